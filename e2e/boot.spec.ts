@@ -1,0 +1,13 @@
+import { expect, test } from '@playwright/test';
+import { expectRoute, resetSandbox, watchConsole } from './support';
+
+test('the built app boots from the sandbox at phone size', async ({ page, request }) => {
+  await resetSandbox(request);
+  const errors = watchConsole(page);
+  await page.goto('/');
+  await expect(page).toHaveTitle('Corvex');
+  await expectRoute(page, '/');
+  const background = await page.evaluate(() => getComputedStyle(document.getElementById('root')!).backgroundColor);
+  expect(background).toBe('rgb(30, 31, 40)');
+  expect(errors).toEqual([]);
+});

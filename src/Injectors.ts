@@ -1,0 +1,173 @@
+import { AnimatedLoadingGlobal } from './helpers/AnimatedLoadingGlobal';
+import { locator } from './helpers/ServiceLocator';
+import { JwtToken } from './models/player/JwtToken';
+import { DeviceInfoStore } from './stores/global/DeviceInfoStore';
+import { LanguageStore } from './stores/global/LanguageStore';
+import { PlayerGlobalStore } from './stores/player/PlayerGlobalStore';
+
+/**
+ * The registry of shared instances. Every row is a lazy singleton: nothing is
+ * built here, the first lookup of a type builds it and later lookups share it.
+ * Rows keep this order; a row joins when its class exists.
+ */
+export class Injectors {
+  private static shared: Injectors | undefined;
+
+  static get instance(): Injectors {
+    return (Injectors.shared ??= new Injectors());
+  }
+
+  initialize(): void {
+    const l = locator();
+
+    // 1 GlobalStore
+
+    // 2
+    l.registerLazySingleton(PlayerGlobalStore, () => new PlayerGlobalStore());
+
+    // 3 CountryStore
+
+    // 4 RegisterStore
+
+    // 5 SystemListStore
+
+    // 6 RecoverPasswordStore
+
+    // 7
+    l.registerLazySingleton(LanguageStore, () => new LanguageStore());
+
+    // 8 ConfigSystemStore
+
+    // 9 ClubStore
+
+    // 10 TournamentStore
+
+    // 11 PaymentStore
+
+    // 12 CardManagementStore
+
+    // 13 HighlightStore
+
+    // 14 CalledSupportStore
+
+    // 15 ListenFirebaseNodeStore
+
+    // 16
+    l.registerLazySingleton(DeviceInfoStore, () => new DeviceInfoStore());
+
+    // 17 TournamentBlindsController
+
+    // 18 RepresentativeStore
+
+    // 19 CalendarStore
+
+    // 20
+    l.registerLazySingleton(JwtToken, () => new JwtToken());
+
+    // 21 BondClubStore
+
+    // 22 AccountDataStore
+
+    // 23 ValidationStore
+
+    // 24 HtmlViewStore
+
+    // 25 RefleshBackgroundStore
+
+    // 26 IClientHttp
+
+    // 27 IAuthService
+
+    // 28 FirebaseClubService
+
+    // 29 LocalNotificationService
+
+    // 30 MessagingService
+
+    // 31 FirebaseCorvexService
+
+    // 32 DeviceInfoService
+
+    // 33 PlayerRepository
+
+    // 34 ConfigSistemaRepository
+
+    // 35 TournamentRepository
+
+    // 36 SystemRepository
+
+    // 37 AuthController
+
+    // 38 CardCreditCardController
+
+    // 39 CardTeamController
+
+    // 40 ControllerScreenStageStore
+
+    // 41 ControllerScreenClubStore
+
+    // 42 ControllerScreenTournamentClub
+
+    // 43 SystemStore
+
+    // 44 StageStore
+
+    // 45
+    l.registerLazySingleton(AnimatedLoadingGlobal, () => new AnimatedLoadingGlobal());
+
+    // 46 HttpErrorController
+
+    // 47 HttpMessageController
+  }
+}
+
+/** Lookup types of the registry, in registration order. */
+export const registrationOrder = [
+  'GlobalStore',
+  'PlayerGlobalStore',
+  'CountryStore',
+  'RegisterStore',
+  'SystemListStore',
+  'RecoverPasswordStore',
+  'LanguageStore',
+  'ConfigSystemStore',
+  'ClubStore',
+  'TournamentStore',
+  'PaymentStore',
+  'CardManagementStore',
+  'HighlightStore',
+  'CalledSupportStore',
+  'ListenFirebaseNodeStore',
+  'DeviceInfoStore',
+  'TournamentBlindsController',
+  'RepresentativeStore',
+  'CalendarStore',
+  'JwtToken',
+  'BondClubStore',
+  'AccountDataStore',
+  'ValidationStore',
+  'HtmlViewStore',
+  'RefleshBackgroundStore',
+  'IClientHttp',
+  'IAuthService',
+  'FirebaseClubService',
+  'LocalNotificationService',
+  'MessagingService',
+  'FirebaseCorvexService',
+  'DeviceInfoService',
+  'PlayerRepository',
+  'ConfigSistemaRepository',
+  'TournamentRepository',
+  'SystemRepository',
+  'AuthController',
+  'CardCreditCardController',
+  'CardTeamController',
+  'ControllerScreenStageStore',
+  'ControllerScreenClubStore',
+  'ControllerScreenTournamentClub',
+  'SystemStore',
+  'StageStore',
+  'AnimatedLoadingGlobal',
+  'HttpErrorController',
+  'HttpMessageController',
+] as const;

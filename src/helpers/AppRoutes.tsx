@@ -1,0 +1,30 @@
+import type { ComponentType } from 'react';
+import type { PageRoute, RouteFactory, RouteSettings } from '../navigation/AppNavigator';
+import { BlankPage } from '../widgets/BlankPage';
+import { RouteNames } from './RouteNames';
+
+export type RouteTable = ReadonlyArray<readonly [name: string, screen: ComponentType]>;
+
+/** Exact, case-sensitive match of the whole name; anything else gets the fallback screen. */
+export function createRoutes(table: RouteTable, fallback: ComponentType): RouteFactory {
+  return (settings: RouteSettings): PageRoute => {
+    const row = table.find(([name]) => name === settings.name);
+    return { settings: { name: settings.name, arguments: settings.arguments }, screen: row ? row[1] : fallback };
+  };
+}
+
+// Screens join the table as they are built; until then their names fall
+// through to the fallback like any unknown name.
+const table: RouteTable = [
+  // [RouteNames.splash, Splash],
+];
+
+// Until the main menu exists, unknown names show an empty page in the
+// theme's background, so the stack still carries the pushed name.
+const unknownRouteScreen: ComponentType = BlankPage;
+
+export const AppRoutes = {
+  table,
+  routes: createRoutes(table, unknownRouteScreen),
+  names: RouteNames,
+};

@@ -1,0 +1,189 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { createRoutes } from '../helpers/AppRoutes';
+import { AppNavigator } from './AppNavigator';
+import { NavigatorView, useLocalHistoryEntry, useNavigator, useRouteArguments, useWillPop } from './NavigatorView';
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  const nav = useNavigator();
+  return (
+    <div>
+      <button onClick={() => setCount((c) => c + 1)}>count {count}</button>
+      <button onClick={() => void nav.push('/second', { from: 'counter' })}>open</button>
+    </div>
+  );
+}
+
+function Second() {
+  const args = useRouteArguments<{ from: string }>();
+  return <p>second from {args?.from}</p>;
+}
+
+function WithDrawer() {
+  const [open, setOpen] = useState(false);
+  useLocalHistoryEntry(open, () => setOpen(false));
+  return <button onClick={() => setOpen(true)}>{open ? 'drawer open' : 'drawer closed'}</button>;
+}
+
+function Guarded() {
+  useWillPop(() => false);
+  return <p>guarded</p>;
+}
+
+function Unknown() {
+  return <p>unknown page</p>;
+}
+
+const routes = createRoutes(
+  [
+    ['/', Counter],
+    ['/second', Second],
+    ['/drawer', WithDrawer],
+    ['/guarded', Guarded],
+  ],
+  Unknown,
+);
+
+function setup() {
+  const nav = new AppNavigator(routes);
+  const exits: number[] = [];
+  nav.setExitHandler(() => exits.push(1));
+  render(<NavigatorView navigator={nav} />);
+  return { nav, exits };
+}
+
+describe('AppNavigator', () => {
+  it('keeps the state of a page below the top and shows only the top page', async () => {
+    const { nav } = setup();
+    act(() => void nav.push('/'));
+    fireEvent.click(screen.getByText('count 0'));
+    fireEvent.click(screen.getByText('open'));
+    expect(await screen.findByText('second from counter')).toBeTruthy();
+    expect(screen.getByText('count 1').closest('[data-route]')!.getAttribute('aria-hidden')).toBe('true');
+    act(() => void nav.pop());
+    expect(screen.getByText('count 1')).toBeTruthy();
+    expect(nav.routeNames).toEqual(['/']);
+  });
+
+  it('shows a dialog over its page; back closes the dialog first, then pops the page', async () => {
+    const { nav } = setup();
+    act(() => {
+      void nav.push('/');
+      void nav.push('/second', { from: 'x' });
+    });
+    let closed: unknown = 'pending';
+    act(() => {
+      void nav.showDialog((close) => <button onClick={() => close('ok')}>dialog</button>).then((v) => (closed = v));
+    });
+    expect(screen.getByText('dialog')).toBeTruthy();
+    expect(screen.getByText('second from x')).toBeTruthy();
+    expect(nav.isDialogOnTop).toBe(true);
+    expect(nav.routeNames).toEqual(['/', '/second', '']);
+    await act(() => nav.handleBack());
+    expect(screen.queryByText('dialog')).toBeNull();
+    expect(closed).toBeUndefined();
+    await act(() => nav.handleBack());
+    expect(nav.routeNames).toEqual(['/']);
+  });
+
+  it('resolves push with the value the page is popped with', async () => {
+    const { nav } = setup();
+    act(() => void nav.push('/'));
+    let result: unknown;
+    act(() => void nav.push('/second').then((v) => (result = v)));
+    await act(async () => {
+      nav.pop(42);
+    });
+    expect(result).toBe(42);
+  });
+
+  it.each([
+    { label: 'back-disabled dialog', options: { backDisabled: true }, stays: true },
+    { label: 'plain dialog', options: {}, stays: false },
+  ])('back on a $label', async ({ options, stays }) => {
+    const { nav } = setup();
+    act(() => void nav.push('/'));
+    act(() => void nav.showDialog(() => <p>modal</p>, options));
+    await act(() => nav.handleBack());
+    expect(screen.queryByText('modal') !== null).toBe(stays);
+  });
+
+  it('ignores back while the loading overlay shows, and removes only the given overlay', async () => {
+    const { nav } = setup();
+    act(() => void nav.push('/'));
+    const first = act(() => nav.showOverlay(() => <p>overlay one</p>));
+    let second!: ReturnType<AppNavigator['showOverlay']>;
+    act(() => {
+      second = nav.showOverlay(() => <p>overlay two</p>);
+    });
+    await act(() => nav.handleBack());
+    expect(nav.entries).toHaveLength(3);
+    act(() => void nav.remove(second));
+    expect(screen.queryByText('overlay two')).toBeNull();
+    expect(screen.getByText('overlay one')).toBeTruthy();
+    expect(nav.remove(second)).toBe(false);
+    void first;
+  });
+
+  it('closes an open drawer on back before leaving the page', async () => {
+    const { nav } = setup();
+    act(() => {
+      void nav.push('/');
+      void nav.push('/drawer');
+    });
+    fireEvent.click(screen.getByText('drawer closed'));
+    await act(() => nav.handleBack());
+    expect(screen.getByText('drawer closed')).toBeTruthy();
+    expect(nav.routeNames).toEqual(['/', '/drawer']);
+    await act(() => nav.handleBack());
+    expect(nav.routeNames).toEqual(['/']);
+  });
+
+  it('lets a will-pop handler keep its page, and leaves the app from the last page', async () => {
+    const { nav, exits } = setup();
+    act(() => {
+      void nav.push('/');
+      void nav.push('/guarded');
+    });
+    await act(() => nav.handleBack());
+    expect(nav.routeNames).toEqual(['/', '/guarded']);
+    act(() => void nav.pushAndRemoveUntil('/second', undefined, 'all'));
+    await act(() => nav.handleBack());
+    expect(nav.routeNames).toEqual(['/second']);
+    expect(exits).toHaveLength(1);
+  });
+
+  it.each([
+    { until: '/a', expected: ['/a', '/new'] },
+    { until: '/b', expected: ['/a', '/b', '/new'] },
+    { until: 'all', expected: ['/new'] },
+    { until: '/missing', expected: ['/new'] },
+  ])('pushAndRemoveUntil $until', ({ until, expected }) => {
+    const nav = new AppNavigator(routes);
+    void nav.push('/a');
+    void nav.push('/b');
+    void nav.showDialog(() => null);
+    void nav.pushAndRemoveUntil('/new', undefined, until);
+    expect(nav.routeNames).toEqual(expected);
+  });
+
+  it('replace swaps the top entry, also a dialog; popUntil of a missing name changes nothing', () => {
+    const nav = new AppNavigator(routes);
+    void nav.push('/a');
+    void nav.showDialog(() => null);
+    void nav.replace('/b');
+    expect(nav.routeNames).toEqual(['/a', '/b']);
+    expect(nav.popUntil('/missing')).toBe(false);
+    expect(nav.routeNames).toEqual(['/a', '/b']);
+    expect(nav.popUntil('/a')).toBe(true);
+    expect(nav.routeNames).toEqual(['/a']);
+  });
+
+  it('shows the fallback screen for an unknown name and keeps that name in the stack', () => {
+    const { nav } = setup();
+    act(() => void nav.push('/nowhere', 7));
+    expect(screen.getByText('unknown page')).toBeTruthy();
+    expect(nav.current).toMatchObject({ name: '/nowhere', arguments: 7 });
+  });
+});

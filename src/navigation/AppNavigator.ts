@@ -1,0 +1,302 @@
+import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
+import type { ComponentType, ReactNode } from 'react';
+
+export type EntryKind = 'page' | 'dialog' | 'sheet' | 'overlay';
+
+export interface RouteSettings {
+  readonly name: string | null;
+  readonly arguments?: unknown;
+}
+
+/** What the route table makes of a name: the settings it keeps and the screen it builds. */
+export interface PageRoute {
+  readonly settings: RouteSettings;
+  readonly screen: ComponentType;
+}
+
+export type RouteFactory = (settings: RouteSettings) => PageRoute;
+
+export interface ModalOptions {
+  /** A tap on the barrier closes the modal. */
+  readonly barrierDismissible?: boolean;
+  /** The back key does nothing while the modal is on top. */
+  readonly backDisabled?: boolean;
+}
+
+export type ModalRender = (close: (value?: unknown) => void) => ReactNode;
+
+export interface StackEntry {
+  readonly key: number;
+  readonly name: string | null;
+  readonly arguments: unknown;
+  readonly kind: EntryKind;
+  readonly options: ModalOptions;
+  readonly page?: PageRoute;
+  readonly render?: ModalRender;
+}
+
+/** Something a page opened that the back key closes before the page itself (a drawer). */
+export interface LocalHistoryEntry {
+  readonly onRemove: () => void;
+}
+
+export type WillPopHandler = () => boolean | Promise<boolean>;
+
+/** Tells the platform that the user backed out of the last route. */
+export type ExitHandler = () => void;
+
+interface EntryState {
+  resolve: (value: unknown) => void;
+  willPop?: WillPopHandler;
+}
+
+/**
+ * The app's one navigation stack. Pages, dialogs, sheets and the loading
+ * overlay are entries of the same stack, so popping or replacing the stack
+ * closes modals the same way it closes pages.
+ */
+export class AppNavigator {
+  entries: StackEntry[] = [];
+  private readonly localHistory = observable.map<number, LocalHistoryEntry[]>();
+  private readonly state = new Map<number, EntryState>();
+  private nextKey = 1;
+  private routeFactory: RouteFactory;
+  private exitHandler: ExitHandler = () => undefined;
+
+  constructor(routeFactory: RouteFactory) {
+    this.routeFactory = routeFactory;
+    makeObservable<AppNavigator, 'insert' | 'removeAt'>(this, {
+      entries: observableShallow,
+      current: computed,
+      currentPage: computed,
+      isDialogOnTop: computed,
+      routeNames: computed,
+      insert: action,
+      removeAt: action,
+      push: action,
+      replace: action,
+      pushAndRemoveUntil: action,
+      pop: action,
+      popUntil: action,
+      remove: action,
+      addLocalHistoryEntry: action,
+      removeLocalHistoryEntry: action,
+    });
+  }
+
+  setRouteFactory(routeFactory: RouteFactory): void {
+    this.routeFactory = routeFactory;
+  }
+
+  setExitHandler(handler: ExitHandler): void {
+    this.exitHandler = handler;
+  }
+
+  get current(): StackEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  /** The top-most page entry (modals may lie above it). */
+  get currentPage(): StackEntry | undefined {
+    for (let i = this.entries.length - 1; i >= 0; i--) {
+      if (this.entries[i].kind === 'page') return this.entries[i];
+    }
+    return undefined;
+  }
+
+  get isDialogOnTop(): boolean {
+    const top = this.current;
+    return top !== undefined && top.kind !== 'page';
+  }
+
+  /** Names of the entries from bottom to top; unnamed entries count as "". */
+  get routeNames(): string[] {
+    return this.entries.map((e) => e.name ?? '');
+  }
+
+  push<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.insert<T>(this.pageEntry(name, args), this.entries.length);
+  }
+
+  /** Replaces the top entry, which may be a modal; the replaced one completes without a value. */
+  replace<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const top = this.entries.length - 1;
+    if (top >= 0) this.removeAt(top, undefined);
+    return this.insert<T>(this.pageEntry(name, args), this.entries.length);
+  }
+
+  /**
+   * Pushes a page and removes the entries above the nearest one named `until`;
+   * 'all' (or a name not in the stack) clears the whole stack first.
+   */
+  pushAndRemoveUntil<T = unknown>(name: string, args: unknown, until: string): Promise<T | undefined> {
+    const keepUpTo = until === 'all' ? -1 : this.lastIndexOf(until);
+    for (let i = this.entries.length - 1; i > keepUpTo; i--) this.removeAt(i, undefined);
+    return this.insert<T>(this.pageEntry(name, args), this.entries.length);
+  }
+
+  /** Pops the top entry with a value; the last page is never popped. */
+  pop(value?: unknown): boolean {
+    if (this.entries.length === 0) return false;
+    if (this.entries.length === 1 && this.entries[0].kind === 'page') return false;
+    this.removeAt(this.entries.length - 1, value);
+    return true;
+  }
+
+  /** Pops until the top entry is named `name`; does nothing when no entry has that name. */
+  popUntil(name: string): boolean {
+    const index = this.lastIndexOf(name);
+    if (index < 0) return false;
+    for (let i = this.entries.length - 1; i > index; i--) this.removeAt(i, undefined);
+    return true;
+  }
+
+  /** Removes one given entry wherever it lies; false when it is no longer in the stack. */
+  remove(entry: StackEntry, value?: unknown): boolean {
+    const index = this.entries.indexOf(entry);
+    if (index < 0) return false;
+    this.removeAt(index, value);
+    return true;
+  }
+
+  contains(entry: StackEntry): boolean {
+    return this.entries.includes(entry);
+  }
+
+  showDialog<T = unknown>(render: ModalRender, options: ModalOptions = {}): Promise<T | undefined> {
+    return this.showModal<T>('dialog', render, { barrierDismissible: true, ...options });
+  }
+
+  showSheet<T = unknown>(render: ModalRender, options: ModalOptions = {}): Promise<T | undefined> {
+    return this.showModal<T>('sheet', render, { barrierDismissible: true, ...options });
+  }
+
+  /** A modal that neither the back key nor a tap closes; its owner removes it. */
+  showOverlay(render: ModalRender): StackEntry {
+    const entry = this.modalEntry('overlay', render, { barrierDismissible: false, backDisabled: true });
+    void this.insert(entry, this.entries.length);
+    return entry;
+  }
+
+  /** Closes a modal from inside (its barrier or its own buttons). */
+  closeModal(entry: StackEntry, value?: unknown): void {
+    this.remove(entry, value);
+  }
+
+  setWillPop(entry: StackEntry, handler: WillPopHandler | undefined): void {
+    const state = this.state.get(entry.key);
+    if (state) state.willPop = handler;
+  }
+
+  addLocalHistoryEntry(page: StackEntry, local: LocalHistoryEntry): void {
+    const list = this.localHistory.get(page.key) ?? [];
+    this.localHistory.set(page.key, [...list, local]);
+  }
+
+  /** Drops a local entry without calling it (its owner closed by itself). */
+  removeLocalHistoryEntry(page: StackEntry, local: LocalHistoryEntry): void {
+    const list = this.localHistory.get(page.key);
+    if (!list) return;
+    this.localHistory.set(
+      page.key,
+      list.filter((l) => l !== local),
+    );
+  }
+
+  hasLocalHistory(page: StackEntry): boolean {
+    return (this.localHistory.get(page.key)?.length ?? 0) > 0;
+  }
+
+  /**
+   * The back key: the top modal's own rule, then the top page's local
+   * history (an open drawer), then its will-pop handler, then a pop. Backing
+   * out of the only page leaves the app.
+   */
+  async handleBack(): Promise<void> {
+    const top = this.current;
+    if (!top) return;
+    if (top.kind !== 'page') {
+      if (top.kind === 'overlay' || top.options.backDisabled) return;
+      this.remove(top);
+      return;
+    }
+    const locals = this.localHistory.get(top.key);
+    if (locals && locals.length > 0) {
+      const last = locals[locals.length - 1];
+      this.removeLocalHistoryEntry(top, last);
+      last.onRemove();
+      return;
+    }
+    const willPop = this.state.get(top.key)?.willPop;
+    if (willPop) {
+      const allowed = await willPop();
+      if (!allowed || this.current !== top) return;
+    }
+    if (this.entries.length === 1) {
+      this.exitHandler();
+      return;
+    }
+    this.remove(top);
+  }
+
+  private showModal<T>(kind: EntryKind, render: ModalRender, options: ModalOptions): Promise<T | undefined> {
+    return this.insert<T>(this.modalEntry(kind, render, options), this.entries.length);
+  }
+
+  private pageEntry(name: string, args: unknown): StackEntry {
+    const page = this.routeFactory({ name, arguments: args });
+    return {
+      key: this.nextKey++,
+      name: page.settings.name,
+      arguments: page.settings.arguments,
+      kind: 'page',
+      options: {},
+      page,
+    };
+  }
+
+  private modalEntry(kind: EntryKind, render: ModalRender, options: ModalOptions): StackEntry {
+    return { key: this.nextKey++, name: null, arguments: undefined, kind, options, render };
+  }
+
+  private insert<T>(entry: StackEntry, index: number): Promise<T | undefined> {
+    const promise = new Promise<T | undefined>((resolve) => {
+      this.state.set(entry.key, { resolve: resolve as (value: unknown) => void });
+    });
+    const next = [...this.entries];
+    next.splice(index, 0, entry);
+    this.entries = next;
+    return promise;
+  }
+
+  private removeAt(index: number, value: unknown): void {
+    const entry = this.entries[index];
+    const next = [...this.entries];
+    next.splice(index, 1);
+    this.entries = next;
+    this.localHistory.delete(entry.key);
+    const state = this.state.get(entry.key);
+    this.state.delete(entry.key);
+    state?.resolve(value);
+  }
+
+  private lastIndexOf(name: string): number {
+    for (let i = this.entries.length - 1; i >= 0; i--) {
+      if (this.entries[i].name === name) return i;
+    }
+    return -1;
+  }
+}
+
+let navigator: AppNavigator | undefined;
+
+/** The app-wide navigator; stores and services reach the stack through it. */
+export function appNavigator(): AppNavigator {
+  if (!navigator) throw new Error('The navigator has not been created yet');
+  return navigator;
+}
+
+export function setAppNavigator(next: AppNavigator): AppNavigator {
+  navigator = next;
+  return next;
+}

@@ -1,0 +1,115 @@
+import { observer } from 'mobx-react-lite';
+import { createContext, useContext, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import type { AppNavigator, LocalHistoryEntry, StackEntry, WillPopHandler } from './AppNavigator';
+
+const NavigatorContext = createContext<AppNavigator | null>(null);
+const EntryContext = createContext<StackEntry | null>(null);
+
+export function useNavigator(): AppNavigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator outside NavigatorView');
+  return navigator;
+}
+
+/** The stack entry (page or modal) the calling component is rendered in. */
+export function useStackEntry(): StackEntry {
+  const entry = useContext(EntryContext);
+  if (!entry) throw new Error('useStackEntry outside a stack entry');
+  return entry;
+}
+
+/** The arguments its caller pushed the current page with. */
+export function useRouteArguments<T = unknown>(): T | undefined {
+  return useStackEntry().arguments as T | undefined;
+}
+
+/** Lets a page decide whether the back key may pop it. */
+export function useWillPop(handler: WillPopHandler | undefined): void {
+  const navigator = useNavigator();
+  const entry = useStackEntry();
+  const ref = useRef(handler);
+  useEffect(() => {
+    ref.current = handler;
+  });
+  const enabled = handler !== undefined;
+  useEffect(() => {
+    if (!enabled) return undefined;
+    navigator.setWillPop(entry, () => (ref.current ? ref.current() : true));
+    return () => navigator.setWillPop(entry, undefined);
+  }, [navigator, entry, enabled]);
+}
+
+/**
+ * While `open` is true the page holds a local history entry, so the back key
+ * calls `onBack` (closing the drawer, say) before it reaches the page.
+ */
+export function useLocalHistoryEntry(open: boolean, onBack: () => void): void {
+  const navigator = useNavigator();
+  const entry = useStackEntry();
+  const ref = useRef(onBack);
+  useEffect(() => {
+    ref.current = onBack;
+  });
+  useEffect(() => {
+    if (!open) return undefined;
+    const local: LocalHistoryEntry = { onRemove: () => ref.current() };
+    navigator.addLocalHistoryEntry(entry, local);
+    return () => navigator.removeLocalHistoryEntry(entry, local);
+  }, [navigator, entry, open]);
+}
+
+const layer: CSSProperties = { position: 'absolute', inset: 0 };
+
+const PageHost = observer(function PageHost({ entry, visible }: { entry: StackEntry; visible: boolean }) {
+  const Screen = entry.page!.screen;
+  return (
+    <div
+      data-route={entry.name ?? ''}
+      aria-hidden={!visible}
+      style={{ ...layer, display: visible ? 'block' : 'none', overflow: 'hidden' }}
+    >
+      <Screen />
+    </div>
+  );
+});
+
+function ModalHost({
+  entry,
+  navigator,
+  visible,
+}: {
+  entry: StackEntry;
+  navigator: AppNavigator;
+  visible: boolean;
+}): ReactNode {
+  const close = (value?: unknown) => navigator.closeModal(entry, value);
+  return (
+    <div data-modal={entry.kind} style={{ ...layer, display: visible ? 'block' : 'none' }}>
+      {entry.render!(close)}
+    </div>
+  );
+}
+
+/** Renders the stack: every page stays mounted, only the top page and the modals above it show. */
+export const NavigatorView = observer(function NavigatorView({ navigator }: { navigator: AppNavigator }) {
+  const entries = navigator.entries;
+  let topPage = -1;
+  entries.forEach((e, i) => {
+    if (e.kind === 'page') topPage = i;
+  });
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div style={{ ...layer }}>
+        {entries.map((entry, index) => (
+          <EntryContext.Provider key={entry.key} value={entry}>
+            {entry.kind === 'page' ? (
+              <PageHost entry={entry} visible={index >= topPage} />
+            ) : (
+              <ModalHost entry={entry} navigator={navigator} visible={index > topPage} />
+            )}
+          </EntryContext.Provider>
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+});

@@ -1,0 +1,38 @@
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { useEffect, useMemo } from 'react';
+import { RouteNames } from '../helpers/RouteNames';
+import { appNavigator } from '../navigation/AppNavigator';
+import { bindBrowserHistory } from '../navigation/BrowserHistoryBinding';
+import { NavigatorView } from '../navigation/NavigatorView';
+import { Platform } from '../platform/Platform';
+import { ColorsTheme } from '../theme/ColorsTheme';
+import { ThemeDefault } from '../theme/ThemeDefault';
+import { setIsIOS } from '../helpers/isIOS';
+
+/** The root view: system bars, theme and the navigation stack starting at "/". */
+export function Main() {
+  const shell = Platform.get('shell');
+  setIsIOS(shell.isIOS);
+  const theme = useMemo(() => ThemeDefault.themeDataDefault(), []);
+  const navigator = appNavigator();
+
+  useEffect(() => {
+    document.title = 'Corvex';
+    void shell.setSystemBarsColor(ColorsTheme.backgroundSecondary);
+    navigator.setExitHandler(() => shell.exitApp());
+    if (navigator.entries.length === 0) void navigator.push(RouteNames.splash);
+    const unbindHistory = shell.isNative ? () => undefined : bindBrowserHistory(navigator);
+    const unbindBack = shell.onBackButton(() => void navigator.handleBack());
+    return () => {
+      unbindHistory();
+      unbindBack();
+    };
+  }, [navigator, shell]);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <NavigatorView navigator={navigator} />
+    </ThemeProvider>
+  );
+}

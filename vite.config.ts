@@ -1,0 +1,22 @@
+/// <reference types="vitest/config" />
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// `base: './'` lets the Capacitor WebView load the bundle from its own scheme.
+export default defineConfig({
+  base: './',
+  plugins: [react()],
+  build: {
+    outDir: process.env.E2E_DIST ?? 'dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+  },
+  test: {
+    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
+    environment: 'happy-dom',
+    globals: true,
+    setupFiles: ['src/testing/setupTests.ts'],
+    testTimeout: 20000,
+    hookTimeout: 30000,
+  },
+});
