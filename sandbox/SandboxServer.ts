@@ -1,8 +1,8 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { existsSync, readdirSync } from 'node:fs';
-import { isAbsolute, join, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { dirname, isAbsolute, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { AddressInfo } from 'node:net';
 import { sandboxSettings } from './env';
 import { EnvelopeError, error, type Envelope } from './protocol/envelope';
@@ -34,16 +34,18 @@ export interface SandboxServerHandle {
 
 export const API_BASE = '/_apis/corvex/v1/';
 
+const here = dirname(fileURLToPath(import.meta.url));
+
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 async function loadModules(): Promise<EndpointModule[]> {
-  const dir = new URL('./endpoints/', import.meta.url);
+  const dir = join(here, 'endpoints');
   const files = readdirSync(dir)
     .filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f))
     .sort();
   const modules: EndpointModule[] = [];
   for (const file of files) {
-    const mod = (await import(pathToFileURL(join(dir.pathname, file)).href)) as { default?: EndpointModule };
+    const mod = (await import(pathToFileURL(join(dir, file)).href)) as { default?: EndpointModule };
     if (mod.default) modules.push(mod.default);
   }
   return modules;
@@ -86,7 +88,7 @@ async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyR
 export async function createSandboxServer(options: SandboxOptions = {}): Promise<SandboxServerHandle> {
   const settings = sandboxSettings();
   const host = options.host ?? '127.0.0.1';
-  const fixturesDir = options.fixturesDir ?? new URL('./fixtures/', import.meta.url).pathname;
+  const fixturesDir = options.fixturesDir ?? join(here, 'fixtures');
   const state = new SandboxState(fixturesDir);
   const cipher = new FieldCipher(settings.builtinKey);
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });

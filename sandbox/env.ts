@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
+const root = `${resolve(dirname(fileURLToPath(import.meta.url)), '..')}/`;
 
 /** Reads a dotenv file of plain KEY=VALUE lines. */
 export function readEnvFile(path: string): Record<string, string> {

@@ -1,5 +1,10 @@
 import { AnimatedLoadingGlobal } from './helpers/AnimatedLoadingGlobal';
 import { locator } from './helpers/ServiceLocator';
+import { IClientHttp } from './interfaces/IClientHttp';
+import { PlayerRepository } from './repositories/PlayerRepository';
+import { HttpErrorController } from './services/http_service/HttpErrorController';
+import { HttpMessageController } from './services/http_service/HttpMessageController';
+import { HttpRequestService } from './services/http_service/HttpRequestService';
 import { JwtToken } from './models/player/JwtToken';
 import { DeviceInfoStore } from './stores/global/DeviceInfoStore';
 import { LanguageStore } from './stores/global/LanguageStore';
@@ -74,7 +79,8 @@ export class Injectors {
 
     // 25 RefleshBackgroundStore
 
-    // 26 IClientHttp
+    // 26
+    l.registerLazySingleton(IClientHttp, () => new HttpRequestService());
 
     // 27 IAuthService
 
@@ -88,7 +94,8 @@ export class Injectors {
 
     // 32 DeviceInfoService
 
-    // 33 PlayerRepository
+    // 33
+    l.registerLazySingleton(PlayerRepository, () => new PlayerRepository());
 
     // 34 ConfigSistemaRepository
 
@@ -115,9 +122,11 @@ export class Injectors {
     // 45
     l.registerLazySingleton(AnimatedLoadingGlobal, () => new AnimatedLoadingGlobal());
 
-    // 46 HttpErrorController
+    // 46
+    l.registerLazySingleton(HttpErrorController, () => new HttpErrorController());
 
-    // 47 HttpMessageController
+    // 47
+    l.registerLazySingleton(HttpMessageController, () => new HttpMessageController());
   }
 }
 

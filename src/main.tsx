@@ -13,10 +13,12 @@ import { AppRoutes } from './helpers/AppRoutes';
 import { AppNavigator, setAppNavigator } from './navigation/AppNavigator';
 import { Platform } from './platform/Platform';
 import { startPlatformServices } from './platform/startPlatformServices';
+import { exposeTestHooks } from './testing/exposeTestHooks';
 
 async function main(): Promise<void> {
   Injectors.instance.initialize();
   setAppNavigator(new AppNavigator(AppRoutes.routes));
+  exposeTestHooks();
   const started = await startPlatformServices();
   if (!started) return;
   // The root view waits for the orientation request, as a phone would show it.

@@ -1,0 +1,185 @@
+import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
+import { AppConfig } from '../../helpers/AppConfig';
+import { RouteNames } from '../../helpers/RouteNames';
+import { inject } from '../../helpers/ServiceLocator';
+import { Translate } from '../../helpers/Translate';
+import type { RequestBody } from '../../interfaces/IClientHttp';
+import { JwtToken } from '../../models/player/JwtToken';
+import { PlayerModel } from '../../models/player/PlayerModel';
+import { appNavigator, type StackEntry } from '../../navigation/AppNavigator';
+import { DeviceInfoStore } from '../../stores/global/DeviceInfoStore';
+import { LanguageStore } from '../../stores/global/LanguageStore';
+import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
+import { ColorsTheme } from '../../theme/ColorsTheme';
+import { Dialogs } from '../../widgets/Dialogs';
+import { openLoadingOverlay } from '../../widgets/OverlayLoading';
+import { HttpErrorController } from './HttpErrorController';
+import { HttpMessageController } from './HttpMessageController';
+import { buildClaims, claimsJson } from './requestClaims';
+import { signHs256 } from './JwtSigner';
+
+export const MESSAGE_NO_CONNECTION = 'Não foi possível se comunicar com o servidor. Verifique sua conexão.';
+export const MESSAGE_COMMUNICATION = 'Houve um erro na comunicação com o servidor. Tente novamente.';
+export const MESSAGE_UNEXPECTED = 'Ocorreu um erro inesperado. Codigo:';
+
+/** What one call carries through the three steps. */
+export interface CallState {
+  loading: boolean;
+  showAlertError: boolean;
+  body: RequestBody | null | undefined;
+  overlay?: StackEntry;
+}
+
+declare module 'axios' {
+  interface InternalAxiosRequestConfig {
+    corvex?: CallState;
+  }
+  interface AxiosRequestConfig {
+    corvex?: CallState;
+  }
+}
+
+/** The answer could not be read as an envelope. */
+class UnreadableAnswer extends Error {}
+
+/** Joins the API base and a path as text, collapsing doubled slashes after the scheme. */
+export function apiUrl(path: string): string {
+  return `${AppConfig.apiBaseUrl}${AppConfig.apiBasePath}${path}`.replace(/(?<!:)\/{2,}/g, '/');
+}
+
+/** The three steps every request, answer and failure of the channel passes. */
+export class HttpInterceptors {
+  protected readonly httpErrorController = inject(HttpErrorController);
+  protected readonly httpMessageController = inject(HttpMessageController);
+  protected readonly deviceInfoStore = inject(DeviceInfoStore);
+  protected readonly languageStore = inject(LanguageStore);
+  protected readonly jwtToken = inject(JwtToken);
+  protected readonly client: AxiosInstance;
+
+  constructor() {
+    this.client = axios.create({
+      timeout: AppConfig.httpTimeoutMs,
+      responseType: 'text',
+      // The body on the wire is the token text itself, although typed as JSON.
+      transformRequest: [(data: unknown) => data],
+      transformResponse: [(data: unknown) => data],
+      validateStatus: (status) => status >= 200 && status <= 299,
+      maxRedirects: 0,
+    });
+    this.defaultInterceptor();
+  }
+
+  defaultInterceptor(): void {
+    this.client.interceptors.request.use((config) => this.defaultRequestOptions(config));
+    this.client.interceptors.response.use(
+      (response) => this.defaultResponse(response),
+      (error: unknown) => this.defaultError(error),
+    );
+  }
+
+  async defaultRequestOptions(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const call = config.corvex!;
+    if (call.loading) call.overlay = openLoadingOverlay();
+    config.responseType = 'text';
+    const token = this.jwtToken.tkSession;
+    const player = token ? inject(PlayerGlobalStore).player : null;
+    const claims = buildClaims(
+      call.body ?? {},
+      { id: this.deviceInfoStore.idDevice, code: bytesToHex(md5(new TextEncoder().encode(String(Date.now())))) },
+      player ? { id: player.id, corvex: player.corvex } : null,
+    );
+    config.data = await signHs256(claimsJson(claims), token || AppConfig.builtinKey);
+    config.headers.clear();
+    config.headers.set('content-type', 'application/json');
+    config.headers.set('accept', 'application/json');
+    config.headers.set('vs_app', AppConfig.appVersion);
+    config.headers.set('vs_build', AppConfig.appBuild);
+    config.headers.set('lang', this.languageStore.languageInForce);
+    return config;
+  }
+
+  async defaultResponse(response: AxiosResponse): Promise<AxiosResponse> {
+    const call = response.config.corvex!;
+    this.closeOverlay(call);
+    try {
+      response.data = await this.unwrap(response.data, call);
+    } catch {
+      return this.defaultError(new UnreadableAnswer(), call);
+    }
+    return response;
+  }
+
+  /** Shows the failure and hands on an answer without data, so the call yields null. */
+  async defaultError(error: unknown, knownCall?: CallState): Promise<AxiosResponse> {
+    const call = knownCall ?? (error instanceof AxiosError ? error.config?.corvex : undefined);
+    if (call) this.closeOverlay(call);
+    this.httpErrorController.showError(Translate.get(this.failureMessage(error)));
+    return { data: null, status: 0, statusText: '', headers: {}, config: {} as InternalAxiosRequestConfig };
+  }
+
+  /** The sign-in-again dialog; its OK forgets the session and starts over at "/". */
+  async authUserError(): Promise<void> {
+    await Dialogs.dialogDefault({
+      title: Translate.get('Será necessário fazer o login novamente.'),
+      textConfirm: Translate.get('OK'),
+      confirmButtonColor: ColorsTheme.primary,
+      barrierDismissible: true,
+      onConfirm: () => {
+        inject(PlayerGlobalStore).player = PlayerModel.empty();
+        this.jwtToken.deleteToken();
+        void appNavigator().pushAndRemoveUntil(RouteNames.splash, undefined, 'all');
+      },
+    });
+  }
+
+  private failureMessage(error: unknown): string {
+    if (error instanceof AxiosError) {
+      if (error.response) {
+        const status = error.response.status;
+        if (status >= 400 && status <= 599) return MESSAGE_COMMUNICATION;
+        return `${Translate.get(MESSAGE_UNEXPECTED)} ${status}`;
+      }
+      if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) return MESSAGE_NO_CONNECTION;
+      if (error.code === AxiosError.ERR_CANCELED) return MESSAGE_NO_CONNECTION;
+      return MESSAGE_COMMUNICATION;
+    }
+    return MESSAGE_COMMUNICATION;
+  }
+
+  private closeOverlay(call: CallState): void {
+    if (call.overlay) {
+      appNavigator().remove(call.overlay);
+      call.overlay = undefined;
+    }
+  }
+
+  private async unwrap(raw: unknown, call: CallState): Promise<unknown> {
+    const envelope: unknown = JSON.parse(typeof raw === 'string' ? raw : String(raw));
+    if (typeof envelope !== 'object' || envelope === null || Array.isArray(envelope)) throw new UnreadableAnswer();
+    const { status, message, dados, error_code: errorCode } = envelope as Record<string, unknown>;
+    if (status === 'ok') {
+      if (message !== undefined && message !== null) {
+        if (typeof message !== 'string') throw new UnreadableAnswer();
+        this.httpMessageController.setMessage(message);
+      }
+      return dados === undefined || dados === null ? true : dados;
+    }
+    if (status === 'error') {
+      const code = errorCode === undefined || errorCode === null ? '' : String(errorCode);
+      const text = typeof message === 'string' ? message : null;
+      if (code === 'versao_min') {
+        await appNavigator().pushAndRemoveUntil(RouteNames.updateAppScreen, text ?? 'Atualize seu aplicativo', 'all');
+      } else if (code === 'invalid_signature') {
+        await this.authUserError();
+      } else {
+        // An error answer without a message gets the general one rather than "null".
+        const shown = text ?? MESSAGE_COMMUNICATION;
+        this.httpErrorController.showError(shown, { typeError: code, showAlertError: call.showAlertError });
+      }
+      return null;
+    }
+    return null;
+  }
+}

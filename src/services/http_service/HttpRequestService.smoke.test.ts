@@ -1,0 +1,24 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { SandboxServerHandle } from '../../../sandbox/SandboxServer';
+import { inject } from '../../helpers/ServiceLocator';
+import { HttpMethods, IClientHttp } from '../../interfaces/IClientHttp';
+import { freshApp } from '../../testing/appHarness';
+import { startSandbox } from '../../testing/sandboxHarness';
+
+let server: SandboxServerHandle;
+beforeAll(async () => {
+  server = await startSandbox();
+});
+afterAll(() => server.close());
+
+it('signs and posts a body the sandbox verifies', async () => {
+  const nav = freshApp();
+  void nav.push('/');
+  server.state.script('a/b', { kind: 'envelope', envelope: { status: 'ok', dados: { x: 1 } } });
+  const result = await inject(IClientHttp).request({ id_clube: 5 }, HttpMethods.post, 'a/b');
+  expect(result).toEqual({ x: 1 });
+  const [req] = server.state.requests;
+  expect(req.signedWith).toBe('builtin');
+  expect(req.claimsText).toMatch(/^\{"uuid":\{"id":"","code":"[0-9a-f]{32}"\},"id_clube":5\}$/);
+  expect(nav.routeNames).toEqual(['/']);
+});
