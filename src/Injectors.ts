@@ -1,5 +1,9 @@
 import { AnimatedLoadingGlobal } from './helpers/AnimatedLoadingGlobal';
 import { locator } from './helpers/ServiceLocator';
+import { AuthController } from './services/auth/AuthController';
+import { MessagingService } from './services/notifications/MessagingService';
+import { CountryStore } from './stores/country/CountryStore';
+import { ConfigSystemStore } from './stores/config_system/ConfigSystemStore';
 import { IClientHttp } from './interfaces/IClientHttp';
 import { PlayerRepository } from './repositories/PlayerRepository';
 import { HttpErrorController } from './services/http_service/HttpErrorController';
@@ -30,7 +34,8 @@ export class Injectors {
     // 2
     l.registerLazySingleton(PlayerGlobalStore, () => new PlayerGlobalStore());
 
-    // 3 CountryStore
+    // 3
+    l.registerLazySingleton(CountryStore, () => new CountryStore());
 
     // 4 RegisterStore
 
@@ -41,7 +46,8 @@ export class Injectors {
     // 7
     l.registerLazySingleton(LanguageStore, () => new LanguageStore());
 
-    // 8 ConfigSystemStore
+    // 8
+    l.registerLazySingleton(ConfigSystemStore, () => new ConfigSystemStore());
 
     // 9 ClubStore
 
@@ -88,7 +94,8 @@ export class Injectors {
 
     // 29 LocalNotificationService
 
-    // 30 MessagingService
+    // 30
+    l.registerLazySingleton(MessagingService, () => new MessagingService());
 
     // 31 FirebaseCorvexService
 
@@ -103,7 +110,8 @@ export class Injectors {
 
     // 36 SystemRepository
 
-    // 37 AuthController
+    // 37
+    l.registerLazySingleton(AuthController, () => new AuthController());
 
     // 38 CardCreditCardController
 

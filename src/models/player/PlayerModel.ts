@@ -1,3 +1,5 @@
+import { RegionalizationConfigModel } from '../_general/RegionalizationConfigModel';
+
 /**
  * The signed-in player. (Only what the core reads so far; the full record
  * with its readers and writers replaces this.)
@@ -6,6 +8,8 @@ export class PlayerModel {
   constructor(
     readonly id: number,
     readonly corvex: string,
+    readonly regionalConfig: RegionalizationConfigModel = new RegionalizationConfigModel(),
+    readonly representativeModel: { readonly regionalConfig: RegionalizationConfigModel } | null = null,
   ) {}
 
   static empty(): PlayerModel {
