@@ -1,10 +1,23 @@
+import { Capacitor } from '@capacitor/core';
 import { AppConfig } from '../helpers/AppConfig';
+import { CapacitorLocalNotifications } from './CapacitorLocalNotifications';
+import { CapacitorPushMessaging } from './CapacitorPushMessaging';
 import { CapacitorSystemShell } from './CapacitorSystemShell';
+import { FirebasePhoneAuth } from './FirebasePhoneAuth';
+import type { LocalNotifications } from './LocalNotifications';
+import type { PhoneAuth } from './PhoneAuth';
+import type { PushMessaging } from './PushMessaging';
+import { RecordedLocalNotifications } from './RecordedLocalNotifications';
+import { RecordedPushMessaging } from './RecordedPushMessaging';
+import { SandboxPhoneAuth } from './SandboxPhoneAuth';
 import type { SystemShell } from './SystemShell';
 
 /** Every platform facility the app uses, each behind its own interface. */
 export interface Ports {
   shell: SystemShell;
+  phoneAuth: PhoneAuth;
+  pushMessaging: PushMessaging;
+  localNotifications: LocalNotifications;
 }
 
 type Factories = { [K in keyof Ports]: (mode: typeof AppConfig.platformMode) => Ports[K] };
@@ -13,6 +26,11 @@ type Factories = { [K in keyof Ports]: (mode: typeof AppConfig.platformMode) => 
 // adapter for both, since a local peer can play the real service.
 const factories: Factories = {
   shell: () => new CapacitorSystemShell(),
+  phoneAuth: (mode) => (mode === 'live' ? new FirebasePhoneAuth() : new SandboxPhoneAuth()),
+  pushMessaging: (mode) =>
+    mode === 'live' && Capacitor.isNativePlatform() ? new CapacitorPushMessaging() : new RecordedPushMessaging(),
+  localNotifications: (mode) =>
+    mode === 'live' && Capacitor.isNativePlatform() ? new CapacitorLocalNotifications() : new RecordedLocalNotifications(),
 };
 
 const built: Partial<Ports> = {};
