@@ -170,17 +170,18 @@ export default defineModule({
       return { events: events(st, scripted, verificationId) };
     });
 
-    app.post('/phone-auth/sign-in', async (request, reply) => {
+    // A refused code is an answer of the service, not a failed request: no uid, a code and a message.
+    app.post('/phone-auth/sign-in', async (request) => {
       const b = body(request);
       const verificationId = typeof b.verificationId === 'string' ? b.verificationId : '';
       const smsCode = typeof b.smsCode === 'string' ? b.smsCode : '';
       const st = s();
       const phoneNumber = st.verifications.get(verificationId);
       if (phoneNumber === undefined) {
-        return refuse(reply, 400, 'invalid-verification-id', 'The verification ID is invalid.');
+        return { code: 'invalid-verification-id', message: 'The verification ID is invalid.' };
       }
       if (smsCode !== st.acceptedCode) {
-        return refuse(reply, 400, 'invalid-verification-code', 'The SMS verification code is invalid.');
+        return { code: 'invalid-verification-code', message: 'The SMS verification code is invalid.' };
       }
       return { uid: sandboxUidOf(phoneNumber) };
     });

@@ -2,6 +2,10 @@ import { AppConfig } from '../helpers/AppConfig';
 import { inject, locator } from '../helpers/ServiceLocator';
 import { appNavigator } from '../navigation/AppNavigator';
 import { Platform } from '../platform/Platform';
+import { IAuthService } from '../interfaces/IAuthService';
+import { AuthController } from '../services/auth/AuthController';
+import { LocalNotificationService } from '../services/notifications/LocalNotificationService';
+import { MessagingService } from '../services/notifications/MessagingService';
 
 /**
  * In sandbox builds only, end-to-end tests reach the running app through
@@ -14,6 +18,9 @@ export function exposeTestHooks(): void {
     inject,
     locator,
     Platform,
+    /** Phone verification and notifications (class names do not survive the build's minifier). */
+    auth: () => ({ controller: inject(AuthController), service: inject(IAuthService) }),
+    notifications: () => ({ messaging: inject(MessagingService), local: inject(LocalNotificationService) }),
     /** Registered instances by type name. */
     byName(name: string): unknown {
       const token = locator().registeredTokens.find((t) => t.name === name);
