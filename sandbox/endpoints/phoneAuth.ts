@@ -5,9 +5,9 @@ import type { SandboxState } from '../SandboxState';
 /**
  * Phone verification by SMS. The app's sandbox adapter posts its requests
  * to `verify` and `sign-in`; tests script what the next verification reports
- * and read what the app asked for.
+ * (`next`), read what the app asked for (`last`) and the code that signs in
+ * (`code`).
  */
-
 export const phoneAuthOutcomes = [
   'codeSent',
   'autoRetrieval',
@@ -159,10 +159,17 @@ export default defineModule({
       const timeoutMs = typeof b.timeoutMs === 'number' ? b.timeoutMs : null;
       const st = s();
       const scripted = st.next.shift() ?? { outcome: 'codeSent' };
-      const entry: VerificationRequest = { phoneNumber, timeoutMs, verificationId: null, outcome: scripted.outcome, at: Date.now() };
+      const entry: VerificationRequest = {
+        phoneNumber,
+        timeoutMs,
+        verificationId: null,
+        outcome: scripted.outcome,
+        at: Date.now(),
+      };
       st.requests.push(entry);
       if (scripted.outcome === 'rejected') {
-        return refuse(reply, 400, scripted.code ?? 'internal-error', scripted.message ?? 'The verification request was rejected.');
+        const message = scripted.message ?? 'The verification request was rejected.';
+        return refuse(reply, 400, scripted.code ?? 'internal-error', message);
       }
       const verificationId = `sandbox-verification-${++st.counter}`;
       entry.verificationId = verificationId;
