@@ -2,6 +2,8 @@ import { AppConfig } from '../helpers/AppConfig';
 import { inject, locator } from '../helpers/ServiceLocator';
 import { appNavigator } from '../navigation/AppNavigator';
 import { Platform } from '../platform/Platform';
+import { Dialogs } from '../widgets/Dialogs';
+import { openLoadingOverlay } from '../widgets/OverlayLoading';
 
 /**
  * In sandbox builds only, end-to-end tests reach the running app through
@@ -14,6 +16,9 @@ export function exposeTestHooks(): void {
     inject,
     locator,
     Platform,
+    /** The shared dialogs and the loading overlay, for flows that have no screen yet. */
+    Dialogs,
+    openLoadingOverlay,
     /** Registered instances by type name. */
     byName(name: string): unknown {
       const token = locator().registeredTokens.find((t) => t.name === name);
