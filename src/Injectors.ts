@@ -11,6 +11,7 @@ import { HttpMessageController } from './services/http_service/HttpMessageContro
 import { HttpRequestService } from './services/http_service/HttpRequestService';
 import { JwtToken } from './models/player/JwtToken';
 import { DeviceInfoStore } from './stores/global/DeviceInfoStore';
+import { DeviceInfoService } from './services/device_info/DeviceInfoService';
 import { LanguageStore } from './stores/global/LanguageStore';
 import { PlayerGlobalStore } from './stores/player/PlayerGlobalStore';
 
@@ -99,7 +100,8 @@ export class Injectors {
 
     // 31 FirebaseCorvexService
 
-    // 32 DeviceInfoService
+    // 32
+    l.registerLazySingleton(DeviceInfoService, () => new DeviceInfoService());
 
     // 33
     l.registerLazySingleton(PlayerRepository, () => new PlayerRepository());
