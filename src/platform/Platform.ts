@@ -1,10 +1,13 @@
 import { AppConfig } from '../helpers/AppConfig';
 import { CapacitorSystemShell } from './CapacitorSystemShell';
+import { FirebaseRealtimeDatabase } from './FirebaseRealtimeDatabase';
+import type { RealtimeDatabase } from './RealtimeDatabase';
 import type { SystemShell } from './SystemShell';
 
 /** Every platform facility the app uses, each behind its own interface. */
 export interface Ports {
   shell: SystemShell;
+  realtime: RealtimeDatabase;
 }
 
 type Factories = { [K in keyof Ports]: (mode: typeof AppConfig.platformMode) => Ports[K] };
@@ -13,6 +16,7 @@ type Factories = { [K in keyof Ports]: (mode: typeof AppConfig.platformMode) => 
 // adapter for both, since a local peer can play the real service.
 const factories: Factories = {
   shell: () => new CapacitorSystemShell(),
+  realtime: () => new FirebaseRealtimeDatabase(),
 };
 
 const built: Partial<Ports> = {};
