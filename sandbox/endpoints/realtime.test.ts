@@ -75,6 +75,13 @@ describe('sandbox realtime databases', () => {
     answer.socket?.destroy();
   });
 
+  it.each([
+    ['its namespace, which speaks WebSocket only', '/.lp?start=t&ns=corvex-clubes-sandbox', 426],
+    ['an unknown namespace', '/.lp?start=t&ns=elsewhere', 404],
+  ])('passes a long-polling request on to %s', async (_case, path, status) => {
+    expect((await fetch(`${server.url}${path}`)).status).toBe(status);
+  });
+
   it('closes while a realtime connection is still open', async () => {
     const { socket } = await upgrade('/.ws?v=5&ns=corvex-sandbox');
     const closed = new Promise<void>((resolve) => socket!.on('close', () => resolve()));
