@@ -14,6 +14,9 @@ import { DeviceInfoStore } from './stores/global/DeviceInfoStore';
 import { DeviceInfoService } from './services/device_info/DeviceInfoService';
 import { LanguageStore } from './stores/global/LanguageStore';
 import { PlayerGlobalStore } from './stores/player/PlayerGlobalStore';
+import { ListenFirebaseNodeStore } from './stores/listen_firebase/ListenFirebaseNodeStore';
+import { FirebaseClubService } from './services/realtime/FirebaseClubService';
+import { FirebaseCorvexService } from './services/realtime/FirebaseCorvexService';
 
 /**
  * The registry of shared instances. Every row is a lazy singleton: nothing is
@@ -62,7 +65,8 @@ export class Injectors {
 
     // 14 CalledSupportStore
 
-    // 15 ListenFirebaseNodeStore
+    // 15
+    l.registerLazySingleton(ListenFirebaseNodeStore, () => new ListenFirebaseNodeStore());
 
     // 16
     l.registerLazySingleton(DeviceInfoStore, () => new DeviceInfoStore());
@@ -91,14 +95,16 @@ export class Injectors {
 
     // 27 IAuthService
 
-    // 28 FirebaseClubService
+    // 28
+    l.registerLazySingleton(FirebaseClubService, () => new FirebaseClubService());
 
     // 29 LocalNotificationService
 
     // 30
     l.registerLazySingleton(MessagingService, () => new MessagingService());
 
-    // 31 FirebaseCorvexService
+    // 31
+    l.registerLazySingleton(FirebaseCorvexService, () => new FirebaseCorvexService());
 
     // 32
     l.registerLazySingleton(DeviceInfoService, () => new DeviceInfoService());

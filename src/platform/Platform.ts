@@ -7,6 +7,8 @@ import type { ProtectedKeyStore } from './ProtectedKeyStore';
 import { SecureStorageKeyStore } from './SecureStorageKeyStore';
 import type { SqlDatabaseHost } from './SqlDatabaseHost';
 import { SqlJsDatabaseHost } from './SqlJsDatabaseHost';
+import { FirebaseRealtimeDatabase } from './FirebaseRealtimeDatabase';
+import type { RealtimeDatabase } from './RealtimeDatabase';
 import type { SystemShell } from './SystemShell';
 import { WebCryptoKeyStore } from './WebCryptoKeyStore';
 
@@ -16,6 +18,7 @@ export interface Ports {
   sqlDatabase: SqlDatabaseHost;
   protectedKeys: ProtectedKeyStore;
   deviceIdentity: DeviceIdentity;
+  realtime: RealtimeDatabase;
 }
 
 type Factories = { [K in keyof Ports]: (mode: typeof AppConfig.platformMode) => Ports[K] };
@@ -27,6 +30,7 @@ const factories: Factories = {
   sqlDatabase: () => new SqlJsDatabaseHost(),
   protectedKeys: () => (Capacitor.isNativePlatform() ? new SecureStorageKeyStore() : new WebCryptoKeyStore()),
   deviceIdentity: () => new CapacitorDeviceIdentity(),
+  realtime: () => new FirebaseRealtimeDatabase(),
 };
 
 const built: Partial<Ports> = {};

@@ -5,6 +5,11 @@ import { appNavigator } from '../navigation/AppNavigator';
 import { Platform } from '../platform/Platform';
 import { Dialogs } from '../widgets/Dialogs';
 import { openLoadingOverlay } from '../widgets/OverlayLoading';
+import { FirebaseClubService } from '../services/realtime/FirebaseClubService';
+import { FirebaseCorvexService } from '../services/realtime/FirebaseCorvexService';
+import { ConfigSystemStore } from '../stores/config_system/ConfigSystemStore';
+import { ListenFirebaseNodeStore } from '../stores/listen_firebase/ListenFirebaseNodeStore';
+import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
 
 /**
  * In sandbox builds only, end-to-end tests reach the running app through
@@ -26,6 +31,14 @@ export function exposeTestHooks(): void {
     byName(name: string): unknown {
       const token = locator().registeredTokens.find((t) => t.name === name);
       return token ? inject(token) : undefined;
+    },
+    /** The realtime road and the stores it reads (class names do not survive a minified build). */
+    realtime: {
+      corvex: () => inject(FirebaseCorvexService),
+      clubs: () => inject(FirebaseClubService),
+      dispatcher: () => inject(ListenFirebaseNodeStore),
+      players: () => inject(PlayerGlobalStore),
+      clubConfig: () => inject(ConfigSystemStore),
     },
   };
 }
