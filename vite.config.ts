@@ -10,6 +10,8 @@ export default defineConfig({
     outDir: process.env.E2E_DIST ?? 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
+    // Class names stay readable: the registry names types in its messages and test hooks look them up by name.
+    rolldownOptions: { output: { keepNames: true } },
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],

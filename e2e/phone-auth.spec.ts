@@ -1,6 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetSandbox, watchConsole } from './support';
 
+interface Hooks {
+  byName(name: string): unknown;
+  Platform: { get(port: string): unknown };
+}
+
 interface AuthControllerView {
   smsSent: boolean;
   autoSms: boolean;
@@ -8,34 +13,44 @@ interface AuthControllerView {
   initialize(): void;
 }
 
-interface Hooks {
-  auth(): {
-    controller: AuthControllerView;
-    service: { sendCodeToPhoneNumber(phone: string): Promise<void>; signIn(code: string): Promise<boolean> };
-  };
-  notifications(): {
-    messaging: { getToken: Promise<string | null>; subscribe(topic: string): Promise<void>; unsubscribe(topic: string): Promise<void> };
-    local: { initialize(): Promise<void> };
-  };
-  Platform: { get(port: string): unknown };
+interface AuthServiceView {
+  sendCodeToPhoneNumber(phone: string): Promise<void>;
+  signIn(code: string): Promise<boolean>;
+}
+
+interface MessagingView {
+  getToken: Promise<string | null>;
+  subscribe(topic: string): Promise<void>;
+  unsubscribe(topic: string): Promise<void>;
 }
 
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
-  await page.waitForFunction(() => 'auth' in ((window as unknown as { __corvexTest?: object }).__corvexTest ?? {}));
-  await page.evaluate(() => (window as unknown as { __corvexTest: Hooks }).__corvexTest.auth().controller.initialize());
+  await page.waitForFunction(() => 'byName' in ((window as unknown as { __corvexTest?: object }).__corvexTest ?? {}));
+  await page.evaluate(() => {
+    const t = (window as unknown as { __corvexTest: Hooks }).__corvexTest;
+    (t.byName('AuthController') as AuthControllerView).initialize();
+  });
 }
 
 function sendCode(page: Page, phone: string): Promise<void> {
-  return page.evaluate(
-    (p) => (window as unknown as { __corvexTest: Hooks }).__corvexTest.auth().service.sendCodeToPhoneNumber(p),
-    phone,
-  );
+  return page.evaluate((p) => {
+    const t = (window as unknown as { __corvexTest: Hooks }).__corvexTest;
+    return (t.byName('IAuthService') as AuthServiceView).sendCodeToPhoneNumber(p);
+  }, phone);
+}
+
+function signIn(page: Page, code: string): Promise<boolean> {
+  return page.evaluate((c) => {
+    const t = (window as unknown as { __corvexTest: Hooks }).__corvexTest;
+    return (t.byName('IAuthService') as AuthServiceView).signIn(c);
+  }, code);
 }
 
 function controllerState(page: Page) {
   return page.evaluate(() => {
-    const c = (window as unknown as { __corvexTest: Hooks }).__corvexTest.auth().controller;
+    const t = (window as unknown as { __corvexTest: Hooks }).__corvexTest;
+    const c = t.byName('AuthController') as AuthControllerView;
     return { smsSent: c.smsSent, autoSms: c.autoSms, phoneUid: c.phoneUid };
   });
 }
@@ -51,6 +66,7 @@ test('a failed verification shows its message in the error sheet until OK', asyn
 
   await sendCode(page, '+55 (11) 98765-4321');
   await expect(page.getByTestId('overlay-loading')).toBeVisible();
+  await page.screenshot({ path: 'test-results/phone-auth-overlay.png' });
 
   const sheet = page.getByRole('alert');
   await expect(sheet).toHaveText(
@@ -72,16 +88,13 @@ test('the code sent by SMS signs the player in', async ({ page, request }) => {
   await expect.poll(async () => (await controllerState(page)).smsSent).toBe(true);
   await expect(page.getByTestId('overlay-loading')).toHaveCount(0);
 
-  const { code } = (await (await request.get('/__sandbox/phone-auth/code')).json()) as { code: string };
-  const signIn = (typed: string) =>
-    page.evaluate((c) => (window as unknown as { __corvexTest: Hooks }).__corvexTest.auth().service.signIn(c), typed);
-
-  expect(await signIn('000000')).toBe(false);
+  expect(await signIn(page, '000000')).toBe(false);
   await expect(page.getByRole('alert')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   expect((await controllerState(page)).phoneUid).toBeNull();
 
-  expect(await signIn(code)).toBe(true);
+  const { code } = (await (await request.get('/__sandbox/phone-auth/code')).json()) as { code: string };
+  expect(await signIn(page, code)).toBe(true);
   expect((await controllerState(page)).phoneUid).toBe('sandbox-uid-5511912345678');
   expect(errors).toEqual([]);
 });
@@ -91,8 +104,8 @@ test('in the browser the device has no push token and topics are only recorded',
   await openApp(page);
   const result = await page.evaluate(async () => {
     const t = (window as unknown as { __corvexTest: Hooks }).__corvexTest;
-    const { messaging, local } = t.notifications();
-    await local.initialize();
+    const messaging = t.byName('MessagingService') as MessagingView;
+    await (t.byName('LocalNotificationService') as { initialize(): Promise<void> }).initialize();
     const token = await messaging.getToken;
     await messaging.subscribe('marketing');
     await messaging.subscribe('not_validated');

@@ -16,8 +16,12 @@ import { HttpMessageController } from './services/http_service/HttpMessageContro
 import { HttpRequestService } from './services/http_service/HttpRequestService';
 import { JwtToken } from './models/player/JwtToken';
 import { DeviceInfoStore } from './stores/global/DeviceInfoStore';
+import { DeviceInfoService } from './services/device_info/DeviceInfoService';
 import { LanguageStore } from './stores/global/LanguageStore';
 import { PlayerGlobalStore } from './stores/player/PlayerGlobalStore';
+import { ListenFirebaseNodeStore } from './stores/listen_firebase/ListenFirebaseNodeStore';
+import { FirebaseClubService } from './services/realtime/FirebaseClubService';
+import { FirebaseCorvexService } from './services/realtime/FirebaseCorvexService';
 
 /**
  * The registry of shared instances. Every row is a lazy singleton: nothing is
@@ -66,7 +70,8 @@ export class Injectors {
 
     // 14 CalledSupportStore
 
-    // 15 ListenFirebaseNodeStore
+    // 15
+    l.registerLazySingleton(ListenFirebaseNodeStore, () => new ListenFirebaseNodeStore());
 
     // 16
     l.registerLazySingleton(DeviceInfoStore, () => new DeviceInfoStore());
@@ -96,7 +101,8 @@ export class Injectors {
     // 27
     l.registerLazySingleton(IAuthService, () => new AuthService(inject(AuthController), Platform.get('phoneAuth')));
 
-    // 28 FirebaseClubService
+    // 28
+    l.registerLazySingleton(FirebaseClubService, () => new FirebaseClubService());
 
     // 29
     l.registerLazySingleton(
@@ -107,9 +113,11 @@ export class Injectors {
     // 30
     l.registerLazySingleton(MessagingService, () => new MessagingService());
 
-    // 31 FirebaseCorvexService
+    // 31
+    l.registerLazySingleton(FirebaseCorvexService, () => new FirebaseCorvexService());
 
-    // 32 DeviceInfoService
+    // 32
+    l.registerLazySingleton(DeviceInfoService, () => new DeviceInfoService());
 
     // 33
     l.registerLazySingleton(PlayerRepository, () => new PlayerRepository());

@@ -1,8 +1,16 @@
 import { Capacitor } from '@capacitor/core';
 import { AppConfig } from '../helpers/AppConfig';
+import { CapacitorDeviceIdentity } from './CapacitorDeviceIdentity';
+import { CapacitorSystemShell } from './CapacitorSystemShell';
+import type { DeviceIdentity } from './DeviceIdentity';
+import type { ProtectedKeyStore } from './ProtectedKeyStore';
+import { SecureStorageKeyStore } from './SecureStorageKeyStore';
+import type { SqlDatabaseHost } from './SqlDatabaseHost';
+import { SqlJsDatabaseHost } from './SqlJsDatabaseHost';
+import { FirebaseRealtimeDatabase } from './FirebaseRealtimeDatabase';
+import type { RealtimeDatabase } from './RealtimeDatabase';
 import { CapacitorLocalNotifications } from './CapacitorLocalNotifications';
 import { CapacitorPushMessaging } from './CapacitorPushMessaging';
-import { CapacitorSystemShell } from './CapacitorSystemShell';
 import { FirebasePhoneAuth } from './FirebasePhoneAuth';
 import type { LocalNotifications } from './LocalNotifications';
 import type { PhoneAuth } from './PhoneAuth';
@@ -11,10 +19,15 @@ import { RecordedLocalNotifications } from './RecordedLocalNotifications';
 import { RecordedPushMessaging } from './RecordedPushMessaging';
 import { SandboxPhoneAuth } from './SandboxPhoneAuth';
 import type { SystemShell } from './SystemShell';
+import { WebCryptoKeyStore } from './WebCryptoKeyStore';
 
 /** Every platform facility the app uses, each behind its own interface. */
 export interface Ports {
   shell: SystemShell;
+  sqlDatabase: SqlDatabaseHost;
+  protectedKeys: ProtectedKeyStore;
+  deviceIdentity: DeviceIdentity;
+  realtime: RealtimeDatabase;
   phoneAuth: PhoneAuth;
   pushMessaging: PushMessaging;
   localNotifications: LocalNotifications;
@@ -26,6 +39,10 @@ type Factories = { [K in keyof Ports]: (mode: typeof AppConfig.platformMode) => 
 // adapter for both, since a local peer can play the real service.
 const factories: Factories = {
   shell: () => new CapacitorSystemShell(),
+  sqlDatabase: () => new SqlJsDatabaseHost(),
+  protectedKeys: () => (Capacitor.isNativePlatform() ? new SecureStorageKeyStore() : new WebCryptoKeyStore()),
+  deviceIdentity: () => new CapacitorDeviceIdentity(),
+  realtime: () => new FirebaseRealtimeDatabase(),
   phoneAuth: (mode) => (mode === 'live' ? new FirebasePhoneAuth() : new SandboxPhoneAuth()),
   pushMessaging: (mode) =>
     mode === 'live' && Capacitor.isNativePlatform() ? new CapacitorPushMessaging() : new RecordedPushMessaging(),

@@ -1,11 +1,15 @@
 import { AppConfig } from '../helpers/AppConfig';
 import { inject, locator } from '../helpers/ServiceLocator';
+import { ActionsDb } from '../services/local_database/ActionsDb';
 import { appNavigator } from '../navigation/AppNavigator';
 import { Platform } from '../platform/Platform';
-import { IAuthService } from '../interfaces/IAuthService';
-import { AuthController } from '../services/auth/AuthController';
-import { LocalNotificationService } from '../services/notifications/LocalNotificationService';
-import { MessagingService } from '../services/notifications/MessagingService';
+import { Dialogs } from '../widgets/Dialogs';
+import { openLoadingOverlay } from '../widgets/OverlayLoading';
+import { FirebaseClubService } from '../services/realtime/FirebaseClubService';
+import { FirebaseCorvexService } from '../services/realtime/FirebaseCorvexService';
+import { ConfigSystemStore } from '../stores/config_system/ConfigSystemStore';
+import { ListenFirebaseNodeStore } from '../stores/listen_firebase/ListenFirebaseNodeStore';
+import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
 
 /**
  * In sandbox builds only, end-to-end tests reach the running app through
@@ -15,16 +19,26 @@ export function exposeTestHooks(): void {
   if (AppConfig.platformMode !== 'sandbox') return;
   (window as unknown as { __corvexTest: unknown }).__corvexTest = {
     navigator: appNavigator(),
+    /** The local table accessor, until the repositories that keep rows have screens. */
+    ActionsDb,
     inject,
     locator,
     Platform,
-    /** Phone verification and notifications (class names do not survive the build's minifier). */
-    auth: () => ({ controller: inject(AuthController), service: inject(IAuthService) }),
-    notifications: () => ({ messaging: inject(MessagingService), local: inject(LocalNotificationService) }),
+    /** The shared dialogs and the loading overlay, for flows that have no screen yet. */
+    Dialogs,
+    openLoadingOverlay,
     /** Registered instances by type name. */
     byName(name: string): unknown {
       const token = locator().registeredTokens.find((t) => t.name === name);
       return token ? inject(token) : undefined;
+    },
+    /** The realtime road and the stores it reads (class names do not survive a minified build). */
+    realtime: {
+      corvex: () => inject(FirebaseCorvexService),
+      clubs: () => inject(FirebaseClubService),
+      dispatcher: () => inject(ListenFirebaseNodeStore),
+      players: () => inject(PlayerGlobalStore),
+      clubConfig: () => inject(ConfigSystemStore),
     },
   };
 }

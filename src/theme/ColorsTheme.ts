@@ -1,7 +1,10 @@
+const buttonConfirm = '#048C09';
+const ligthRedButton = '#AB1B16';
+
 /** The app's palette, one colour per role (the app has a single dark look). */
 export const ColorsTheme = {
-  buttonConfirm: '#048C09',
-  primary: '#048C09',
+  buttonConfirm,
+  primary: buttonConfirm,
   white: '#FFFFFF',
   black: '#000000',
   greyButtonCancel: '#545454',
@@ -9,7 +12,7 @@ export const ColorsTheme = {
   backgroundPrimary: '#1E1F28',
   backgroundSecondary: '#101017',
   orangeDark: '#C4551A',
-  ligthRedButton: '#AB1B16',
+  ligthRedButton,
   backgroundDark: '#18181D',
   dark: '#2A2C36',
   greyDark: '#333333',
@@ -19,7 +22,7 @@ export const ColorsTheme = {
   success: '#55D85A',
   greenDark: '#0E1F0E',
   orangeBlinds: '#FFB300',
-  primaryMenuFooter: '#AB1B16',
+  primaryMenuFooter: ligthRedButton,
 } as const;
 
 export type ColorRole = keyof typeof ColorsTheme;

@@ -1,11 +1,23 @@
 import { AnimatedLoadingGlobal } from '../helpers/AnimatedLoadingGlobal';
 import { inject } from '../helpers/ServiceLocator';
 import { appNavigator, type StackEntry } from '../navigation/AppNavigator';
+import { DialogFrame } from './Dialogs';
 
 /** The modal loading overlay: covers and blurs the page, ignores back and taps. */
 export function OverlayLoading({ animation }: { animation: AnimatedLoadingGlobal }) {
   return (
-    <div data-testid="overlay-loading" style={{ position: 'absolute', inset: 0, backdropFilter: 'blur(5px)' }}>
+    <DialogFrame>
+      <div data-testid="overlay-loading" style={{ width: '22%', height: '22%' }}>
+        {animation.render()}
+      </div>
+    </DialogFrame>
+  );
+}
+
+/** The loading animation alone, 100 × 100, for use inside other content. */
+export function OverlayLoadingNotBackground({ animation }: { animation: AnimatedLoadingGlobal }) {
+  return (
+    <div style={{ width: 100, height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {animation.render()}
     </div>
   );

@@ -1,0 +1,4 @@
+/** Looks of `ButtonMini`; every caller gives `fullBackground`. */
+export enum TypeButton {
+  fullBackground = 'fullBackground',
+}
