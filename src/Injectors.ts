@@ -13,6 +13,7 @@ import { JwtToken } from './models/player/JwtToken';
 import { DeviceInfoStore } from './stores/global/DeviceInfoStore';
 import { LanguageStore } from './stores/global/LanguageStore';
 import { PlayerGlobalStore } from './stores/player/PlayerGlobalStore';
+import { HtmlViewStore } from './stores/html_view/HtmlViewStore';
 
 /**
  * The registry of shared instances. Every row is a lazy singleton: nothing is
@@ -81,7 +82,8 @@ export class Injectors {
 
     // 23 ValidationStore
 
-    // 24 HtmlViewStore
+    // 24
+    l.registerLazySingleton(HtmlViewStore, () => new HtmlViewStore());
 
     // 25 RefleshBackgroundStore
 

@@ -1,10 +1,13 @@
 import { AppConfig } from '../helpers/AppConfig';
 import { CapacitorSystemShell } from './CapacitorSystemShell';
 import type { SystemShell } from './SystemShell';
+import { CapacitorUrlLauncher } from './CapacitorUrlLauncher';
+import type { UrlLauncher } from './UrlLauncher';
 
 /** Every platform facility the app uses, each behind its own interface. */
 export interface Ports {
   shell: SystemShell;
+  urlLauncher: UrlLauncher;
 }
 
 type Factories = { [K in keyof Ports]: (mode: typeof AppConfig.platformMode) => Ports[K] };
@@ -13,6 +16,7 @@ type Factories = { [K in keyof Ports]: (mode: typeof AppConfig.platformMode) => 
 // adapter for both, since a local peer can play the real service.
 const factories: Factories = {
   shell: () => new CapacitorSystemShell(),
+  urlLauncher: () => new CapacitorUrlLauncher(),
 };
 
 const built: Partial<Ports> = {};
