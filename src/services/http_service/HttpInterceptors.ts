@@ -30,6 +30,7 @@ export const MESSAGE_UNEXPECTED = 'Ocorreu um erro inesperado. Codigo:';
  */
 export class CallState {
   overlay: StackEntry | undefined = undefined;
+  timer: ReturnType<typeof setTimeout> | undefined = undefined;
 
   constructor(
     readonly loading: boolean,
@@ -117,7 +118,10 @@ export class HttpInterceptors {
     if (call.loading) call.overlay = openLoadingOverlay();
     try {
       config.responseType = 'arraybuffer';
-      config.timeout = AppConfig.httpTimeoutMs;
+      // The time-out is the channel's own, so every adapter ends a silent call alike.
+      const abort = new AbortController();
+      call.timer = setTimeout(() => abort.abort(), AppConfig.httpTimeoutMs);
+      config.signal = abort.signal;
       const token = this.jwtToken.tkSession;
       const player = token ? inject(PlayerGlobalStore).player : null;
       const claims = buildClaims(
@@ -140,7 +144,7 @@ export class HttpInterceptors {
 
   async defaultResponse(response: AxiosResponse): Promise<AxiosResponse> {
     const call = response.config.corvex!;
-    this.closeOverlay(call);
+    this.endCall(call);
     try {
       response.data = await this.unwrap(response.data, call);
     } catch (error) {
@@ -155,7 +159,7 @@ export class HttpInterceptors {
       knownCall ??
       (error instanceof RequestStepFailure ? error.call : undefined) ??
       (error instanceof AxiosError ? error.config?.corvex : undefined);
-    if (call) this.closeOverlay(call);
+    if (call) this.endCall(call);
     this.httpErrorController.showError(this.failureMessage(error));
     return { data: null, status: 0, statusText: '', headers: {}, config: {} as InternalAxiosRequestConfig };
   }
@@ -195,7 +199,8 @@ export class HttpInterceptors {
     return Translate.get(MESSAGE_COMMUNICATION);
   }
 
-  private closeOverlay(call: CallState): void {
+  private endCall(call: CallState): void {
+    clearTimeout(call.timer);
     const overlay = call.overlay;
     if (!overlay) return;
     call.overlay = undefined;
