@@ -11,6 +11,8 @@ import { FirebaseRealtimeDatabase } from './FirebaseRealtimeDatabase';
 import type { RealtimeDatabase } from './RealtimeDatabase';
 import type { SystemShell } from './SystemShell';
 import { WebCryptoKeyStore } from './WebCryptoKeyStore';
+import { CapacitorUrlLauncher } from './CapacitorUrlLauncher';
+import type { UrlLauncher } from './UrlLauncher';
 
 /** Every platform facility the app uses, each behind its own interface. */
 export interface Ports {
@@ -19,6 +21,7 @@ export interface Ports {
   protectedKeys: ProtectedKeyStore;
   deviceIdentity: DeviceIdentity;
   realtime: RealtimeDatabase;
+  urlLauncher: UrlLauncher;
 }
 
 type Factories = { [K in keyof Ports]: (mode: typeof AppConfig.platformMode) => Ports[K] };
@@ -31,6 +34,7 @@ const factories: Factories = {
   protectedKeys: () => (Capacitor.isNativePlatform() ? new SecureStorageKeyStore() : new WebCryptoKeyStore()),
   deviceIdentity: () => new CapacitorDeviceIdentity(),
   realtime: () => new FirebaseRealtimeDatabase(),
+  urlLauncher: () => new CapacitorUrlLauncher(),
 };
 
 const built: Partial<Ports> = {};
