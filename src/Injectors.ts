@@ -22,6 +22,7 @@ import { PlayerGlobalStore } from './stores/player/PlayerGlobalStore';
 import { ListenFirebaseNodeStore } from './stores/listen_firebase/ListenFirebaseNodeStore';
 import { FirebaseClubService } from './services/realtime/FirebaseClubService';
 import { FirebaseCorvexService } from './services/realtime/FirebaseCorvexService';
+import { HtmlViewStore } from './stores/html_view/HtmlViewStore';
 
 /**
  * The registry of shared instances. Every row is a lazy singleton: nothing is
@@ -91,7 +92,8 @@ export class Injectors {
 
     // 23 ValidationStore
 
-    // 24 HtmlViewStore
+    // 24
+    l.registerLazySingleton(HtmlViewStore, () => new HtmlViewStore());
 
     // 25 RefleshBackgroundStore
 

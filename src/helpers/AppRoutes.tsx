@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { PageRoute, RouteFactory, RouteSettings } from '../navigation/AppNavigator';
 import { BlankPage } from '../widgets/BlankPage';
+import { HtmlView } from '../screens/html_view/HtmlView';
+import { UpdateAppScreen } from '../services/update_app/UpdateAppScreen';
 import { RouteNames } from './RouteNames';
 
 export type RouteTable = ReadonlyArray<readonly [name: string, screen: ComponentType]>;
@@ -17,6 +19,8 @@ export function createRoutes(table: RouteTable, fallback: ComponentType): RouteF
 // through to the fallback like any unknown name.
 const table: RouteTable = [
   // [RouteNames.splash, Splash],
+  [RouteNames.htmlView, HtmlView],
+  [RouteNames.updateAppScreen, UpdateAppScreen],
 ];
 
 // Until the main menu exists, unknown names show an empty page in the

@@ -20,6 +20,8 @@ import { RecordedPushMessaging } from './RecordedPushMessaging';
 import { SandboxPhoneAuth } from './SandboxPhoneAuth';
 import type { SystemShell } from './SystemShell';
 import { WebCryptoKeyStore } from './WebCryptoKeyStore';
+import { CapacitorUrlLauncher } from './CapacitorUrlLauncher';
+import type { UrlLauncher } from './UrlLauncher';
 
 /** Every platform facility the app uses, each behind its own interface. */
 export interface Ports {
@@ -28,6 +30,7 @@ export interface Ports {
   protectedKeys: ProtectedKeyStore;
   deviceIdentity: DeviceIdentity;
   realtime: RealtimeDatabase;
+  urlLauncher: UrlLauncher;
   phoneAuth: PhoneAuth;
   pushMessaging: PushMessaging;
   localNotifications: LocalNotifications;
@@ -43,6 +46,7 @@ const factories: Factories = {
   protectedKeys: () => (Capacitor.isNativePlatform() ? new SecureStorageKeyStore() : new WebCryptoKeyStore()),
   deviceIdentity: () => new CapacitorDeviceIdentity(),
   realtime: () => new FirebaseRealtimeDatabase(),
+  urlLauncher: () => new CapacitorUrlLauncher(),
   phoneAuth: (mode) => (mode === 'live' ? new FirebasePhoneAuth() : new SandboxPhoneAuth()),
   pushMessaging: (mode) =>
     mode === 'live' && Capacitor.isNativePlatform() ? new CapacitorPushMessaging() : new RecordedPushMessaging(),

@@ -1,15 +1,16 @@
 import { AppConfig } from '../helpers/AppConfig';
 import { inject, locator } from '../helpers/ServiceLocator';
-import { ActionsDb } from '../services/local_database/ActionsDb';
+import { PlayerModel } from '../models/player/PlayerModel';
 import { appNavigator } from '../navigation/AppNavigator';
 import { Platform } from '../platform/Platform';
-import { Dialogs } from '../widgets/Dialogs';
-import { openLoadingOverlay } from '../widgets/OverlayLoading';
+import { ActionsDb } from '../services/local_database/ActionsDb';
 import { FirebaseClubService } from '../services/realtime/FirebaseClubService';
 import { FirebaseCorvexService } from '../services/realtime/FirebaseCorvexService';
 import { ConfigSystemStore } from '../stores/config_system/ConfigSystemStore';
 import { ListenFirebaseNodeStore } from '../stores/listen_firebase/ListenFirebaseNodeStore';
 import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
+import { Dialogs } from '../widgets/Dialogs';
+import { openLoadingOverlay } from '../widgets/OverlayLoading';
 
 /**
  * In sandbox builds only, end-to-end tests reach the running app through
@@ -19,26 +20,30 @@ export function exposeTestHooks(): void {
   if (AppConfig.platformMode !== 'sandbox') return;
   (window as unknown as { __corvexTest: unknown }).__corvexTest = {
     navigator: appNavigator(),
-    /** The local table accessor, until the repositories that keep rows have screens. */
-    ActionsDb,
     inject,
     locator,
     Platform,
-    /** The shared dialogs and the loading overlay, for flows that have no screen yet. */
-    Dialogs,
-    openLoadingOverlay,
-    /** Registered instances by type name. */
+    /** Registered instances by type name (the build keeps class names). */
     byName(name: string): unknown {
       const token = locator().registeredTokens.find((t) => t.name === name);
       return token ? inject(token) : undefined;
     },
-    /** The realtime road and the stores it reads (class names do not survive a minified build). */
+    /** The local table accessor, until the repositories that keep rows have screens. */
+    ActionsDb,
+    /** The shared dialogs and the loading overlay, for flows that have no screen yet. */
+    Dialogs,
+    openLoadingOverlay,
+    /** The realtime road and the stores it reads. */
     realtime: {
       corvex: () => inject(FirebaseCorvexService),
       clubs: () => inject(FirebaseClubService),
       dispatcher: () => inject(ListenFirebaseNodeStore),
       players: () => inject(PlayerGlobalStore),
       clubConfig: () => inject(ConfigSystemStore),
+    },
+    /** Puts a signed-in player in place, as a sign-in answer would. */
+    setPlayer(id: number, corvex: string): void {
+      inject(PlayerGlobalStore).player = new PlayerModel(id, corvex);
     },
   };
 }

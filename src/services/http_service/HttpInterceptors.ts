@@ -24,12 +24,19 @@ export const MESSAGE_NO_CONNECTION = 'Não foi possível se comunicar com o serv
 export const MESSAGE_COMMUNICATION = 'Houve um erro na comunicação com o servidor. Tente novamente.';
 export const MESSAGE_UNEXPECTED = 'Ocorreu um erro inesperado. Codigo:';
 
-/** What one call carries through the three steps. */
-export interface CallState {
-  loading: boolean;
-  showAlertError: boolean;
-  body: RequestBody | null | undefined;
-  overlay?: StackEntry;
+/**
+ * What one call carries through the three steps. A class, not a plain
+ * object, so the client's config merge keeps it by reference.
+ */
+export class CallState {
+  overlay: StackEntry | undefined = undefined;
+  timer: ReturnType<typeof setTimeout> | undefined = undefined;
+
+  constructor(
+    readonly loading: boolean,
+    readonly showAlertError: boolean,
+    readonly body: RequestBody | null | undefined,
+  ) {}
 }
 
 declare module 'axios' {
@@ -42,11 +49,37 @@ declare module 'axios' {
 }
 
 /** The answer could not be read as an envelope. */
-class UnreadableAnswer extends Error {}
+export class UnreadableAnswer extends Error {}
 
-/** Joins the API base and a path as text, collapsing doubled slashes after the scheme. */
+/** The request step itself failed (the call's overlay may already be open). */
+class RequestStepFailure extends Error {
+  constructor(
+    readonly call: CallState,
+    readonly cause: unknown,
+  ) {
+    super('request step failed');
+  }
+}
+
+/** The API base and a path; a leading "/" on the path does not leave the base path. */
 export function apiUrl(path: string): string {
-  return `${AppConfig.apiBaseUrl}${AppConfig.apiBasePath}${path}`.replace(/(?<!:)\/{2,}/g, '/');
+  return `${AppConfig.apiBaseUrl}${AppConfig.apiBasePath}${path.replace(/^\/+/, '')}`;
+}
+
+const utf8 = new TextDecoder('utf-8');
+
+function answerText(raw: unknown): string {
+  if (typeof raw === 'string') return raw;
+  if (raw instanceof ArrayBuffer) return utf8.decode(raw);
+  if (ArrayBuffer.isView(raw)) return utf8.decode(raw);
+  throw new UnreadableAnswer();
+}
+
+/** The server's message as text; none when it sent none. */
+function messageText(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return null;
 }
 
 /** The three steps every request, answer and failure of the channel passes. */
@@ -60,13 +93,14 @@ export class HttpInterceptors {
 
   constructor() {
     this.client = axios.create({
-      timeout: AppConfig.httpTimeoutMs,
-      responseType: 'text',
+      // Bytes, so the answer is read as UTF-8 whatever charset it claims.
+      responseType: 'arraybuffer',
       // The body on the wire is the token text itself, although typed as JSON.
       transformRequest: [(data: unknown) => data],
       transformResponse: [(data: unknown) => data],
       validateStatus: (status) => status >= 200 && status <= 299,
       maxRedirects: 0,
+      transitional: { clarifyTimeoutError: true },
     });
     this.defaultInterceptor();
   }
@@ -82,40 +116,51 @@ export class HttpInterceptors {
   async defaultRequestOptions(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const call = config.corvex!;
     if (call.loading) call.overlay = openLoadingOverlay();
-    config.responseType = 'text';
-    const token = this.jwtToken.tkSession;
-    const player = token ? inject(PlayerGlobalStore).player : null;
-    const claims = buildClaims(
-      call.body ?? {},
-      { id: this.deviceInfoStore.idDevice, code: bytesToHex(md5(new TextEncoder().encode(String(Date.now())))) },
-      player ? { id: player.id, corvex: player.corvex } : null,
-    );
-    config.data = await signHs256(claimsJson(claims), token || AppConfig.builtinKey);
-    config.headers.clear();
-    config.headers.set('content-type', 'application/json');
-    config.headers.set('accept', 'application/json');
-    config.headers.set('vs_app', AppConfig.appVersion);
-    config.headers.set('vs_build', AppConfig.appBuild);
-    config.headers.set('lang', this.languageStore.languageInForce);
-    return config;
+    try {
+      config.responseType = 'arraybuffer';
+      // The time-out is the channel's own, so every adapter ends a silent call alike.
+      const abort = new AbortController();
+      call.timer = setTimeout(() => abort.abort(), AppConfig.httpTimeoutMs);
+      config.signal = abort.signal;
+      const token = this.jwtToken.tkSession;
+      const player = token ? inject(PlayerGlobalStore).player : null;
+      const claims = buildClaims(
+        call.body ?? {},
+        { id: this.deviceInfoStore.idDevice, code: bytesToHex(md5(new TextEncoder().encode(String(Date.now())))) },
+        player ? { id: player.id, corvex: player.corvex } : null,
+      );
+      config.data = await signHs256(claimsJson(claims), token || AppConfig.builtinKey);
+      config.headers.clear();
+      config.headers.set('content-type', 'application/json');
+      config.headers.set('accept', 'application/json');
+      config.headers.set('vs_app', AppConfig.appVersion);
+      config.headers.set('vs_build', AppConfig.appBuild);
+      config.headers.set('lang', this.languageStore.languageInForce);
+      return config;
+    } catch (cause) {
+      throw new RequestStepFailure(call, cause);
+    }
   }
 
   async defaultResponse(response: AxiosResponse): Promise<AxiosResponse> {
     const call = response.config.corvex!;
-    this.closeOverlay(call);
+    this.endCall(call);
     try {
       response.data = await this.unwrap(response.data, call);
-    } catch {
-      return this.defaultError(new UnreadableAnswer(), call);
+    } catch (error) {
+      return this.defaultError(error instanceof UnreadableAnswer ? error : new UnreadableAnswer(), call);
     }
     return response;
   }
 
   /** Shows the failure and hands on an answer without data, so the call yields null. */
   async defaultError(error: unknown, knownCall?: CallState): Promise<AxiosResponse> {
-    const call = knownCall ?? (error instanceof AxiosError ? error.config?.corvex : undefined);
-    if (call) this.closeOverlay(call);
-    this.httpErrorController.showError(Translate.get(this.failureMessage(error)));
+    const call =
+      knownCall ??
+      (error instanceof RequestStepFailure ? error.call : undefined) ??
+      (error instanceof AxiosError ? error.config?.corvex : undefined);
+    if (call) this.endCall(call);
+    this.httpErrorController.showError(this.failureMessage(error));
     return { data: null, status: 0, statusText: '', headers: {}, config: {} as InternalAxiosRequestConfig };
   }
 
@@ -134,29 +179,36 @@ export class HttpInterceptors {
     });
   }
 
-  private failureMessage(error: unknown): string {
+  /** The message for a failure, translated. */
+  protected failureMessage(error: unknown): string {
     if (error instanceof AxiosError) {
       if (error.response) {
         const status = error.response.status;
-        if (status >= 400 && status <= 599) return MESSAGE_COMMUNICATION;
+        if (status >= 400 && status <= 599) return Translate.get(MESSAGE_COMMUNICATION);
         return `${Translate.get(MESSAGE_UNEXPECTED)} ${status}`;
       }
-      if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) return MESSAGE_NO_CONNECTION;
-      if (error.code === AxiosError.ERR_CANCELED) return MESSAGE_NO_CONNECTION;
-      return MESSAGE_COMMUNICATION;
+      switch (error.code) {
+        case AxiosError.ETIMEDOUT:
+        case AxiosError.ECONNABORTED:
+        case AxiosError.ERR_CANCELED:
+          return Translate.get(MESSAGE_NO_CONNECTION);
+        default:
+          return Translate.get(MESSAGE_COMMUNICATION);
+      }
     }
-    return MESSAGE_COMMUNICATION;
+    return Translate.get(MESSAGE_COMMUNICATION);
   }
 
-  private closeOverlay(call: CallState): void {
-    if (call.overlay) {
-      appNavigator().remove(call.overlay);
-      call.overlay = undefined;
-    }
+  private endCall(call: CallState): void {
+    clearTimeout(call.timer);
+    const overlay = call.overlay;
+    if (!overlay) return;
+    call.overlay = undefined;
+    appNavigator().remove(overlay);
   }
 
   private async unwrap(raw: unknown, call: CallState): Promise<unknown> {
-    const envelope: unknown = JSON.parse(typeof raw === 'string' ? raw : String(raw));
+    const envelope: unknown = JSON.parse(answerText(raw));
     if (typeof envelope !== 'object' || envelope === null || Array.isArray(envelope)) throw new UnreadableAnswer();
     const { status, message, dados, error_code: errorCode } = envelope as Record<string, unknown>;
     if (status === 'ok') {
@@ -168,14 +220,15 @@ export class HttpInterceptors {
     }
     if (status === 'error') {
       const code = errorCode === undefined || errorCode === null ? '' : String(errorCode);
-      const text = typeof message === 'string' ? message : null;
+      const text = messageText(message);
       if (code === 'versao_min') {
-        await appNavigator().pushAndRemoveUntil(RouteNames.updateAppScreen, text ?? 'Atualize seu aplicativo', 'all');
+        // Without a message the update screen shows its own default text.
+        await appNavigator().pushAndRemoveUntil(RouteNames.updateAppScreen, text ?? undefined, 'all');
       } else if (code === 'invalid_signature') {
         await this.authUserError();
       } else {
         // An error answer without a message gets the general one rather than "null".
-        const shown = text ?? MESSAGE_COMMUNICATION;
+        const shown = text ?? Translate.get(MESSAGE_COMMUNICATION);
         this.httpErrorController.showError(shown, { typeError: code, showAlertError: call.showAlertError });
       }
       return null;

@@ -1,5 +1,5 @@
 import { HttpMethods, type IClientHttp, type RequestBody, type RequestFlags } from '../../interfaces/IClientHttp';
-import { apiUrl, HttpInterceptors } from './HttpInterceptors';
+import { apiUrl, CallState, HttpInterceptors } from './HttpInterceptors';
 
 /** The request channel: signs the body, posts it and yields the answer's data or null. */
 export class HttpRequestService extends HttpInterceptors implements IClientHttp {
@@ -9,11 +9,18 @@ export class HttpRequestService extends HttpInterceptors implements IClientHttp 
     path: string,
     { loading = true, showAlertError = true }: RequestFlags = {},
   ): Promise<T | null> {
-    const response = await this.client.request({
-      method: 'post',
-      url: apiUrl(path),
-      corvex: { loading, showAlertError, body: data },
-    });
-    return (response.data ?? null) as T | null;
+    const call = new CallState(loading, showAlertError, data);
+    try {
+      const response = await this.client.request({ method: 'post', url: apiUrl(path), corvex: call });
+      return (response.data ?? null) as T | null;
+    } catch (error) {
+      // Only a fault of the steps themselves lands here; the caller still gets null.
+      try {
+        await this.defaultError(error, call);
+      } catch {
+        // nothing left to show it with
+      }
+      return null;
+    }
   }
 }

@@ -10,11 +10,37 @@ export class ManagerErrorHttpInterceptorStore {
     switch (typeError) {
       case 'jog_inexistente_login':
         if (navigator.currentPage?.name === RouteNames.loginScreen) return;
-        await inject(PlayerRepository).delete();
+        try {
+          await inject(PlayerRepository).delete();
+        } catch {
+          // A row that cannot be deleted must not keep the player on a dead account.
+        }
         void navigator.pushAndRemoveUntil(RouteNames.splash, undefined, 'all');
+        return;
+      case 'qrcode_invalido':
+        this.rearmRepresentativeScanner();
+        return;
+      case 'torneio_inexistente':
+        // Without a club screen in the stack (a stage's tournament) the stack stays as it is.
+        navigator.popUntil(RouteNames.screenClub);
+        this.dropOpenTournamentFromClub();
         return;
       default:
         return;
     }
   }
+
+  /**
+   * Lets the representative's scanner accept a code again:
+   * `inject(RepresentativeStore).qrCodeStore.isReadingQR = true` once that store is registered.
+   */
+  protected rearmRepresentativeScanner(): void {}
+
+  /**
+   * Removes the open tournament from the open club's list: every tournament of
+   * `ClubStore.club.tournaments` whose id is `TournamentStore.tournament?.id`,
+   * then `ClubStore.club` set again to a copy so its views rebuild. Joins once
+   * `ClubStore` and `TournamentStore` are registered; a club without a list is left alone.
+   */
+  protected dropOpenTournamentFromClub(): void {}
 }

@@ -1,0 +1,38 @@
+import { act, render, screen } from '@testing-library/react';
+import { beforeEach, expect, it } from 'vitest';
+import { AppRoutes } from '../../helpers/AppRoutes';
+import { inject } from '../../helpers/ServiceLocator';
+import type { AppNavigator } from '../../navigation/AppNavigator';
+import { NavigatorView } from '../../navigation/NavigatorView';
+import { HtmlViewStore } from '../../stores/html_view/HtmlViewStore';
+import { freshApp } from '../../testing/appHarness';
+
+let nav: AppNavigator;
+beforeEach(() => {
+  nav = freshApp();
+  nav.setRouteFactory(AppRoutes.routes);
+  render(<NavigatorView navigator={nav} />);
+});
+
+const frames = () => screen.getAllByTitle('html-view') as HTMLIFrameElement[];
+
+it.each([
+  { when: 'the last text that arrived', html: '<h1>Termos</h1><script>alert(1)</script>' },
+  { when: 'an empty page before any text', html: '' },
+])('shows $when in a frame that runs no script', ({ html }) => {
+  inject(HtmlViewStore).html = html;
+  act(() => void nav.push('/htmlView'));
+  const [frame] = frames();
+  expect(frame.getAttribute('srcdoc')).toBe(html);
+  expect(frame.getAttribute('sandbox')).toBe('');
+  // Never part of the app's own page.
+  expect(document.querySelector('h1, script')).toBeNull();
+});
+
+it('keeps its own text when a later one opens another page', () => {
+  inject(HtmlViewStore).html = '<p>primeiro</p>';
+  act(() => void nav.push('/htmlView'));
+  inject(HtmlViewStore).html = '<p>segundo</p>';
+  act(() => void nav.push('/htmlView'));
+  expect(frames().map((f) => f.getAttribute('srcdoc'))).toEqual(['<p>primeiro</p>', '<p>segundo</p>']);
+});
