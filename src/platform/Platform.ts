@@ -1,10 +1,18 @@
+import { Capacitor } from '@capacitor/core';
 import { AppConfig } from '../helpers/AppConfig';
+import { BrowserPhotoCamera } from './BrowserPhotoCamera';
+import { CanvasImageProcessor } from './CanvasImageProcessor';
+import { CapacitorPhotoCamera } from './CapacitorPhotoCamera';
 import { CapacitorSystemShell } from './CapacitorSystemShell';
+import type { ImageProcessor } from './ImageProcessor';
+import type { PhotoCamera } from './PhotoCamera';
 import type { SystemShell } from './SystemShell';
 
 /** Every platform facility the app uses, each behind its own interface. */
 export interface Ports {
   shell: SystemShell;
+  photoCamera: PhotoCamera;
+  imageProcessor: ImageProcessor;
 }
 
 type Factories = { [K in keyof Ports]: (mode: typeof AppConfig.platformMode) => Ports[K] };
@@ -13,6 +21,8 @@ type Factories = { [K in keyof Ports]: (mode: typeof AppConfig.platformMode) => 
 // adapter for both, since a local peer can play the real service.
 const factories: Factories = {
   shell: () => new CapacitorSystemShell(),
+  photoCamera: () => (Capacitor.isNativePlatform() ? new CapacitorPhotoCamera() : new BrowserPhotoCamera()),
+  imageProcessor: () => new CanvasImageProcessor(),
 };
 
 const built: Partial<Ports> = {};

@@ -160,7 +160,7 @@ describe('InputDefault', () => {
     expect(screen.getByLabelText('N').getAttribute('inputmode')).toBe('decimal');
     const area = screen.getByLabelText('M');
     expect(area.tagName).toBe('TEXTAREA');
-    area.focus();
+    act(() => area.focus());
     fireEvent.keyDown(area, { key: 'Enter' });
     expect(document.activeElement).toBe(area);
   });
