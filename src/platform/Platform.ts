@@ -1,18 +1,23 @@
 import { Capacitor } from '@capacitor/core';
 import { AppConfig } from '../helpers/AppConfig';
+import { BrowserPhotoCamera } from './BrowserPhotoCamera';
+import { CanvasImageProcessor } from './CanvasImageProcessor';
 import { CapacitorDeviceIdentity } from './CapacitorDeviceIdentity';
+import { CapacitorPhotoCamera } from './CapacitorPhotoCamera';
 import { CapacitorSystemShell } from './CapacitorSystemShell';
+import { CapacitorUrlLauncher } from './CapacitorUrlLauncher';
 import type { DeviceIdentity } from './DeviceIdentity';
+import { FirebaseRealtimeDatabase } from './FirebaseRealtimeDatabase';
+import type { ImageProcessor } from './ImageProcessor';
+import type { PhotoCamera } from './PhotoCamera';
 import type { ProtectedKeyStore } from './ProtectedKeyStore';
+import type { RealtimeDatabase } from './RealtimeDatabase';
 import { SecureStorageKeyStore } from './SecureStorageKeyStore';
 import type { SqlDatabaseHost } from './SqlDatabaseHost';
 import { SqlJsDatabaseHost } from './SqlJsDatabaseHost';
-import { FirebaseRealtimeDatabase } from './FirebaseRealtimeDatabase';
-import type { RealtimeDatabase } from './RealtimeDatabase';
 import type { SystemShell } from './SystemShell';
-import { WebCryptoKeyStore } from './WebCryptoKeyStore';
-import { CapacitorUrlLauncher } from './CapacitorUrlLauncher';
 import type { UrlLauncher } from './UrlLauncher';
+import { WebCryptoKeyStore } from './WebCryptoKeyStore';
 
 /** Every platform facility the app uses, each behind its own interface. */
 export interface Ports {
@@ -22,6 +27,8 @@ export interface Ports {
   deviceIdentity: DeviceIdentity;
   realtime: RealtimeDatabase;
   urlLauncher: UrlLauncher;
+  photoCamera: PhotoCamera;
+  imageProcessor: ImageProcessor;
 }
 
 type Factories = { [K in keyof Ports]: (mode: typeof AppConfig.platformMode) => Ports[K] };
@@ -35,6 +42,8 @@ const factories: Factories = {
   deviceIdentity: () => new CapacitorDeviceIdentity(),
   realtime: () => new FirebaseRealtimeDatabase(),
   urlLauncher: () => new CapacitorUrlLauncher(),
+  photoCamera: () => (Capacitor.isNativePlatform() ? new CapacitorPhotoCamera() : new BrowserPhotoCamera()),
+  imageProcessor: () => new CanvasImageProcessor(),
 };
 
 const built: Partial<Ports> = {};
