@@ -73,6 +73,8 @@ test('a failed verification shows its message in the error sheet until OK', asyn
     /Phone number verification failed\. Number: 5511987654321 ===> Code: invalid-phone-number ===> Message: The phone number is invalid\./,
   );
   await expect(page.getByTestId('overlay-loading')).toHaveCount(0);
+  // Let the sheet finish rising before the picture.
+  await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/phone-auth-error-sheet.png' });
 
   await page.getByRole('button', { name: 'OK' }).click();

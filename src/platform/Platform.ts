@@ -1,27 +1,32 @@
 import { Capacitor } from '@capacitor/core';
 import { AppConfig } from '../helpers/AppConfig';
+import { BrowserPhotoCamera } from './BrowserPhotoCamera';
+import { CanvasImageProcessor } from './CanvasImageProcessor';
 import { CapacitorDeviceIdentity } from './CapacitorDeviceIdentity';
-import { CapacitorSystemShell } from './CapacitorSystemShell';
-import type { DeviceIdentity } from './DeviceIdentity';
-import type { ProtectedKeyStore } from './ProtectedKeyStore';
-import { SecureStorageKeyStore } from './SecureStorageKeyStore';
-import type { SqlDatabaseHost } from './SqlDatabaseHost';
-import { SqlJsDatabaseHost } from './SqlJsDatabaseHost';
-import { FirebaseRealtimeDatabase } from './FirebaseRealtimeDatabase';
-import type { RealtimeDatabase } from './RealtimeDatabase';
 import { CapacitorLocalNotifications } from './CapacitorLocalNotifications';
+import { CapacitorPhotoCamera } from './CapacitorPhotoCamera';
 import { CapacitorPushMessaging } from './CapacitorPushMessaging';
+import { CapacitorSystemShell } from './CapacitorSystemShell';
+import { CapacitorUrlLauncher } from './CapacitorUrlLauncher';
+import type { DeviceIdentity } from './DeviceIdentity';
 import { FirebasePhoneAuth } from './FirebasePhoneAuth';
+import { FirebaseRealtimeDatabase } from './FirebaseRealtimeDatabase';
+import type { ImageProcessor } from './ImageProcessor';
 import type { LocalNotifications } from './LocalNotifications';
 import type { PhoneAuth } from './PhoneAuth';
+import type { PhotoCamera } from './PhotoCamera';
+import type { ProtectedKeyStore } from './ProtectedKeyStore';
 import type { PushMessaging } from './PushMessaging';
+import type { RealtimeDatabase } from './RealtimeDatabase';
 import { RecordedLocalNotifications } from './RecordedLocalNotifications';
 import { RecordedPushMessaging } from './RecordedPushMessaging';
 import { SandboxPhoneAuth } from './SandboxPhoneAuth';
+import { SecureStorageKeyStore } from './SecureStorageKeyStore';
+import type { SqlDatabaseHost } from './SqlDatabaseHost';
+import { SqlJsDatabaseHost } from './SqlJsDatabaseHost';
 import type { SystemShell } from './SystemShell';
-import { WebCryptoKeyStore } from './WebCryptoKeyStore';
-import { CapacitorUrlLauncher } from './CapacitorUrlLauncher';
 import type { UrlLauncher } from './UrlLauncher';
+import { WebCryptoKeyStore } from './WebCryptoKeyStore';
 
 /** Every platform facility the app uses, each behind its own interface. */
 export interface Ports {
@@ -31,6 +36,8 @@ export interface Ports {
   deviceIdentity: DeviceIdentity;
   realtime: RealtimeDatabase;
   urlLauncher: UrlLauncher;
+  photoCamera: PhotoCamera;
+  imageProcessor: ImageProcessor;
   phoneAuth: PhoneAuth;
   pushMessaging: PushMessaging;
   localNotifications: LocalNotifications;
@@ -47,6 +54,8 @@ const factories: Factories = {
   deviceIdentity: () => new CapacitorDeviceIdentity(),
   realtime: () => new FirebaseRealtimeDatabase(),
   urlLauncher: () => new CapacitorUrlLauncher(),
+  photoCamera: () => (Capacitor.isNativePlatform() ? new CapacitorPhotoCamera() : new BrowserPhotoCamera()),
+  imageProcessor: () => new CanvasImageProcessor(),
   phoneAuth: (mode) => (mode === 'live' ? new FirebasePhoneAuth() : new SandboxPhoneAuth()),
   pushMessaging: (mode) =>
     mode === 'live' && Capacitor.isNativePlatform() ? new CapacitorPushMessaging() : new RecordedPushMessaging(),

@@ -23,7 +23,9 @@ export function exposeTestHooks(): void {
     inject,
     locator,
     Platform,
-    /** Registered instances by type name (the build keeps class names). */
+    /** The interface kit's gallery and photo services, loaded only when a test asks. */
+    loadUiKit: () => import('./uiKitTestHooks').then((m) => m.uiKitTestHooks),
+    /** Registered instances by type name. */
     byName(name: string): unknown {
       const token = locator().registeredTokens.find((t) => t.name === name);
       return token ? inject(token) : undefined;

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
-import { showAuthErrorSheet } from './showAuthErrorSheet';
+import { BottomSheetError } from '../../widgets/BottomSheetError';
 
 /** State of the phone verification that the code pages watch. */
 export class AuthController {
@@ -32,7 +32,7 @@ export class AuthController {
       () => this.error,
       (error) => {
         if (!error) return;
-        void showAuthErrorSheet(this.errorMessage ?? '');
+        void BottomSheetError.show(this.errorMessage ?? '', (_confirmed, close) => close());
         this.showError('', false);
       },
       { fireImmediately: true },

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import type { ReactElement } from 'react';
+import type { MockInstance } from 'vitest';
 import type { SandboxServerHandle } from '../../../sandbox/SandboxServer';
 import { Translate } from '../../helpers/Translate';
 import { inject } from '../../helpers/ServiceLocator';
@@ -9,6 +9,7 @@ import { Platform } from '../../platform/Platform';
 import { SandboxPhoneAuth } from '../../platform/SandboxPhoneAuth';
 import { freshApp } from '../../testing/appHarness';
 import { startSandbox } from '../../testing/sandboxHarness';
+import { BottomSheetError } from '../../widgets/BottomSheetError';
 import { AuthController } from './AuthController';
 import type { AuthService } from './AuthService';
 
@@ -36,11 +37,11 @@ function kinds(): string[] {
   return navigator.entries.map((e) => e.kind);
 }
 
-/** Messages of the open error sheets, bottom to top. */
+let sheets: MockInstance<typeof BottomSheetError.show>;
+
+/** Messages of the error sheets opened so far. */
 function sheetMessages(): string[] {
-  return navigator.entries
-    .filter((e) => e.kind === 'sheet')
-    .map((e) => (e.render!(() => undefined) as ReactElement<{ message: string }>).props.message);
+  return sheets.mock.calls.map(([message]) => message);
 }
 
 function observed() {
@@ -67,10 +68,14 @@ beforeEach(async () => {
   Platform.override('phoneAuth', new SandboxPhoneAuth());
   Translate.init({ envio_sms_excedido: 'Limite de SMS excedido', codigo_sms_invalido: 'Código inválido' });
   controller = inject(AuthController);
+  sheets = vi.spyOn(BottomSheetError, 'show');
   controller.initialize();
   service = inject(IAuthService) as AuthService;
 });
-afterEach(() => controller.dispose());
+afterEach(() => {
+  controller.dispose();
+  sheets.mockRestore();
+});
 
 describe('sending the code', () => {
   it('verifies "+" and the digits alone, with the 50 s retrieval time-out', async () => {

@@ -1,0 +1,155 @@
+import { faImage, faXmark } from '@fortawesome/free-solid-svg-icons';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { Box, Button, ButtonBase, IconButton } from '@mui/material';
+import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { Translate } from '../helpers/Translate';
+import { ColorsTheme } from '../theme/ColorsTheme';
+import { PictureFile } from './PictureFile';
+
+export interface BrowserCameraViewProps {
+  preferFront: boolean;
+  onDone: (file: PictureFile) => void;
+  onCancel: () => void;
+}
+
+type CameraState = 'starting' | 'live' | 'unavailable';
+
+function canUseCamera(): boolean {
+  return typeof navigator !== 'undefined' && typeof navigator.mediaDevices?.getUserMedia === 'function';
+}
+
+function stopStream(stream: MediaStream): void {
+  for (const track of stream.getTracks()) track.stop();
+}
+
+/**
+ * A camera preview with a shutter for browsers; when the camera cannot be
+ * opened (no device, permission refused) the player picks a picture file.
+ */
+export function BrowserCameraView({ preferFront, onDone, onCancel }: BrowserCameraViewProps) {
+  const video = useRef<HTMLVideoElement>(null);
+  const fileInput = useRef<HTMLInputElement>(null);
+  const [state, setState] = useState<CameraState>(() => (canUseCamera() ? 'starting' : 'unavailable'));
+
+  useEffect(() => {
+    if (!canUseCamera()) return undefined;
+    let stream: MediaStream | null = null;
+    let closed = false;
+    navigator.mediaDevices.getUserMedia({ video: { facingMode: preferFront ? 'user' : 'environment' }, audio: false }).then(
+      (opened) => {
+        if (closed) {
+          stopStream(opened);
+          return;
+        }
+        stream = opened;
+        const element = video.current;
+        if (element) {
+          element.srcObject = opened;
+          void element.play().catch(() => undefined);
+        }
+        setState('live');
+      },
+      () => {
+        if (!closed) setState('unavailable');
+      },
+    );
+    // The camera light goes off as soon as the view closes.
+    return () => {
+      closed = true;
+      if (stream) stopStream(stream);
+    };
+  }, [preferFront]);
+
+  const shoot = () => {
+    const element = video.current;
+    if (!element || element.videoWidth === 0) return;
+    const canvas = document.createElement('canvas');
+    canvas.width = element.videoWidth;
+    canvas.height = element.videoHeight;
+    canvas.getContext('2d')?.drawImage(element, 0, 0);
+    canvas.toBlob((blob) => blob && onDone(PictureFile.fromBlob(blob, `camera-${Date.now()}.jpg`)), 'image/jpeg', 0.95);
+  };
+
+  const picked = (event: ChangeEvent<HTMLInputElement>) => {
+    const file = event.target.files?.[0];
+    if (file) onDone(PictureFile.fromBlob(file, file.name || `picked-${Date.now()}`));
+  };
+
+  const pick = () => fileInput.current?.click();
+
+  return (
+    <Box
+      data-testid="browser-camera"
+      sx={{ position: 'absolute', inset: 0, backgroundColor: ColorsTheme.black, display: 'flex', flexDirection: 'column' }}
+    >
+      <Box sx={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
+        <video
+          ref={video}
+          autoPlay
+          playsInline
+          muted
+          style={{
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            display: state === 'live' ? 'block' : 'none',
+            transform: preferFront ? 'scaleX(-1)' : undefined,
+          }}
+        />
+        {state === 'unavailable' && (
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: '20px',
+              px: '23px',
+              color: ColorsTheme.grey,
+              textAlign: 'center',
+            }}
+          >
+            <span>{Translate.get('Câmera indisponível')}</span>
+            <Button
+              variant="contained"
+              onClick={pick}
+              sx={{ backgroundColor: ColorsTheme.primary, borderRadius: '5px', height: 50, px: '30px' }}
+            >
+              {Translate.get('Escolher foto')}
+            </Button>
+          </Box>
+        )}
+        <IconButton
+          aria-label={Translate.get('Fechar')}
+          onClick={onCancel}
+          sx={{ position: 'absolute', top: 10, left: 10, color: ColorsTheme.white }}
+        >
+          <FontAwesomeIcon icon={faXmark} style={{ fontSize: 24 }} />
+        </IconButton>
+      </Box>
+      <Box sx={{ height: 120, display: 'flex', alignItems: 'center', justifyContent: 'space-around' }}>
+        <IconButton aria-label={Translate.get('Escolher foto')} onClick={pick} sx={{ color: ColorsTheme.white, width: 56 }}>
+          <FontAwesomeIcon icon={faImage} style={{ fontSize: 26 }} />
+        </IconButton>
+        <ButtonBase
+          aria-label={Translate.get('Tirar foto')}
+          onClick={shoot}
+          disabled={state !== 'live'}
+          sx={{
+            width: 72,
+            height: 72,
+            borderRadius: '50%',
+            border: `4px solid ${ColorsTheme.white}`,
+            boxShadow: `inset 0 0 0 4px ${ColorsTheme.black}`,
+            backgroundColor: ColorsTheme.white,
+            opacity: state === 'live' ? 1 : 0.3,
+          }}
+        />
+        <Box sx={{ width: 56 }} />
+      </Box>
+      <input ref={fileInput} type="file" accept="image/*" capture="user" hidden onChange={picked} data-testid="camera-file-input" />
+    </Box>
+  );
+}

@@ -1,0 +1,83 @@
+import { faChevronRight } from '@fortawesome/free-solid-svg-icons';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { Box, Card, CardActionArea } from '@mui/material';
+import type { ReactNode } from 'react';
+import { ColorsTheme } from '../theme/ColorsTheme';
+import { spacingOf, TextStyles } from '../theme/ThemeDefault';
+import { TypeBalance } from './TypeBalance';
+import { TypeSubTitle } from './TypeSubTitle';
+
+export interface CardSimpleProps {
+  title: string;
+  value?: string;
+  /** Colour of the card by the sign of the balance it shows. */
+  typeBalanceCard?: TypeBalance;
+  /** Colour of the value text. */
+  typeBalanceValue?: TypeBalance;
+  typeSubTitle?: TypeSubTitle;
+  onTap?: () => void;
+  height?: number;
+}
+
+const cardLook: Record<TypeBalance, { background?: string; edge?: string }> = {
+  [TypeBalance.normal]: {},
+  [TypeBalance.balanceNeutro]: {},
+  [TypeBalance.balancePositive]: { background: '#212A22', edge: ColorsTheme.success },
+  [TypeBalance.balanceNegative]: { background: '#2C2227', edge: ColorsTheme.error },
+};
+
+const valueColor: Record<TypeBalance, string | undefined> = {
+  [TypeBalance.normal]: undefined,
+  [TypeBalance.balancePositive]: undefined,
+  [TypeBalance.balanceNegative]: ColorsTheme.error,
+  [TypeBalance.balanceNeutro]: ColorsTheme.grey,
+};
+
+/** A one-line card: a title and a chevron or a value. */
+export function CardSimple({
+  title,
+  value,
+  typeBalanceCard = TypeBalance.normal,
+  typeBalanceValue = TypeBalance.normal,
+  typeSubTitle = TypeSubTitle.value,
+  onTap,
+  height = 58,
+}: CardSimpleProps) {
+  const look = cardLook[typeBalanceCard];
+  const row: ReactNode = (
+    <Box sx={{ display: 'flex', alignItems: 'center', height: '100%', px: '15px', boxSizing: 'border-box' }}>
+      <Box sx={{ ...TextStyles.headlineSmall, flex: 1, minWidth: 0 }}>{title}</Box>
+      {typeSubTitle === TypeSubTitle.icon && (
+        <FontAwesomeIcon
+          icon={faChevronRight}
+          data-testid="card-chevron"
+          style={{ fontSize: 14, color: ColorsTheme.white, marginLeft: spacingOf(20), marginRight: spacingOf(5) }}
+        />
+      )}
+      {typeSubTitle === TypeSubTitle.value && value !== undefined && (
+        <Box
+          sx={{
+            ...TextStyles.headlineSmall,
+            marginLeft: '10px',
+            ...(valueColor[typeBalanceValue] ? { color: valueColor[typeBalanceValue] } : {}),
+          }}
+        >
+          {value}
+        </Box>
+      )}
+    </Box>
+  );
+  return (
+    <Card
+      sx={{
+        height,
+        boxSizing: 'border-box',
+        borderRadius: '5px',
+        ...(look.background ? { backgroundColor: look.background } : {}),
+        border: look.edge ? `1px solid ${look.edge}` : 'none',
+      }}
+    >
+      {onTap ? <CardActionArea onClick={onTap} sx={{ height: '100%' }}>{row}</CardActionArea> : row}
+    </Card>
+  );
+}

@@ -1,0 +1,24 @@
+import { Box } from '@mui/material';
+import logoComplete from '../assets/imgs/logo_corvex.svg';
+import logoWritten from '../assets/imgs/logo_corvex_escrita.svg';
+import { TypeLogo } from './TypeLogo';
+
+export interface LogoCorvexProps {
+  width?: number;
+  verticalPadding?: number;
+  typeLogo?: TypeLogo;
+}
+
+const images: Record<TypeLogo, string> = {
+  [TypeLogo.logoComplete]: logoComplete,
+  [TypeLogo.logoWritten]: logoWritten,
+};
+
+/** The app's logo, scaled to a width. */
+export function LogoCorvex({ width = 200, verticalPadding = 0, typeLogo = TypeLogo.logoComplete }: LogoCorvexProps) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', py: `${verticalPadding}px` }}>
+      <img src={images[typeLogo]} alt="Corvex" width={width} style={{ display: 'block', height: 'auto' }} />
+    </Box>
+  );
+}

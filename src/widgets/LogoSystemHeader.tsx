@@ -1,0 +1,29 @@
+import { Box } from '@mui/material';
+import backLogo from '../assets/imgs/back_logo.svg';
+import { ColorsTheme } from '../theme/ColorsTheme';
+
+/**
+ * The band above a club's screens with the club's logo in its middle. The
+ * logo is the address of an image and is only ever loaded as one.
+ */
+export function LogoSystemHeader({ image }: { image?: string | null }) {
+  return (
+    <Box
+      sx={{
+        width: '100%',
+        py: '10px',
+        display: 'flex',
+        justifyContent: 'center',
+        backgroundColor: ColorsTheme.backgroundSecondary,
+        backgroundImage: `url("${backLogo}")`,
+        backgroundRepeat: 'repeat',
+      }}
+    >
+      <Box data-testid="logo-system-box" sx={{ width: 170, height: 95, display: 'flex' }}>
+        {image ? (
+          <img src={image} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }} />
+        ) : null}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,5 @@
+/** The app's logo with its emblem, or the lettering alone. */
+export enum TypeLogo {
+  logoComplete = 'logoComplete',
+  logoWritten = 'logoWritten',
+}
