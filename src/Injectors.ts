@@ -2,6 +2,11 @@ import { AnimatedLoadingGlobal } from './helpers/AnimatedLoadingGlobal';
 import { locator } from './helpers/ServiceLocator';
 import { AuthController } from './services/auth/AuthController';
 import { MessagingService } from './services/notifications/MessagingService';
+import { IAuthService } from './interfaces/IAuthService';
+import { AuthService } from './services/auth/AuthService';
+import { LocalNotificationService } from './services/notifications/LocalNotificationService';
+import { Platform } from './platform/Platform';
+import { inject } from './helpers/ServiceLocator';
 import { CountryStore } from './stores/country/CountryStore';
 import { ConfigSystemStore } from './stores/config_system/ConfigSystemStore';
 import { IClientHttp } from './interfaces/IClientHttp';
@@ -95,12 +100,17 @@ export class Injectors {
     // 26
     l.registerLazySingleton(IClientHttp, () => new HttpRequestService());
 
-    // 27 IAuthService
+    // 27
+    l.registerLazySingleton(IAuthService, () => new AuthService(inject(AuthController), Platform.get('phoneAuth')));
 
     // 28
     l.registerLazySingleton(FirebaseClubService, () => new FirebaseClubService());
 
-    // 29 LocalNotificationService
+    // 29
+    l.registerLazySingleton(
+      LocalNotificationService,
+      () => new LocalNotificationService(Platform.get('localNotifications'), { smallIcon: 'notification_icon' }),
+    );
 
     // 30
     l.registerLazySingleton(MessagingService, () => new MessagingService());

@@ -3,15 +3,24 @@ import { AppConfig } from '../helpers/AppConfig';
 import { BrowserPhotoCamera } from './BrowserPhotoCamera';
 import { CanvasImageProcessor } from './CanvasImageProcessor';
 import { CapacitorDeviceIdentity } from './CapacitorDeviceIdentity';
+import { CapacitorLocalNotifications } from './CapacitorLocalNotifications';
 import { CapacitorPhotoCamera } from './CapacitorPhotoCamera';
+import { CapacitorPushMessaging } from './CapacitorPushMessaging';
 import { CapacitorSystemShell } from './CapacitorSystemShell';
 import { CapacitorUrlLauncher } from './CapacitorUrlLauncher';
 import type { DeviceIdentity } from './DeviceIdentity';
+import { FirebasePhoneAuth } from './FirebasePhoneAuth';
 import { FirebaseRealtimeDatabase } from './FirebaseRealtimeDatabase';
 import type { ImageProcessor } from './ImageProcessor';
+import type { LocalNotifications } from './LocalNotifications';
+import type { PhoneAuth } from './PhoneAuth';
 import type { PhotoCamera } from './PhotoCamera';
 import type { ProtectedKeyStore } from './ProtectedKeyStore';
+import type { PushMessaging } from './PushMessaging';
 import type { RealtimeDatabase } from './RealtimeDatabase';
+import { RecordedLocalNotifications } from './RecordedLocalNotifications';
+import { RecordedPushMessaging } from './RecordedPushMessaging';
+import { SandboxPhoneAuth } from './SandboxPhoneAuth';
 import { SecureStorageKeyStore } from './SecureStorageKeyStore';
 import type { SqlDatabaseHost } from './SqlDatabaseHost';
 import { SqlJsDatabaseHost } from './SqlJsDatabaseHost';
@@ -29,6 +38,9 @@ export interface Ports {
   urlLauncher: UrlLauncher;
   photoCamera: PhotoCamera;
   imageProcessor: ImageProcessor;
+  phoneAuth: PhoneAuth;
+  pushMessaging: PushMessaging;
+  localNotifications: LocalNotifications;
 }
 
 type Factories = { [K in keyof Ports]: (mode: typeof AppConfig.platformMode) => Ports[K] };
@@ -44,6 +56,11 @@ const factories: Factories = {
   urlLauncher: () => new CapacitorUrlLauncher(),
   photoCamera: () => (Capacitor.isNativePlatform() ? new CapacitorPhotoCamera() : new BrowserPhotoCamera()),
   imageProcessor: () => new CanvasImageProcessor(),
+  phoneAuth: (mode) => (mode === 'live' ? new FirebasePhoneAuth() : new SandboxPhoneAuth()),
+  pushMessaging: (mode) =>
+    mode === 'live' && Capacitor.isNativePlatform() ? new CapacitorPushMessaging() : new RecordedPushMessaging(),
+  localNotifications: (mode) =>
+    mode === 'live' && Capacitor.isNativePlatform() ? new CapacitorLocalNotifications() : new RecordedLocalNotifications(),
 };
 
 const built: Partial<Ports> = {};

@@ -1,0 +1,97 @@
+import { runInAction } from 'mobx';
+import { Translate } from '../../helpers/Translate';
+import type { IAuthService } from '../../interfaces/IAuthService';
+import { appNavigator } from '../../navigation/AppNavigator';
+import { PhoneAuthError, type PhoneAuth } from '../../platform/PhoneAuth';
+import { openLoadingOverlay } from '../../widgets/OverlayLoading';
+import type { AuthController } from './AuthController';
+
+const autoRetrievalTimeoutMs = 50_000;
+
+function failureOf(e: unknown): PhoneAuthError {
+  if (e instanceof PhoneAuthError) return e;
+  return new PhoneAuthError('unknown', e instanceof Error ? e.message : String(e));
+}
+
+/** Sends SMS codes to phone numbers and signs in with the typed code. */
+export class AuthService implements IAuthService {
+  /** Id of the last verification the service reported. */
+  verificationId: string | null = null;
+
+  constructor(
+    private readonly controller: AuthController,
+    private readonly phoneAuth: PhoneAuth,
+  ) {}
+
+  async sendCodeToPhoneNumber(phone: string): Promise<void> {
+    const overlay = openLoadingOverlay();
+    let overlayOpen = true;
+    // The first outcome that closes the overlay closes it; later ones leave the stack alone.
+    const closeOverlay = () => {
+      if (!overlayOpen) return;
+      overlayOpen = false;
+      appNavigator().remove(overlay);
+    };
+    const digits = phone.replace(/[^0-9]/g, '');
+    const failed = (error: PhoneAuthError) => {
+      closeOverlay();
+      if (error.code === 'quotaExceeded') {
+        this.controller.showError(Translate.get('envio_sms_excedido'), true);
+      } else {
+        this.controller.showError(
+          `Phone number verification failed. Number: ${digits} ===> Code: ${error.code} ===> Message: ${error.message}`,
+          true,
+        );
+      }
+    };
+
+    try {
+      await this.phoneAuth.verifyPhoneNumber(
+        { phoneNumber: `+${digits}`, timeoutMs: autoRetrievalTimeoutMs },
+        {
+          codeSent: (verificationId) => {
+            closeOverlay();
+            this.verificationId = verificationId;
+            this.controller.setSmsSent(true);
+          },
+          codeAutoRetrievalTimeout: (verificationId) => {
+            this.verificationId = verificationId;
+          },
+          verificationCompleted: (credential) => {
+            closeOverlay();
+            void this.phoneAuth.signInWithCredential(credential).then(
+              (uid) => {
+                this.controller.phoneUid = uid;
+                this.controller.setAutoSms(true);
+              },
+              // A refused automatic sign-in leaves the code entry to the player.
+              () => undefined,
+            );
+          },
+          verificationFailed: failed,
+        },
+      );
+    } catch (e) {
+      // Rejected before any outcome: nothing else would close the overlay.
+      failed(failureOf(e));
+    }
+  }
+
+  async signIn(code: string): Promise<boolean> {
+    // The code entry is offered only after a code was sent.
+    if (this.verificationId === null) return false;
+    try {
+      const credential = this.phoneAuth.credential(this.verificationId, code);
+      const uid = await this.phoneAuth.signInWithCredential(credential);
+      if (uid !== this.phoneAuth.currentUserId) return false;
+      this.controller.phoneUid = uid;
+      return true;
+    } catch {
+      this.controller.showError(Translate.get('codigo_sms_invalido'), true);
+      runInAction(() => {
+        this.controller.error = false;
+      });
+      return false;
+    }
+  }
+}
