@@ -12,6 +12,7 @@ import { HttpRequestService } from './services/http_service/HttpRequestService';
 import { JwtToken } from './models/player/JwtToken';
 import { DeviceInfoStore } from './stores/global/DeviceInfoStore';
 import { GlobalStore } from './stores/global/GlobalStore';
+import { DeviceInfoService } from './services/device_info/DeviceInfoService';
 import { LanguageStore } from './stores/global/LanguageStore';
 import { PlayerGlobalStore } from './stores/player/PlayerGlobalStore';
 
@@ -101,7 +102,8 @@ export class Injectors {
 
     // 31 FirebaseCorvexService
 
-    // 32 DeviceInfoService
+    // 32
+    l.registerLazySingleton(DeviceInfoService, () => new DeviceInfoService());
 
     // 33
     l.registerLazySingleton(PlayerRepository, () => new PlayerRepository());

@@ -6,17 +6,22 @@ export function boolFromApi(value: unknown): boolean {
   return false;
 }
 
+// Cutting -0.5 toward zero gives -0, which no caller wants to see.
+function truncate(value: number): number {
+  return Math.trunc(value) || 0;
+}
+
 /** A whole number from a loosely typed server value; reals and texts with "." are cut toward zero. */
 export function intFromApi(value: unknown, defaultValue = -1): number {
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) return defaultValue;
-    return Math.trunc(value);
+    return truncate(value);
   }
   if (typeof value === 'string') {
     const trimmed = value.trim();
     if (trimmed.includes('.')) {
       const real = Number(trimmed);
-      return trimmed !== '' && Number.isFinite(real) ? Math.trunc(real) : defaultValue;
+      return trimmed !== '' && Number.isFinite(real) ? truncate(real) : defaultValue;
     }
     return /^[+-]?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : defaultValue;
   }

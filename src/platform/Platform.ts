@@ -1,10 +1,21 @@
+import { Capacitor } from '@capacitor/core';
 import { AppConfig } from '../helpers/AppConfig';
+import { CapacitorDeviceIdentity } from './CapacitorDeviceIdentity';
 import { CapacitorSystemShell } from './CapacitorSystemShell';
+import type { DeviceIdentity } from './DeviceIdentity';
+import type { ProtectedKeyStore } from './ProtectedKeyStore';
+import { SecureStorageKeyStore } from './SecureStorageKeyStore';
+import type { SqlDatabaseHost } from './SqlDatabaseHost';
+import { SqlJsDatabaseHost } from './SqlJsDatabaseHost';
 import type { SystemShell } from './SystemShell';
+import { WebCryptoKeyStore } from './WebCryptoKeyStore';
 
 /** Every platform facility the app uses, each behind its own interface. */
 export interface Ports {
   shell: SystemShell;
+  sqlDatabase: SqlDatabaseHost;
+  protectedKeys: ProtectedKeyStore;
+  deviceIdentity: DeviceIdentity;
 }
 
 type Factories = { [K in keyof Ports]: (mode: typeof AppConfig.platformMode) => Ports[K] };
@@ -13,6 +24,9 @@ type Factories = { [K in keyof Ports]: (mode: typeof AppConfig.platformMode) => 
 // adapter for both, since a local peer can play the real service.
 const factories: Factories = {
   shell: () => new CapacitorSystemShell(),
+  sqlDatabase: () => new SqlJsDatabaseHost(),
+  protectedKeys: () => (Capacitor.isNativePlatform() ? new SecureStorageKeyStore() : new WebCryptoKeyStore()),
+  deviceIdentity: () => new CapacitorDeviceIdentity(),
 };
 
 const built: Partial<Ports> = {};

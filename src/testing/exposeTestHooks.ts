@@ -1,5 +1,6 @@
 import { AppConfig } from '../helpers/AppConfig';
 import { inject, locator } from '../helpers/ServiceLocator';
+import { ActionsDb } from '../services/local_database/ActionsDb';
 import { appNavigator } from '../navigation/AppNavigator';
 import { Platform } from '../platform/Platform';
 
@@ -11,6 +12,8 @@ export function exposeTestHooks(): void {
   if (AppConfig.platformMode !== 'sandbox') return;
   (window as unknown as { __corvexTest: unknown }).__corvexTest = {
     navigator: appNavigator(),
+    /** The local table accessor, until the repositories that keep rows have screens. */
+    ActionsDb,
     inject,
     locator,
     Platform,

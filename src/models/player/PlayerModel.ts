@@ -4,6 +4,7 @@ import type { CalendarTournamentsModel } from '../calendar/CalendarTournamentsMo
 import type { HighlightModel } from '../clube_stage/HighlightModel';
 import type { SystemModel } from '../_sistema/SystemModel';
 import { RepresentativeModel } from '../representative/RepresentativeModel';
+import { RepresentativePlayerModel } from '../representative/RepresentativePlayerModel';
 import { Genre } from './Genre';
 
 /** Every field of a player record, in the record's order. */
@@ -179,7 +180,7 @@ export class PlayerModel {
     id: number,
     corvex: string,
     regionalConfig: RegionalizationConfigModel = new RegionalizationConfigModel(),
-    representativeModel: RepresentativeModel | null = null,
+    representativeModel: RepresentativeModel | Pick<RepresentativeModel, 'regionalConfig'> | null = null,
     rest: Partial<PlayerFields> = {},
   ) {
     this.id = id;
@@ -211,7 +212,11 @@ export class PlayerModel {
     this.systems = rest.systems ?? [];
     this.firebasePhoneUid = rest.firebasePhoneUid ?? null;
     this.firebasePushTk = rest.firebasePushTk ?? null;
-    this.representativeModel = representativeModel;
+    // The short form may name just the representative's regional format.
+    this.representativeModel =
+      representativeModel === null || representativeModel instanceof RepresentativeModel
+        ? representativeModel
+        : new RepresentativeModel('', '', new RepresentativePlayerModel(), representativeModel.regionalConfig);
     this.calendarTournaments = rest.calendarTournaments ?? [];
     this.imageProfileBase64 = rest.imageProfileBase64 ?? '';
     this.birthDate = rest.birthDate ?? '';

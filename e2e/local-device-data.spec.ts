@@ -1,0 +1,91 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetSandbox, watchConsole } from './support';
+
+// md5 of "password": the form the remembered login keeps
+const digest = '5f4dcc3b5aa765d61d8327deb882cf99';
+
+interface Accessor {
+  config(table: string): void;
+  save(row: Record<string, unknown>): Promise<number>;
+  get(): Promise<Record<string, unknown>[] | null>;
+}
+
+interface Hooks {
+  ActionsDb: new () => Accessor;
+  Platform: { get(port: 'deviceIdentity'): { deviceId(): Promise<string> } };
+}
+
+async function waitForApp(page: Page): Promise<void> {
+  await page.waitForFunction(() => 'ActionsDb' in ((window as unknown as { __corvexTest?: object }).__corvexTest ?? {}));
+}
+
+function readRows(page: Page) {
+  return page.evaluate(async () => {
+    const hooks = (window as unknown as { __corvexTest: Hooks }).__corvexTest;
+    const rows = async (table: string) => {
+      const db = new hooks.ActionsDb();
+      db.config(table);
+      return db.get();
+    };
+    return { player: await rows('player'), config: await rows('config') };
+  });
+}
+
+function readDeviceId(page: Page) {
+  return page.evaluate(async () => {
+    const hooks = (window as unknown as { __corvexTest: Hooks }).__corvexTest;
+    return hooks.Platform.get('deviceIdentity').deviceId();
+  });
+}
+
+/** The database file's bytes as the browser stores them, as Latin-1 text. */
+function storedFileText(page: Page) {
+  return page.evaluate(
+    () =>
+      new Promise<string>((resolve, reject) => {
+        const open = indexedDB.open('corvex-files');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const get = open.result.transaction('files').objectStore('files').get('databases/corvex.db');
+          get.onerror = () => reject(get.error);
+          get.onsuccess = () => resolve(new TextDecoder('latin1').decode(get.result as Uint8Array));
+        };
+      }),
+  );
+}
+
+test('the remembered login, the language row and the device id survive a reload', async ({ page, request }) => {
+  await resetSandbox(request);
+  const errors = watchConsole(page);
+  await page.goto('/');
+  await waitForApp(page);
+
+  expect(await readRows(page)).toEqual({ player: null, config: null });
+  await page.evaluate(
+    async ({ digest }) => {
+      const hooks = (window as unknown as { __corvexTest: Hooks }).__corvexTest;
+      const config = new hooks.ActionsDb();
+      config.config('config');
+      await config.save({ language: 'es_ES' });
+      const player = new hooks.ActionsDb();
+      player.config('player');
+      await player.save({ login: 'A1B2C3D4', password: digest });
+    },
+    { digest },
+  );
+  const deviceId = await readDeviceId(page);
+  expect(deviceId).not.toBe('');
+
+  const stored = await storedFileText(page);
+  expect(stored).toContain('A1B2C3D4');
+  expect(stored).not.toContain(digest);
+
+  await page.reload();
+  await waitForApp(page);
+  expect(await readRows(page)).toEqual({
+    player: [{ id: 1, login: 'A1B2C3D4', password: digest }],
+    config: [{ id: 1, language: 'es_ES' }],
+  });
+  expect(await readDeviceId(page)).toBe(deviceId);
+  expect(errors).toEqual([]);
+});
