@@ -1,6 +1,11 @@
 import { AppConfig } from '../helpers/AppConfig';
 import { inject, locator } from '../helpers/ServiceLocator';
 import { ActionsDb } from '../services/local_database/ActionsDb';
+import { CryptoService } from '../services/crypto_service/CryptoService';
+import { InitRepository } from '../repositories/InitRepository';
+import { PlayerRepository } from '../repositories/PlayerRepository';
+import { LanguageStore } from '../stores/global/LanguageStore';
+import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
 import { appNavigator } from '../navigation/AppNavigator';
 import { Platform } from '../platform/Platform';
 
@@ -14,6 +19,8 @@ export function exposeTestHooks(): void {
     navigator: appNavigator(),
     /** The local table accessor, until the repositories that keep rows have screens. */
     ActionsDb,
+    /** Classes of the player's data (names do not survive minifying), until screens drive them. */
+    playerData: { LanguageStore, PlayerGlobalStore, PlayerRepository, InitRepository, CryptoService },
     inject,
     locator,
     Platform,

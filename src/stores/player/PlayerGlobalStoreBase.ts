@@ -52,7 +52,7 @@ export class PlayerGlobalStoreBase {
   }
 
   private replace(player: PlayerModel): PlayerModel {
-    this.playerValue = player;
+    this.setPlayer(player);
     return player;
   }
 
@@ -91,7 +91,7 @@ export class PlayerGlobalStoreBase {
 
   /** One copy with the address; an address typed as free text (ids none) keeps the ids held. */
   setAddress(address: AddressChange): void {
-    this.playerValue = this.playerValue.copyWith({
+    this.replace(this.playerValue.copyWith({
       endCountryId: address.end_pais_id,
       endState: address.end_estado,
       endStateId: address.end_estado_id,
@@ -99,12 +99,12 @@ export class PlayerGlobalStoreBase {
       endCity: address.end_cidade,
       endCityId: address.end_cidade_id,
       end: address.end,
-    });
+    }));
   }
 
   setNickNameDefault(value: boolean): void {
     this.nickNameDefault = value;
-    this.playerValue = this.playerValue.copyWith({ nickNameDefault: value });
+    this.replace(this.playerValue.copyWith({ nickNameDefault: value }));
   }
 
   /** The registration photo; a plain method, not an action. */
