@@ -1,4 +1,4 @@
-import { autorun } from 'mobx';
+import { autorun, configure } from 'mobx';
 import type { SandboxServerHandle } from '../../../sandbox/SandboxServer';
 import type { PlayersArea } from '../../../sandbox/lib/playerAccounts';
 import { inject } from '../../helpers/ServiceLocator';
@@ -90,6 +90,19 @@ describe('PlayerGlobalStore local edits', () => {
   it('sets the nick default on the store and on the player', () => {
     store.setNickNameDefault(true);
     expect([store.nickNameDefault, store.player.nickNameDefault]).toEqual([true, true]);
+  });
+
+  it('takes the direct writes of other code as actions, also under strict mode', () => {
+    configure({ enforceActions: 'observed' });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const stop = autorun(() => void [store.player, store.passOld, store.passCurrent, store.confirmPasswordRepeat]);
+    store.player = PlayerModel.empty();
+    store.passOld = 'a';
+    store.passCurrent = 'b';
+    stop();
+    configure({ enforceActions: 'never' });
+    expect(warn).not.toHaveBeenCalled();
+    expect([store.passOld, store.confirmPasswordRepeat]).toEqual(['a', false]);
   });
 
   it('derives emailValid and confirmPasswordRepeat', () => {

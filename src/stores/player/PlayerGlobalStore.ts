@@ -8,12 +8,13 @@ import { PlayerGlobalStoreBase } from './PlayerGlobalStoreBase';
 export class PlayerGlobalStore extends PlayerGlobalStoreBase {
   constructor(...args: ConstructorParameters<typeof PlayerGlobalStoreBase>) {
     super(...args);
-    makeObservable<PlayerGlobalStoreBase, 'playerValue'>(this, {
+    makeObservable<PlayerGlobalStoreBase, 'playerValue' | 'passOldValue' | 'passCurrentValue' | 'passRepeatCurrentValue'>(this, {
       playerValue: observableRef,
       nickNameDefault: observable,
-      passOld: observable,
-      passCurrent: observable,
-      passRepeatCurrent: observable,
+      passOldValue: observable,
+      passCurrentValue: observable,
+      passRepeatCurrentValue: observable,
+      setPassText: action,
       emailValid: computed,
       confirmPasswordRepeat: computed,
       setPlayer: action,

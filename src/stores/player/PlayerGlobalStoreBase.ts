@@ -22,9 +22,9 @@ export interface AddressChange {
 export class PlayerGlobalStoreBase {
   protected playerValue: PlayerModel = PlayerModel.empty();
   nickNameDefault = false;
-  passOld = '';
-  passCurrent = '';
-  passRepeatCurrent = '';
+  protected passOldValue = '';
+  protected passCurrentValue = '';
+  protected passRepeatCurrentValue = '';
   /** The calendar of the last sign-in or start answer; plain. */
   calendarTournaments: CalendarTournamentsModel[] = [];
 
@@ -41,6 +41,38 @@ export class PlayerGlobalStoreBase {
 
   setPlayer(player: PlayerModel): void {
     this.playerValue = player;
+  }
+
+  // The password page writes these as the player types; each write runs as an action.
+  /** The present password as typed. */
+  get passOld(): string {
+    return this.passOldValue;
+  }
+
+  set passOld(text: string) {
+    this.setPassText('passOldValue', text);
+  }
+
+  /** The new password as typed. */
+  get passCurrent(): string {
+    return this.passCurrentValue;
+  }
+
+  set passCurrent(text: string) {
+    this.setPassText('passCurrentValue', text);
+  }
+
+  /** The new password typed again. */
+  get passRepeatCurrent(): string {
+    return this.passRepeatCurrentValue;
+  }
+
+  set passRepeatCurrent(text: string) {
+    this.setPassText('passRepeatCurrentValue', text);
+  }
+
+  setPassText(field: 'passOldValue' | 'passCurrentValue' | 'passRepeatCurrentValue', text: string): void {
+    this[field] = text;
   }
 
   get emailValid(): boolean {
@@ -156,9 +188,9 @@ export class PlayerGlobalStoreBase {
   }
 
   clearPasswords(): void {
-    this.passOld = '';
-    this.passCurrent = '';
-    this.passRepeatCurrent = '';
+    this.passOldValue = '';
+    this.passCurrentValue = '';
+    this.passRepeatCurrentValue = '';
   }
 
   /** Sends the photo; the player shows the address that came back. */
