@@ -16,6 +16,7 @@ import { HttpMessageController } from './services/http_service/HttpMessageContro
 import { HttpRequestService } from './services/http_service/HttpRequestService';
 import { JwtToken } from './models/player/JwtToken';
 import { DeviceInfoStore } from './stores/global/DeviceInfoStore';
+import { GlobalStore } from './stores/global/GlobalStore';
 import { DeviceInfoService } from './services/device_info/DeviceInfoService';
 import { LanguageStore } from './stores/global/LanguageStore';
 import { PlayerGlobalStore } from './stores/player/PlayerGlobalStore';
@@ -39,7 +40,8 @@ export class Injectors {
   initialize(): void {
     const l = locator();
 
-    // 1 GlobalStore
+    // 1
+    l.registerLazySingleton(GlobalStore, () => new GlobalStore());
 
     // 2
     l.registerLazySingleton(PlayerGlobalStore, () => new PlayerGlobalStore());

@@ -1,11 +1,164 @@
+import { inject } from '../helpers/ServiceLocator';
+import { boolFromApi } from '../helpers/apiReaders';
+import { HttpMethods, IClientHttp } from '../interfaces/IClientHttp';
+import { isJsonMap, tryRead, type JsonMap } from '../models/_general/JsonReader';
+import { JwtToken } from '../models/player/JwtToken';
+import { PlayerModel } from '../models/player/PlayerModel';
+import { CryptoService } from '../services/crypto_service/CryptoService';
 import { ActionsDb } from '../services/local_database/ActionsDb';
+import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
+import { answerFlag } from './answerFlag';
+import { readSignInAnswer } from './readSignInAnswer';
 
-/** The player's endpoints and the remembered login row. (Only what the core needs so far.) */
+/**
+ * The player's own endpoints ("jogador/…") and the remembered login row.
+ * Keeps no state: any instance serves any caller. Never throws for a failed
+ * call; none or false means the failure has been shown already.
+ */
 export class PlayerRepository {
-  private readonly db = new ActionsDb();
+  private readonly crypto = new CryptoService();
 
-  constructor() {
+  constructor(
+    private readonly http: IClientHttp = inject(IClientHttp),
+    private readonly db: ActionsDb = new ActionsDb(),
+  ) {
     this.db.config('player');
+  }
+
+  /** The current player, read at call time (the store builds its own repository). */
+  private get player(): PlayerModel {
+    return inject(PlayerGlobalStore).player;
+  }
+
+  private dadosJogador(player: PlayerModel = this.player) {
+    return { id: player.id, corvex: player.corvex };
+  }
+
+  private post(body: JsonMap | null, path: string, flags?: { loading?: boolean; showAlertError?: boolean }) {
+    return this.http.request<unknown>(body, HttpMethods.post, path, flags);
+  }
+
+  /** Whether the player's identity is validated. */
+  async corvexStatus(): Promise<boolean> {
+    const answer = await this.post({ dados_jogador: this.dadosJogador() }, 'jogador/corvexstatus');
+    return isJsonMap(answer) && boolFromApi(answer['status']);
+  }
+
+  /** Address, nick or name, with the caller's body unchanged. */
+  async dataUpdate(body: JsonMap): Promise<boolean> {
+    return answerFlag(await this.post(body, 'jogador/cadastroatualizar'));
+  }
+
+  /** Sends the player's new address ("emailNew") with the code typed for it. */
+  async emailUpdate(validar = true): Promise<boolean> {
+    const player = this.player;
+    const answer = await this.post(
+      {
+        dados_jogador: this.dadosJogador(player),
+        email: player.emailNew,
+        code: player.code === '' ? null : player.code,
+        validar,
+      },
+      'jogador/emailatualizar',
+    );
+    return answerFlag(answer);
+  }
+
+  async emailCodeSend(tipo: string, email: string): Promise<boolean> {
+    return answerFlag(await this.post({ tipo, email }, 'jogador/emailCodeEnviar'));
+  }
+
+  /** Sends the phone of the given record (its own ids, not the store's player); none when no answer came. */
+  async cellUpdate(player: PlayerModel): Promise<boolean | null> {
+    const answer = await this.post(
+      {
+        dados_jogador: this.dadosJogador(player),
+        cel_numero: player.celNumber,
+        cel_pais_cod: player.celPaisCod,
+        cel_pais_id: player.celPaisId,
+        firebase_phone_uid: player.firebasePhoneUid,
+        firebase_push_tk: player.firebasePushTk,
+      },
+      'jogador/celNumeroAtualizar',
+    );
+    return answer === null ? null : answerFlag(answer);
+  }
+
+  /** Password change or recovery; the map carries digests only and goes enciphered. */
+  async passwordUpdate(credentials: JsonMap): Promise<boolean> {
+    const credenciais = await this.crypto.encrypt(credentials);
+    return answerFlag(await this.post({ credenciais }, 'jogador/senharedefinir'));
+  }
+
+  /** The address of the new photo; none when no answer came. */
+  async photoUpdate(foto: string): Promise<string | null> {
+    const answer = await this.post({ dados_jogador: this.dadosJogador(), foto }, 'jogador/fotoatualizar');
+    const url = isJsonMap(answer) ? answer['url_foto'] : null;
+    return typeof url === 'string' ? url : null;
+  }
+
+  /** The answer map ("hash" and "id" when the code was right); none when no answer came. */
+  async verifyCode(login: string, codigo: string): Promise<JsonMap | null> {
+    const answer = await this.post({ login, codigo }, 'jogador/senhacodigoverificar');
+    return isJsonMap(answer) ? answer : null;
+  }
+
+  /** The answer map ("tipo", and "email" when the code went by e-mail); none when no answer came. */
+  async recoverPassword(login: string): Promise<JsonMap | null> {
+    const answer = await this.post({ login }, 'jogador/senhacodigogerar');
+    return isJsonMap(answer) ? answer : null;
+  }
+
+  /** Signs in with {"login", "senha" (digest), "firebase_push_tk"}; the player with the session held. */
+  async login(credentials: JsonMap): Promise<PlayerModel | null> {
+    const credenciais = await this.crypto.encrypt(credentials);
+    return this.signIn(await this.post({ credenciais }, 'jogador/login'));
+  }
+
+  /** Registers the player of `PlayerModel.toJson`; the new player with the session held. */
+  async create(body: JsonMap): Promise<PlayerModel | null> {
+    return this.signIn(await this.post(body, 'jogador/cadastrar'));
+  }
+
+  async emailCodeVerify(email: string): Promise<boolean> {
+    return answerFlag(await this.post({ email, code: this.player.code }, 'jogador/emailCodeVerificar'));
+  }
+
+  /** true when the nick is free; a failed check counts as taken. */
+  async nickVerifyDuplicity(celPaisId: string, nick: string): Promise<boolean> {
+    const answer = await this.post({ cel_pais_id: celPaisId, nick }, 'jogador/apelidoduplicidade');
+    if (answer === null) return false;
+    return !(isJsonMap(answer) && boolFromApi(answer['duplicado']));
+  }
+
+  async logoff(): Promise<boolean> {
+    return answerFlag(await this.post({ firebase_push_tk: this.player.firebasePushTk }, 'jogador/logoff'));
+  }
+
+  /** A sign-in answer that cannot be read counts as a failed call; the token is kept only with a player. */
+  private signIn(answer: unknown): PlayerModel | null {
+    if (!isJsonMap(answer)) return null;
+    const read = tryRead(() => readSignInAnswer(answer));
+    if (!read) return null;
+    read.player.calendarTournaments = read.calendarTournaments;
+    inject(JwtToken).setToken(read.token);
+    return read.player;
+  }
+
+  /** Remembers the login row (`PlayerModel.toMap`) under id 1. */
+  async save(row: JsonMap): Promise<number> {
+    return this.db.save({ ...row, id: 1 });
+  }
+
+  /** The remembered login, or none. */
+  async get(): Promise<PlayerModel | null> {
+    const rows = await this.db.get();
+    const first = rows?.[0];
+    return first ? tryRead(() => PlayerModel.fromMap(first)) : null;
+  }
+
+  async update(values: JsonMap): Promise<number> {
+    return this.db.update(values);
   }
 
   /** Forgets the remembered login. */

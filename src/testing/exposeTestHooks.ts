@@ -1,6 +1,10 @@
 import { AppConfig } from '../helpers/AppConfig';
 import { inject, locator } from '../helpers/ServiceLocator';
 import { PlayerModel } from '../models/player/PlayerModel';
+import { InitRepository } from '../repositories/InitRepository';
+import { PlayerRepository } from '../repositories/PlayerRepository';
+import { CryptoService } from '../services/crypto_service/CryptoService';
+import { LanguageStore } from '../stores/global/LanguageStore';
 import { appNavigator } from '../navigation/AppNavigator';
 import { Platform } from '../platform/Platform';
 import { ActionsDb } from '../services/local_database/ActionsDb';
@@ -20,6 +24,8 @@ export function exposeTestHooks(): void {
   if (AppConfig.platformMode !== 'sandbox') return;
   (window as unknown as { __corvexTest: unknown }).__corvexTest = {
     navigator: appNavigator(),
+    /** Classes of the player's data, until screens drive them. */
+    playerData: { LanguageStore, PlayerGlobalStore, PlayerRepository, InitRepository, CryptoService },
     inject,
     locator,
     Platform,

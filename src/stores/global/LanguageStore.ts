@@ -1,12 +1,58 @@
+import { action, makeObservable, observableShallow } from 'mobx';
+import { isJsonMap, tryRead } from '../../models/_general/JsonReader';
 import { CorvexConfigModel } from '../../models/_sistema/CorvexConfigModel';
+import { LanguageModel } from '../../models/_sistema/LanguageModel';
+import { ConfigAppRepository } from '../../repositories/ConfigAppRepository';
 
-/** The language in force. (Core fields only so far.) */
+/** The language in force, the server's language list and the remembered language row. */
 export class LanguageStore {
   defaultLang = 'pt_BR';
+  /** The remembered row as held in memory; the start answer sets its language for the run. */
   configModel: CorvexConfigModel = new CorvexConfigModel();
+  languages: LanguageModel[] = [];
+  /** What the language dialog lists after its search. */
+  filteredLang: LanguageModel[] = [];
+  private readonly repository = new ConfigAppRepository();
+
+  constructor() {
+    this.repository.initActionsDbConfig();
+    makeObservable(this, { filteredLang: observableShallow, filterLang: action });
+  }
 
   /** The language sent with every request. */
   get languageInForce(): string {
     return this.configModel.language ?? this.defaultLang;
+  }
+
+  /** false on a first start, after storing a row with no language. */
+  async getSavedLang(): Promise<boolean> {
+    const row = await this.repository.get();
+    if (!row) {
+      await this.repository.save({ language: null });
+      return false;
+    }
+    this.configModel.id = row.id;
+    this.configModel.language = row.language;
+    return true;
+  }
+
+  /** Takes the server's list only while none is held. */
+  fillLanguages(list: unknown[]): void {
+    if (this.languages.length > 0) return;
+    for (const item of list) {
+      const language = isJsonMap(item) ? tryRead(() => LanguageModel.fromJson(item)) : null;
+      if (language) this.languages.push(language);
+    }
+  }
+
+  filterLang(search: string): void {
+    const needle = search.toLowerCase();
+    this.filteredLang = this.languages.filter((language) => language.title.toLowerCase().includes(needle));
+  }
+
+  /** Makes the language the one in force and remembers it. */
+  async changeLanguage(language: LanguageModel): Promise<void> {
+    this.configModel.language = language.iso;
+    await this.repository.update(this.configModel.toMap());
   }
 }

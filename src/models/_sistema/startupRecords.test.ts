@@ -1,0 +1,51 @@
+import { RecordReadError } from '../_general/JsonReader';
+import { CorvexConfigModel } from './CorvexConfigModel';
+import { GlobalConfigsModel } from './GlobalConfigsModel';
+import { InitModel } from './InitModel';
+import { LanguageModel } from './LanguageModel';
+
+describe('start-up records', () => {
+  it('reads a start answer without "idiomas" or "lang", and needs "traducoes"', () => {
+    const init = InitModel.fromJson({ traducoes: { Entrar: 'Sign in' } });
+    expect(init).toMatchObject({ languages: [], phrases: { Entrar: 'Sign in' }, language: '', player: null, calendarTournaments: [] });
+    expect(() => InitModel.fromJson({ idiomas: [] })).toThrow(RecordReadError);
+    expect(() => InitModel.fromJson({ traducoes: [] })).toThrow(RecordReadError);
+  });
+
+  it('reads a language entry', () => {
+    expect(LanguageModel.fromJson({ traducao_titulo: 'English', traducao_iso: 'en_US' })).toEqual(
+      new LanguageModel('English', 'en_US', ''),
+    );
+  });
+
+  it.each([
+    ['"0"', { show_buttons_validate_corvex: '0' }, false],
+    ['missing', {}, false],
+    ['"1"', { show_buttons_validate_corvex: '1' }, true],
+  ])('reads the validation buttons switch %s', (_case, flag, shown) => {
+    const map = { doc_validate_service: 'metamap', metamap_workflow_id: 'w', ...flag };
+    expect(GlobalConfigsModel.fromMap(map).showButtonsValidateCorvex).toBe(shown);
+  });
+
+  it.each([
+    ['without "doc_validate_service"', { metamap_workflow_id: 'w' }],
+    ['with a number for "metamap_workflow_id"', { doc_validate_service: 'jumio', metamap_workflow_id: 5 }],
+  ])('refuses global switches %s', (_case, map) => {
+    expect(() => GlobalConfigsModel.fromMap(map)).toThrow(RecordReadError);
+  });
+
+  it('starts the switches at the values before the first answer', () => {
+    expect(new GlobalConfigsModel()).toEqual(new GlobalConfigsModel(true, 'jumio', ''));
+  });
+
+  it.each([
+    [new CorvexConfigModel(), '{"language":null}'],
+    [new CorvexConfigModel(1, 'en_US'), '{"language":"en_US","id":1}'],
+  ])('writes the language row %j', (model, row) => {
+    expect(JSON.stringify(model.toMap())).toBe(row);
+  });
+
+  it('reads the language row', () => {
+    expect(CorvexConfigModel.fromMap({ id: 1, language: null })).toEqual(new CorvexConfigModel(1, null));
+  });
+});

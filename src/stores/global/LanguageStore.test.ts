@@ -1,0 +1,71 @@
+import { autorun } from 'mobx';
+import { inject } from '../../helpers/ServiceLocator';
+import { LanguageModel } from '../../models/_sistema/LanguageModel';
+import { freshApp } from '../../testing/appHarness';
+import { memoryTables } from '../../testing/memoryActionsDb';
+import { LanguageStore } from './LanguageStore';
+
+vi.mock('../../services/local_database/ActionsDb', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../services/local_database/ActionsDb')>();
+  const { memoryActionsDb } = await import('../../testing/memoryActionsDb');
+  return { ActionsDb: memoryActionsDb(real.ActionsDb) };
+});
+
+const lang = (title: string, iso: string) => ({ traducao_titulo: title, traducao_iso: iso, bandeira: iso.slice(3) });
+const three = [lang('Português (Brasil)', 'pt_BR'), lang('English', 'en_US'), lang('Español', 'es_ES')];
+
+let store: LanguageStore;
+beforeEach(() => {
+  memoryTables.clear();
+  freshApp();
+  store = inject(LanguageStore);
+});
+
+describe('LanguageStore', () => {
+  it('stores a row without language on a first start and reads it on the next', async () => {
+    expect(await store.getSavedLang()).toBe(false);
+    expect(memoryTables.get('config')).toEqual([{ language: null, id: 1 }]);
+    expect(store.languageInForce).toBe('pt_BR');
+
+    freshApp();
+    const next = inject(LanguageStore);
+    expect(await next.getSavedLang()).toBe(true);
+    expect(next.configModel).toMatchObject({ id: 1, language: null });
+    expect(next.languageInForce).toBe('pt_BR');
+  });
+
+  it('remembers a chosen language in the row', async () => {
+    await store.getSavedLang();
+    await store.changeLanguage(new LanguageModel('English', 'en_US', 'us'));
+    expect(store.languageInForce).toBe('en_US');
+    expect(memoryTables.get('config')).toEqual([{ language: 'en_US', id: 1 }]);
+  });
+
+  it('takes the server list only while it holds none, skipping unreadable entries', () => {
+    store.fillLanguages([three[0], { traducao_titulo: 3 }, 'x', three[1]]);
+    store.fillLanguages(three);
+    expect(store.languages.map((l) => l.iso)).toEqual(['pt_BR', 'en_US']);
+    expect(store.filteredLang).toEqual([]);
+  });
+
+  it.each([
+    ['', ['pt_BR', 'en_US', 'es_ES']],
+    ['ESP', ['es_ES']],
+    ['gl', ['en_US']],
+    ['zz', []],
+  ])('filters by title with %j, ignoring case', (search, isos) => {
+    store.fillLanguages(three);
+    store.filterLang(search);
+    expect(store.filteredLang.map((l) => l.iso)).toEqual(isos);
+  });
+
+  it('publishes each filter to observers', () => {
+    store.fillLanguages(three);
+    const seen: number[] = [];
+    const stop = autorun(() => seen.push(store.filteredLang.length));
+    store.filterLang('');
+    store.filterLang('english');
+    stop();
+    expect(seen).toEqual([0, 3, 1]);
+  });
+});
