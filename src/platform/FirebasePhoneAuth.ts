@@ -1,5 +1,4 @@
 import type { Auth, AuthCredential, RecaptchaVerifier } from 'firebase/auth';
-import { AppConfig } from '../helpers/AppConfig';
 import {
   PhoneAuthError,
   type PhoneAuth,
@@ -7,6 +6,7 @@ import {
   type PhoneVerificationHandlers,
   type PhoneVerificationRequest,
 } from './PhoneAuth';
+import { firebaseDefaultApp } from './firebaseDefaultApp';
 
 type AuthModule = typeof import('firebase/auth');
 
@@ -24,13 +24,8 @@ export function phoneAuthErrorOf(e: unknown): PhoneAuthError {
 }
 
 async function defaultAuth(): Promise<Client> {
-  const [{ getApps, initializeApp }, sdk] = await Promise.all([import('firebase/app'), import('firebase/auth')]);
-  const app =
-    getApps().find((a) => a.name === '[DEFAULT]') ??
-    initializeApp(
-      Object.fromEntries(Object.entries(AppConfig.firebaseDefault).filter(([, value]) => value !== '')),
-    );
-  return { sdk, auth: sdk.getAuth(app) };
+  const sdk = await import('firebase/auth');
+  return { sdk, auth: sdk.getAuth(firebaseDefaultApp()) };
 }
 
 /**

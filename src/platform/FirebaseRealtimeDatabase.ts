@@ -1,4 +1,4 @@
-import { FirebaseError, getApp, getApps, initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
+import { FirebaseError, getApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
   child,
   connectDatabaseEmulator,
@@ -17,6 +17,7 @@ import type {
   RealtimeSubscription,
   RealtimeValueHandler,
 } from './RealtimeDatabase';
+import { firebaseDefaultApp, firebaseOptionsOf } from './firebaseDefaultApp';
 
 export interface FirebaseRealtimeSettings {
   mode: PlatformMode;
@@ -25,12 +26,6 @@ export interface FirebaseRealtimeSettings {
   clubsAppName: string;
   /** Where the local databases answer in sandbox mode; the page's own origin unless given. */
   origin?: string;
-}
-
-const DEFAULT_APP_NAME = '[DEFAULT]';
-
-function optionsOf(settings: FirebaseAppSettings): FirebaseOptions {
-  return Object.fromEntries(Object.entries(settings).filter(([, value]) => value !== ''));
 }
 
 const ignore: RealtimeValueHandler = () => {};
@@ -111,7 +106,7 @@ export class FirebaseRealtimeDatabase implements RealtimeDatabase {
     const known = this.databases.get(app);
     if (known) return known;
     const settings = app === 'default' ? this.settings.defaultApp : this.settings.clubsApp;
-    const firebaseApp = app === 'default' ? this.defaultApp(settings) : this.namedApp(this.settings.clubsAppName, settings);
+    const firebaseApp = app === 'default' ? firebaseDefaultApp(settings) : this.namedApp(this.settings.clubsAppName, settings);
     let database: Database;
     if (settings.databaseURL !== '') {
       database = getDatabase(firebaseApp, settings.databaseURL);
@@ -124,14 +119,9 @@ export class FirebaseRealtimeDatabase implements RealtimeDatabase {
     return database;
   }
 
-  /** Start-up may have opened the default app already; it is taken as it is. */
-  private defaultApp(settings: FirebaseAppSettings): FirebaseApp {
-    return getApps().find((a) => a.name === DEFAULT_APP_NAME) ?? initializeApp(optionsOf(settings));
-  }
-
   private namedApp(name: string, settings: FirebaseAppSettings): FirebaseApp {
     try {
-      return initializeApp(optionsOf(settings), name);
+      return initializeApp(firebaseOptionsOf(settings), name);
     } catch (e) {
       if (e instanceof FirebaseError && e.code.endsWith('duplicate-app')) return getApp(name);
       throw e;

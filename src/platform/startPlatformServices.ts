@@ -1,9 +1,12 @@
+import { firebaseDefaultApp } from './firebaseDefaultApp';
+
 /**
- * Prepares the services the app needs before its first frame (the card SDK
- * key, the default cloud app). Start-up ends quietly when one cannot start.
+ * Prepares what the app needs before its first frame: the default cloud app.
+ * Start-up ends quietly, with nothing shown, when it cannot start.
  */
 export async function startPlatformServices(): Promise<boolean> {
   try {
+    firebaseDefaultApp();
     return true;
   } catch {
     return false;
