@@ -15,6 +15,7 @@ import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
 import { ColorsTheme } from '../../theme/ColorsTheme';
 import { Dialogs } from '../../widgets/Dialogs';
 import { openLoadingOverlay } from '../../widgets/OverlayLoading';
+import { FirebaseCorvexService } from '../realtime/FirebaseCorvexService';
 import { HttpErrorController } from './HttpErrorController';
 import { HttpMessageController } from './HttpMessageController';
 import { buildClaims, claimsJson } from './requestClaims';
@@ -174,6 +175,8 @@ export class HttpInterceptors {
       onConfirm: () => {
         inject(PlayerGlobalStore).player = PlayerModel.empty();
         this.jwtToken.deleteToken();
+        // The next player to sign in on this device must not hear this one's pushes.
+        inject(FirebaseCorvexService).stopListening();
         void appNavigator().pushAndRemoveUntil(RouteNames.splash, undefined, 'all');
       },
     });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { FirebaseCorvexService } from '../realtime/FirebaseCorvexService';
 import { compactVerify } from 'jose';
 import { createHash } from 'node:crypto';
 import { createServer } from 'node:net';
@@ -283,6 +284,7 @@ describe('sign-in-again dialog', () => {
   ])('$how', async ({ press }) => {
     render(<NavigatorView navigator={nav} />);
     const token = signIn();
+    const stopListening = vi.spyOn(inject(FirebaseCorvexService), 'stopListening');
     script({ kind: 'error', code: 'invalid_signature', message: 'Assinatura inválida' });
     let result: unknown = 'pending';
     void send({}).then((r) => (result = r));
@@ -297,5 +299,6 @@ describe('sign-in-again dialog', () => {
     expect(inject(JwtToken).tkSession).toBe(press ? '' : token);
     expect(inject(PlayerGlobalStore).player.id).toBe(press ? -1 : 7);
     expect(nav.routeNames).toEqual(press ? ['/'] : ['/home']);
+    expect(stopListening).toHaveBeenCalledTimes(press ? 1 : 0);
   });
 });
