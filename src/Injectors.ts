@@ -24,6 +24,7 @@ import { ListenFirebaseNodeStore } from './stores/listen_firebase/ListenFirebase
 import { FirebaseClubService } from './services/realtime/FirebaseClubService';
 import { FirebaseCorvexService } from './services/realtime/FirebaseCorvexService';
 import { HtmlViewStore } from './stores/html_view/HtmlViewStore';
+import { SystemListStore } from './stores/system/SystemListStore';
 
 /**
  * The registry of shared instances. Every row is a lazy singleton: nothing is
@@ -51,7 +52,8 @@ export class Injectors {
 
     // 4 RegisterStore
 
-    // 5 SystemListStore
+    // 5
+    l.registerLazySingleton(SystemListStore, () => new SystemListStore());
 
     // 6 RecoverPasswordStore
 
