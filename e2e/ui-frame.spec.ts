@@ -14,8 +14,8 @@ interface Hooks {
     corvex(): { startConnection(): Promise<void>; listenNodeFirebase(): void };
     dispatcher(): { actionFirebase: unknown };
   };
+  scanQrCode(text: string): boolean;
   Platform: {
-    get(port: 'qrScanner'): { scan(text: string): boolean };
     get(port: 'realtime'): { open(app: string): Promise<{ child(s: string): { listen(h: (v: unknown) => void): unknown } }> };
   };
   Dialogs: { qrCodeDialog(): Promise<unknown>; dialogLanguage(): Promise<unknown> };
@@ -141,7 +141,7 @@ test("the identity card shows the player's code; its scan closes the scanner and
   await expectRoute(page, '/qrCodeScreen');
   await expect(page.getByTestId('scan-area')).toBeVisible();
   await shot(page, info, 'scanner');
-  const delivered = await page.evaluate(() => (window as unknown as TestWindow).__corvexTest.Platform.get('qrScanner').scan('HASH-CLUBE-1'));
+  const delivered = await page.evaluate(() => (window as unknown as TestWindow).__corvexTest.scanQrCode('HASH-CLUBE-1'));
   expect(delivered).toBe(true);
   await expectRoute(page, '/mainMenuSelector');
   await expect(card).toBeVisible();

@@ -24,7 +24,7 @@ import { ListenFirebaseNodeStore } from './stores/listen_firebase/ListenFirebase
 import { FirebaseClubService } from './services/realtime/FirebaseClubService';
 import { FirebaseCorvexService } from './services/realtime/FirebaseCorvexService';
 import { HtmlViewStore } from './stores/html_view/HtmlViewStore';
-import { SystemListStore } from './stores/system/SystemListStore';
+import { SystemListStore } from './stores/add_system/SystemListStore';
 
 /**
  * The registry of shared instances. Every row is a lazy singleton: nothing is
