@@ -31,6 +31,7 @@ import { TournamentRepository } from './repositories/TournamentRepository';
 import { SystemRepository } from './repositories/SystemRepository';
 import { SystemStore } from './stores/add_system/SystemStore';
 import { StageStore } from './stores/screen_stage/StageStore';
+import { SystemListStore } from './stores/add_system/SystemListStore';
 
 /**
  * The registry of shared instances. Every row is a lazy singleton: nothing is
@@ -58,7 +59,8 @@ export class Injectors {
 
     // 4 RegisterStore
 
-    // 5 SystemListStore
+    // 5
+    l.registerLazySingleton(SystemListStore, () => new SystemListStore());
 
     // 6 RecoverPasswordStore
 
