@@ -1,4 +1,5 @@
 import type { SystemModel } from '../../models/_sistema/SystemModel';
+import { QrCodeStore } from '../qr_code/QrCodeStore';
 
 /**
  * The club being opened or open. A plain holder: writing it notifies nobody;
@@ -6,4 +7,6 @@ import type { SystemModel } from '../../models/_sistema/SystemModel';
  */
 export class SystemStore {
   system: SystemModel | null = null;
+  /** The add-club menu's code reader. */
+  readonly qrCodeStore = new QrCodeStore();
 }
