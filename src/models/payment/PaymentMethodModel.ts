@@ -1,8 +1,8 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import { Translate } from '../../helpers/Translate';
 import { read, type JsonMap } from '../_general/JsonReader';
-import { decimalRead } from './decimalRead';
-import { PaymentMeans } from './PaymentMeans';
-import type { TypePayment } from './TypePayment';
+import { TextNumber } from '../_general/TextNumber';
+import { TypePayment } from './TypePayment';
 
 /** One means of payment of a shop, with its fees; name, kind and picture follow from the id. */
 export class PaymentMethodModel {
@@ -19,19 +19,18 @@ export class PaymentMethodModel {
     /** The operation tax in per cent added to an amount paid this way. */
     readonly txopPercent: number,
   ) {
-    const means = PaymentMeans.ofShopId(id);
-    this.nome = means.name;
-    this.paymentType = means.type;
-    this.icon = means.icon;
-    this.image = means.image;
+    this.paymentType = TypePayment.ofShopId(id);
+    this.nome = this.paymentType.shopName === '' ? '' : Translate.get(this.paymentType.shopName);
+    this.icon = this.paymentType.icon;
+    this.image = this.paymentType.image;
   }
 
   static fromJson(map: JsonMap): PaymentMethodModel {
     return new PaymentMethodModel(
       read.int(map, 'id'),
       read.flag(map, 'txconv'),
-      decimalRead.text(map, 'txconv_valor'),
-      decimalRead.text(map, 'txop_percent'),
+      TextNumber.real(map, 'txconv_valor', null),
+      TextNumber.real(map, 'txop_percent', null),
     );
   }
 

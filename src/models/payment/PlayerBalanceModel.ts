@@ -1,5 +1,5 @@
-import type { JsonMap } from '../_general/JsonReader';
-import { decimalRead } from './decimalRead';
+import { RecordReadError, type JsonMap } from '../_general/JsonReader';
+import { TextNumber } from '../_general/TextNumber';
 
 /** The player's balance in a shop and the credit allowed beyond it. */
 export class PlayerBalanceModel {
@@ -9,7 +9,9 @@ export class PlayerBalanceModel {
   ) {}
 
   static fromJson(map: JsonMap): PlayerBalanceModel {
-    return new PlayerBalanceModel(decimalRead.number(map, 'saldo'), decimalRead.text(map, 'limite'));
+    const saldo = map['saldo'];
+    if (typeof saldo !== 'number' || !Number.isFinite(saldo)) throw new RecordReadError('saldo', 'required number missing');
+    return new PlayerBalanceModel(saldo, TextNumber.real(map, 'limite', null));
   }
 
   toJson(): JsonMap {

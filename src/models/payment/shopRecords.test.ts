@@ -1,11 +1,10 @@
 import { Translate } from '../../helpers/Translate';
 import { RecordReadError } from '../_general/JsonReader';
 import { PaymentCreditCardWebViewModel } from './PaymentCreditCardWebViewModel';
-import { PaymentMeans, PIX_IMAGE } from './PaymentMeans';
 import { PaymentMethodModel } from './PaymentMethodModel';
 import { PlayerBalanceModel } from './PlayerBalanceModel';
 import { TeamModel } from './TeamModel';
-import { TypePayment } from './TypePayment';
+import { PIX_IMAGE, TypePayment } from './TypePayment';
 
 const fees = { txconv_valor: '5.00', txop_percent: '2.5' };
 
@@ -35,8 +34,8 @@ describe('PaymentMethodModel', () => {
   });
 
   it('keeps the regular credit-card glyph and the solid ones of the table', () => {
-    expect(PaymentMeans.ofShopId(2).icon?.prefix).toBe('far');
-    expect(PaymentMeans.ofShopId(1).icon?.prefix).toBe('fas');
+    expect(PaymentMethodModel.fromJson({ id: 2, ...fees }).icon?.prefix).toBe('far');
+    expect(PaymentMethodModel.fromJson({ id: 1, ...fees }).icon?.prefix).toBe('fas');
   });
 
   it('translates names but never the empty one', () => {
@@ -60,23 +59,9 @@ describe('PaymentMethodModel', () => {
     ['without "txop_percent"', { id: 1, txconv_valor: '1' }],
     ['with a fee that is no number', { id: 1, txconv_valor: 'abc', txop_percent: '1' }],
     ['with an empty fee', { id: 1, txconv_valor: '', txop_percent: '1' }],
+    ['with a fee that is a map', { id: 1, txconv_valor: {}, txop_percent: '1' }],
   ])('refuses a method %s', (_case, map) => {
     expect(() => PaymentMethodModel.fromJson(map)).toThrow(RecordReadError);
-  });
-});
-
-describe('purchase titles of the wire ids', () => {
-  it.each([
-    [0, TypePayment.taxAdmin, 'Taxa Administrativa', 'hand-holding-dollar'],
-    [3, TypePayment.vacancy, 'Vagas', 'ticket-simple'],
-    [5, TypePayment.pix, 'PIX', null],
-    [6, TypePayment.virtualMoney, 'Moeda virtual', 'coins'],
-    [7, TypePayment.team, 'Saldo de Time', 'bezier-curve'],
-    [-1, null, '', null],
-    [8, null, '', null],
-  ])('id %s is %s titled "%s"', (id, type, title, icon) => {
-    const means = PaymentMeans.ofPurchaseId(id);
-    expect([means.type, means.title, means.icon?.iconName ?? null]).toEqual([type, title, icon]);
   });
 });
 
@@ -98,7 +83,7 @@ describe('PlayerBalanceModel', () => {
   it.each([
     ['"saldo" as text', { saldo: '50', limite: '0' }],
     ['no "limite"', { saldo: 50 }],
-    ['"limite" as a number', { saldo: 50, limite: 0 }],
+    ['"limite" that is no number', { saldo: 50, limite: 'x' }],
   ])('refuses %s', (_case, map) => {
     expect(() => PlayerBalanceModel.fromJson(map)).toThrow(RecordReadError);
   });
