@@ -8,6 +8,7 @@ import {
   type Purchase,
   type PurchasePayment,
 } from '../lib/purchaseBook';
+import { savedCards } from '../lib/shopBook';
 import type { FieldCipher } from '../protocol/fieldCipher';
 import { API_BASE, type SandboxServerHandle } from '../SandboxServer';
 
@@ -44,6 +45,8 @@ function cardPaymentOf(server: SandboxServerHandle, token: unknown): CardPayment
     const metadata = read.metadata as JsonMap;
     const method = metadata.payment_method_id;
     if (typeof method !== 'string' || method === '' || typeof metadata.card_id !== 'string') return 'invalid_card';
+    const cards = savedCards(server.state, purchase.jogador_id);
+    if (!cards.some((c) => String(c.id) === metadata.card_id)) return 'invalid_card';
     if (payment.recognition) {
       try {
         requireFaceHash(server.cipher, metadata.facial_hash, purchase.jogador_id);

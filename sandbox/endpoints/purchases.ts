@@ -212,13 +212,12 @@ function confirm(ctx: EndpointContext): JsonMap {
     const id = area.next_payment_id++;
     const conv = p === fee.bearer ? fee.cents : 0;
     const later = PAID_LATER.has(p.method.id) && !atOnce;
-    const total = centsText(p.withTaxCents + conv);
     const payment: PurchasePayment = {
       id,
       id_forma_pgto: p.method.id,
       valor: centsText(p.cents),
       valor_taxa: centsText(p.withTaxCents - p.cents),
-      total,
+      total: centsText(p.withTaxCents + conv),
       valor_taxa_conv: centsText(conv),
       recognition: p.method.id === CARD && shop.cartao_reconhecimento ? 1 : 0,
       concluido: later ? 0 : 1,
@@ -232,7 +231,6 @@ function confirm(ctx: EndpointContext): JsonMap {
       ...(p.vacancyIds ? { ids_vagas: p.vacancyIds } : {}),
     };
     if (later && p.method.id === MONEY) Object.assign(payment, cashierCodes());
-    if (later && p.method.id === PIX) payment.pix_qrcode = pixCode(compraId, id, total);
     purchase.pagamentos.push(payment);
     debit(wallet, p);
   }
@@ -281,7 +279,8 @@ export default defineModule({
       const purchase = requirePurchase(ctx.state, account.jogador.id as number, ctx.claims.compra_id);
       if (purchase.clube_id !== clubClaims(ctx).id) fail('compra_inexistente', 'Compra não encontrada.');
       const payment = openPayments(purchase).find((p) => String(p.id) === String(ctx.claims.pgto_id));
-      if (!payment?.pix_qrcode) fail('pgto_inexistente', 'Pagamento PIX não encontrado.');
+      if (payment?.id_forma_pgto !== PIX) fail('pgto_inexistente', 'Pagamento PIX não encontrado.');
+      payment.pix_qrcode ??= pixCode(purchase.compra_id, payment.id, payment.total);
       return ok({ pix_qrcode: payment.pix_qrcode });
     },
 

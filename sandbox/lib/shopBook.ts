@@ -59,7 +59,6 @@ export interface Wallet {
   moedas_saldo: string;
   vagas: Vacancy[];
   times: Team[];
-  cartoes: Array<Record<string, unknown>>;
   taxa_conv_isento: number;
   primeira_compra: number;
 }
@@ -115,7 +114,6 @@ export function walletOf(state: SandboxState, playerId: number | string): Wallet
     moedas_saldo: '0',
     vagas: [],
     times: [],
-    cartoes: [],
     taxa_conv_isento: 0,
     primeira_compra: 1,
   };
@@ -127,8 +125,22 @@ export function usableVacancies(wallet: Wallet, tournamentId: number): Vacancy[]
   return wallet.vagas.filter((v) => v.ids_torneios === null || v.ids_torneios.includes(tournamentId));
 }
 
+/** The player's saved cards as the card endpoints keep them (last four digits and brand). */
+export function savedCards(state: SandboxState, playerId: number | string): Array<Record<string, unknown>> {
+  let cards: Array<Record<string, unknown>>;
+  try {
+    cards = state.area<{ cartoes?: Array<Record<string, unknown>> }>('cards').cartoes ?? [];
+  } catch {
+    // A sandbox without the card area lists no saved cards.
+    return [];
+  }
+  return cards
+    .filter((c) => String(c.jogador_id) === String(playerId))
+    .map(({ id, numero, bandeira }) => ({ id, numero, bandeira }));
+}
+
 /** The "torneio/compras" answer: the shop with what the player holds. */
-export function shopAnswer(shop: Shop, wallet: Wallet): Record<string, unknown> {
+export function shopAnswer(shop: Shop, wallet: Wallet, cards: Array<Record<string, unknown>>): Record<string, unknown> {
   return {
     id: shop.id,
     evento_cod: shop.evento_cod,
@@ -137,7 +149,7 @@ export function shopAnswer(shop: Shop, wallet: Wallet): Record<string, unknown> 
     formas_pgto: shop.formas_pgto,
     vagas: usableVacancies(wallet, shop.id_torneio),
     ...(wallet.meu_saldo ? { meu_saldo: wallet.meu_saldo } : {}),
-    cartoes: wallet.cartoes,
+    cartoes: cards,
     times: wallet.times.map(({ id, nome }) => ({ id, nome })),
     moedas_saldo: wallet.moedas_saldo,
     taxa_conv_isento: wallet.taxa_conv_isento,
