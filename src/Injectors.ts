@@ -24,6 +24,13 @@ import { ListenFirebaseNodeStore } from './stores/listen_firebase/ListenFirebase
 import { FirebaseClubService } from './services/realtime/FirebaseClubService';
 import { FirebaseCorvexService } from './services/realtime/FirebaseCorvexService';
 import { HtmlViewStore } from './stores/html_view/HtmlViewStore';
+import { ClubStore } from './stores/screen_club/ClubStore';
+import { TournamentStore } from './stores/tournament/TournamentStore';
+import { ConfigSistemaRepository } from './repositories/ConfigSistemaRepository';
+import { TournamentRepository } from './repositories/TournamentRepository';
+import { SystemRepository } from './repositories/SystemRepository';
+import { SystemStore } from './stores/add_system/SystemStore';
+import { StageStore } from './stores/screen_stage/StageStore';
 
 /**
  * The registry of shared instances. Every row is a lazy singleton: nothing is
@@ -61,9 +68,11 @@ export class Injectors {
     // 8
     l.registerLazySingleton(ConfigSystemStore, () => new ConfigSystemStore());
 
-    // 9 ClubStore
+    // 9
+    l.registerLazySingleton(ClubStore, () => new ClubStore());
 
-    // 10 TournamentStore
+    // 10
+    l.registerLazySingleton(TournamentStore, () => new TournamentStore());
 
     // 11 PaymentStore
 
@@ -126,11 +135,14 @@ export class Injectors {
     // 33
     l.registerLazySingleton(PlayerRepository, () => new PlayerRepository());
 
-    // 34 ConfigSistemaRepository
+    // 34
+    l.registerLazySingleton(ConfigSistemaRepository, () => new ConfigSistemaRepository());
 
-    // 35 TournamentRepository
+    // 35
+    l.registerLazySingleton(TournamentRepository, () => new TournamentRepository());
 
-    // 36 SystemRepository
+    // 36
+    l.registerLazySingleton(SystemRepository, () => new SystemRepository());
 
     // 37
     l.registerLazySingleton(AuthController, () => new AuthController());
@@ -145,9 +157,11 @@ export class Injectors {
 
     // 42 ControllerScreenTournamentClub
 
-    // 43 SystemStore
+    // 43
+    l.registerLazySingleton(SystemStore, () => new SystemStore());
 
-    // 44 StageStore
+    // 44
+    l.registerLazySingleton(StageStore, () => new StageStore());
 
     // 45
     l.registerLazySingleton(AnimatedLoadingGlobal, () => new AnimatedLoadingGlobal());
