@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createSandboxServer, type SandboxServerHandle } from '../SandboxServer';
-import { faceHash, purchasesArea } from '../lib/purchaseBook';
+import { faceHash, findPurchase } from '../lib/purchaseBook';
 
 let server: SandboxServerHandle;
 beforeAll(async () => {
@@ -15,7 +15,7 @@ const PAGE = '/_apis/corvex/v1/pgtos_ext';
 /** The card payment of fixture purchase 9002, which asks for the face check. */
 function cardPayment(changes: Record<string, unknown> = {}, metadata: Record<string, unknown> = {}) {
   return {
-    dados_clube: { id: 1, id_torneio: null, id_etapa: 7 },
+    dados_clube: { id: 1, id_torneio: null, id_etapa: 3 },
     pgto_id: 'pi_sbx_9002_9403',
     valor: '266,25',
     metadata: { payment_method_id: 'pm_sbx_1', card_id: '1', facial_hash: faceHash(server.cipher, 101, 41), ...metadata },
@@ -27,7 +27,8 @@ const tokenOf = (value: unknown) => encodeURIComponent(server.cipher.encrypt(JSO
 
 const open = (token: string) => fetch(`${server.url}${PAGE}?token=${token}`, { redirect: 'manual' });
 
-const payment9403 = () => purchasesArea(server.state).purchases.find((p) => p.compra_id === 9002)!.pagamentos[0];
+const purchase9002 = () => findPurchase(server.state, 9002)!;
+const payment9403 = () => purchase9002().detail.pagamentos.find((p) => p.id === 9403)!;
 
 describe('the card-payment page', () => {
   it('shows the payment its token carries, with the three ways out', async () => {
@@ -53,7 +54,8 @@ describe('the card-payment page', () => {
     expect(res.status).toBe(303);
     expect(res.headers.get('location')).toBe(`${PAGE}/resultado/success`);
     expect(payment9403()).toMatchObject({ concluido: 1, reservado: 0 });
-    expect(purchasesArea(server.state).purchases.find((p) => p.compra_id === 9002)!.finalizado).toBe(1);
+    // Its PIX payment is still open, so the purchase is not finished yet.
+    expect(purchase9002().row.finalizado).toBe('0');
   });
 
   it.each([
@@ -62,6 +64,7 @@ describe('the card-payment page', () => {
     ['a token that is not a card payment', () => tokenOf({ pgto_id: 'pi_sbx_9002_9403' }), 'invalid_token'],
     ['a payment nobody owes', () => tokenOf(cardPayment({ pgto_id: 'pi_unknown' })), 'invalid_purchase'],
     ['a payment under another club', () => tokenOf(cardPayment({ dados_clube: { id: 2, id_torneio: 52, id_etapa: null } })), 'invalid_purchase'],
+    ['a payment already settled', () => tokenOf(cardPayment({ pgto_id: 'pi_sbx_9101_9405' })), 'invalid_purchase'],
     ['no payment method of the card', () => tokenOf(cardPayment({}, { payment_method_id: '' })), 'invalid_card'],
     ["another player's saved card", () => tokenOf(cardPayment({}, { card_id: '3' })), 'invalid_card'],
     ['no face check where one is asked', () => tokenOf(cardPayment({}, { facial_hash: null })), 'invalid_recognition'],
@@ -73,8 +76,8 @@ describe('the card-payment page', () => {
     expect(payment9403().concluido).toBe(0);
   });
 
-  it('no longer opens a payment that was settled', async () => {
-    payment9403().concluido = 1;
+  it('no longer opens the payment of a cancelled purchase', async () => {
+    purchase9002().row.cancelado = '1';
     expect((await open(tokenOf(cardPayment()))).headers.get('location')).toContain('resultado/erro?cod=invalid_purchase');
   });
 

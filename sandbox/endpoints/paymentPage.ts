@@ -1,9 +1,9 @@
 import type { FastifyReply } from 'fastify';
 import { defineModule } from '../lib/EndpointModule';
 import {
+  allPurchases,
   openPayments,
   payPurchase,
-  purchasesArea,
   requireFaceHash,
   type Purchase,
   type PurchasePayment,
@@ -38,18 +38,18 @@ function cardPaymentOf(server: SandboxServerHandle, token: unknown): CardPayment
   const read = readPaymentToken(server.cipher, token);
   if (!read) return 'invalid_token';
   const club = read.dados_clube as JsonMap;
-  for (const purchase of purchasesArea(server.state).purchases) {
+  for (const purchase of allPurchases(server.state)) {
     const payment = openPayments(purchase).find((p) => p.id_forma_pgto === 2 && p.pgto_ext_id === read.pgto_id);
     if (!payment) continue;
-    if (String(purchase.clube_id) !== String(club.id)) return 'invalid_purchase';
+    if (String(purchase.row.clube_id) !== String(club.id)) return 'invalid_purchase';
     const metadata = read.metadata as JsonMap;
     const method = metadata.payment_method_id;
     if (typeof method !== 'string' || method === '' || typeof metadata.card_id !== 'string') return 'invalid_card';
-    const cards = savedCards(server.state, purchase.jogador_id);
+    const cards = savedCards(server.state, purchase.row.jogador_id);
     if (!cards.some((c) => String(c.id) === metadata.card_id)) return 'invalid_card';
     if (payment.recognition) {
       try {
-        requireFaceHash(server.cipher, metadata.facial_hash, purchase.jogador_id);
+        requireFaceHash(server.cipher, metadata.facial_hash, purchase.row.jogador_id);
       } catch {
         return 'invalid_recognition';
       }
@@ -118,8 +118,8 @@ export default defineModule({
         'Pagamento com cartão',
         `<h1>Pagamento com cartão</h1>
 <dl>
-  <dt>Torneio</dt><dd>${escapeHtml(purchase.torneio)}</dd>
-  <dt>Compra</dt><dd>#${escapeHtml(purchase.compra_id)}</dd>
+  <dt>Torneio</dt><dd>${escapeHtml(purchase.row.torneio)}</dd>
+  <dt>Compra</dt><dd>#${escapeHtml(purchase.row.compra_id)}</dd>
   <dt>Cartão</dt><dd>Cartão salvo nº ${escapeHtml(metadata.card_id)}</dd>
   <dt>Valor</dt><dd class="amount">${escapeHtml(read.valor)}</dd>
 </dl>
@@ -136,7 +136,7 @@ export default defineModule({
       const form = new URLSearchParams(typeof request.body === 'string' ? request.body : '');
       const found = cardPaymentOf(server, form.get('token'));
       if (typeof found === 'string') return toResult(reply, `erro?cod=${found}`);
-      payPurchase(server.state, found.purchase.compra_id, found.payment.id);
+      payPurchase(server.state, found.purchase.row.compra_id, found.payment.id);
       return toResult(reply, 'success');
     });
 

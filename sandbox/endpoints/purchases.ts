@@ -1,34 +1,41 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import {
+  claimedClub,
+  clubConfiguration,
+  clubRecord,
+  dadosClube,
+  findStage,
+  findTournament,
+  optionalWholeClaim,
+  sessionPlayer,
+  stageAnswer,
+  stagesArea,
+  tournamentAnswer,
+  tournamentLine,
+  wholeClaim,
+} from '../lib/clubWorld';
 import { defineModule, type EndpointContext } from '../lib/EndpointModule';
 import { centsText, fixtureCents, percentOfCents, toCents } from '../lib/money';
-import { sessionAccount } from '../lib/playerAccounts';
+import type { PlayerAccount } from '../lib/playerAccounts';
 import {
   cashierCodes,
   faceHash,
-  issueTicket,
-  now,
+  finishIfPaid,
   openPayments,
   payPurchase,
+  paymentsTotal,
   pixCode,
   purchaseDetail,
-  purchaseRow,
+  purchaseLine,
   purchasesArea,
+  recordPurchase,
   requireFaceHash,
   requirePurchase,
   type Outcome,
   type Purchase,
   type PurchasePayment,
 } from '../lib/purchaseBook';
-import {
-  clubClaims,
-  requireLinkedClub,
-  requireShop,
-  usableVacancies,
-  walletOf,
-  type Shop,
-  type ShopMethod,
-  type Wallet,
-} from '../lib/shopBook';
+import { claimedShop, salesOpen, usableVacancies, walletOf, type ClaimedShop, type ShopMethod, type Wallet } from '../lib/shopBook';
 import { fail, ok } from '../protocol/envelope';
 import type { SandboxServerHandle } from '../SandboxServer';
 
@@ -43,27 +50,28 @@ const TEAM = 7;
 const PAID_LATER = new Set([MONEY, CARD, PIX]);
 
 type JsonMap = Record<string, unknown>;
+type ShopItem = ClaimedShop['tournament']['itens'][number];
 
 const isMap = (value: unknown): value is JsonMap => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 interface ChosenItem {
-  item: Shop['itens'][number];
+  item: ShopItem;
   qtd: number;
 }
 
-function chosenItems(shop: Shop, itens: unknown): ChosenItem[] {
+function chosenItems(shop: ClaimedShop, itens: unknown): ChosenItem[] {
   if (!Array.isArray(itens) || itens.length === 0) fail('itens_invalidos', 'Escolha ao menos um item.');
   const chosen: ChosenItem[] = [];
   for (const entry of itens) {
     const id = isMap(entry) ? entry.id : undefined;
     const qtd = isMap(entry) ? entry.qtd : undefined;
-    const item = shop.itens.find((i) => i.id === String(id));
+    const item = shop.tournament.itens.find((i) => String(i.id) === String(id));
     if (!item || typeof qtd !== 'number' || !Number.isSafeInteger(qtd) || qtd < 1 || chosen.some((c) => c.item === item)) {
       fail('itens_invalidos', 'Item inválido na compra.');
     }
     const limit = Number(item.limite);
     if (limit >= 0 && Number(item.comprado) + qtd > limit) {
-      fail('limite_item', `O limite de compra do item ${item.nome} foi atingido.`);
+      fail('limite_item', `O limite de compra do item ${String(item.nome)} foi atingido.`);
     }
     chosen.push({ item, qtd });
   }
@@ -83,16 +91,16 @@ function methodTax(method: ShopMethod, cents: number): number {
   return percentOfCents(cents, Number(method.txop_percent));
 }
 
-function chosenPayments(shop: Shop, wallet: Wallet, pagamento: unknown): ChosenPayment[] {
+function chosenPayments(shop: ClaimedShop, wallet: Wallet, pagamento: unknown): ChosenPayment[] {
   if (!Array.isArray(pagamento) || pagamento.length === 0) fail('pagamento_invalido', 'Escolha uma forma de pagamento.');
   const chosen: ChosenPayment[] = [];
   for (const entry of pagamento) {
-    const method = isMap(entry) ? shop.formas_pgto.find((m) => m.id === entry.id) : undefined;
+    const method = isMap(entry) ? shop.means.formas_pgto.find((m) => m.id === entry.id) : undefined;
     if (!isMap(entry) || !method) fail('pagamento_invalido', 'Forma de pagamento inválida.');
     if (chosen.some((c) => c.method.id === method.id)) fail('pagamento_invalido', 'Forma de pagamento repetida.');
     if (method.id === VACANCY) {
       const ids = entry.ids_vagas;
-      const usable = usableVacancies(wallet, shop.id_torneio);
+      const usable = usableVacancies(wallet, Number(shop.tournament.torneio.id));
       if (!Array.isArray(ids) || ids.length === 0 || new Set(ids).size !== ids.length) {
         fail('vaga_invalida', 'Ticket de vaga inválido.');
       }
@@ -128,7 +136,7 @@ function chosenPayments(shop: Shop, wallet: Wallet, pagamento: unknown): ChosenP
   return chosen;
 }
 
-/** The convenience fee and the payment that bears it, as the app works them out. */
+/** The convenience fee and the payment that bears it, worked out as the app does. */
 function convenienceFee(wallet: Wallet, payments: ChosenPayment[]): { cents: number; bearer: ChosenPayment | null } {
   const cents = Math.max(0, ...payments.filter((p) => p.method.txconv).map((p) => fixtureCents(p.method.txconv_valor)));
   if (cents === 0 || wallet.primeira_compra || wallet.taxa_conv_isento) return { cents: 0, bearer: null };
@@ -142,7 +150,7 @@ function convenienceFee(wallet: Wallet, payments: ChosenPayment[]): { cents: num
   return { cents: bearer ? cents : 0, bearer };
 }
 
-function debit(wallet: Wallet, payment: ChosenPayment): void {
+function debit(state: EndpointContext['state'], wallet: Wallet, payment: ChosenPayment): void {
   const amount = payment.withTaxCents;
   if (payment.method.id === BALANCE && wallet.meu_saldo) {
     wallet.meu_saldo.saldo = (fixtureCents(wallet.meu_saldo.saldo) - amount) / 100;
@@ -152,17 +160,41 @@ function debit(wallet: Wallet, payment: ChosenPayment): void {
     const team = wallet.times.find((t) => t.id === payment.teamId);
     if (team) team.saldo = centsText(fixtureCents(team.saldo) - amount);
   } else if (payment.method.id === VACANCY) {
-    wallet.vagas = wallet.vagas.filter((v) => !payment.vacancyIds?.includes(v.id));
+    const used = (v: { id: string }) => payment.vacancyIds?.includes(v.id);
+    wallet.vagas = wallet.vagas.filter((v) => !used(v));
+    // The stage screens list the same vacancy tickets.
+    for (const stages of Object.values(stagesArea(state).players)) {
+      for (const own of Object.values(stages)) own.vagas = own.vagas.filter((v) => !used(v as { id: string }));
+    }
   }
 }
 
+function newPayment(id: number, compraId: number, p: ChosenPayment, conv: number, later: boolean, shop: ClaimedShop) {
+  const payment: PurchasePayment = {
+    id,
+    id_forma_pgto: p.method.id,
+    valor: centsText(p.cents),
+    valor_taxa: centsText(p.withTaxCents - p.cents),
+    total: centsText(p.withTaxCents + conv),
+    valor_taxa_conv: centsText(conv),
+    recognition: p.method.id === CARD && shop.means.cartao_reconhecimento ? 1 : 0,
+    concluido: later ? 0 : 1,
+    cancelado: 0,
+    excluido: 0,
+    processando: 0,
+    reservado: later && p.method.id === CARD ? 1 : 0,
+    hash_qr_code: '',
+    manual_code: '',
+    pgto_ext_id: p.method.id === CARD ? `pi_sbx_${compraId}_${id}` : null,
+  };
+  if (later && p.method.id === MONEY) Object.assign(payment, cashierCodes());
+  return payment;
+}
+
 function confirm(ctx: EndpointContext): JsonMap {
-  const account = sessionAccount(ctx);
-  const playerId = account.jogador.id as number;
-  const club = clubClaims(ctx);
-  requireLinkedClub(account, club.id);
-  const shop = requireShop(ctx.state, club);
-  if (!shop.venda_liberada) fail('vendas_bloqueadas', 'As vendas deste torneio estão fechadas.');
+  const { account, id: playerId } = sessionPlayer(ctx);
+  const shop = claimedShop(ctx, account);
+  if (!salesOpen(shop)) fail('vendas_bloqueadas', 'As vendas deste torneio estão fechadas.');
   const area = purchasesArea(ctx.state);
   if (area.outcome.kind === 'refused') fail('compra_recusada', area.outcome.message);
 
@@ -182,72 +214,83 @@ function confirm(ctx: EndpointContext): JsonMap {
   const fee = convenienceFee(wallet, payments);
   const atOnce = area.outcome.kind === 'finished';
   const compraId = area.next_purchase_id++;
-  const purchase: Purchase = {
+  const pagamentos = payments.map((p) =>
+    newPayment(area.next_payment_id++, compraId, p, p === fee.bearer ? fee.cents : 0, PAID_LATER.has(p.method.id) && !atOnce, shop),
+  );
+  const detail = {
     compra_id: compraId,
-    jogador_id: playerId,
-    clube_id: shop.clube_id,
-    id_etapa: shop.id_etapa,
-    id_torneio: shop.id_torneio,
-    torneio: shop.nome,
-    compra_data: now(),
-    finalizado: 0,
-    cancelado: 0,
-    excluido: 0,
     itens: items.map(({ item, qtd }) => ({
-      nome: item.nome,
+      id: String(item.id),
+      nome: String(item.nome),
       quantidade: qtd,
-      valor: item.valor,
+      valor: String(item.valor),
       total: centsText(fixtureCents(item.valor) * qtd),
-      fichas: Number(item.fichas),
     })),
-    pagamentos: [],
+    pagamentos,
     taxa_conveniencia: {
       resultado: fee.cents > 0 ? 1 : 0,
       taxa_cartao: fee.bearer?.method.id === CARD ? 1 : 0,
       valor: fee.cents > 0 ? centsText(fee.cents) : '0',
     },
-    ticket: null,
   };
-  for (const p of payments) {
-    const id = area.next_payment_id++;
-    const conv = p === fee.bearer ? fee.cents : 0;
-    const later = PAID_LATER.has(p.method.id) && !atOnce;
-    const payment: PurchasePayment = {
-      id,
-      id_forma_pgto: p.method.id,
-      valor: centsText(p.cents),
-      valor_taxa: centsText(p.withTaxCents - p.cents),
-      total: centsText(p.withTaxCents + conv),
-      valor_taxa_conv: centsText(conv),
-      recognition: p.method.id === CARD && shop.cartao_reconhecimento ? 1 : 0,
-      concluido: later ? 0 : 1,
-      cancelado: 0,
-      excluido: 0,
-      processando: 0,
-      reservado: later && p.method.id === CARD ? 1 : 0,
-      hash_qr_code: '',
-      manual_code: '',
-      pgto_ext_id: p.method.id === CARD ? `pi_sbx_${compraId}_${id}` : null,
-      ...(p.vacancyIds ? { ids_vagas: p.vacancyIds } : {}),
-    };
-    if (later && p.method.id === MONEY) Object.assign(payment, cashierCodes());
-    purchase.pagamentos.push(payment);
-    debit(wallet, p);
-  }
+  const tournamentId = Number(shop.tournament.torneio.id);
+  const purchase = recordPurchase(
+    ctx.state,
+    {
+      compra_id: compraId,
+      jogador_id: playerId,
+      clube_id: shop.tournament.clube_id,
+      etapa_id: shop.tournament.etapa_id,
+      torneio_id: tournamentId,
+      finalizado: '0',
+      cancelado: '0',
+      excluido: '0',
+      torneio: String(shop.tournament.torneio.nome ?? ''),
+      total_compra: paymentsTotal(detail),
+      ticket_id: null,
+    },
+    detail,
+  );
+  for (const p of payments) debit(ctx.state, wallet, p);
   for (const { item, qtd } of items) item.comprado = String(Number(item.comprado) + qtd);
-  area.purchases.push(purchase);
 
-  const finished = openPayments(purchase).length === 0;
-  if (finished) {
-    purchase.finalizado = 1;
-    purchase.ticket = issueTicket(area, purchase, account.jogador);
+  const finished = finishIfPaid(ctx.state, purchase);
+  const answer: JsonMap = { compra_dados: { ...purchaseLine(purchase.row), id_torneio: String(tournamentId) } };
+  const own = stagesArea(ctx.state).players[String(playerId)]?.[`${purchase.row.clube_id}:${purchase.row.etapa_id}`];
+  if (purchase.row.etapa_id !== null && own) answer.jogador = { resumo: own.resumo, extrato: own.extrato };
+  answer.compra_finalizada = finished;
+  const ticket = (purchaseDetail(ctx.state, purchase).ticket ?? null) as JsonMap | null;
+  if (ticket) answer.ticket = { ticket_dds: ticket };
+  answer.dados_compra = purchaseDetail(ctx.state, purchase);
+  return answer;
+}
+
+/** The session player's purchase named by "compra_id", in the claimed club. */
+function claimedPurchase(ctx: EndpointContext, playerId: number): Purchase {
+  const club = claimedClub(ctx);
+  const purchase = requirePurchase(ctx.state, playerId, ctx.claims.compra_id);
+  if (purchase.row.clube_id !== club.dados_clube.id) fail('compra_inexistente', 'Compra não encontrada.');
+  return purchase;
+}
+
+function fullPurchase(ctx: EndpointContext, account: PlayerAccount, playerId: number): JsonMap {
+  const club = claimedClub(ctx);
+  const purchase = claimedPurchase(ctx, playerId);
+  const stageId = optionalWholeClaim(dadosClube(ctx), 'id_etapa');
+  const { row } = purchase;
+  // The app names a club purchase with a stage id below 1.
+  const asStage = stageId !== null && stageId >= 1;
+  if (asStage !== (row.etapa_id !== null) || (asStage && stageId !== row.etapa_id)) {
+    fail('compra_inexistente', 'Compra não encontrada.');
   }
-  return {
-    compra_dados: { ...purchaseRow(purchase), id_torneio: String(purchase.id_torneio) },
-    compra_finalizada: finished,
-    ...(purchase.ticket ? { ticket: { ticket_dds: purchase.ticket } } : {}),
-    dados_compra: purchaseDetail(purchase),
+  const answer: JsonMap = {
+    clube: { ...clubConfiguration(ctx.state, club, playerId), dados_clube: clubRecord(account, club) },
+    torneios: club.torneios.map((t) => tournamentLine(ctx.state, t)),
   };
+  if (row.etapa_id !== null) answer.etapa = stageAnswer(ctx.state, findStage(ctx.state, row.clube_id, row.etapa_id), playerId);
+  else answer.torneio = tournamentAnswer(ctx.state, findTournament(ctx.state, row.torneio_id), playerId);
+  answer.compra = purchaseDetail(ctx.state, purchase);
+  return answer;
 }
 
 function jsonBody(request: FastifyRequest): JsonMap {
@@ -256,42 +299,50 @@ function jsonBody(request: FastifyRequest): JsonMap {
   return isMap(parsed) ? parsed : {};
 }
 
-function detailOf(ctx: EndpointContext, matches: (p: Purchase, club: ReturnType<typeof clubClaims>) => boolean): JsonMap {
-  const account = sessionAccount(ctx);
-  const club = clubClaims(ctx);
-  const purchase = requirePurchase(ctx.state, account.jogador.id as number, ctx.claims.compra_id);
-  if (purchase.clube_id !== club.id || !matches(purchase, club)) fail('compra_inexistente', 'Compra não encontrada.');
-  return purchaseDetail(purchase);
-}
-
 /** Purchases: confirmation, details, PIX codes and the face check that may precede a card payment. */
 export default defineModule({
   endpoints: {
     'torneio/compraconfirmar': (ctx) => ok(confirm(ctx)),
 
-    'torneio/compradetalhes': (ctx) =>
-      ok(detailOf(ctx, (p, club) => p.id_etapa === null && p.id_torneio === club.idTorneio)),
+    'torneio/compradetalhes': (ctx) => {
+      const { id } = sessionPlayer(ctx);
+      const purchase = claimedPurchase(ctx, id);
+      const tournamentId = wholeClaim(dadosClube(ctx), 'id_torneio');
+      if (purchase.row.etapa_id !== null || purchase.row.torneio_id !== tournamentId) {
+        fail('compra_inexistente', 'Compra não encontrada.');
+      }
+      return ok(purchaseDetail(ctx.state, purchase));
+    },
 
-    'etapa/compradetalhes': (ctx) => ok(detailOf(ctx, (p, club) => p.id_etapa !== null && p.id_etapa === club.idEtapa)),
+    'etapa/compradetalhes': (ctx) => {
+      const { id } = sessionPlayer(ctx);
+      const purchase = claimedPurchase(ctx, id);
+      const stageId = optionalWholeClaim(dadosClube(ctx), 'id_etapa');
+      if (purchase.row.etapa_id === null || purchase.row.etapa_id !== stageId) fail('compra_inexistente', 'Compra não encontrada.');
+      return ok(purchaseDetail(ctx.state, purchase));
+    },
 
     'torneio/pixqrcode': (ctx) => {
-      const account = sessionAccount(ctx);
-      const purchase = requirePurchase(ctx.state, account.jogador.id as number, ctx.claims.compra_id);
-      if (purchase.clube_id !== clubClaims(ctx).id) fail('compra_inexistente', 'Compra não encontrada.');
+      const { id } = sessionPlayer(ctx);
+      const purchase = claimedPurchase(ctx, id);
       const payment = openPayments(purchase).find((p) => String(p.id) === String(ctx.claims.pgto_id));
       if (payment?.id_forma_pgto !== PIX) fail('pgto_inexistente', 'Pagamento PIX não encontrado.');
-      payment.pix_qrcode ??= pixCode(purchase.compra_id, payment.id, payment.total);
+      payment.pix_qrcode ??= pixCode(purchase.row.compra_id, payment.id, payment.total);
       return ok({ pix_qrcode: payment.pix_qrcode });
     },
 
+    'full/telacompra': (ctx) => {
+      const { account, id } = sessionPlayer(ctx);
+      return ok(fullPurchase(ctx, account, id));
+    },
+
     'jogador/facialRecognition': (ctx) => {
-      const account = sessionAccount(ctx);
-      const club = clubClaims(ctx);
-      requireLinkedClub(account, club.id);
+      const { account, id } = sessionPlayer(ctx);
+      const shop = claimedShop(ctx, account);
       const foto = ctx.claims.foto;
       if (typeof foto !== 'string' || !/^[A-Za-z0-9+/]+={0,2}$/.test(foto)) fail('foto_invalida', 'Foto inválida.');
       if (!purchasesArea(ctx.state).face_match) return ok({ resultado: false });
-      return ok({ resultado: true, auth_hash: faceHash(ctx.cipher, account.jogador.id as number, club.idTorneio) });
+      return ok({ resultado: true, auth_hash: faceHash(ctx.cipher, id, Number(shop.tournament.torneio.id)) });
     },
   },
 
@@ -316,8 +367,7 @@ export default defineModule({
       const { compra_id, pgto_id } = jsonBody(request);
       const purchase = payPurchase(server.state, compra_id, pgto_id);
       if (!purchase) return reply.code(404).send({ error: `no purchase ${String(compra_id)}` });
-      return { ok: true, detail: purchaseDetail(purchase) };
+      return { ok: true, detail: purchaseDetail(server.state, purchase) };
     });
-    app.get('/purchases', async () => purchasesArea(server.state).purchases.map(purchaseDetail));
   },
 });

@@ -1,9 +1,18 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { fail } from '../protocol/envelope';
-import type { SandboxState } from '../SandboxState';
 import type { FieldCipher } from '../protocol/fieldCipher';
+import type { SandboxState } from '../SandboxState';
+import {
+  findTournament,
+  fullTicket,
+  issueTicket,
+  serverNow,
+  ticketsArea,
+  tournamentsArea,
+  type PurchaseFixture,
+} from './clubWorld';
 import { centsText, fixtureCents } from './money';
-import { playersArea } from './playerAccounts';
+import { findById } from './playerAccounts';
 
 /** One payment of a purchase, amounts as the server writes them. */
 export interface PurchasePayment {
@@ -22,36 +31,28 @@ export interface PurchasePayment {
   hash_qr_code: string;
   manual_code: string;
   pgto_ext_id: string | null;
-  /** The PIX code of a PIX payment; never sent in a detail. */
+  /** The PIX code of a PIX payment, made when first asked for; never in a detail. */
   pix_qrcode?: string;
-  /** Vacancy tickets that paid; never sent. */
-  ids_vagas?: string[];
 }
 
 export interface PurchaseItem {
+  /** The tournament's item id; never in a detail. */
+  id: string;
   nome: string;
   quantidade: number;
   valor: string;
   total: string;
-  /** Chips of one unit, for the ticket; never sent. */
-  fichas: number;
 }
 
-export interface Purchase {
+/**
+ * What a purchase holds beyond its line in the tournament's purchases (which
+ * keeps its state, total and ticket): item lines, payments and the fee block.
+ */
+export interface PurchaseDetail {
   compra_id: number;
-  jogador_id: number;
-  clube_id: number;
-  id_etapa: number | null;
-  id_torneio: number;
-  torneio: string;
-  compra_data: string;
-  finalizado: number;
-  cancelado: number;
-  excluido: number;
   itens: PurchaseItem[];
   pagamentos: PurchasePayment[];
   taxa_conveniencia: { resultado: number; taxa_cartao: number; valor: string };
-  ticket: Record<string, unknown> | null;
 }
 
 /** How the next confirmations end: by their means ("auto"), at once, or refused. */
@@ -63,65 +64,91 @@ export interface PurchasesArea {
   face_match: boolean;
   next_purchase_id: number;
   next_payment_id: number;
-  next_ticket_id: number;
-  purchases: Purchase[];
+  details: PurchaseDetail[];
 }
 
-export function purchasesArea(state: SandboxState): PurchasesArea {
-  return state.area<PurchasesArea>('purchases');
-}
-
-export function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
-}
-
-/** A purchase of the session player; someone else's is as absent as a missing one. */
-export function requirePurchase(state: SandboxState, playerId: number | string, compraId: unknown): Purchase {
-  const purchase = purchasesArea(state).purchases.find(
-    (p) => String(p.compra_id) === String(compraId) && String(p.jogador_id) === String(playerId),
-  );
-  if (!purchase) fail('compra_inexistente', 'Compra não encontrada.');
-  return purchase;
+export interface Purchase {
+  row: PurchaseFixture;
+  detail: PurchaseDetail;
 }
 
 const isMap = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const isOpen = (p: PurchasePayment) => !p.concluido && !p.cancelado && !p.excluido;
+export function purchasesArea(state: SandboxState): PurchasesArea {
+  return state.area<PurchasesArea>('purchases');
+}
+
+function detailOf(state: SandboxState, compraId: number): PurchaseDetail {
+  const details = purchasesArea(state).details;
+  let detail = details.find((d) => d.compra_id === compraId);
+  if (!detail) {
+    // A purchase the club registered by hand has no lines of its own here.
+    detail = { compra_id: compraId, itens: [], pagamentos: [], taxa_conveniencia: { resultado: 0, taxa_cartao: 0, valor: '0' } };
+    details.push(detail);
+  }
+  return detail;
+}
+
+export function findPurchase(state: SandboxState, compraId: unknown): Purchase | null {
+  const row = tournamentsArea(state).purchases.find((p) => String(p.compra_id) === String(compraId));
+  return row ? { row, detail: detailOf(state, row.compra_id) } : null;
+}
+
+export function allPurchases(state: SandboxState): Purchase[] {
+  return tournamentsArea(state).purchases.map((row) => ({ row, detail: detailOf(state, row.compra_id) }));
+}
+
+/** A purchase of the session player; someone else's is as absent as a missing one. */
+export function requirePurchase(state: SandboxState, playerId: number | string, compraId: unknown): Purchase {
+  const purchase = findPurchase(state, compraId);
+  if (!purchase || String(purchase.row.jogador_id) !== String(playerId)) fail('compra_inexistente', 'Compra não encontrada.');
+  return purchase;
+}
+
+const closed = (row: PurchaseFixture) => row.cancelado === '1' || row.excluido === '1';
+
+/** Payments still to be paid; none once the purchase is cancelled or removed. */
+export function openPayments({ row, detail }: Purchase): PurchasePayment[] {
+  if (closed(row)) return [];
+  return detail.pagamentos.filter((p) => !p.concluido && !p.cancelado && !p.excluido);
+}
 
 function totalOf(amounts: string[]): string {
   return centsText(amounts.reduce((sum, a) => sum + fixtureCents(a), 0));
 }
 
-/** A purchase line as lists show it ("compra_dados" adds the tournament id as text). */
-export function purchaseRow(purchase: Purchase): Record<string, unknown> {
-  return {
-    compra_id: purchase.compra_id,
-    compra_data: purchase.compra_data,
-    finalizado: purchase.finalizado,
-    cancelado: purchase.cancelado,
-    excluido: purchase.excluido,
-    torneio: purchase.torneio,
-    total_compra: totalOf(purchase.pagamentos.filter((p) => !p.cancelado && !p.excluido).map((p) => p.total)),
-  };
+export function paymentsTotal(detail: PurchaseDetail): string {
+  return totalOf(detail.pagamentos.filter((p) => !p.cancelado && !p.excluido).map((p) => p.total));
+}
+
+/** A purchase line as lists show it. */
+export function purchaseLine(row: PurchaseFixture): Record<string, unknown> {
+  const { compra_id, compra_data, finalizado, cancelado, excluido, torneio, total_compra } = row;
+  return { compra_id, compra_data, finalizado, cancelado, excluido, torneio, total_compra };
 }
 
 /** The purchase in detail, as the purchase screen reads it. */
-export function purchaseDetail(purchase: Purchase): Record<string, unknown> {
+export function purchaseDetail(state: SandboxState, { row, detail }: Purchase): Record<string, unknown> {
+  const ticket = row.ticket_id === null ? undefined : ticketsArea(state).tickets.find((t) => t.ticket_id === row.ticket_id);
+  const cancelled = closed(row);
   return {
-    id: purchase.compra_id,
-    id_torneio: purchase.id_torneio,
-    ...(purchase.id_etapa === null ? {} : { id_etapa: purchase.id_etapa }),
-    torneio: purchase.torneio,
-    finalizado: purchase.finalizado,
-    cancelado: purchase.cancelado,
-    excluido: purchase.excluido,
-    itens_total: totalOf(purchase.itens.map((i) => i.total)),
-    pgtos_total: totalOf(purchase.pagamentos.filter((p) => !p.cancelado && !p.excluido).map((p) => p.total)),
-    itens: purchase.itens.map(({ nome, quantidade, valor, total }) => ({ nome, quantidade, valor, total })),
-    pagamentos: purchase.pagamentos.map(({ pix_qrcode: _pix, ids_vagas: _vagas, ...shown }) => shown),
-    taxa_conveniencia: purchase.taxa_conveniencia,
-    ...(purchase.ticket ? { ticket: purchase.ticket } : {}),
+    id: row.compra_id,
+    id_torneio: row.torneio_id,
+    ...(row.etapa_id === null ? {} : { id_etapa: row.etapa_id }),
+    torneio: row.torneio,
+    finalizado: row.finalizado,
+    cancelado: row.cancelado,
+    excluido: row.excluido,
+    itens_total: totalOf(detail.itens.map((i) => i.total)),
+    pgtos_total: paymentsTotal(detail),
+    itens: detail.itens.map(({ nome, quantidade, valor, total }) => ({ nome, quantidade, valor, total })),
+    pagamentos: detail.pagamentos.map(({ pix_qrcode: _code, ...shown }) =>
+      // A cancelled purchase leaves nothing to pay.
+      cancelled && !shown.concluido ? { ...shown, cancelado: 1 } : shown,
+    ),
+    taxa_conveniencia: detail.taxa_conveniencia,
+    ...(ticket ? { ticket: fullTicket(ticket) } : {}),
   };
 }
 
@@ -157,64 +184,49 @@ export function cashierCodes(): { hash_qr_code: string; manual_code: string } {
   return { hash_qr_code: randomBytes(16).toString('hex'), manual_code: String(randomInt(100000, 1000000)) };
 }
 
-/** The ticket a finished purchase issues, as "ticket_dds". */
-export function issueTicket(
-  area: PurchasesArea,
-  purchase: Purchase,
-  player: { nome?: unknown; corvex_foto_publica?: unknown },
-): Record<string, unknown> {
-  const chips = purchase.itens.reduce((sum, i) => sum + i.fichas * i.quantidade, 0);
-  const id = area.next_ticket_id++;
-  const first = purchase.itens[0];
-  const issued = now();
-  return {
-    ticket_id: id,
-    torneio_id: String(purchase.id_torneio),
-    torneio: purchase.torneio,
-    jogador: String(player.nome ?? ''),
-    jogador_foto_publica: String(player.corvex_foto_publica ?? ''),
-    area: 'Salão principal',
-    mesa: String(1 + (id % 20)),
-    lugar: String(1 + (id % 9)),
-    alternate: 0,
-    item_nome: first?.nome ?? '',
-    item_valor: first?.valor ?? '0',
-    item_fichas: String(chips),
-    data_compra: purchase.compra_data,
-    data_emissao: issued,
-    hash_qr_code: randomBytes(16).toString('hex'),
-    utilizado: 0,
-    data_utilizado: '',
-    itens: purchase.itens.map((i) => ({
-      item_nome: i.nome,
-      item_valor: i.valor,
-      item_fichas: String(i.fichas * i.quantidade),
-      data_compra: purchase.compra_data,
-    })),
-    total_valor: Math.round(fixtureCents(totalOf(purchase.itens.map((i) => i.total))) / 100),
-    total_fichas: chips,
-  };
+/** Finishes a purchase with nothing left to pay and issues its ticket; true when it just finished. */
+export function finishIfPaid(state: SandboxState, purchase: Purchase): boolean {
+  const { row, detail } = purchase;
+  if (row.finalizado === '1' || closed(row) || openPayments(purchase).length > 0) return false;
+  row.finalizado = '1';
+  const tournament = findTournament(state, row.torneio_id);
+  const account = findById(state, row.jogador_id);
+  if (account) {
+    const items = detail.itens.flatMap((line) => {
+      const item = tournament.itens.find((i) => String(i.id) === line.id);
+      const one = { nome: line.nome, valor: line.valor, fichas: String(item?.fichas ?? '0') };
+      return Array.from({ length: line.quantidade }, () => one);
+    });
+    row.ticket_id = issueTicket(state, account, tournament, items).ticket_id;
+  }
+  return true;
 }
 
-/** Marks payments paid; a purchase with nothing left open is finished. True when it just finished. */
-export function settle(purchase: Purchase, payments: PurchasePayment[]): boolean {
-  for (const p of payments) {
+/** Marks payments of a purchase paid (all open ones, or one) as if the player had paid them. */
+export function payPurchase(state: SandboxState, compraId: unknown, pgtoId?: unknown): Purchase | null {
+  const purchase = findPurchase(state, compraId);
+  if (!purchase) return null;
+  for (const p of openPayments(purchase)) {
+    if (pgtoId !== undefined && String(p.id) !== String(pgtoId)) continue;
     p.concluido = 1;
     p.processando = 0;
     p.reservado = 0;
   }
-  if (purchase.finalizado || purchase.pagamentos.some(isOpen)) return false;
-  purchase.finalizado = 1;
-  return true;
+  finishIfPaid(state, purchase);
+  return purchase;
 }
 
-export function openPayments(purchase: Purchase): PurchasePayment[] {
-  return purchase.pagamentos.filter(isOpen);
+/** A new purchase line in the tournament's purchases, with its detail. */
+export function recordPurchase(state: SandboxState, row: Omit<PurchaseFixture, 'compra_data'>, detail: PurchaseDetail): Purchase {
+  const line: PurchaseFixture = { ...row, compra_data: serverNow() };
+  tournamentsArea(state).purchases.push(line);
+  purchasesArea(state).details.push(detail);
+  return { row: line, detail };
 }
 
 /** What the face check hands out: the player and tournament it was made for, enciphered. */
 export function faceHash(cipher: FieldCipher, playerId: number | string, tournamentId: number | null): string {
-  return cipher.encrypt({ jogador_id: playerId, id_torneio: tournamentId, validado_em: now() });
+  return cipher.encrypt({ jogador_id: playerId, id_torneio: tournamentId, validado_em: serverNow() });
 }
 
 /** A face-check hash of this player, or a refusal. */
@@ -223,17 +235,4 @@ export function requireFaceHash(cipher: FieldCipher, hash: unknown, playerId: nu
   if (!isMap(plain) || String(plain.jogador_id) !== String(playerId)) {
     fail('auth_hash_invalido', 'Reconhecimento facial inválido.');
   }
-}
-
-/** Settles the open payments of a purchase (all, or one) as if the player had paid them. */
-export function payPurchase(state: SandboxState, compraId: unknown, pgtoId?: unknown): Purchase | null {
-  const area = purchasesArea(state);
-  const purchase = area.purchases.find((p) => String(p.compra_id) === String(compraId));
-  if (!purchase) return null;
-  const open = openPayments(purchase).filter((p) => pgtoId === undefined || String(p.id) === String(pgtoId));
-  if (settle(purchase, open)) {
-    const account = playersArea(state).players.find((a) => String(a.jogador.id) === String(purchase.jogador_id));
-    purchase.ticket = issueTicket(area, purchase, account?.jogador ?? {});
-  }
-  return purchase;
 }

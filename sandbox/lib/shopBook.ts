@@ -1,9 +1,18 @@
 import { fail } from '../protocol/envelope';
 import type { SandboxState } from '../SandboxState';
+import {
+  claimedClub,
+  dadosClube,
+  findTournament,
+  optionalWholeClaim,
+  wholeClaim,
+  type ClubFixture,
+  type TournamentFixture,
+} from './clubWorld';
 import type { EndpointContext } from './EndpointModule';
 import type { PlayerAccount } from './playerAccounts';
 
-/** A means of payment as the shop offers it. */
+/** A means of payment as a shop offers it. */
 export interface ShopMethod {
   id: number;
   txconv: number;
@@ -11,30 +20,11 @@ export interface ShopMethod {
   txop_percent: string;
 }
 
-export interface ShopItem {
-  id: string;
-  nome: string;
-  valor: string;
-  taxa: string;
-  fichas: string;
-  /** Units the player may buy in all; negative for no limit. */
-  limite: string;
-  comprado: string;
-}
-
-/** The shop of one tournament of a club (and stage, for a club of events). */
-export interface Shop {
-  clube_id: number;
-  /** None for a tournament of a plain club. */
-  id_etapa: number | null;
+/** How a tournament's items can be paid; the items themselves are the tournament's. */
+export interface ShopMeans {
   id_torneio: number;
-  id: string;
-  evento_cod: string;
-  nome: string;
-  venda_liberada: boolean;
   /** Card payments of this tournament ask for the face check on the payment page. */
   cartao_reconhecimento: boolean;
-  itens: ShopItem[];
   formas_pgto: ShopMethod[];
 }
 
@@ -42,7 +32,7 @@ export interface Vacancy {
   id: string;
   nome: string;
   valor: string;
-  id_vaga_pai: number;
+  id_vaga_pai: number | string;
   /** None: good for any tournament. */
   ids_torneios: number[] | null;
 }
@@ -64,7 +54,7 @@ export interface Wallet {
 }
 
 export interface ShopArea {
-  shops: Shop[];
+  shops: ShopMeans[];
   wallets: Record<string, Wallet>;
 }
 
@@ -72,39 +62,38 @@ export function shopArea(state: SandboxState): ShopArea {
   return state.area<ShopArea>('shop');
 }
 
-/** "dados_clube" of a request as ids: absent and null alike. */
-export interface ClubClaims {
-  id: number | null;
-  idEtapa: number | null;
-  idTorneio: number | null;
+/** The shop a request's "dados_clube" names. */
+export interface ClaimedShop {
+  club: ClubFixture;
+  tournament: TournamentFixture;
+  means: ShopMeans;
 }
 
-function idOf(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
-  return null;
-}
-
-export function clubClaims(ctx: EndpointContext): ClubClaims {
-  const club = ctx.claims.dados_clube;
-  const map = club && typeof club === 'object' ? (club as Record<string, unknown>) : {};
-  return { id: idOf(map.id), idEtapa: idOf(map.id_etapa), idTorneio: idOf(map.id_torneio) };
-}
-
-/** The session player must be linked to the club they name. */
-export function requireLinkedClub(account: PlayerAccount, clubId: number | null): number {
+/**
+ * The tournament of "dados_clube", in a club the session player is linked
+ * with; a stage tournament needs its stage, a club tournament none.
+ */
+export function claimedShop(ctx: EndpointContext, account: PlayerAccount): ClaimedShop {
+  const club = claimedClub(ctx);
+  const clubId = Number(club.dados_clube.id);
   const linked = (account.clubes ?? []).some((c) => String((c as { id?: unknown }).id) === String(clubId));
-  if (clubId === null || !linked) fail('clube_inexistente', 'Clube não encontrado.');
-  return clubId;
+  if (!linked) fail('clube_inexistente', 'Clube não encontrado.');
+  const body = dadosClube(ctx);
+  const tournament = findTournament(ctx.state, wholeClaim(body, 'id_torneio'));
+  if (tournament.clube_id !== clubId || tournament.etapa_id !== optionalWholeClaim(body, 'id_etapa')) {
+    fail('torneio_inexistente', 'Torneio não encontrado.');
+  }
+  const id = Number(tournament.torneio.id);
+  const means = shopArea(ctx.state).shops.find((s) => s.id_torneio === id) ?? {
+    id_torneio: id,
+    cartao_reconhecimento: false,
+    formas_pgto: [],
+  };
+  return { club, tournament, means };
 }
 
-/** The shop a request names; a stage tournament needs its stage and a club tournament none. */
-export function requireShop(state: SandboxState, club: ClubClaims): Shop {
-  const shop = shopArea(state).shops.find(
-    (s) => s.clube_id === club.id && s.id_torneio === club.idTorneio && s.id_etapa === club.idEtapa,
-  );
-  if (!shop) fail('torneio_inexistente', 'Torneio não encontrado.');
-  return shop;
+export function salesOpen({ club, tournament }: ClaimedShop): boolean {
+  return String(tournament.torneio.venda_liberada) === '1' && !club.vendas_bloqueio;
 }
 
 export function walletOf(state: SandboxState, playerId: number | string): Wallet {
@@ -139,17 +128,19 @@ export function savedCards(state: SandboxState, playerId: number | string): Arra
     .map(({ id, numero, bandeira }) => ({ id, numero, bandeira }));
 }
 
-/** The "torneio/compras" answer: the shop with what the player holds. */
-export function shopAnswer(shop: Shop, wallet: Wallet, cards: Array<Record<string, unknown>>): Record<string, unknown> {
+/** The "torneio/compras" answer: the tournament's items with what the player holds to pay them. */
+export function shopAnswer(state: SandboxState, shop: ClaimedShop, playerId: number): Record<string, unknown> {
+  const wallet = walletOf(state, playerId);
+  const { torneio, itens } = shop.tournament;
   return {
-    id: shop.id,
-    evento_cod: shop.evento_cod,
-    nome: shop.nome,
-    itens: shop.itens,
-    formas_pgto: shop.formas_pgto,
-    vagas: usableVacancies(wallet, shop.id_torneio),
+    id: torneio.id,
+    evento_cod: torneio.evento_cod,
+    nome: torneio.nome,
+    itens,
+    formas_pgto: shop.means.formas_pgto,
+    vagas: usableVacancies(wallet, Number(torneio.id)),
     ...(wallet.meu_saldo ? { meu_saldo: wallet.meu_saldo } : {}),
-    cartoes: cards,
+    cartoes: savedCards(state, playerId),
     times: wallet.times.map(({ id, nome }) => ({ id, nome })),
     moedas_saldo: wallet.moedas_saldo,
     taxa_conv_isento: wallet.taxa_conv_isento,
