@@ -66,6 +66,7 @@ function page(title: string, body: string): string {
   return `<!doctype html>
 <html lang="pt-BR"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
+<link rel="icon" href="data:,">
 <title>${escapeHtml(title)}</title>
 <style>
   body { margin: 0; font-family: system-ui, sans-serif; background: #1b1d26; color: #fff; }
@@ -78,7 +79,7 @@ function page(title: string, body: string): string {
   .amount { font-size: 28px; font-weight: 700; }
   form { margin: 0; }
   .button { display: block; box-sizing: border-box; width: 100%; margin-bottom: 12px; padding: 14px; border: 0;
-    border-radius: 10px; font-size: 16px; text-align: center; text-decoration: none; cursor: pointer; }
+    border-radius: 10px; font: inherit; font-size: 16px; text-align: center; text-decoration: none; cursor: pointer; }
   .pay { background: #2ecc71; color: #0f2a1a; font-weight: 700; }
   .decline { background: #3a3e4f; color: #fff; }
   .close { background: transparent; color: #a9adbd; border: 1px solid #3a3e4f; }
@@ -143,7 +144,7 @@ export default defineModule({
     app.get(`${PAGE}/resultado/:result`, async (request, reply) => {
       const title = RESULTS[(request.params as { result: string }).result];
       if (!title) return reply.code(404).send();
-      return sendPage(reply, 200, title, `<h1>${escapeHtml(title)}</h1>`);
+      return sendPage(reply, 200, title, `<h1>${escapeHtml(title)}</h1><p>Você já pode voltar ao aplicativo.</p>`);
     });
   },
 });
