@@ -9,6 +9,8 @@ import { Platform } from './platform/Platform';
 import { inject } from './helpers/ServiceLocator';
 import { CountryStore } from './stores/country/CountryStore';
 import { ConfigSystemStore } from './stores/config_system/ConfigSystemStore';
+import { CardManagementStore } from './stores/account_setup/CardManagement/CardManagementStore';
+import { PaymentStore } from './stores/tournament/PaymentStore';
 import { IClientHttp } from './interfaces/IClientHttp';
 import { PlayerRepository } from './repositories/PlayerRepository';
 import { HttpErrorController } from './services/http_service/HttpErrorController';
@@ -76,9 +78,11 @@ export class Injectors {
     // 10
     l.registerLazySingleton(TournamentStore, () => new TournamentStore());
 
-    // 11 PaymentStore
+    // 11
+    l.registerLazySingleton(PaymentStore, () => new PaymentStore());
 
-    // 12 CardManagementStore
+    // 12
+    l.registerLazySingleton(CardManagementStore, () => new CardManagementStore());
 
     // 13 HighlightStore
 

@@ -1,0 +1,117 @@
+import { inject } from '../helpers/ServiceLocator';
+import { Translate } from '../helpers/Translate';
+import { HttpMethods, IClientHttp, type RequestFlags } from '../interfaces/IClientHttp';
+import { isJsonMap, tryRead, type JsonMap } from '../models/_general/JsonReader';
+import { CreditCardModel } from '../models/payment/CreditCardModel';
+import { PaymentModel } from '../models/payment/PaymentModel';
+import { CryptoService } from '../services/crypto_service/CryptoService';
+import { HttpErrorController } from '../services/http_service/HttpErrorController';
+import { SystemStore } from '../stores/add_system/SystemStore';
+import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
+import { StageStore } from '../stores/screen_stage/StageStore';
+import {
+  GlobalPaymentRepositoryAdapters,
+  PurchaseNotReady,
+  type PurchaseInProgress,
+} from './payment/GlobalPaymentRepositoryAdapters';
+
+/** What the face check and the confirmation read of the purchase besides its contents. */
+export interface PurchaseContext {
+  readonly tournamentId: number | null;
+  readonly isScreenStage: boolean;
+  readonly facePhoto: string | null;
+  readonly authHash: string | null;
+}
+
+/**
+ * The requests of a purchase: the shop, the face check, the confirmation and
+ * a new card. Keeps no state; none means the failure has been shown.
+ */
+export class PaymentRepository {
+  private readonly crypto = new CryptoService();
+
+  constructor(private readonly http: IClientHttp = inject(IClientHttp)) {}
+
+  private dadosJogador() {
+    const { id, corvex } = inject(PlayerGlobalStore).player;
+    return { id, corvex };
+  }
+
+  /** "dados_clube" of the open club for a tournament; none while no club is open. */
+  private dadosClube(tournamentId: number | null, withStage: boolean) {
+    const clubId = inject(SystemStore).system?.id;
+    if (clubId === undefined) return null;
+    const club: JsonMap = { id: clubId, id_torneio: tournamentId };
+    if (withStage) club.id_etapa = inject(StageStore).stage.id ?? null;
+    return club;
+  }
+
+  private post(body: JsonMap, path: string, flags?: RequestFlags) {
+    return this.http.request<unknown>(body, HttpMethods.post, path, flags);
+  }
+
+  async getInfosForShop(tournamentId: number, isScreenStage: boolean): Promise<PaymentModel | null> {
+    const dadosClube = this.dadosClube(tournamentId, isScreenStage);
+    if (!dadosClube) return null;
+    const answer = await this.post({ dados_clube: dadosClube, dados_jogador: this.dadosJogador() }, 'torneio/compras');
+    return isJsonMap(answer) ? tryRead(() => PaymentModel.fromJson(answer)) : null;
+  }
+
+  /** The face-check hash when the server recognised the player; none otherwise. */
+  async faceRecognition(store: PurchaseContext): Promise<string | null> {
+    try {
+      const dadosClube = this.dadosClube(store.tournamentId, store.isScreenStage);
+      if (!dadosClube) return null;
+      const answer = await this.post(
+        { dados_clube: dadosClube, dados_jogador: this.dadosJogador(), foto: store.facePhoto },
+        'jogador/facialRecognition',
+        { loading: false },
+      );
+      if (!isJsonMap(answer) || answer['resultado'] !== true) return null;
+      const hash = answer['auth_hash'];
+      return typeof hash === 'string' ? hash : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** The server's answer to the purchase, whole; none when it failed (shown). */
+  async sendPayment(store: PurchaseContext & PurchaseInProgress): Promise<JsonMap | null> {
+    const dadosClube = this.dadosClube(store.tournamentId, store.isScreenStage);
+    if (!dadosClube) return null;
+    let pagamento: JsonMap[];
+    try {
+      pagamento = GlobalPaymentRepositoryAdapters.payments(store);
+    } catch (e) {
+      if (!(e instanceof PurchaseNotReady)) throw e;
+      inject(HttpErrorController).showError(Translate.get(e.message));
+      return null;
+    }
+    const answer = await this.post(
+      {
+        dados_clube: dadosClube,
+        dados_jogador: this.dadosJogador(),
+        dados_compra: {
+          auth_hash: store.authHash,
+          itens: GlobalPaymentRepositoryAdapters.items(store),
+          pagamento,
+        },
+      },
+      'torneio/compraconfirmar',
+      { loading: false },
+    );
+    return isJsonMap(answer) ? answer : null;
+  }
+
+  /** Saves a typed card; number, name and expiry leave the device enciphered. */
+  async addCreditCard(card: CreditCardModel): Promise<CreditCardModel | null> {
+    const nome = await this.crypto.encrypt(card.name);
+    const validade = await this.crypto.encrypt(card.validity);
+    const numero = await this.crypto.encrypt(card.number);
+    const answer = await this.post(
+      { dados_jogador: { id: inject(PlayerGlobalStore).player.id }, nome, validade, numero, bandeira: card.flag },
+      'jogador/ccadd',
+    );
+    return isJsonMap(answer) ? tryRead(() => CreditCardModel.fromJson(answer)) : null;
+  }
+}
