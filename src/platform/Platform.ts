@@ -9,6 +9,7 @@ import { CapacitorPhotoCamera } from './CapacitorPhotoCamera';
 import { CapacitorPushMessaging } from './CapacitorPushMessaging';
 import { CapacitorSystemShell } from './CapacitorSystemShell';
 import { CapacitorUrlLauncher } from './CapacitorUrlLauncher';
+import type { CardTokenizer } from './CardTokenizer';
 import type { DeviceIdentity } from './DeviceIdentity';
 import { FirebasePhoneAuth } from './FirebasePhoneAuth';
 import { FirebaseRealtimeDatabase } from './FirebaseRealtimeDatabase';
@@ -22,18 +23,21 @@ import type { QrScanner } from './QrScanner';
 import type { RealtimeDatabase } from './RealtimeDatabase';
 import { RecordedLocalNotifications } from './RecordedLocalNotifications';
 import { RecordedPushMessaging } from './RecordedPushMessaging';
+import { SandboxCardTokenizer } from './SandboxCardTokenizer';
 import { SandboxPhoneAuth } from './SandboxPhoneAuth';
 import { SandboxQrScanner } from './SandboxQrScanner';
 import { SecureStorageKeyStore } from './SecureStorageKeyStore';
 import type { SqlDatabaseHost } from './SqlDatabaseHost';
 import { SqlJsDatabaseHost } from './SqlJsDatabaseHost';
 import type { SystemShell } from './SystemShell';
+import { UnavailableCardTokenizer } from './UnavailableCardTokenizer';
 import type { UrlLauncher } from './UrlLauncher';
 import { WebCryptoKeyStore } from './WebCryptoKeyStore';
 
 /** Every platform facility the app uses, each behind its own interface. */
 export interface Ports {
   shell: SystemShell;
+  cardTokenizer: CardTokenizer;
   sqlDatabase: SqlDatabaseHost;
   protectedKeys: ProtectedKeyStore;
   deviceIdentity: DeviceIdentity;
@@ -53,6 +57,7 @@ type Factories = { [K in keyof Ports]: (mode: typeof AppConfig.platformMode) => 
 // adapter for both, since a local peer can play the real service.
 const factories: Factories = {
   shell: () => new CapacitorSystemShell(),
+  cardTokenizer: (mode) => (mode === 'sandbox' ? new SandboxCardTokenizer() : new UnavailableCardTokenizer()),
   sqlDatabase: () => new SqlJsDatabaseHost(),
   protectedKeys: () => (Capacitor.isNativePlatform() ? new SecureStorageKeyStore() : new WebCryptoKeyStore()),
   deviceIdentity: () => new CapacitorDeviceIdentity(),

@@ -1,0 +1,46 @@
+import type { BillingDetails, CardDetails, CardTokenizer } from './CardTokenizer';
+
+function luhnValid(digits: string): boolean {
+  let sum = 0;
+  for (let i = 0; i < digits.length; i++) {
+    let d = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) {
+      d *= 2;
+      if (d > 9) d -= 9;
+    }
+    sum += d;
+  }
+  return sum % 10 === 0;
+}
+
+/**
+ * Stands in for the card-payment service where no real one can be reached:
+ * it checks the card as the service would (number, expiry, CVC) and answers
+ * a deterministic id, so tests can follow a payment end to end.
+ */
+export class SandboxCardTokenizer implements CardTokenizer {
+  publishableKey = '';
+
+  constructor(private readonly now: () => Date = () => new Date()) {}
+
+  setPublishableKey(key: string): void {
+    this.publishableKey = key;
+  }
+
+  async createCardPaymentMethod(card: CardDetails, _billing: BillingDetails): Promise<string> {
+    if (!this.publishableKey) throw new Error('card service has no publishable key');
+    const digits = card.number.replace(/\s+/g, '');
+    if (!/^\d{12,19}$/.test(digits) || !luhnValid(digits)) throw new Error('card number refused');
+    if (!/^\d{3,4}$/.test(card.cvc)) throw new Error('card code refused');
+    const now = this.now();
+    const year = card.expYear < 100 ? 2000 + card.expYear : card.expYear;
+    const expired = year < now.getFullYear() || (year === now.getFullYear() && card.expMonth < now.getMonth() + 1);
+    if (!Number.isInteger(card.expMonth) || card.expMonth < 1 || card.expMonth > 12 || expired) {
+      throw new Error('card expiry refused');
+    }
+    const bytes = new Uint8Array(
+      await crypto.subtle.digest('SHA-256', new TextEncoder().encode(`${digits}|${card.expMonth}|${year}`)),
+    );
+    return `pm_sandbox_${[...bytes.slice(0, 8)].map((b) => b.toString(16).padStart(2, '0')).join('')}`;
+  }
+}
