@@ -1,6 +1,7 @@
 import { defineModule, type EndpointContext } from '../lib/EndpointModule';
 import { sessionAccount } from '../lib/playerAccounts';
 import { fail, ok } from '../protocol/envelope';
+import { luhnValid } from '../../src/helpers/luhnValid';
 
 /** A saved card as the sandbox keeps it: never more than the last four digits and the brand. */
 interface StoredCard {
@@ -27,19 +28,6 @@ function deciphered(ctx: EndpointContext, key: string): string {
   return plain;
 }
 
-function luhn(digits: string): boolean {
-  let sum = 0;
-  for (let i = 0; i < digits.length; i++) {
-    let d = Number(digits[digits.length - 1 - i]);
-    if (i % 2 === 1) {
-      d *= 2;
-      if (d > 9) d -= 9;
-    }
-    sum += d;
-  }
-  return sum % 10 === 0;
-}
-
 /** "MM/YYYY" of this month or later. */
 function validExpiry(text: string, now = new Date()): boolean {
   const match = /^(\d{2})\/(\d{4})$/.exec(text.trim());
@@ -64,7 +52,7 @@ export default defineModule({
       const expiry = deciphered(ctx, 'validade');
       const digits = deciphered(ctx, 'numero').replace(/\s/g, '');
       const brand = ctx.claims.bandeira;
-      if (!/^\d{12,19}$/.test(digits) || !luhn(digits)) fail('cartao_invalido', 'Número do cartão inválido.');
+      if (!/^\d{12,19}$/.test(digits) || !luhnValid(digits)) fail('cartao_invalido', 'Número do cartão inválido.');
       if (!validExpiry(expiry)) fail('validade_invalida', 'Validade do cartão inválida.');
       if (name.trim() === '') fail('nome_invalido', 'Informe o nome impresso no cartão.');
       if (typeof brand !== 'string') fail('bandeira_invalida', 'Bandeira do cartão inválida.');
