@@ -24,6 +24,7 @@ import { ListenFirebaseNodeStore } from './stores/listen_firebase/ListenFirebase
 import { FirebaseClubService } from './services/realtime/FirebaseClubService';
 import { FirebaseCorvexService } from './services/realtime/FirebaseCorvexService';
 import { HtmlViewStore } from './stores/html_view/HtmlViewStore';
+import { RecoverPasswordStore } from './stores/recover_password/RecoverPasswordStore';
 
 /**
  * The registry of shared instances. Every row is a lazy singleton: nothing is
@@ -53,7 +54,8 @@ export class Injectors {
 
     // 5 SystemListStore
 
-    // 6 RecoverPasswordStore
+    // 6
+    l.registerLazySingleton(RecoverPasswordStore, () => new RecoverPasswordStore());
 
     // 7
     l.registerLazySingleton(LanguageStore, () => new LanguageStore());
