@@ -58,7 +58,8 @@ export function useLocalHistoryEntry(open: boolean, onBack: () => void): void {
   }, [navigator, entry, open]);
 }
 
-const layer: CSSProperties = { position: 'absolute', inset: 0 };
+// Each entry is its own stacking context, so nothing inside a page (a field's raised label) paints above a later modal.
+const layer: CSSProperties = { position: 'absolute', inset: 0, isolation: 'isolate' };
 
 const PageHost = observer(function PageHost({ entry, visible }: { entry: StackEntry; visible: boolean }) {
   const Screen = entry.page!.screen;

@@ -133,8 +133,8 @@ describe('PlayerRepository calls of a signed-in player', () => {
     ['recoverPassword', (r: PlayerRepository) => r.recoverPassword('N4V5W6X7'), 'jogador/senhacodigogerar', `{"login":"N4V5W6X7",${ID}}`, { tipo: 'email', email: 'nina@corvex.test' }],
     ['verifyCode', (r: PlayerRepository) => r.verifyCode('A1B2C3D4', '000000'), 'jogador/senhacodigoverificar', `{"login":"A1B2C3D4","codigo":"000000",${ID}}`, {}],
     ['emailCodeSend', (r: PlayerRepository) => r.emailCodeSend('atualizar', 'new@corvex.test'), 'jogador/emailCodeEnviar', `{"tipo":"atualizar","email":"new@corvex.test",${ID}}`, true],
-    ['nickVerifyDuplicity of a free nick', (r: PlayerRepository) => r.nickVerifyDuplicity('30', 'Livre'), 'jogador/apelidoduplicidade', `{"cel_pais_id":"30","nick":"Livre",${ID}}`, true],
-    ['nickVerifyDuplicity of a taken nick', (r: PlayerRepository) => r.nickVerifyDuplicity('30', 'rafa'), 'jogador/apelidoduplicidade', `{"cel_pais_id":"30","nick":"rafa",${ID}}`, false],
+    ['nickVerifyDuplicity of a free nick', (r: PlayerRepository) => r.nickVerifyDuplicity('1', 'Livre'), 'jogador/apelidoduplicidade', `{"cel_pais_id":"1","nick":"Livre",${ID}}`, true],
+    ['nickVerifyDuplicity of a taken nick', (r: PlayerRepository) => r.nickVerifyDuplicity('1', 'rafa'), 'jogador/apelidoduplicidade', `{"cel_pais_id":"1","nick":"rafa",${ID}}`, false],
   ])('%s sends its body and reads an "ok" answer', async (_name, call, path, body, result) => {
     expect(await call(repo)).toEqual(result);
     expect(bodyOf(server, path)).toBe(body);

@@ -31,6 +31,8 @@ export function exposeTestHooks(): void {
     Platform,
     /** The interface kit's gallery and photo services, loaded only when a test asks. */
     loadUiKit: () => import('./uiKitTestHooks').then((m) => m.uiKitTestHooks),
+    /** The phone field with its country picker over the sandbox's countries. */
+    loadCountries: () => import('./countryTestHooks').then((m) => m.countryTestHooks),
     /** Registered instances by type name. */
     byName(name: string): unknown {
       const token = locator().registeredTokens.find((t) => t.name === name);

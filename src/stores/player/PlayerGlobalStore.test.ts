@@ -141,7 +141,7 @@ describe('PlayerGlobalStore.cellUpdate', () => {
     const held = store.player;
     expect(await store.cellUpdate('912345678')).toBe(false);
     expect(store.player).toBe(held);
-    expect(held).toMatchObject({ celNumber: '11987654321', celPaisId: '30', firebasePhoneUid: 'sandbox-phone-101' });
+    expect(held).toMatchObject({ celNumber: '11987654321', celPaisId: '1', firebasePhoneUid: 'sandbox-phone-101' });
   });
 
   it('sends nothing without a chosen country', async () => {

@@ -1,0 +1,51 @@
+import { inject } from '../helpers/ServiceLocator';
+import { HttpMethods, IClientHttp, type RequestBody } from '../interfaces/IClientHttp';
+import { CityModel } from '../models/account_setup/CityModel';
+import { StateModel } from '../models/account_setup/StateModel';
+import { CountryModel } from '../models/_general/CountryModel';
+import { isJsonMap, RecordReadError, tryRead, type JsonMap } from '../models/_general/JsonReader';
+
+/** Every item read by `reader`; none when the answer is no list, an item no map, or a read fails. */
+function readAll<T>(answer: unknown, reader: (map: JsonMap) => T): T[] | null {
+  return tryRead(() => {
+    if (!Array.isArray(answer)) throw new RecordReadError('dados', 'expected a list');
+    return answer.map((item: unknown) => {
+      if (!isJsonMap(item)) throw new RecordReadError('dados', 'list item is not a map');
+      return reader(item);
+    });
+  });
+}
+
+/**
+ * The server's countries and, for the address editor, the states of a
+ * country and the cities of a state. Keeps no state; never throws: none
+ * means the failure has been shown already.
+ */
+export class CountryRepository {
+  constructor(private readonly http: IClientHttp = inject(IClientHttp)) {}
+
+  private post(body: RequestBody, path: string): Promise<unknown> {
+    return this.http.request<unknown>(body, HttpMethods.post, path, { loading: true, showAlertError: true });
+  }
+
+  /** The country list in the server's order. */
+  async getCountries(): Promise<CountryModel[] | null> {
+    const answer = await this.post({}, 'corvex/paises');
+    if (answer === null) return null;
+    return readAll(answer, CountryModel.fromJson);
+  }
+
+  /** The states of a country; an answer that cannot be read gives no states. */
+  async getStates(countryId: number): Promise<StateModel[] | null> {
+    const answer = await this.post({ pais_id: countryId }, 'corvex/paisesEstados');
+    if (answer === null) return null;
+    return readAll(answer, StateModel.fromJson) ?? [];
+  }
+
+  /** The cities of a state. */
+  async getCities(stateId: number): Promise<CityModel[] | null> {
+    const answer = await this.post({ estado_id: stateId }, 'corvex/paisesCidades');
+    if (answer === null) return null;
+    return readAll(answer, CityModel.fromJson);
+  }
+}
