@@ -28,7 +28,7 @@ export function flagCodeOf(country: Pick<CountryModel, 'countryISO' | 'countryFl
 }
 
 export interface CountryFlagProps {
-  country: CountryModel | null | undefined;
+  country: Pick<CountryModel, 'countryISO' | 'countryFlag'> | null | undefined;
   /** Width; the flags are 3:2. */
   width: number;
 }
