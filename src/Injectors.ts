@@ -25,6 +25,7 @@ import { FirebaseClubService } from './services/realtime/FirebaseClubService';
 import { FirebaseCorvexService } from './services/realtime/FirebaseCorvexService';
 import { HtmlViewStore } from './stores/html_view/HtmlViewStore';
 import { RecoverPasswordStore } from './stores/recover_password/RecoverPasswordStore';
+import { SystemListStore } from './stores/system/SystemListStore';
 
 /**
  * The registry of shared instances. Every row is a lazy singleton: nothing is
@@ -52,7 +53,8 @@ export class Injectors {
 
     // 4 RegisterStore
 
-    // 5 SystemListStore
+    // 5
+    l.registerLazySingleton(SystemListStore, () => new SystemListStore());
 
     // 6
     l.registerLazySingleton(RecoverPasswordStore, () => new RecoverPasswordStore());

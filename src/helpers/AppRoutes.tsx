@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { PageRoute, RouteFactory, RouteSettings } from '../navigation/AppNavigator';
 import { BlankPage } from '../widgets/BlankPage';
 import { HtmlView } from '../screens/html_view/HtmlView';
+import { QrCodeScreen } from '../screens/qr_code/QrCodeScreen';
 import { UpdateAppScreen } from '../services/update_app/UpdateAppScreen';
 import { Splash } from '../screens/splash/Splash';
 import { LanguageSelectDefult } from '../screens/language/LanguageSelectDefult';
@@ -36,6 +37,7 @@ const table: RouteTable = [
   [RouteNames.forgetEmailCorvexConfirm, ForgetEmailCorvexConfirm],
   [RouteNames.htmlView, HtmlView],
   [RouteNames.updateAppScreen, UpdateAppScreen],
+  [RouteNames.qrCodeScreen, QrCodeScreen],
 ];
 
 // Until the main menu exists, unknown names show an empty page in the

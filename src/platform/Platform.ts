@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { AppConfig } from '../helpers/AppConfig';
 import { BrowserPhotoCamera } from './BrowserPhotoCamera';
+import { CameraQrScanner } from './CameraQrScanner';
 import { CanvasImageProcessor } from './CanvasImageProcessor';
 import { CapacitorDeviceIdentity } from './CapacitorDeviceIdentity';
 import { CapacitorLocalNotifications } from './CapacitorLocalNotifications';
@@ -17,10 +18,12 @@ import type { PhoneAuth } from './PhoneAuth';
 import type { PhotoCamera } from './PhotoCamera';
 import type { ProtectedKeyStore } from './ProtectedKeyStore';
 import type { PushMessaging } from './PushMessaging';
+import type { QrScanner } from './QrScanner';
 import type { RealtimeDatabase } from './RealtimeDatabase';
 import { RecordedLocalNotifications } from './RecordedLocalNotifications';
 import { RecordedPushMessaging } from './RecordedPushMessaging';
 import { SandboxPhoneAuth } from './SandboxPhoneAuth';
+import { SandboxQrScanner } from './SandboxQrScanner';
 import { SecureStorageKeyStore } from './SecureStorageKeyStore';
 import type { SqlDatabaseHost } from './SqlDatabaseHost';
 import { SqlJsDatabaseHost } from './SqlJsDatabaseHost';
@@ -41,6 +44,7 @@ export interface Ports {
   phoneAuth: PhoneAuth;
   pushMessaging: PushMessaging;
   localNotifications: LocalNotifications;
+  qrScanner: QrScanner;
 }
 
 type Factories = { [K in keyof Ports]: (mode: typeof AppConfig.platformMode) => Ports[K] };
@@ -61,6 +65,7 @@ const factories: Factories = {
     mode === 'live' && Capacitor.isNativePlatform() ? new CapacitorPushMessaging() : new RecordedPushMessaging(),
   localNotifications: (mode) =>
     mode === 'live' && Capacitor.isNativePlatform() ? new CapacitorLocalNotifications() : new RecordedLocalNotifications(),
+  qrScanner: (mode) => (mode === 'live' ? new CameraQrScanner() : new SandboxQrScanner()),
 };
 
 const built: Partial<Ports> = {};

@@ -31,6 +31,8 @@ export function exposeTestHooks(): void {
     Platform,
     /** The interface kit's gallery and photo services, loaded only when a test asks. */
     loadUiKit: () => import('./uiKitTestHooks').then((m) => m.uiKitTestHooks),
+    /** A framed page under a given route name, for the frame's browser tests. */
+    loadUiFrame: () => import('./uiFrameTestHooks').then((m) => m.uiFrameTestHooks),
     /** The phone field with its country picker over the sandbox's countries. */
     loadCountries: () => import('./countryTestHooks').then((m) => m.countryTestHooks),
     /** Registered instances by type name. */

@@ -3,11 +3,15 @@ import { faXmark } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { inject } from '../helpers/ServiceLocator';
 import { Translate } from '../helpers/Translate';
 import { appNavigator } from '../navigation/AppNavigator';
+import { LanguageStore } from '../stores/global/LanguageStore';
 import { ColorsTheme } from '../theme/ColorsTheme';
 import { TextStyles, ThemeDefault } from '../theme/ThemeDefault';
 import { ButtonMini } from './ButtonMini';
+import { LanguageDialog } from './LanguageDialog';
+import { PlayerIdentityCard } from './PlayerIdentityCard';
 import { DottedLineCustom } from './DottedLineCustom';
 import { TypeButton } from './TypeButton';
 
@@ -257,14 +261,27 @@ export const Dialogs = {
   },
 
   /**
-   * Centres `content` over the blurred page; a tap outside it or the back key
-   * closes it. The player's card (no content) is not offered yet, so a call
-   * without content opens nothing.
+   * Centres `content` over the blurred page, or without content the player's
+   * identity card; a tap outside it or the back key closes it.
    */
   qrCodeDialog<T = unknown>({ content }: QrCodeDialogOptions<T> = {}): Promise<T | undefined> {
-    if (content === undefined || content === null) return Promise.resolve(undefined);
+    const body: DialogContent<T> = content ?? <PlayerIdentityCard />;
     return appNavigator().showDialog<T>(
-      (close) => <DialogFrame onBarrierTap={() => close()}>{renderContent(content, close as CloseDialog<T>)}</DialogFrame>,
+      (close) => <DialogFrame onBarrierTap={() => close()}>{renderContent(body, close as CloseDialog<T>)}</DialogFrame>,
+      { barrierDismissible: true },
+    );
+  },
+
+  /** The language picker, starting with every language listed. */
+  dialogLanguage(): Promise<unknown> {
+    const languageStore = inject(LanguageStore);
+    languageStore.filterLang('');
+    return appNavigator().showDialog(
+      (close) => (
+        <DialogFrame onBarrierTap={() => close()}>
+          <LanguageDialog languageStore={languageStore} />
+        </DialogFrame>
+      ),
       { barrierDismissible: true },
     );
   },

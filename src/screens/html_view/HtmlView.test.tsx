@@ -36,3 +36,14 @@ it('keeps its own text when a later one opens another page', () => {
   act(() => void nav.push('/htmlView'));
   expect(frames().map((f) => f.getAttribute('srcdoc'))).toEqual(['<p>primeiro</p>', '<p>segundo</p>']);
 });
+
+it('stands in the frame with both bars, edge to edge, and the back key pops it', async () => {
+  act(() => void nav.push('/home'));
+  act(() => void nav.push('/htmlView'));
+  expect(screen.getByTestId('app-bar')).toBeTruthy();
+  expect(screen.getByTestId('bottom-navbar')).toBeTruthy();
+  expect(screen.queryByTestId('inner-drawer')).toBeNull();
+  expect(screen.getByTestId('scaffold-body').style.padding).toBe('0px');
+  await act(() => nav.handleBack());
+  expect(nav.routeNames).toEqual(['/home']);
+});

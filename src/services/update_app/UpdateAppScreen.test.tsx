@@ -45,12 +45,19 @@ describe('UpdateAppScreen', () => {
 
   it('opens the store page and stays, also when it cannot be opened', async () => {
     showUpdate('Atualize');
-    fireEvent.click(screen.getByRole('button', { name: 'Atualizar App' }));
+    fireEvent.click(screen.getByRole('button', { name: 'ATUALIZAR APP' }));
     expect(open).toHaveBeenCalledExactlyOnceWith(AppConfig.appStoreUrl);
     open.mockResolvedValue(false);
-    fireEvent.click(screen.getByRole('button', { name: 'Atualizar App' }));
+    fireEvent.click(screen.getByRole('button', { name: 'ATUALIZAR APP' }));
     await act(() => new Promise((r) => setTimeout(r, 10)));
     expect(nav.routeNames).toEqual(['/update_app_screen']);
     expect(screen.getByText('Atualize')).toBeTruthy();
+  });
+
+  it('stands in the frame with the bottom strip only, without drawer', () => {
+    showUpdate();
+    expect(screen.queryByTestId('app-bar')).toBeNull();
+    expect(screen.getByTestId('bottom-navbar')).toBeTruthy();
+    expect(screen.queryByTestId('inner-drawer')).toBeNull();
   });
 });

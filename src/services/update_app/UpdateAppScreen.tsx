@@ -1,18 +1,18 @@
-import { Button, Typography } from '@mui/material';
+import { Typography } from '@mui/material';
 import { useState } from 'react';
 import { AppConfig } from '../../helpers/AppConfig';
 import { Translate } from '../../helpers/Translate';
 import { useRouteArguments } from '../../navigation/NavigatorView';
 import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles, ThemeDefault } from '../../theme/ThemeDefault';
+import { ButtonBig } from '../../widgets/ButtonBig';
+import { LogoCorvex } from '../../widgets/LogoCorvex';
+import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
+import { TypeLogo } from '../../widgets/TypeLogo';
 import { UrlLauncherService } from '../url_launcher/UrlLauncherService';
-
-const logoUrl = `${import.meta.env.BASE_URL}favicon.svg`;
 
 /**
  * "/update_app_screen": the server wants a newer app. Shows its message and
- * a link to the store page. The column stands where the page frame (bottom
- * strip only, no drawer) will hold it, with the frame's side margins.
+ * a link to the store page, in the frame with the bottom strip only.
  */
 export function UpdateAppScreen() {
   const argument = useRouteArguments<unknown>();
@@ -22,39 +22,25 @@ export function UpdateAppScreen() {
   const [launcher] = useState(() => new UrlLauncherService(AppConfig.appStoreUrl));
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-around',
-        alignItems: 'center',
-        background: ColorsTheme.backgroundPrimary,
-        ...ThemeDefault.horizontalSpacingDefault,
-      }}
-    >
-      <img src={logoUrl} alt="Corvex" width={128} height={128} />
-      <Typography variant="titleMedium" component="p" sx={{ textAlign: 'center', whiteSpace: 'pre-line' }}>
-        {message}
-      </Typography>
-      <Button
-        fullWidth
-        disableElevation
-        variant="contained"
-        // A store page that does not open leaves the screen as it is.
-        onClick={() => void launcher.launchOnStore().catch(() => undefined)}
-        sx={{
-          ...TextStyles.titleMedium,
-          height: 50,
-          borderRadius: '5px',
-          textTransform: 'uppercase',
-          backgroundColor: ColorsTheme.buttonConfirm,
-          '&:hover': { backgroundColor: ColorsTheme.buttonConfirm },
-        }}
-      >
-        {Translate.get('Atualizar App')}
-      </Button>
-    </div>
+    <ScaffoldDefault
+      showAppBar={false}
+      showBottomBar
+      withoutDrawer
+      body={
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-around', alignItems: 'stretch' }}>
+          <LogoCorvex width={200} typeLogo={TypeLogo.logoComplete} />
+          <Typography variant="titleMedium" component="p" sx={{ textAlign: 'center', whiteSpace: 'pre-line' }}>
+            {message}
+          </Typography>
+          <ButtonBig
+            text={Translate.get('Atualizar App')}
+            height={50}
+            color={ColorsTheme.buttonConfirm}
+            // A store page that does not open leaves the screen as it is.
+            onPressed={() => void launcher.launchOnStore().catch(() => undefined)}
+          />
+        </div>
+      }
+    />
   );
 }

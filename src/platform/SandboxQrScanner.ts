@@ -1,0 +1,30 @@
+import { CameraQrScanner } from './CameraQrScanner';
+import type { CameraPermission } from './QrScanner';
+
+/**
+ * The camera scanner, plus what a test needs where no camera is: codes fed
+ * by hand and a chosen answer to the permission.
+ */
+export class SandboxQrScanner extends CameraQrScanner {
+  permission: CameraPermission = 'granted';
+  settingsOpened = 0;
+
+  override async requestCameraPermission(): Promise<CameraPermission> {
+    return this.permission;
+  }
+
+  override async openAppSettings(): Promise<void> {
+    this.settingsOpened++;
+  }
+
+  /** Delivers a code to every open scanner that is reading; false when none was. */
+  scan(text: string): boolean {
+    let delivered = false;
+    for (const scan of [...this.active]) {
+      if (scan.paused) continue;
+      scan.onCode(text);
+      delivered = true;
+    }
+    return delivered;
+  }
+}

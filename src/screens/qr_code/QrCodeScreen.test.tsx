@@ -1,0 +1,92 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { AppRoutes } from '../../helpers/AppRoutes';
+import { Translate } from '../../helpers/Translate';
+import type { AppNavigator } from '../../navigation/AppNavigator';
+import { NavigatorView } from '../../navigation/NavigatorView';
+import { Platform } from '../../platform/Platform';
+import { SandboxQrScanner } from '../../platform/SandboxQrScanner';
+import { QrCodeStore } from '../../stores/qr_code/QrCodeStore';
+import { freshApp } from '../../testing/appHarness';
+import { renderWithTheme } from '../../testing/renderWithTheme';
+import { SnackBar } from '../../widgets/SnackBar';
+
+let nav: AppNavigator;
+let scanner: SandboxQrScanner;
+beforeEach(() => {
+  nav = freshApp();
+  nav.setRouteFactory(AppRoutes.routes);
+  scanner = new SandboxQrScanner();
+  Platform.override('qrScanner', scanner);
+  void nav.push('/home');
+  renderWithTheme(<NavigatorView navigator={nav} />);
+});
+afterEach(() => {
+  act(() => SnackBar.hide());
+  Platform.reset();
+});
+
+async function startScan(store = new QrCodeStore()) {
+  const seen: string[] = [];
+  await act(() => store.startQRCodeScreen((text) => seen.push(text)));
+  return { store, seen };
+}
+
+const scan = (text: string) => act(() => void scanner.scan(text));
+
+describe('QrCodeScreen', () => {
+  it('hands only the first of two quick codes to the callback and stays open with the camera paused', async () => {
+    const { store, seen } = await startScan();
+    expect(nav.routeNames).toEqual(['/home', '/qrCodeScreen']);
+    scan('CLUBE-1');
+    scan('CLUBE-2');
+    expect(seen).toEqual(['CLUBE-1']);
+    expect(store.isReadingQR).toBe(false);
+    expect(nav.routeNames).toEqual(['/home', '/qrCodeScreen']);
+    expect(scanner.scan('CLUBE-3')).toBe(false);
+  });
+
+  it.each([
+    { name: 'a new reader', earlier: null, handed: '' },
+    { name: 'a reader that read a code before', earlier: 'CLUBE-1', handed: 'CLUBE-1' },
+  ])('a code without text calls back with the last text of $name', async ({ earlier, handed }) => {
+    const store = new QrCodeStore();
+    if (earlier) {
+      await startScan(store);
+      scan(earlier);
+      act(() => nav.pop());
+    }
+    const { seen } = await startScan(store);
+    scan('');
+    expect(seen).toEqual([handed]);
+    expect(store.scannedText).toBe(handed);
+  });
+
+  it('reads again once a screen opened above it has closed', async () => {
+    const { store } = await startScan();
+    scan('CLUBE-1');
+    act(() => void nav.push('/other'));
+    act(() => nav.pop());
+    expect(store.isReadingQR).toBe(true);
+  });
+
+  it('its close button closes it without a code', async () => {
+    const { seen } = await startScan();
+    fireEvent.click(screen.getByLabelText('Fechar'));
+    expect(nav.routeNames).toEqual(['/home']);
+    expect(seen).toEqual([]);
+  });
+});
+
+describe('QrCodeStore.startQRCodeScreen without the camera permission', () => {
+  it.each(['denied', 'permanentlyDenied'] as const)('(%s) says how to grant it and opens nothing', async (answer) => {
+    Translate.init({ Liberar: 'Allow' });
+    scanner.permission = answer;
+    const { store } = await startScan();
+    expect(nav.routeNames).toEqual(['/home']);
+    expect(store.onQrCode).toBeNull();
+    expect(screen.getByRole('status').textContent).toContain('É necessário liberar a permissão de câmera para acessar a tela.');
+    act(() => fireEvent.click(screen.getByText('Allow')));
+    expect(scanner.settingsOpened).toBe(1);
+    Translate.init({ Liberar: null });
+  });
+});

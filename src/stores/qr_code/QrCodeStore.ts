@@ -1,0 +1,47 @@
+import { action, makeObservable, observable } from 'mobx';
+import { RouteNames } from '../../helpers/RouteNames';
+import { Translate } from '../../helpers/Translate';
+import { appNavigator } from '../../navigation/AppNavigator';
+import { Platform } from '../../platform/Platform';
+import { ColorsTheme } from '../../theme/ColorsTheme';
+import { SnackBar } from '../../widgets/SnackBar';
+
+/**
+ * One QR-code reading for one caller: each feature that reads codes makes or
+ * owns its own. The scanner hands the first code it takes to `onQrCode`.
+ */
+export class QrCodeStore {
+  /** While true the scanner takes the next code. */
+  isReadingQR = true;
+  /** The last non-empty text read. */
+  scannedText = '';
+  onQrCode: ((text: string) => void) | null = null;
+
+  constructor() {
+    makeObservable(this, { isReadingQR: observable, setReadingQR: action });
+  }
+
+  setReadingQR(value: boolean): void {
+    this.isReadingQR = value;
+  }
+
+  /** Opens the scanner for `callback`; without the camera permission it only says how to grant it. */
+  async startQRCodeScreen(callback: (text: string) => void): Promise<void> {
+    const scanner = Platform.get('qrScanner');
+    const permission = await scanner.requestCameraPermission();
+    if (permission !== 'granted') {
+      SnackBar.show({
+        message: Translate.get('É necessário liberar a permissão de câmera para acessar a tela.'),
+        backgroundColor: ColorsTheme.errorDark,
+        action: { label: Translate.get('Liberar'), onPressed: () => void scanner.openAppSettings() },
+      });
+      return;
+    }
+    this.onQrCode = callback;
+    void appNavigator().push(RouteNames.qrCodeScreen, this);
+  }
+
+  onQrCodeReady(): void {
+    this.onQrCode?.(this.scannedText);
+  }
+}

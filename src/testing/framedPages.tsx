@@ -1,0 +1,30 @@
+import { act } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { createRoutes } from '../helpers/AppRoutes';
+import type { AppNavigator } from '../navigation/AppNavigator';
+import { NavigatorView } from '../navigation/NavigatorView';
+import { BlankPage } from '../widgets/BlankPage';
+import { ScaffoldDefault, type ScaffoldDefaultProps } from '../widgets/ScaffoldDefault';
+import { freshApp } from './appHarness';
+import { renderWithTheme } from './renderWithTheme';
+
+/** A page that is nothing but the frame around a marked body. */
+export function framedPage(props: Partial<ScaffoldDefaultProps> = {}): ComponentType {
+  return function FramedPage() {
+    return <ScaffoldDefault body={<button type="button">conteúdo</button>} {...props} />;
+  };
+}
+
+/**
+ * A fresh app whose named routes show the given screens (every other name a
+ * blank page), rendered under the theme.
+ */
+export function showRoutes(table: Record<string, ComponentType>): AppNavigator {
+  const nav = freshApp();
+  nav.setRouteFactory(createRoutes(Object.entries(table), BlankPage));
+  renderWithTheme(<NavigatorView navigator={nav} />);
+  return nav;
+}
+
+/** Lets the drawer's animation come to rest. */
+export const settleDrawer = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));

@@ -1,0 +1,95 @@
+import { faCircleCheck } from '@fortawesome/free-regular-svg-icons';
+import { faBars, faQrcode } from '@fortawesome/free-solid-svg-icons';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { RefObject } from 'react';
+import { FunctionsHelper } from '../helpers/FunctionsHelper';
+import { RouteNames } from '../helpers/RouteNames';
+import { Translate } from '../helpers/Translate';
+import type { PlayerModel } from '../models/player/PlayerModel';
+import { ColorsTheme } from '../theme/ColorsTheme';
+import { spacingOf, TextStyles, ThemeDefault } from '../theme/ThemeDefault';
+import { ButtonValidation } from './ButtonValidation';
+import { Dialogs } from './Dialogs';
+import type { InnerDrawerState } from './InnerDrawer';
+import { TypeButtonValidation } from './TypeButtonValidation';
+
+export interface AppBarCustomProps {
+  player: PlayerModel;
+  drawerKey: RefObject<InnerDrawerState | null>;
+  /** The name of the route the bar stands on. */
+  routeName: string | null;
+}
+
+const barHeight = 45;
+const iconStyle = { fontSize: 20, color: ThemeDefault.iconTheme.color } as const;
+
+function BarIconButton({ label, onClick, icon }: { label: string; onClick: () => void; icon: typeof faBars }) {
+  return (
+    <ButtonBase aria-label={label} onClick={onClick} style={{ padding: '10px 8px 8px', borderRadius: '50%' }}>
+      <FontAwesomeIcon icon={icon} style={iconStyle} />
+    </ButtonBase>
+  );
+}
+
+/** The top bar of a framed page: the player's Corvex identifier, the card and the drawer buttons. */
+export function AppBarCustom({ player, drawerKey, routeName }: AppBarCustomProps) {
+  const validated = player.corvexStatus;
+  const onCardScreen = routeName === RouteNames.documentCorvex;
+  const label = { ...TextStyles.titleLarge, fontSize: 15 };
+  return (
+    <header
+      data-testid="app-bar"
+      style={{
+        flexShrink: 0,
+        boxSizing: 'border-box',
+        width: '100%',
+        height: `calc(${barHeight}px + env(safe-area-inset-top, 0px))`,
+        display: 'flex',
+        alignItems: 'flex-end',
+        backgroundColor: ColorsTheme.backgroundSecondary,
+        borderBottom: `2px solid ${ColorsTheme.black}`,
+        boxShadow: '0 1px 10px 4px rgba(0, 0, 0, 0.87)',
+        position: 'relative',
+        zIndex: 1,
+      }}
+    >
+      {!onCardScreen && (
+        // Touch feedback only: the group itself leads nowhere.
+        <ButtonBase
+          component="div"
+          role="none"
+          tabIndex={-1}
+          data-testid="app-bar-identifier"
+          style={{ display: 'flex', alignItems: 'flex-end', alignSelf: 'stretch', paddingLeft: spacingOf(15) }}
+        >
+          {player.corvex !== '' && (
+            <span style={{ ...label, marginBottom: 15, whiteSpace: 'nowrap' }}>
+              <span style={{ color: validated ? ColorsTheme.success : ColorsTheme.grey }}>{Translate.get('Corvex: ')}</span>
+              <span style={{ color: validated ? ColorsTheme.white : ColorsTheme.orangeDark }}>
+                {FunctionsHelper.instance.convertCorvex(player.corvex)}
+              </span>
+            </span>
+          )}
+          <span style={{ width: 10, flexShrink: 0 }} />
+          {validated ? (
+            <FontAwesomeIcon
+              data-testid="app-bar-verified"
+              icon={faCircleCheck}
+              style={{ fontSize: 14, color: ColorsTheme.success, marginBottom: 16 }}
+            />
+          ) : (
+            <span style={{ marginBottom: 12, display: 'flex' }}>
+              <ButtonValidation typeButtonValidation={TypeButtonValidation.normal} navigationPop />
+            </span>
+          )}
+        </ButtonBase>
+      )}
+      <span style={{ flex: 1 }} />
+      {!onCardScreen && (
+        <BarIconButton label={Translate.get('Cartão Corvex')} icon={faQrcode} onClick={() => void Dialogs.qrCodeDialog()} />
+      )}
+      <BarIconButton label={Translate.get('Menu')} icon={faBars} onClick={() => drawerKey.current?.open()} />
+    </header>
+  );
+}

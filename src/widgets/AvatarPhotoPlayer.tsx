@@ -1,0 +1,75 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import placeholder from '../assets/imgs/back_foto_doc.svg';
+import { RouteNames } from '../helpers/RouteNames';
+import { inject } from '../helpers/ServiceLocator';
+import { Translate } from '../helpers/Translate';
+import { appNavigator } from '../navigation/AppNavigator';
+import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
+import { ColorsTheme } from '../theme/ColorsTheme';
+
+export interface AvatarPhotoPlayerProps {
+  /** A tap opens the photo change. */
+  editable?: boolean;
+}
+
+const side = 150;
+
+/** The player's public photo in its frame; the placeholder when there is none or it cannot be loaded. */
+export const AvatarPhotoPlayer = observer(function AvatarPhotoPlayer({ editable = false }: AvatarPhotoPlayerProps) {
+  const [playerStore] = useState(() => inject(PlayerGlobalStore));
+  const address = playerStore.player.corvexPhoto;
+  // Remembers which address failed and which loaded, so a new photo starts over.
+  const [failed, setFailed] = useState<string | null>(null);
+  const [loaded, setLoaded] = useState<string | null>(null);
+  const showPhoto = address !== '' && failed !== address;
+
+  const frame = (
+    <div
+      data-testid="avatar-photo"
+      style={{
+        position: 'relative',
+        width: side,
+        height: side,
+        boxSizing: 'border-box',
+        borderRadius: 5,
+        border: `2px solid ${ColorsTheme.grey}`,
+        backgroundColor: 'rgba(30, 31, 40, 0.7)',
+        overflow: 'hidden',
+        flexShrink: 0,
+      }}
+    >
+      <img src={placeholder} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
+      {showPhoto && (
+        <img
+          key={address}
+          src={address}
+          alt={Translate.get('Foto')}
+          onLoad={() => setLoaded(address)}
+          onError={() => setFailed(address)}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            opacity: loaded === address ? 1 : 0,
+            transition: 'opacity 300ms ease-in',
+          }}
+        />
+      )}
+    </div>
+  );
+
+  if (!editable) return frame;
+  return (
+    <ButtonBase
+      aria-label={Translate.get('Alterar foto')}
+      onClick={() => void appNavigator().push(RouteNames.updatePhoto)}
+      style={{ borderRadius: 5 }}
+    >
+      {frame}
+    </ButtonBase>
+  );
+});

@@ -1,0 +1,29 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { renderWithTheme } from '../testing/renderWithTheme';
+import { HeaderClub } from './HeaderClub';
+
+const logo = { url: 'https://api.test/_logos/clube%201.png', fit: 'contain' as const };
+const logoBox = () => screen.getByTestId('logo-system-box');
+
+describe('HeaderClub', () => {
+  it('shows the logo, the name band with its arrow and the title', () => {
+    const onBack = vi.fn();
+    renderWithTheme(<HeaderClub image={logo} name="Clube Sandbox" subtitle="Torneios" onBack={onBack} />);
+    expect(logoBox().querySelector('img')?.getAttribute('src')).toBe(logo.url);
+    expect(screen.getByText('Clube Sandbox')).toBeTruthy();
+    expect(screen.getByText('Torneios')).toBeTruthy();
+    fireEvent.click(screen.getByLabelText('Voltar'));
+    expect(onBack).toHaveBeenCalledOnce();
+  });
+
+  it('has no arrow without onBack', () => {
+    renderWithTheme(<HeaderClub name="Clube" subtitle="Ranking" />);
+    expect(screen.queryByLabelText('Voltar')).toBeNull();
+  });
+
+  it('leaves the logo box empty when the logo cannot be loaded', () => {
+    renderWithTheme(<HeaderClub image={logo} name="Clube" subtitle="Ranking" />);
+    fireEvent.error(logoBox().querySelector('img')!);
+    expect(logoBox().querySelector('img')).toBeNull();
+  });
+});

@@ -1,0 +1,29 @@
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import ButtonBase from '@mui/material/ButtonBase';
+import { spacingOf, TextStyles } from '../theme/ThemeDefault';
+import { backStep } from './backStep';
+
+export interface ItemsDrawerProps {
+  icon: IconDefinition;
+  label: string;
+  onTap: () => void;
+}
+
+/** One entry of the side drawer: a back step (which closes the open drawer), then its action. */
+export function ItemsDrawer({ icon, label, onTap }: ItemsDrawerProps) {
+  const tap = () => {
+    backStep();
+    onTap();
+  };
+  return (
+    <ButtonBase
+      onClick={tap}
+      style={{ display: 'flex', justifyContent: 'flex-start', width: '100%', padding: '15px 25px', textAlign: 'left' }}
+    >
+      <FontAwesomeIcon icon={icon} style={{ fontSize: 18, width: 18, flexShrink: 0 }} />
+      <span style={{ width: spacingOf(25), flexShrink: 0 }} />
+      <span style={{ ...TextStyles.bodyMedium, flex: 1 }}>{label}</span>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,111 @@
+import { faCamera } from '@fortawesome/free-solid-svg-icons';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import ButtonBase from '@mui/material/ButtonBase';
+import { observer } from 'mobx-react-lite';
+import { QRCodeSVG } from 'qrcode.react';
+import { useState } from 'react';
+import { FunctionsHelper } from '../helpers/FunctionsHelper';
+import { inject } from '../helpers/ServiceLocator';
+import { Translate } from '../helpers/Translate';
+import { appNavigator } from '../navigation/AppNavigator';
+import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
+import { QrCodeStore } from '../stores/qr_code/QrCodeStore';
+import { ColorsTheme } from '../theme/ColorsTheme';
+import { spacingOf, TextStyles } from '../theme/ThemeDefault';
+import { BannerCheckVerified } from './BannerCheckVerified';
+import { ButtonValidation } from './ButtonValidation';
+import { checkInAtClub } from './checkInAtClub';
+import { playerDisplayName } from './playerDisplayName';
+import { TypeButtonValidation } from './TypeButtonValidation';
+
+/**
+ * Reads a club's code with a reader of its own and checks the player in
+ * there; the card stays open behind the scanner and after it.
+ */
+export function scanClubCode(playerStore: PlayerGlobalStore): Promise<void> {
+  return new QrCodeStore().startQRCodeScreen((scanned) => {
+    appNavigator().pop();
+    checkInAtClub(scanned, playerStore.player.qrcode).catch(() => undefined);
+  });
+}
+
+/** The player's identity card: QR code, display name and Corvex identifier with its validation state. */
+export const PlayerIdentityCard = observer(function PlayerIdentityCard() {
+  const [playerStore] = useState(() => inject(PlayerGlobalStore));
+  const player = playerStore.player;
+  const validated = player.corvexStatus;
+  const centred = { alignSelf: 'stretch', textAlign: 'center' } as const;
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      data-testid="identity-card"
+      style={{
+        boxSizing: 'border-box',
+        width: 'min(calc(100vw / 1.1), 500px)',
+        maxHeight: 'calc(100% - 24px)',
+        overflowY: 'auto',
+        padding: 25,
+        borderRadius: 5,
+        backgroundColor: ColorsTheme.dark,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-end',
+      }}
+    >
+      <ButtonBase
+        aria-label={Translate.get('Ler QR-Code')}
+        onClick={() => void scanClubCode(playerStore)}
+        style={{ padding: 8, borderRadius: '50%' }}
+      >
+        <FontAwesomeIcon icon={faCamera} style={{ fontSize: 24, color: ColorsTheme.white }} />
+      </ButtonBase>
+      <QRCodeSVG
+        data-testid="identity-qr"
+        value={player.qrcode}
+        marginSize={2}
+        style={{ display: 'block', width: '100%', height: 'auto', alignSelf: 'stretch' }}
+      />
+      <span data-testid="identity-name" style={{ ...TextStyles.displayMedium, ...centred, marginTop: 20 }}>
+        {playerDisplayName(player)}
+      </span>
+      <span
+        style={{
+          ...TextStyles.titleLarge,
+          ...centred,
+          fontWeight: 700,
+          fontSize: 15,
+          margin: '20px 0 10px',
+          color: validated ? ColorsTheme.success : ColorsTheme.grey,
+        }}
+      >
+        Corvex
+      </span>
+      <span
+        data-testid="identity-corvex"
+        style={{
+          ...TextStyles.displayLarge,
+          ...centred,
+          fontWeight: 700,
+          fontSize: 35,
+          color: validated ? ColorsTheme.white : ColorsTheme.orangeDark,
+        }}
+      >
+        {FunctionsHelper.instance.convertCorvex(player.corvex)}
+      </span>
+      <div style={{ height: spacingOf(10), flexShrink: 0 }} />
+      {validated ? (
+        <div style={centred}>
+          <BannerCheckVerified />
+        </div>
+      ) : (
+        <>
+          <div style={{ height: spacingOf(10), flexShrink: 0 }} />
+          <div style={{ ...centred, display: 'flex', justifyContent: 'center' }}>
+            <ButtonValidation typeButtonValidation={TypeButtonValidation.normal} navigationPop />
+          </div>
+        </>
+      )}
+    </div>
+  );
+});
