@@ -13,6 +13,14 @@ test('empty fields ask for both and send nothing; a wrong password keeps what wa
   await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: info.outputPath('login.png') });
 
+  // An on-screen keyboard takes part of the view: the footer makes room and comes back after.
+  const footer = page.getByText('Version 0.2.5');
+  await expect(footer).toBeVisible();
+  await page.setViewportSize({ width: 390, height: 500 });
+  await expect(footer).toBeHidden();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect(footer).toBeVisible();
+
   await page.getByRole('button', { name: 'ENTRAR' }).click();
   await expect(page.getByText('Campo Obrigatório')).toHaveCount(2);
   await page.screenshot({ path: info.outputPath('login-required.png') });

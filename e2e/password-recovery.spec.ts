@@ -84,6 +84,26 @@ for (const { road, login, address } of [
   });
 }
 
+test('"CADASTRE-SE" while the reset message shows closes it and opens the registration over the login', async ({ page, request }) => {
+  await firstStart(page);
+  await page.getByRole('button', { name: 'Esqueceu sua Senha?' }).click();
+  await onPage(page, '/forgetPassword').getByLabel('Corvex, E-mail ou Celular').fill('nina@corvex.test');
+  await page.getByRole('button', { name: 'ENVIAR' }).click();
+  await typeCode(page, CODE);
+  await page.getByRole('button', { name: 'AVANÇAR' }).click();
+  const newPage = onPage(page, '/forgetPassowordNew');
+  await newPage.getByLabel('Senha', { exact: true }).fill('nova-senha');
+  await newPage.getByLabel('Repetir Senha').fill('nova-senha');
+  await page.getByRole('button', { name: 'REDEFINIR SENHA' }).click();
+  await expect(page.getByRole('status')).toHaveText('Senha alterada com sucesso');
+
+  await page.getByRole('button', { name: 'CADASTRE-SE' }).click();
+  await expectRoute(page, '/registerScreen');
+  await expect(page.getByRole('status')).toHaveCount(0);
+  expect(await receivedRequests(request, 'corvex/paises')).toHaveLength(1);
+  expect(await page.evaluate(() => (window as unknown as { __corvexTest: { navigator: { routeNames: string[] } } }).__corvexTest.navigator.routeNames)).toEqual(['/loginScreen', '/registerScreen']);
+});
+
 test('"Já possuo um código de ativação" checks the code for the login typed on the first page', async ({ page, request }) => {
   await firstStart(page);
   await page.getByRole('button', { name: 'Esqueceu sua Senha?' }).click();

@@ -28,7 +28,7 @@ export function flagCodeOf(country: Pick<CountryModel, 'countryISO' | 'countryFl
 }
 
 export interface CountryFlagProps {
-  country: Pick<CountryModel, 'countryISO' | 'countryFlag'> | null | undefined;
+  country: CountryModel | null | undefined;
   /** Width; the flags are 3:2. */
   width: number;
 }

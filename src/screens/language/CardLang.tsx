@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import { inject } from '../../helpers/ServiceLocator';
+import { CountryModel } from '../../models/_general/CountryModel';
 import type { LanguageModel } from '../../models/_sistema/LanguageModel';
 import { LanguageStore } from '../../stores/global/LanguageStore';
 import { SplashStore } from '../../stores/splash/SplashStore';
@@ -34,7 +35,7 @@ export function CardLang({ language }: { language: LanguageModel }) {
         backgroundColor: ColorsTheme.backgroundDark,
       }}
     >
-      <CountryFlag country={{ countryISO: '', countryFlag: language.flag }} width={45} />
+      <CountryFlag country={new CountryModel(0, language.title, '', { countryFlag: language.flag })} width={45} />
       <span style={{ ...TextStyles.bodyMedium, color: ColorsTheme.grey, textAlign: 'left' }}>{language.title}</span>
     </ButtonBase>
   );

@@ -16,7 +16,7 @@ export function LanguageButton({ margin = 0 }: LanguageButtonProps) {
     <div style={{ position: 'absolute', top: 0, right: 0, margin }}>
       <IconButton
         aria-label={Translate.get('Idioma')}
-        onClick={() => void (Dialogs as unknown as { dialogLanguage: () => Promise<unknown> }).dialogLanguage()}
+        onClick={() => void Dialogs.dialogLanguage()}
         sx={{ color: ColorsTheme.white }}
       >
         <FontAwesomeIcon icon={faLanguage} style={{ fontSize: 30 }} />

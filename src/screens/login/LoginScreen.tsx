@@ -19,7 +19,7 @@ import { FormDefault } from '../../widgets/FormDefault';
 import { InputDefault } from '../../widgets/InputDefault';
 import { InputType } from '../../widgets/InputType';
 import { LogoCorvex } from '../../widgets/LogoCorvex';
-import { SnackBarDefault } from '../../widgets/SnackBarDefault';
+import { SnackBar } from '../../widgets/SnackBar';
 import { TypeButton } from '../../widgets/TypeButton';
 import { TypeLogo } from '../../widgets/TypeLogo';
 import { versionLine } from '../splash/versionLine';
@@ -47,7 +47,8 @@ export const LoginScreen = observer(function LoginScreen() {
     await countryStore.getCountries();
     const navigator = appNavigator();
     // One step back: a snack bar first, else a page above another.
-    if (!SnackBarDefault.hideCurrent() && navigator.entries.length > 1) navigator.pop();
+    if (SnackBar.isShowing()) SnackBar.hide();
+    else if (navigator.entries.length > 1) navigator.pop();
     void navigator.push(RouteNames.registerScreen);
   };
 

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { ThemeDefault } from '../../theme/ThemeDefault';
-import { SnackBarDefault } from '../../widgets/SnackBarDefault';
+import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
 import { LanguageButton } from '../language/LanguageButton';
 
 /**
@@ -9,26 +7,28 @@ import { LanguageButton } from '../language/LanguageButton';
  * inside the safe area, with the language button over the top right corner.
  */
 export function SignedOutFrame({ children, safeArea = true }: { children: ReactNode; safeArea?: boolean }) {
-  const insets = ThemeDefault.horizontalSpacingDefault;
-  const inset = (side: string) => (safeArea ? `env(safe-area-inset-${side})` : '0px');
+  const inset = (side: string) => (safeArea ? `env(safe-area-inset-${side}, 0px)` : '0px');
   return (
-    <div style={{ position: 'absolute', inset: 0, backgroundColor: ColorsTheme.backgroundPrimary }}>
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          paddingTop: inset('top'),
-          paddingBottom: inset('bottom'),
-          paddingLeft: `calc(${insets.paddingLeft}px + ${inset('left')})`,
-          paddingRight: `calc(${insets.paddingRight}px + ${inset('right')})`,
-        }}
-      >
-        <div style={{ position: 'relative', height: '100%' }}>
-          {children}
-          <LanguageButton />
+    <ScaffoldDefault
+      showAppBar={false}
+      showBottomBar={false}
+      withoutDrawer
+      body={
+        <div
+          style={{
+            position: 'relative',
+            flex: 1,
+            minHeight: 0,
+            boxSizing: 'border-box',
+            padding: `${inset('top')} ${inset('right')} ${inset('bottom')} ${inset('left')}`,
+          }}
+        >
+          <div style={{ position: 'relative', height: '100%' }}>
+            {children}
+            <LanguageButton />
+          </div>
         </div>
-      </div>
-      <SnackBarDefault.Host />
-    </div>
+      }
+    />
   );
 }

@@ -10,7 +10,7 @@ import { FormController } from '../../widgets/FormController';
 import { FormDefault } from '../../widgets/FormDefault';
 import { InputDefault } from '../../widgets/InputDefault';
 import { InputType } from '../../widgets/InputType';
-import { SnackBarDefault } from '../../widgets/SnackBarDefault';
+import { SnackBar } from '../../widgets/SnackBar';
 import { TextController } from '../../widgets/TextController';
 import { RecoveryPage } from './RecoveryPage';
 
@@ -25,7 +25,7 @@ export function ForgetPassowordNew() {
     if (!form.validate()) return;
     if (!(await store.resetPassword(password.text))) return;
     void appNavigator().pushAndRemoveUntil(RouteNames.loginScreen, undefined, 'all');
-    SnackBarDefault.show(Translate.get('Senha alterada com sucesso'), { backgroundColor: ColorsTheme.buttonConfirm });
+    SnackBar.show({ message: Translate.get('Senha alterada com sucesso'), backgroundColor: ColorsTheme.buttonConfirm });
   };
 
   return (
