@@ -14,8 +14,8 @@ interface Hooks {
     corvex(): { startConnection(): Promise<void>; listenNodeFirebase(): void };
     dispatcher(): { actionFirebase: unknown };
   };
+  scanQrCode(text: string): boolean;
   Platform: {
-    get(port: 'qrScanner'): { scan(text: string): boolean };
     get(port: 'realtime'): { open(app: string): Promise<{ child(s: string): { listen(h: (v: unknown) => void): unknown } }> };
   };
   Dialogs: { qrCodeDialog(): Promise<unknown>; dialogLanguage(): Promise<unknown> };
@@ -127,7 +127,7 @@ test('the drawer closes on the back key, and its logoff leaves nothing of the pl
   expect(errors).toEqual([]);
 });
 
-test("the identity card shows the player's code; its scan closes the scanner and leaves the card open", async ({ page }, info) => {
+test("the identity card shows the player's code; its scan checks in at the club and leaves the card open", async ({ page, request }, info) => {
   const errors = await openApp(page);
   await signInAtMainMenu(page);
   await page.getByRole('button', { name: 'Cartão Corvex' }).click();
@@ -141,11 +141,15 @@ test("the identity card shows the player's code; its scan closes the scanner and
   await expectRoute(page, '/qrCodeScreen');
   await expect(page.getByTestId('scan-area')).toBeVisible();
   await shot(page, info, 'scanner');
-  const delivered = await page.evaluate(() => (window as unknown as TestWindow).__corvexTest.Platform.get('qrScanner').scan('HASH-CLUBE-1'));
+  const delivered = await page.evaluate(() => (window as unknown as TestWindow).__corvexTest.scanQrCode('QR-CLUBE-SANDBOX'));
   expect(delivered).toBe(true);
   await expectRoute(page, '/mainMenuSelector');
   await expect(card).toBeVisible();
-  expect(await routeNames(page)).toEqual(['/mainMenuSelector', '']);
+  // The check-in's overlay comes and goes; the card is what stays.
+  await expect.poll(() => routeNames(page)).toEqual(['/mainMenuSelector', '']);
+  const [checkIn] = await receivedRequests(request, 'clube/jogadorqrcode');
+  expect(checkIn.claims).toMatchObject({ hash_clube: 'QR-CLUBE-SANDBOX', hash_corvex: 'QR-A1B2C3D4' });
+  expect(checkIn.signedWith).toBe('session');
   expect(errors).toEqual([]);
 });
 

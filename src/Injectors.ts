@@ -25,7 +25,14 @@ import { FirebaseClubService } from './services/realtime/FirebaseClubService';
 import { FirebaseCorvexService } from './services/realtime/FirebaseCorvexService';
 import { HtmlViewStore } from './stores/html_view/HtmlViewStore';
 import { RecoverPasswordStore } from './stores/recover_password/RecoverPasswordStore';
-import { SystemListStore } from './stores/system/SystemListStore';
+import { ClubStore } from './stores/screen_club/ClubStore';
+import { TournamentStore } from './stores/tournament/TournamentStore';
+import { ConfigSistemaRepository } from './repositories/ConfigSistemaRepository';
+import { TournamentRepository } from './repositories/TournamentRepository';
+import { SystemRepository } from './repositories/SystemRepository';
+import { SystemStore } from './stores/add_system/SystemStore';
+import { StageStore } from './stores/screen_stage/StageStore';
+import { SystemListStore } from './stores/add_system/SystemListStore';
 
 /**
  * The registry of shared instances. Every row is a lazy singleton: nothing is
@@ -65,9 +72,11 @@ export class Injectors {
     // 8
     l.registerLazySingleton(ConfigSystemStore, () => new ConfigSystemStore());
 
-    // 9 ClubStore
+    // 9
+    l.registerLazySingleton(ClubStore, () => new ClubStore());
 
-    // 10 TournamentStore
+    // 10
+    l.registerLazySingleton(TournamentStore, () => new TournamentStore());
 
     // 11 PaymentStore
 
@@ -130,11 +139,14 @@ export class Injectors {
     // 33
     l.registerLazySingleton(PlayerRepository, () => new PlayerRepository());
 
-    // 34 ConfigSistemaRepository
+    // 34
+    l.registerLazySingleton(ConfigSistemaRepository, () => new ConfigSistemaRepository());
 
-    // 35 TournamentRepository
+    // 35
+    l.registerLazySingleton(TournamentRepository, () => new TournamentRepository());
 
-    // 36 SystemRepository
+    // 36
+    l.registerLazySingleton(SystemRepository, () => new SystemRepository());
 
     // 37
     l.registerLazySingleton(AuthController, () => new AuthController());
@@ -149,9 +161,11 @@ export class Injectors {
 
     // 42 ControllerScreenTournamentClub
 
-    // 43 SystemStore
+    // 43
+    l.registerLazySingleton(SystemStore, () => new SystemStore());
 
-    // 44 StageStore
+    // 44
+    l.registerLazySingleton(StageStore, () => new StageStore());
 
     // 45
     l.registerLazySingleton(AnimatedLoadingGlobal, () => new AnimatedLoadingGlobal());

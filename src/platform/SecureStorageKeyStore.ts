@@ -1,5 +1,5 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-import type { ProtectedKeyStore } from './ProtectedKeyStore';
+import { CachedKeyStore } from './ProtectedKeyStore';
 
 function toBase64(bytes: Uint8Array): string {
   return btoa(String.fromCharCode(...bytes));
@@ -13,22 +13,8 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
  * Phone keys: random key bytes held by the secure-storage plugin (sealed by
  * the Android keystore), imported for use as non-extractable WebCrypto keys.
  */
-export class SecureStorageKeyStore implements ProtectedKeyStore {
-  private readonly loaded = new Map<string, Promise<CryptoKey>>();
-
-  aesKey(alias: string): Promise<CryptoKey> {
-    let key = this.loaded.get(alias);
-    if (!key) {
-      key = this.load(alias).catch((error: unknown) => {
-        this.loaded.delete(alias);
-        throw error;
-      });
-      this.loaded.set(alias, key);
-    }
-    return key;
-  }
-
-  private async load(alias: string): Promise<CryptoKey> {
+export class SecureStorageKeyStore extends CachedKeyStore {
+  protected async load(alias: string): Promise<CryptoKey> {
     let stored = await SecureStorage.getItem(alias);
     if (stored === null) {
       stored = toBase64(crypto.getRandomValues(new Uint8Array(32)));

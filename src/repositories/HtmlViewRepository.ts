@@ -1,5 +1,6 @@
 import { inject } from '../helpers/ServiceLocator';
 import { HttpMethods, IClientHttp, type RequestBody } from '../interfaces/IClientHttp';
+import { SystemStore } from '../stores/add_system/SystemStore';
 import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
 
 /** The legal and informative texts the server keeps as HTML. Each yields the HTML, or null. */
@@ -37,7 +38,7 @@ export class HtmlViewRepository {
 
   /** Id of the open club: `inject(SystemStore).system?.id ?? null` once `SystemStore` is registered. */
   protected openClubId(): number | null {
-    return null;
+    return inject(SystemStore).system?.id ?? null;
   }
 
   private async html(path: string, body: RequestBody = {}): Promise<string | null> {

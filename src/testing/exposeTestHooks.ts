@@ -7,6 +7,7 @@ import { CryptoService } from '../services/crypto_service/CryptoService';
 import { LanguageStore } from '../stores/global/LanguageStore';
 import { appNavigator } from '../navigation/AppNavigator';
 import { Platform } from '../platform/Platform';
+import type { SandboxQrScanner } from '../platform/SandboxQrScanner';
 import { ActionsDb } from '../services/local_database/ActionsDb';
 import { FirebaseClubService } from '../services/realtime/FirebaseClubService';
 import { FirebaseCorvexService } from '../services/realtime/FirebaseCorvexService';
@@ -33,6 +34,8 @@ export function exposeTestHooks(): void {
     loadUiKit: () => import('./uiKitTestHooks').then((m) => m.uiKitTestHooks),
     /** A framed page under a given route name, for the frame's browser tests. */
     loadUiFrame: () => import('./uiFrameTestHooks').then((m) => m.uiFrameTestHooks),
+    /** Feeds a code to the open QR scanner as the camera would; false when no scanner was reading. */
+    scanQrCode: (text: string) => (Platform.get('qrScanner') as SandboxQrScanner).scan(text),
     /** The phone field with its country picker over the sandbox's countries. */
     loadCountries: () => import('./countryTestHooks').then((m) => m.countryTestHooks),
     /** Registered instances by type name. */

@@ -8,7 +8,7 @@ import type { AppNavigator } from '../navigation/AppNavigator';
 import { PlayerRepository } from '../repositories/PlayerRepository';
 import { FirebaseCorvexService } from '../services/realtime/FirebaseCorvexService';
 import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
-import { SystemListStore } from '../stores/system/SystemListStore';
+import { SystemListStore } from '../stores/add_system/SystemListStore';
 import { framedPage, settleDrawer, showRoutes } from '../testing/framedPages';
 import { memoryTables } from '../testing/memoryActionsDb';
 import { startSandbox } from '../testing/sandboxHarness';

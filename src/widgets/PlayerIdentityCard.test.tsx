@@ -7,21 +7,20 @@ import { NavigatorView } from '../navigation/NavigatorView';
 import { Platform } from '../platform/Platform';
 import { SandboxQrScanner } from '../platform/SandboxQrScanner';
 import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
+import { ClubStore } from '../stores/screen_club/ClubStore';
 import { freshApp } from '../testing/appHarness';
 import { cssColor } from '../testing/cssColor';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { ColorsTheme } from '../theme/ColorsTheme';
-import { checkInAtClub } from './checkInAtClub';
 import { Dialogs } from './Dialogs';
 import { SnackBar } from './SnackBar';
 
-vi.mock('./checkInAtClub', () => ({ checkInAtClub: vi.fn(async () => undefined) }));
-
 let nav: AppNavigator;
 let scanner: SandboxQrScanner;
+let checkIn: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  vi.mocked(checkInAtClub).mockClear();
   nav = freshApp();
+  checkIn = vi.spyOn(inject(ClubStore), 'sendQrCodeClubJogadorWithIdClub').mockResolvedValue({});
   nav.setRouteFactory(AppRoutes.routes);
   scanner = new SandboxQrScanner();
   Platform.override('qrScanner', scanner);
@@ -83,7 +82,7 @@ describe('the identity card', () => {
     act(() => void scanner.scan('HASH-CLUBE'));
     expect(nav.routeNames).toEqual(['/mainMenuSelector', '']);
     expect(screen.getByTestId('identity-card')).toBeTruthy();
-    expect(checkInAtClub).toHaveBeenCalledExactlyOnceWith('HASH-CLUBE', 'QR-A1B2C3D4');
+    expect(checkIn).toHaveBeenCalledExactlyOnceWith('HASH-CLUBE', 'QR-A1B2C3D4');
   });
 
   it('without the camera permission the card stays open and nothing is scanned', async () => {
@@ -92,7 +91,7 @@ describe('the identity card', () => {
     await act(async () => fireEvent.click(within(card).getByLabelText('Ler QR-Code')));
     expect(nav.routeNames).toEqual(['/mainMenuSelector', '']);
     expect(screen.getByRole('status')).toBeTruthy();
-    expect(checkInAtClub).not.toHaveBeenCalled();
+    expect(checkIn).not.toHaveBeenCalled();
   });
 
   it('closes on a tap outside or the back key', async () => {

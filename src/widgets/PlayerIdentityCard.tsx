@@ -9,12 +9,12 @@ import { inject } from '../helpers/ServiceLocator';
 import { Translate } from '../helpers/Translate';
 import { appNavigator } from '../navigation/AppNavigator';
 import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
+import { ClubStore } from '../stores/screen_club/ClubStore';
 import { QrCodeStore } from '../stores/qr_code/QrCodeStore';
 import { ColorsTheme } from '../theme/ColorsTheme';
 import { spacingOf, TextStyles } from '../theme/ThemeDefault';
 import { BannerCheckVerified } from './BannerCheckVerified';
 import { ButtonValidation } from './ButtonValidation';
-import { checkInAtClub } from './checkInAtClub';
 import { playerDisplayName } from './playerDisplayName';
 import { TypeButtonValidation } from './TypeButtonValidation';
 
@@ -25,7 +25,8 @@ import { TypeButtonValidation } from './TypeButtonValidation';
 export function scanClubCode(playerStore: PlayerGlobalStore): Promise<void> {
   return new QrCodeStore().startQRCodeScreen((scanned) => {
     appNavigator().pop();
-    checkInAtClub(scanned, playerStore.player.qrcode).catch(() => undefined);
+    // A failed check-in has been shown by the error road; the card stays open.
+    inject(ClubStore).sendQrCodeClubJogadorWithIdClub(scanned, playerStore.player.qrcode).catch(() => undefined);
   });
 }
 

@@ -8,5 +8,5 @@ export interface NetworkImage {
 
 /** A club logo: the file name under "/_logos/" on the API server's host. */
 export function clubLogoImage(logo: string): NetworkImage {
-  return { url: `${AppConfig.apiBaseUrl}/_logos/${logo}`, fit: 'contain' };
+  return { url: `${AppConfig.apiBaseUrl}/_logos/${encodeURIComponent(logo)}`, fit: 'contain' };
 }

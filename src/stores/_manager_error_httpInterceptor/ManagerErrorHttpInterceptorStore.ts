@@ -2,6 +2,8 @@ import { RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { PlayerRepository } from '../../repositories/PlayerRepository';
+import { ClubStore } from '../screen_club/ClubStore';
+import { TournamentStore } from '../tournament/TournamentStore';
 
 /** Acts on the server's error codes that mean more than a message. */
 export class ManagerErrorHttpInterceptorStore {
@@ -42,5 +44,13 @@ export class ManagerErrorHttpInterceptorStore {
    * then `ClubStore.club` set again to a copy so its views rebuild. Joins once
    * `ClubStore` and `TournamentStore` are registered; a club without a list is left alone.
    */
-  protected dropOpenTournamentFromClub(): void {}
+  protected dropOpenTournamentFromClub(): void {
+    const clubStore = inject(ClubStore);
+    const club = clubStore.club;
+    if (!club) return;
+    const tournamentId = inject(TournamentStore).tournament?.id ?? null;
+    // Without an open tournament nothing goes, but the club is still published.
+    if (tournamentId === null) clubStore.club = club.copyWith();
+    else clubStore.removeTournament(tournamentId);
+  }
 }

@@ -1,11 +1,14 @@
-import { makeObservable, observableRef } from 'mobx';
-import type { ConfigSystemModel } from '../../models/_sistema/ConfigSystemModel';
+import { action, makeObservable, observableRef } from 'mobx';
+import { ConfigSystemStoreBase } from './ConfigSystemStoreBase';
 
-/** The configuration of the club being opened. (Only what the core reads so far.) */
-export class ConfigSystemStore {
-  config: ConfigSystemModel | null = null;
-
+/** The configuration of the club being opened, held by reference for the whole run. */
+export class ConfigSystemStore extends ConfigSystemStoreBase {
   constructor() {
-    makeObservable(this, { config: observableRef });
+    super();
+    makeObservable<ConfigSystemStoreBase, 'configValue'>(this, {
+      configValue: observableRef,
+      setConfig: action,
+      setCorvexConfigured: action,
+    });
   }
 }

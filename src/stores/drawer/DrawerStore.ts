@@ -8,7 +8,7 @@ import { appNavigator } from '../../navigation/AppNavigator';
 import { PlayerRepository } from '../../repositories/PlayerRepository';
 import { FirebaseCorvexService } from '../../services/realtime/FirebaseCorvexService';
 import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
-import { SystemListStore } from '../system/SystemListStore';
+import { SystemListStore } from '../add_system/SystemListStore';
 
 /**
  * Stands where the support store's fetch of the player's requests goes; the

@@ -1,0 +1,40 @@
+import { read, type JsonMap } from '../_general/JsonReader';
+import { TextNumber } from '../_general/TextNumber';
+
+/** An empty text counts as no amount. */
+function amount(map: JsonMap, key: string): number {
+  return map[key] === '' ? 0 : TextNumber.real(map, key, '0');
+}
+
+function jsonBool(map: JsonMap, key: string): boolean {
+  const value = map[key];
+  return typeof value === 'boolean' ? value : false;
+}
+
+/** One place of a tournament's prize table. */
+export class PrizesModel {
+  constructor(
+    /** The place, shown followed by "º Lugar". */
+    readonly position: string,
+    readonly value: number,
+    /** The prize is a vacancy (a seat in another tournament). */
+    readonly vacancy: boolean,
+    readonly vacancyValue: number,
+    readonly reserved: boolean,
+    readonly reservedDescription: string,
+    readonly confirmed: boolean,
+  ) {}
+
+  static fromJson(map: JsonMap): PrizesModel {
+    return new PrizesModel(
+      read.asText(map, 'posicao'),
+      amount(map, 'valor'),
+      jsonBool(map, 'vaga'),
+      amount(map, 'valor_vaga'),
+      jsonBool(map, 'reservado'),
+      read.asText(map, 'reservado_descricao'),
+      // Only the text "1" confirms; the number 1 does not.
+      map['confirmado'] === '1',
+    );
+  }
+}

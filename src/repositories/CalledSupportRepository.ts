@@ -1,0 +1,92 @@
+import { inject } from '../helpers/ServiceLocator';
+import { HttpMethods, IClientHttp } from '../interfaces/IClientHttp';
+import { isJsonMap, read, RecordReadError, tryRead, type JsonMap } from '../models/_general/JsonReader';
+import { CalledModel } from '../models/account_setup/CalledModel';
+import { MessageModel } from '../models/account_setup/MessageModel';
+import { SubjectsModel } from '../models/account_setup/SubjectsModel';
+import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
+
+export interface CalledListResult {
+  called: CalledModel[];
+  subjects: SubjectsModel[];
+}
+
+export interface CalledThreadResult {
+  called_selected: CalledModel;
+  message_list: MessageModel[];
+}
+
+export interface CalledNewResult {
+  called_new: CalledModel;
+  message_new: MessageModel;
+}
+
+/**
+ * The player's support requests ("chamados") and their threads. None means
+ * no answer came (already shown) or the answer could not be read.
+ */
+export class CalledSupportRepository {
+  constructor(
+    private readonly http: IClientHttp = inject(IClientHttp),
+    private readonly playerGlobalStore: PlayerGlobalStore = inject(PlayerGlobalStore),
+  ) {}
+
+  /** The channel puts the Corvex identifier beside the id while a session is held. */
+  private dadosJogador() {
+    return { id: this.playerGlobalStore.player.id };
+  }
+
+  private post(body: JsonMap, path: string): Promise<unknown> {
+    return this.http.request<unknown>(body, HttpMethods.post, path);
+  }
+
+  async getInfoCalled(): Promise<CalledListResult | null> {
+    const answer = await this.post({}, 'jogador/chamadolist');
+    // An accepted answer without data lists nothing.
+    const map = answer === true ? {} : answer;
+    if (!isJsonMap(map)) return null;
+    return tryRead(() => ({
+      called: read.mapList(map, 'chamados', CalledModel.fromJson),
+      subjects: read.mapList(map, 'assuntos', SubjectsModel.fromJson),
+    }));
+  }
+
+  async openSubjects(called: CalledModel): Promise<CalledThreadResult | null> {
+    const answer = await this.post({ dados_jogador: this.dadosJogador(), chamado_id: called.id }, 'jogador/chamado');
+    if (!isJsonMap(answer)) return null;
+    return tryRead(() => ({
+      called_selected: CalledModel.fromJson(read.requiredMap(answer, 'chamado')),
+      message_list: read.mapList(answer, 'mensagens', MessageModel.fromJson),
+    }));
+  }
+
+  async sendMessage(called: CalledModel, message: string): Promise<MessageModel | null> {
+    const answer = await this.post(
+      { dados_jogador: this.dadosJogador(), chamado_id: called.id, mensagem: message },
+      'jogador/chamadosendmsg',
+    );
+    if (!isJsonMap(answer)) return null;
+    return tryRead(() => MessageModel.fromJson(read.requiredMap(answer, 'mensagem')));
+  }
+
+  /** Only an answer of true closes the request. */
+  async finishedCalled(called: CalledModel): Promise<boolean> {
+    const answer = await this.post({ dados_jogador: this.dadosJogador(), chamado_id: called.id }, 'jogador/chamadofinish');
+    return answer === true;
+  }
+
+  async sendCalled(subjectId: number, message: string): Promise<CalledNewResult | null> {
+    const answer = await this.post(
+      { dados_jogador: this.dadosJogador(), assunto_id: subjectId, mensagem: message },
+      'jogador/chamadonew',
+    );
+    if (!isJsonMap(answer)) return null;
+    return tryRead(() => {
+      const info = read.requiredMap(answer, 'chamado_inf');
+      // Only the opening message is read; the thread loads in full when the request is opened.
+      const first: unknown = Array.isArray(info['mensagens']) ? info['mensagens'][0] : undefined;
+      if (!isJsonMap(first)) throw new RecordReadError('mensagens', 'no first message');
+      return { called_new: CalledModel.fromJson(read.requiredMap(info, 'chamado')), message_new: MessageModel.fromJson(first) };
+    });
+  }
+}

@@ -1,0 +1,37 @@
+import { inject } from '../helpers/ServiceLocator';
+import { HttpMethods, IClientHttp } from '../interfaces/IClientHttp';
+import { isJsonMap, RecordReadError, tryRead } from '../models/_general/JsonReader';
+import { CreditCardModel } from '../models/payment/CreditCardModel';
+import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
+import { answerFlag } from './answerFlag';
+
+/** The player's saved cards: the list and the removal. Keeps no state. */
+export class CardManagementRepository {
+  constructor(
+    private readonly http: IClientHttp = inject(IClientHttp),
+    private readonly playerGlobalStore: PlayerGlobalStore = inject(PlayerGlobalStore),
+  ) {}
+
+  /** The saved cards in the server's order; none when no answer came or a card cannot be read. */
+  async getListCard(): Promise<CreditCardModel[] | null> {
+    // The channel's own claims name the player.
+    const answer = await this.http.request<unknown>({}, HttpMethods.post, 'jogador/cclist');
+    if (!Array.isArray(answer)) return null;
+    return tryRead(() =>
+      answer.map((item: unknown) => {
+        if (!isJsonMap(item)) throw new RecordReadError('cartoes', 'list item is not a map');
+        return CreditCardModel.fromJson(item);
+      }),
+    );
+  }
+
+  /** false when the removal failed (already shown). */
+  async deleteCard(card: CreditCardModel): Promise<boolean> {
+    const answer = await this.http.request<unknown>(
+      { dados_jogador: { id: this.playerGlobalStore.player.id }, cartao_id: card.id },
+      HttpMethods.post,
+      'jogador/ccremove',
+    );
+    return answerFlag(answer);
+  }
+}

@@ -1,0 +1,50 @@
+import type { SandboxServerHandle } from '../../sandbox/SandboxServer';
+import { StatsCorvexBondClub } from '../models/_sistema/StatsCorvexBondClub';
+import { freshApp } from '../testing/appHarness';
+import { failedAnswers } from '../testing/failedAnswers';
+import { startSandbox } from '../testing/sandboxHarness';
+import { bodyOf, signInAs } from '../testing/signInHarness';
+import { ConfigSistemaRepository } from './ConfigSistemaRepository';
+
+let server: SandboxServerHandle;
+beforeAll(async () => {
+  server = await startSandbox();
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.state.reset();
+  freshApp();
+  signInAs(server, 101);
+});
+
+describe('ConfigSistemaRepository.getData', () => {
+  it('sends the club and the player and reads the club, the format, the stages and the bond', async () => {
+    const config = await new ConfigSistemaRepository().getData(1);
+    expect(bodyOf(server, 'clube/configSistema')).toBe('{"dados_clube":{"id":1},"dados_jogador":{"id":101,"corvex":"A1B2C3D4"}}');
+    expect(config).toMatchObject({
+      sistemaEventos: true,
+      sistemaAtivo: true,
+      numEtapasAbertas: 2,
+      firebaseLink: 'clube_sandbox',
+      statsCorvexBondClub: StatsCorvexBondClub.IsRegistered,
+    });
+    expect(config!.dadosClube).toMatchObject({ id: 1, name: 'Clube Sandbox', favorite: true });
+    expect(config!.etapas.map((s) => s.nome)).toEqual(['Etapa 2 - Abertura', 'Etapa 3 - Festival de Inverno', 'Etapa 7 - Turbo Series']);
+    expect(config!.configRegionalizacao).toMatchObject({ decimalSeparator: ',', dateMask: 'dd/mm/yyyy' });
+  });
+
+  it('reads a club the player never asked to join as not registered', async () => {
+    const config = await new ConfigSistemaRepository().getData(2);
+    expect(config).toMatchObject({ sistemaEventos: false, numEtapasAbertas: 0, etapas: [] });
+    expect(config!.statsCorvexBondClub).toBe(StatsCorvexBondClub.NotRegistered);
+  });
+
+  it.each([
+    ...failedAnswers,
+    ['an answer without its regional format', { kind: 'envelope', envelope: { status: 'ok', dados: { dados_clube: { id: 1 } } } }],
+  ] as const)('gives none after %s', async (_case, fault) => {
+    server.state.script('clube/configSistema', fault);
+    expect(await new ConfigSistemaRepository().getData(1)).toBeNull();
+  });
+});

@@ -1,0 +1,106 @@
+import type { SandboxServerHandle } from '../../sandbox/SandboxServer';
+import type { PlayersArea } from '../../sandbox/lib/playerAccounts';
+import { SystemModel } from '../models/_sistema/SystemModel';
+import { StatsCorvexBondClub } from '../models/_sistema/StatsCorvexBondClub';
+import { freshApp } from '../testing/appHarness';
+import { failedAnswers } from '../testing/failedAnswers';
+import { startSandbox } from '../testing/sandboxHarness';
+import { bodyOf, signInAs } from '../testing/signInHarness';
+import { SystemRepository } from './SystemRepository';
+
+let server: SandboxServerHandle;
+beforeAll(async () => {
+  server = await startSandbox();
+});
+afterAll(() => server.close());
+
+let repo: SystemRepository;
+beforeEach(() => {
+  server.state.reset();
+  freshApp();
+  signInAs(server, 101);
+  repo = new SystemRepository();
+});
+
+const PLAYER = '"dados_jogador":{"id":101,"corvex":"A1B2C3D4"}';
+const listedClubs = () => server.state.area<PlayersArea>('players').players[0].clubes as Array<Record<string, unknown>>;
+const club = (id: number, extra: Record<string, unknown> = {}) => SystemModel.fromJson({ id, ...extra });
+
+describe('SystemRepository.getSystemData', () => {
+  it.each([
+    ['a name', 'vale', ['Clube do Vale']],
+    ['a code id', 'llt', ['Liga Litoral']],
+    ['a scanned QR text', 'QR-CLUBE-SANDBOX', ['Clube Sandbox']],
+    ['nothing that matches', 'xyz', []],
+  ])('finds clubs by %s', async (_case, text, names) => {
+    const found = await repo.getSystemData(text);
+    expect(bodyOf(server, 'clube/localizar')).toBe(`{"pesquisa":"${text}",${PLAYER}}`);
+    expect(found.map((c) => c.name)).toEqual(names);
+  });
+
+  it('reads each club with its logo', async () => {
+    const [found] = await repo.getSystemData('sandbox');
+    expect(found).toMatchObject({ id: 1, favorite: true, notification: true, logo: 'clube_sandbox.png' });
+    expect(found.imageObject?.url).toBe(`${server.url}/_logos/clube_sandbox.png`);
+  });
+
+  it.each(failedAnswers)('gives an empty list after %s', async (_case, fault) => {
+    server.state.script('clube/localizar', fault);
+    expect(await repo.getSystemData('vale')).toEqual([]);
+  });
+});
+
+describe('SystemRepository.addSystem', () => {
+  it('sends the club alone and reads the configuration with its stages, without a club record', async () => {
+    const config = await repo.addSystem(club(4));
+    // The only "dados_jogador" is the one the channel appends.
+    expect(bodyOf(server, 'clube/clubeAdd')).toBe(`{"dados_clube":{"id":4},${PLAYER}}`);
+    expect(config).toMatchObject({ sistemaEventos: true, numEtapasAbertas: 1, dadosClube: null });
+    expect(config!.statsCorvexBondClub).toBe(StatsCorvexBondClub.Loading);
+    expect(config!.etapas.map((s) => [s.id, s.status])).toEqual([
+      [8, false],
+      [9, true],
+    ]);
+    expect(config!.configRegionalizacao.currencySymbol).toBe('R$');
+    expect(listedClubs().map((c) => c.id)).toEqual([1, 2, 4]);
+  });
+
+  it.each(failedAnswers)('gives none after %s', async (_case, fault) => {
+    server.state.script('clube/clubeAdd', fault);
+    expect(await repo.addSystem(club(4))).toBeNull();
+  });
+});
+
+describe('SystemRepository.favoriteSystem', () => {
+  it('sends the flag the caller chose as a JSON boolean and keeps it when accepted', async () => {
+    const vale = club(2, { favorito: 1 });
+    expect(await repo.favoriteSystem(vale)).toBe(true);
+    expect(bodyOf(server, 'clube/clubeFavorito')).toBe(`{${PLAYER},"id_clube":2,"status":true}`);
+    expect(vale.favorite).toBe(true);
+    expect(listedClubs().find((c) => c.id === 2)?.favorito).toBe(1);
+  });
+
+  it.each([
+    ...failedAnswers,
+    ['a club the player does not follow', null],
+  ] as const)('puts the flag back after %s', async (_case, fault) => {
+    if (fault) server.state.script('clube/clubeFavorito', fault);
+    const target = club(fault ? 2 : 3, { favorito: 0 });
+    expect(await repo.favoriteSystem(target)).toBe(false);
+    expect(target.favorite).toBe(true);
+  });
+});
+
+describe('SystemRepository.removeSystem', () => {
+  it('removes a followed club', async () => {
+    expect(await repo.removeSystem(club(2))).toBe(true);
+    expect(bodyOf(server, 'clube/clubeRemove')).toBe(`{${PLAYER},"id_clube":2}`);
+    expect(listedClubs().map((c) => c.id)).toEqual([1]);
+  });
+
+  it.each(failedAnswers)('gives false after %s', async (_case, fault) => {
+    server.state.script('clube/clubeRemove', fault);
+    expect(await repo.removeSystem(club(2))).toBe(false);
+    expect(listedClubs()).toHaveLength(2);
+  });
+});

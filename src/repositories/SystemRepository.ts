@@ -1,0 +1,66 @@
+import { inject } from '../helpers/ServiceLocator';
+import { HttpMethods, IClientHttp } from '../interfaces/IClientHttp';
+import { isJsonMap, read, tryRead, type JsonMap } from '../models/_general/JsonReader';
+import { ConfigSystemModel } from '../models/_sistema/ConfigSystemModel';
+import { SystemModel } from '../models/_sistema/SystemModel';
+import { StageModel } from '../models/clube_stage/StageModel';
+import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
+import { dadosJogador } from './dadosJogador';
+
+/** A club map read as a configuration, with its regional format and stages. */
+export function readClubConfiguration(map: JsonMap): ConfigSystemModel {
+  const config = ConfigSystemModel.fromJson(map);
+  config.setConfigMoneyClub(read.requiredMap(map, 'config_regionalizacao'));
+  for (const stage of read.mapList(map, 'etapas', StageModel.fromJson)) config.etapas.push(stage);
+  return config;
+}
+
+/** The player's clubs: search, add, favourite and remove. */
+export class SystemRepository {
+  constructor(
+    private readonly http: IClientHttp = inject(IClientHttp),
+    private readonly playerGlobalStore: PlayerGlobalStore = inject(PlayerGlobalStore),
+  ) {}
+
+  /** Clubs found by name, code id or scanned QR text; empty when the call failed. */
+  async getSystemData(pesquisa: string): Promise<SystemModel[]> {
+    const answer = await this.http.request<unknown>({ pesquisa }, HttpMethods.post, 'clube/localizar');
+    if (!Array.isArray(answer)) return [];
+    return tryRead(() => read.mapList({ list: answer }, 'list', SystemModel.fromJson)) ?? [];
+  }
+
+  /** The added club's configuration with its stages (no club record), or none. */
+  async addSystem(system: SystemModel): Promise<ConfigSystemModel | null> {
+    // The channel adds the player's claims by itself.
+    const answer = await this.http.request<unknown>({ dados_clube: { id: system.id } }, HttpMethods.post, 'clube/clubeAdd');
+    return isJsonMap(answer) ? tryRead(() => readClubConfiguration(answer)) : null;
+  }
+
+  /**
+   * Asks to keep the flag the caller has already flipped. A refusal flips it
+   * back, so the club shows what the server holds.
+   */
+  async favoriteSystem(system: SystemModel): Promise<boolean> {
+    const answer = await this.http.request<unknown>(
+      { dados_jogador: this.player(), id_clube: system.id, status: system.favorite },
+      HttpMethods.post,
+      'clube/clubeFavorito',
+    );
+    if (answer === true) return true;
+    system.favorite = !system.favorite;
+    return false;
+  }
+
+  async removeSystem(system: SystemModel): Promise<boolean> {
+    const answer = await this.http.request<unknown>(
+      { dados_jogador: this.player(), id_clube: system.id },
+      HttpMethods.post,
+      'clube/clubeRemove',
+    );
+    return answer === true;
+  }
+
+  private player() {
+    return dadosJogador(this.playerGlobalStore.player);
+  }
+}

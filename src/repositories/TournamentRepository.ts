@@ -1,0 +1,125 @@
+import { inject } from '../helpers/ServiceLocator';
+import { HttpMethods, IClientHttp } from '../interfaces/IClientHttp';
+import { isJsonMap, read, tryRead, type JsonMap } from '../models/_general/JsonReader';
+import { MyPurchasesModel } from '../models/payment/MyPurchasesModel';
+import { IssuedTicketsModel } from '../models/tournament/IssuedTicketsModel';
+import { LevelModel } from '../models/tournament/LevelModel';
+import { PrizesModel } from '../models/tournament/PrizesModel';
+import { TicketModel } from '../models/tournament/TicketModel';
+import { TournamentItemModel } from '../models/tournament/TournamentItemModel';
+import { TournamentModel } from '../models/tournament/TournamentModel';
+import { SystemStore } from '../stores/add_system/SystemStore';
+import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
+import { StageStore } from '../stores/screen_stage/StageStore';
+import { answerFlag } from './answerFlag';
+import { dadosJogador } from './dadosJogador';
+
+/** "compras" comes either empty (a list or a map) or as a map with "tickets" and, for a club, "compras". */
+function purchasesOf(answer: JsonMap): JsonMap | null {
+  const compras = answer['compras'];
+  if (!isJsonMap(compras) || Object.keys(compras).length === 0) return null;
+  return compras;
+}
+
+/**
+ * The open tournament's endpoints. Keeps no state: the open club and stage
+ * are read from their stores when a body is built; without an open club
+ * nothing is sent and the call yields none.
+ */
+export class TournamentRepository {
+  constructor(
+    private readonly http: IClientHttp = inject(IClientHttp),
+    private readonly systemStore: SystemStore = inject(SystemStore),
+    private readonly stageStore: StageStore = inject(StageStore),
+    private readonly playerGlobalStore: PlayerGlobalStore = inject(PlayerGlobalStore),
+  ) {}
+
+  /** A stage tournament sends the open stage; only a club tournament reads the player's purchases. */
+  async getInfo(tournamentId: number, { isStage = true }: { isStage?: boolean } = {}): Promise<TournamentModel | null> {
+    const clubId = this.openClubId();
+    if (clubId === null) return null;
+    const dadosClube: JsonMap = { id: clubId, id_torneio: tournamentId };
+    if (isStage) dadosClube.id_etapa = this.stageStore.stage.id;
+    const answer = await this.post(dadosClube, 'torneio');
+    return isJsonMap(answer) ? tryRead(() => this.readTournament(answer, isStage)) : null;
+  }
+
+  /** The answer's truth value (true when it has no data), or none when the call failed. */
+  async purchaseCancel(purchaseId: number): Promise<boolean | null> {
+    const clubId = this.openClubId();
+    if (clubId === null) return null;
+    const answer = await this.post({ id: clubId, id_etapa: this.stageStore.stage.id }, 'torneio/compracancelar', {
+      compra_id: purchaseId,
+    });
+    return answer === null ? null : answerFlag(answer);
+  }
+
+  /** The issued ticket's "ticket_dds" map, or none. */
+  async issueTicket(purchaseId: number, tournamentId: number): Promise<JsonMap | null> {
+    const clubId = this.openClubId();
+    if (clubId === null) return null;
+    const answer = await this.post(
+      { id: clubId, id_torneio: tournamentId, id_etapa: this.stageStore.stage.id },
+      'torneio/ticketemitir',
+      { compra_id: purchaseId },
+    );
+    return (isJsonMap(answer) && read.optMap(answer, 'ticket_dds')) || null;
+  }
+
+  async getTicketData(ticketId: number, tournamentId: number): Promise<TicketModel | null> {
+    const clubId = this.openClubId();
+    if (clubId === null) return null;
+    const answer = await this.post({ id: clubId, id_torneio: tournamentId }, 'torneio/ticket', { ticket_id: ticketId });
+    const ticket = isJsonMap(answer) ? read.optMap(answer, 'ticket_dds') : null;
+    return ticket ? tryRead(() => TicketModel.fromMap(ticket)) : null;
+  }
+
+  /** Turns the chosen items into one ticket; the answer map ("ticket_dds"), or none. */
+  async itemsRegister(itemIds: number[], tournamentId: number): Promise<JsonMap | null> {
+    const clubId = this.openClubId();
+    if (clubId === null) return null;
+    const answer = await this.post({ id: clubId, id_torneio: tournamentId }, 'torneio/itensutilizar', { itens: itemIds });
+    return isJsonMap(answer) ? answer : null;
+  }
+
+  /** The HTML text about turning items into a ticket, or none. */
+  async knowMoreWebView(): Promise<string | null> {
+    const answer = await this.http.request<unknown>({}, HttpMethods.post, 'view/utilizaritens');
+    return typeof answer === 'string' ? answer : null;
+  }
+
+  private readTournament(answer: JsonMap, isStage: boolean): TournamentModel {
+    const tournament = TournamentModel.fromJson(answer);
+    tournament.items = [];
+    tournament.prizes = [];
+    tournament.levels = [];
+    tournament.purchases = [];
+    tournament.openItensTicket = [];
+    tournament.openTickets = [];
+    const compras = purchasesOf(answer);
+    if (compras) {
+      const tickets = read.optMap(compras, 'tickets') ?? {};
+      tournament.openTickets.push(...read.mapList(tickets, 'abertos', IssuedTicketsModel.fromMap));
+      tournament.usedTickets.push(...read.mapList(tickets, 'utilizados', IssuedTicketsModel.fromMap));
+    }
+    tournament.items.push(...read.mapList(answer, 'itens', TournamentItemModel.fromJson));
+    tournament.levels.push(...read.mapList(answer, 'niveis', LevelModel.fromJson));
+    tournament.prizes.push(...read.mapList(answer, 'premiacoes', PrizesModel.fromJson));
+    // A stage tournament's purchases belong to the stage.
+    if (!isStage && compras) tournament.purchases.push(...read.mapList(compras, 'compras', MyPurchasesModel.fromJson));
+    return tournament;
+  }
+
+  private openClubId(): number | null {
+    return this.systemStore.system?.id ?? null;
+  }
+
+  /** "dados_clube", then "dados_jogador", then the call's own keys. */
+  private post(dadosClube: JsonMap, path: string, own: JsonMap = {}): Promise<unknown> {
+    return this.http.request<unknown>(
+      { dados_clube: dadosClube, dados_jogador: dadosJogador(this.playerGlobalStore.player), ...own },
+      HttpMethods.post,
+      path,
+    );
+  }
+}

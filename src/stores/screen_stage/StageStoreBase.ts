@@ -1,0 +1,86 @@
+import { inject } from '../../helpers/ServiceLocator';
+import { StageModel } from '../../models/clube_stage/StageModel';
+import { MyPurchasesDetailModel } from '../../models/payment/MyPurchasesDetailModel';
+import type { IssuedTicketsModel } from '../../models/tournament/IssuedTicketsModel';
+import type { TicketModel } from '../../models/tournament/TicketModel';
+import { StageRepository } from '../../repositories/StageRepository';
+import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
+import { removeWhere } from '../removeWhere';
+
+/**
+ * The logic of the open stage's store; `StageStore` adds the observable layer.
+ * Lists changed in place are published by writing a copy of the stage.
+ */
+export class StageStoreBase {
+  protected stageValue: StageModel = new StageModel();
+  protected myPurchasesDetailValue: MyPurchasesDetailModel = MyPurchasesDetailModel.fromJson({});
+  protected readonly playerGlobalStore = inject(PlayerGlobalStore);
+  protected readonly repository = new StageRepository();
+
+  // Other stores and the pushed actions write these directly; each write runs as an action.
+  /** The open stage; the empty stage (no id) while none is open. */
+  get stage(): StageModel {
+    return this.stageValue;
+  }
+
+  set stage(stage: StageModel) {
+    this.setStage(stage);
+  }
+
+  /** The stage purchase the purchase screen shows. */
+  get myPurchasesDetail(): MyPurchasesDetailModel {
+    return this.myPurchasesDetailValue;
+  }
+
+  set myPurchasesDetail(detail: MyPurchasesDetailModel) {
+    this.setMyPurchasesDetail(detail);
+  }
+
+  /** Loads a stage of the club; the stage kept takes the entry's identity. None leaves the stage as it was. */
+  async getInfo(entry: StageModel, clubId: number): Promise<StageModel | null> {
+    const loaded = await this.repository.getInfo(clubId, entry.id);
+    if (!loaded) return null;
+    this.setStage(loaded.copyWith({ id: entry.id, nome: entry.nome, dataInicio: entry.dataInicio, status: entry.status }));
+    return loaded;
+  }
+
+  getTicket(ticketId: number): Promise<TicketModel | null> {
+    return this.repository.getTicket(ticketId);
+  }
+
+  setStage(stage: StageModel): void {
+    this.stageValue = stage;
+  }
+
+  setMyPurchasesDetail(detail: MyPurchasesDetailModel): void {
+    this.myPurchasesDetailValue = detail;
+  }
+
+  addTicketOpen(ticket: IssuedTicketsModel): void {
+    this.stage.openTickets?.unshift(ticket);
+    this.publish();
+  }
+
+  openTicketToUsed(ticketId: number, usedAt: string): void {
+    const open = this.stage.openTickets;
+    const ticket = open?.find((t) => t.id === ticketId);
+    if (open && ticket) {
+      removeWhere(open, (t) => t.id === ticketId);
+      ticket.utilizado = true;
+      ticket.dataUtilizado = usedAt;
+      this.stage.usedTickets?.unshift(ticket);
+    }
+    this.publish();
+  }
+
+  ticketDeleted(ticketId: number): void {
+    for (const list of [this.stage.openTickets, this.stage.usedTickets]) {
+      if (list) removeWhere(list, (t) => t.id === ticketId);
+    }
+    this.publish();
+  }
+
+  protected publish(): void {
+    this.stage = this.stage.copyWith();
+  }
+}

@@ -1,0 +1,17 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import { TournamentStoreBase } from './TournamentStoreBase';
+
+/** The open tournament for the whole run; records are held by reference. */
+export class TournamentStore extends TournamentStoreBase {
+  constructor() {
+    super();
+    makeObservable<TournamentStoreBase, 'tournamentValue' | 'ticketModelSelectedValue'>(this, {
+      tournamentValue: observableRef,
+      ticketModelSelectedValue: observableRef,
+      setTournament: action,
+      setTicketModelSelected: action,
+      addTicketOpen: action,
+      openTicketToUsed: action,
+    });
+  }
+}
