@@ -6,7 +6,8 @@ test('the built app boots from the sandbox at phone size', async ({ page, reques
   const errors = watchConsole(page);
   await page.goto('/');
   await expect(page).toHaveTitle('Corvex');
-  await expectRoute(page, '/');
+  // The splash at "/" leads a fresh device to the first-start language page.
+  await expectRoute(page, '/languageSelectDefult');
   const background = await page.evaluate(() => getComputedStyle(document.getElementById('root')!).backgroundColor);
   expect(background).toBe('rgb(30, 31, 40)');
   expect(errors).toEqual([]);

@@ -18,10 +18,13 @@ interface Hooks {
 }
 type TestWindow = Window & { __corvexTest: Hooks; __log: string[]; __overlay?: unknown };
 
+// A fresh device ends its start on the first-start language page, which stays put.
+const home = '/languageSelectDefult';
+
 async function openApp(page: Page): Promise<string[]> {
   const errors = watchConsole(page);
   await page.goto('/');
-  await expectRoute(page, '/');
+  await expectRoute(page, home);
   await page.waitForFunction(() => '__corvexTest' in window);
   await page.evaluate(() => ((window as unknown as TestWindow).__log = []));
   return errors;
@@ -33,7 +36,7 @@ const dialogOnTop = (page: Page) => page.evaluate(() => (window as unknown as Te
 /** Lines of text on the page, so the blur behind a modal shows in a screenshot. */
 async function fillPage(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const host = document.querySelector('[data-route="/"]')!;
+    const host = document.querySelector('[data-route="/languageSelectDefult"]')!;
     const text = document.createElement('div');
     text.style.cssText = 'position:absolute;inset:0;padding:23px;color:#fff;font:500 16px Metropolis;line-height:1.6';
     text.textContent = 'Torneio de sábado · Blinds 100/200 · Prêmio garantido · '.repeat(40);
@@ -109,7 +112,7 @@ test('the confirm dialog: layout, confirm, cancel, barrier and the back key', as
   await expect(dialog).toBeVisible();
   await page.goBack();
   await expect(dialog).toBeHidden();
-  await expectRoute(page, '/');
+  await expectRoute(page, home);
 
   await page.evaluate(() =>
     void (window as unknown as TestWindow).__corvexTest.Dialogs.dialogDefault({ title: 'Aguarde', backDisabled: true }),
@@ -210,7 +213,7 @@ test('the address follows the top page and the browser back pops it', async ({ p
   await expectRoute(page, '/loginScreen');
 
   await page.goBack();
-  await expectRoute(page, '/');
-  expect(await page.evaluate(() => (window as unknown as TestWindow).__corvexTest.navigator.routeNames)).toEqual(['/']);
+  await expectRoute(page, home);
+  expect(await page.evaluate(() => (window as unknown as TestWindow).__corvexTest.navigator.routeNames)).toEqual([home]);
   expect(errors).toEqual([]);
 });

@@ -3,11 +3,15 @@ import { callResult, pushRoutes, routeNames, session, signIn, startCall } from '
 import { expectRoute, receivedRequests, resetSandbox, scriptFault } from './support';
 
 const M2 = 'Houve um erro na comunicação com o servidor. Tente novamente.';
+// A fresh device ends its start on the first-start language page; a restart at "/" then sends
+// the start request (the language row exists by now) and ends on the login screen.
+const home = '/languageSelectDefult';
+const restarted = '/loginScreen';
 
 test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request);
   await page.goto('/');
-  await expectRoute(page, '/');
+  await expectRoute(page, home);
 });
 
 test('"versao_min" leaves the app for the update screen, which links to the store', async ({ page, request, context }) => {
@@ -41,17 +45,19 @@ test('"invalid_signature" asks to sign in again; OK forgets the player and resta
   await expect(page.getByText('Será necessário fazer o login novamente.')).toBeVisible();
   await page.screenshot({ path: 'test-results/sign-in-again.png' });
   expect(await callResult(page, 'second')).toBe('pending');
+  expect(await receivedRequests(request, 'corvex/splash')).toEqual([]);
   await page.getByRole('button', { name: 'OK' }).click();
-  await expectRoute(page, '/');
-  expect(await routeNames(page)).toEqual(['/']);
+  await expectRoute(page, restarted);
+  expect(await routeNames(page)).toEqual([restarted]);
+  expect(await receivedRequests(request, 'corvex/splash')).toHaveLength(1);
   expect(await session(page)).toEqual({ token: '', playerId: -1 });
   await expect.poll(() => callResult(page, 'second')).toBeNull();
 });
 
 test.describe('"jog_inexistente_login"', () => {
-  for (const { where, stack, after } of [
-    { where: 'outside the login screen restarts at "/"', stack: ['/mainMenuSelector', '/accountSetup'], after: ['/'] },
-    { where: 'on the login screen only shows the message', stack: ['/loginScreen'], after: ['/', '/loginScreen'] },
+  for (const { where, stack, after, starts } of [
+    { where: 'outside the login screen restarts at "/"', stack: ['/mainMenuSelector', '/accountSetup'], after: [restarted], starts: 1 },
+    { where: 'on the login screen only shows the message', stack: ['/loginScreen'], after: [home, '/loginScreen'], starts: 0 },
   ]) {
     test(where, async ({ page, request }) => {
       await pushRoutes(page, ...stack);
@@ -59,17 +65,18 @@ test.describe('"jog_inexistente_login"', () => {
       await startCall(page, 'login', 'jogador/login');
       await expect(page.getByRole('alertdialog')).toContainText('Jogador não encontrado.');
       await expect.poll(() => callResult(page, 'login')).toBeNull();
-      expect(await routeNames(page)).toEqual(['/', ...stack, '']);
+      expect(await routeNames(page)).toEqual([home, ...stack, '']);
       await page.getByRole('button', { name: 'OK' }).click();
       await expect.poll(() => routeNames(page)).toEqual(after);
+      expect(await receivedRequests(request, 'corvex/splash')).toHaveLength(starts);
     });
   }
 });
 
 test.describe('"torneio_inexistente"', () => {
   for (const { from, stack, after } of [
-    { from: "a club's tournament goes back to the club", stack: ['/mainMenuSelector', '/screenClub', '/tournamentClub'], after: ['/', '/mainMenuSelector', '/screenClub'] },
-    { from: "a stage's tournament stays put", stack: ['/mainMenuSelector', '/screenStage', '/tournamentStage'], after: ['/', '/mainMenuSelector', '/screenStage', '/tournamentStage'] },
+    { from: "a club's tournament goes back to the club", stack: ['/mainMenuSelector', '/screenClub', '/tournamentClub'], after: [home, '/mainMenuSelector', '/screenClub'] },
+    { from: "a stage's tournament stays put", stack: ['/mainMenuSelector', '/screenStage', '/tournamentStage'], after: [home, '/mainMenuSelector', '/screenStage', '/tournamentStage'] },
   ]) {
     test(from, async ({ page, request }) => {
       await pushRoutes(page, ...stack);
@@ -88,7 +95,7 @@ test('a call without alert shows no error answer, but always shows a transport f
   await startCall(page, 'quiet', 'representante/qrcode', {}, { showAlertError: false });
   await expect.poll(() => callResult(page, 'quiet')).toBeNull();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  expect(await routeNames(page)).toEqual(['/', '/representativeTicket']);
+  expect(await routeNames(page)).toEqual([home, '/representativeTicket']);
 
   await scriptFault(request, 'representante/qrcode', { kind: 'status', status: 503 });
   await startCall(page, 'down', 'representante/qrcode', {}, { showAlertError: false });

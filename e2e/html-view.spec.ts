@@ -5,7 +5,8 @@ test('the terms open in a frame where their script does not run', async ({ page,
   await resetSandbox(request);
   const errors = watchConsole(page);
   await page.goto('/');
-  await expectRoute(page, '/');
+  // The start of a fresh device ends on the language page; the test opens its page over it.
+  await expectRoute(page, '/languageSelectDefult');
   await page.evaluate(async () => {
     const t = (window as unknown as { __corvexTest: { byName(n: string): unknown; navigator: { push(n: string): unknown } } })
       .__corvexTest;

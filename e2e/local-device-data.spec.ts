@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetSandbox, watchConsole } from './support';
+import { expectRoute, resetSandbox, watchConsole } from './support';
 
 // md5 of "password": the form the remembered login keeps
 const digest = '5f4dcc3b5aa765d61d8327deb882cf99';
@@ -7,6 +7,7 @@ const digest = '5f4dcc3b5aa765d61d8327deb882cf99';
 interface Accessor {
   config(table: string): void;
   save(row: Record<string, unknown>): Promise<number>;
+  update(columns: Record<string, unknown>): Promise<number>;
   get(): Promise<Record<string, unknown>[] | null>;
 }
 
@@ -59,14 +60,15 @@ test('the remembered login, the language row and the device id survive a reload'
   const errors = watchConsole(page);
   await page.goto('/');
   await waitForApp(page);
-
-  expect(await readRows(page)).toEqual({ player: null, config: null });
+  // A first start stores the language row, still without a language.
+  await expectRoute(page, '/languageSelectDefult');
+  expect(await readRows(page)).toEqual({ player: null, config: [{ id: 1, language: null }] });
   await page.evaluate(
     async ({ digest }) => {
       const hooks = (window as unknown as { __corvexTest: Hooks }).__corvexTest;
       const config = new hooks.ActionsDb();
       config.config('config');
-      await config.save({ language: 'es_ES' });
+      await config.update({ language: 'es_ES' });
       const player = new hooks.ActionsDb();
       player.config('player');
       await player.save({ login: 'A1B2C3D4', password: digest });
@@ -82,6 +84,8 @@ test('the remembered login, the language row and the device id survive a reload'
 
   await page.reload();
   await waitForApp(page);
+  // The server refuses this digest: the start ends on the login screen and keeps the row.
+  await expectRoute(page, '/loginScreen');
   expect(await readRows(page)).toEqual({
     player: [{ id: 1, login: 'A1B2C3D4', password: digest }],
     config: [{ id: 1, language: 'es_ES' }],

@@ -35,6 +35,8 @@ test('opening a club leads to its first screen above the main menu, by the serve
   const errors = watchConsole(page);
   await page.goto('/');
   await hooks(page);
+  // A fresh device's start ends on the first-start language page, which stays under the test's pages.
+  await expectRoute(page, '/languageSelectDefult');
   await signIn(page);
 
   await openSystem(page, 2);
@@ -48,7 +50,7 @@ test('opening a club leads to its first screen above the main menu, by the serve
   await openSystem(page, 1);
   await expectRoute(page, '/selectClubOrEvent');
   expect(await page.evaluate(() => (window as unknown as { __corvexTest: Hooks }).__corvexTest.navigator.routeNames)).toEqual([
-    '/',
+    '/languageSelectDefult',
     '/mainMenuSelector',
     '/selectClubOrEvent',
   ]);

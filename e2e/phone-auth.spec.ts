@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetSandbox, watchConsole } from './support';
+import { expectRoute, resetSandbox, watchConsole } from './support';
 
 interface Hooks {
   byName(name: string): unknown;
@@ -104,6 +104,7 @@ test('the code sent by SMS signs the player in', async ({ page, request }) => {
 test('in the browser the device has no push token and topics are only recorded', async ({ page }) => {
   const errors = watchConsole(page);
   await openApp(page);
+  await expectRoute(page, '/languageSelectDefult');
   const result = await page.evaluate(async () => {
     const t = (window as unknown as { __corvexTest: Hooks }).__corvexTest;
     const messaging = t.byName('MessagingService') as MessagingView;
@@ -116,10 +117,11 @@ test('in the browser the device has no push token and topics are only recorded',
     const inits = (t.Platform.get('localNotifications') as { initializations: unknown[] }).initializations;
     return { token, topics, inits };
   });
+  // The start sequence initialises the notifications once before the test does.
   expect(result).toEqual({
     token: null,
     topics: ['marketing'],
-    inits: [{ android: { smallIcon: 'notification_icon' } }],
+    inits: [{ android: { smallIcon: 'notification_icon' } }, { android: { smallIcon: 'notification_icon' } }],
   });
   expect(errors).toEqual([]);
 });

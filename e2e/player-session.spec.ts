@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { expect, test, type Page } from '@playwright/test';
-import { receivedRequests, resetSandbox, watchConsole } from './support';
+import { expectRoute, receivedRequests, resetSandbox, watchConsole } from './support';
 
 const digest = createHash('md5').update('ana12345', 'utf8').digest('hex');
 
@@ -24,6 +24,8 @@ test('a remembered login signs in silently after a restart, in the chosen langua
   const errors = watchConsole(page);
   await page.goto('/');
   await waitForApp(page);
+  // The start sequence has stored the language row by the time the language page shows.
+  await expectRoute(page, '/languageSelectDefult');
 
   // First run: choose a language, sign in and remember the login.
   const firstRun = await page.evaluate(async (senha) => {
@@ -46,10 +48,12 @@ test('a remembered login signs in silently after a restart, in the chosen langua
     }
     return { firstStart, corvex: player?.corvex };
   }, digest);
-  expect(firstRun).toEqual({ firstStart: true, corvex: 'A1B2C3D4' });
+  expect(firstRun).toEqual({ firstStart: false, corvex: 'A1B2C3D4' });
 
   await page.reload();
   await waitForApp(page);
+  // The start sequence signs the remembered player in by itself.
+  await expectRoute(page, '/mainMenuSelector');
 
   // Next run: the start request carries the remembered row, enciphered.
   const nextRun = await page.evaluate(async () => {

@@ -153,7 +153,7 @@ test("the identity card shows the player's code; its scan checks in at the club 
   expect(errors).toEqual([]);
 });
 
-test('the language dialog narrows the list and its choice starts the app again at "/"', async ({ page }, info) => {
+test('the language dialog narrows the list and its choice starts the app again at "/"', async ({ page, request }, info) => {
   const errors = await openApp(page);
   await page.evaluate(async () => {
     const t = (window as unknown as TestWindow).__corvexTest;
@@ -175,9 +175,13 @@ test('the language dialog narrows the list and its choice starts the app again a
   await shot(page, info, 'language');
   await dialog.getByLabel('PESQUISAR').fill('eng');
   await expect(dialog.getByRole('button')).toHaveText(['English']);
+  const starts = (await receivedRequests(request, 'corvex/splash')).length;
   await dialog.getByRole('button', { name: 'English' }).click();
-  await expectRoute(page, '/');
-  expect(await routeNames(page)).toEqual(['/']);
+  // The splash at "/" runs again: its start request, in the new language, ends on the login screen.
+  await expect.poll(async () => (await receivedRequests(request, 'corvex/splash')).length).toBe(starts + 1);
+  expect((await receivedRequests(request, 'corvex/splash')).at(-1)!.headers['lang']).toBe('en_US');
+  await expectRoute(page, '/loginScreen');
+  expect(await routeNames(page)).toEqual(['/loginScreen']);
   const language = await page.evaluate(() => {
     const t = (window as unknown as TestWindow).__corvexTest;
     return (t.inject(t.playerData.LanguageStore) as { languageInForce: string }).languageInForce;

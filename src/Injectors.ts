@@ -26,6 +26,7 @@ import { ListenFirebaseNodeStore } from './stores/listen_firebase/ListenFirebase
 import { FirebaseClubService } from './services/realtime/FirebaseClubService';
 import { FirebaseCorvexService } from './services/realtime/FirebaseCorvexService';
 import { HtmlViewStore } from './stores/html_view/HtmlViewStore';
+import { RecoverPasswordStore } from './stores/recover_password/RecoverPasswordStore';
 import { ClubStore } from './stores/screen_club/ClubStore';
 import { TournamentStore } from './stores/tournament/TournamentStore';
 import { ConfigSistemaRepository } from './repositories/ConfigSistemaRepository';
@@ -64,7 +65,8 @@ export class Injectors {
     // 5
     l.registerLazySingleton(SystemListStore, () => new SystemListStore());
 
-    // 6 RecoverPasswordStore
+    // 6
+    l.registerLazySingleton(RecoverPasswordStore, () => new RecoverPasswordStore());
 
     // 7
     l.registerLazySingleton(LanguageStore, () => new LanguageStore());

@@ -4,6 +4,14 @@ import { BlankPage } from '../widgets/BlankPage';
 import { HtmlView } from '../screens/html_view/HtmlView';
 import { QrCodeScreen } from '../screens/qr_code/QrCodeScreen';
 import { UpdateAppScreen } from '../services/update_app/UpdateAppScreen';
+import { Splash } from '../screens/splash/Splash';
+import { LanguageSelectDefult } from '../screens/language/LanguageSelectDefult';
+import { LoginScreen } from '../screens/login/LoginScreen';
+import { ForgetPasswordEmail } from '../screens/recovery_acess/ForgetPasswordEmail';
+import { ForgetPasswordCode } from '../screens/recovery_acess/ForgetPasswordCode';
+import { ForgetPassowordNew } from '../screens/recovery_acess/ForgetPassowordNew';
+import { ForgetEmailCorvex } from '../screens/recovery_acess/ForgetEmailCorvex';
+import { ForgetEmailCorvexConfirm } from '../screens/recovery_acess/ForgetEmailCorvexConfirm';
 import { RouteNames } from './RouteNames';
 
 export type RouteTable = ReadonlyArray<readonly [name: string, screen: ComponentType]>;
@@ -19,7 +27,14 @@ export function createRoutes(table: RouteTable, fallback: ComponentType): RouteF
 // Screens join the table as they are built; until then their names fall
 // through to the fallback like any unknown name.
 const table: RouteTable = [
-  // [RouteNames.splash, Splash],
+  [RouteNames.splash, Splash],
+  [RouteNames.languageSelectDefult, LanguageSelectDefult],
+  [RouteNames.loginScreen, LoginScreen],
+  [RouteNames.forgetPassword, ForgetPasswordEmail],
+  [RouteNames.forgetPasswordCode, ForgetPasswordCode],
+  [RouteNames.forgetPassowordNew, ForgetPassowordNew],
+  [RouteNames.forgetEmailCorvex, ForgetEmailCorvex],
+  [RouteNames.forgetEmailCorvexConfirm, ForgetEmailCorvexConfirm],
   [RouteNames.htmlView, HtmlView],
   [RouteNames.updateAppScreen, UpdateAppScreen],
   [RouteNames.qrCodeScreen, QrCodeScreen],

@@ -94,4 +94,6 @@ export const SnackBar = {
     timer = setTimeout(hide, options.duration ?? 4000);
   }),
   hide,
+  /** A bar is on the screen now. */
+  isShowing: (): boolean => shown.get() !== null,
 };

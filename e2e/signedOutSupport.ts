@@ -1,0 +1,75 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expectRoute } from './support';
+
+interface Accessor {
+  config(table: string): void;
+  save(row: Record<string, unknown>): Promise<number>;
+  get(): Promise<Record<string, unknown>[] | null>;
+}
+
+interface Hooks {
+  ActionsDb: new () => Accessor;
+  realtime: { dispatcher(): { actionFirebase: unknown } };
+  byName(name: string): unknown;
+}
+
+type HookWindow = Window & { __corvexTest: Hooks };
+
+export const hooksReady = (page: Page) => page.waitForFunction(() => '__corvexTest' in window);
+
+/** A fresh device's first start: the language page, then the chosen card. */
+export async function firstStart(page: Page, language = 'Português (Brasil)'): Promise<void> {
+  await page.goto('/');
+  await expectRoute(page, '/languageSelectDefult');
+  await page.getByRole('button', { name: language }).click();
+  await expectRoute(page, '/loginScreen');
+}
+
+/** The remembered row as the device holds it (password digest opened), or null. */
+export function rememberedRow(page: Page): Promise<Record<string, unknown>[] | null> {
+  return page.evaluate(() => {
+    const db = new (window as unknown as HookWindow).__corvexTest.ActionsDb();
+    db.config('player');
+    return db.get();
+  });
+}
+
+/** Puts a remembered login on the device, as a login with "Lembrar Senha" leaves it. */
+export async function rememberLogin(page: Page, login: string, digest: string): Promise<void> {
+  await page.evaluate(
+    async ({ login, digest }) => {
+      const db = new (window as unknown as HookWindow).__corvexTest.ActionsDb();
+      db.config('player');
+      await db.save({ login, password: digest });
+    },
+    { login, digest },
+  );
+}
+
+export const loginField = (page: Page) => page.getByLabel('Corvex, E-mail ou Celular');
+
+export async function typeLogin(page: Page, login: string, password: string, passwordLabel = 'Senha'): Promise<void> {
+  await loginField(page).fill(login);
+  await page.getByLabel(passwordLabel, { exact: true }).fill(password);
+}
+
+/** What the app's dispatcher last received from the player's node. */
+export function pushedAction(page: Page): Promise<unknown> {
+  return page.evaluate(() => (window as unknown as HookWindow).__corvexTest.realtime.dispatcher().actionFirebase);
+}
+
+/** Writes a value at the player's node of the default realtime database. */
+export async function pushToPlayer(request: APIRequestContext, corvex: string, value: unknown): Promise<void> {
+  const res = await request.post('/__sandbox/realtime/default/set', { data: { path: `real_notifications/${corvex}`, value } });
+  expect(res.ok()).toBeTruthy();
+}
+
+export function sessionToken(page: Page): Promise<string> {
+  return page.evaluate(() => ((window as unknown as HookWindow).__corvexTest.byName('JwtToken') as { tkSession: string }).tkSession);
+}
+
+/** Ends the app and starts it again on the same device; the address drops the last route first. */
+export async function restartApp(page: Page): Promise<void> {
+  await page.goto('about:blank');
+  await page.goto('/');
+}

@@ -1,0 +1,26 @@
+import { faLanguage } from '@fortawesome/free-solid-svg-icons';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { IconButton } from '@mui/material';
+import { Translate } from '../../helpers/Translate';
+import { ColorsTheme } from '../../theme/ColorsTheme';
+import { Dialogs } from '../../widgets/Dialogs';
+
+export interface LanguageButtonProps {
+  /** Space around the button. */
+  margin?: number;
+}
+
+/** The signed-out screens' way to another language: the language dialog, which restarts the app. */
+export function LanguageButton({ margin = 0 }: LanguageButtonProps) {
+  return (
+    <div style={{ position: 'absolute', top: 0, right: 0, margin }}>
+      <IconButton
+        aria-label={Translate.get('Idioma')}
+        onClick={() => void Dialogs.dialogLanguage()}
+        sx={{ color: ColorsTheme.white }}
+      >
+        <FontAwesomeIcon icon={faLanguage} style={{ fontSize: 30 }} />
+      </IconButton>
+    </div>
+  );
+}

@@ -1,0 +1,115 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import makerLogo from '../../assets/imgs/logo_lumetric.svg';
+import { RouteNames } from '../../helpers/RouteNames';
+import { inject } from '../../helpers/ServiceLocator';
+import { Translate } from '../../helpers/Translate';
+import { appNavigator } from '../../navigation/AppNavigator';
+import { CountryStore } from '../../stores/country/CountryStore';
+import { LoginStore } from '../../stores/login/LoginStore';
+import { SelectedStore } from '../../stores/selected/SelectedStore';
+import { ColorsTheme } from '../../theme/ColorsTheme';
+import { TextStyles, spacingOf } from '../../theme/ThemeDefault';
+import { ButtonBig } from '../../widgets/ButtonBig';
+import { ButtonMini } from '../../widgets/ButtonMini';
+import { CheckBoxDefault } from '../../widgets/CheckBoxDefault';
+import { FormController } from '../../widgets/FormController';
+import { FormDefault } from '../../widgets/FormDefault';
+import { InputDefault } from '../../widgets/InputDefault';
+import { InputType } from '../../widgets/InputType';
+import { LogoCorvex } from '../../widgets/LogoCorvex';
+import { SnackBar } from '../../widgets/SnackBar';
+import { TypeButton } from '../../widgets/TypeButton';
+import { TypeLogo } from '../../widgets/TypeLogo';
+import { versionLine } from '../splash/versionLine';
+import { SignedOutFrame } from './SignedOutFrame';
+import { SignedOutScroll } from './SignedOutScroll';
+import { useKeyboardVisible } from './useKeyboardVisible';
+
+/** Route "/loginScreen": sign-in with the Corvex identifier, e-mail or phone and the password. */
+export const LoginScreen = observer(function LoginScreen() {
+  const [form] = useState(() => new FormController());
+  const [countryStore] = useState(() => inject(CountryStore));
+  const [loginStore] = useState(() => new LoginStore());
+  const [rememberStore] = useState(() => new SelectedStore());
+  const loginField = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
+  const passwordField = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
+  const keyboardVisible = useKeyboardVisible();
+
+  const signIn = async () => {
+    if (!form.validate()) return;
+    const signedIn = await loginStore.login(rememberStore.value);
+    if (signedIn) void appNavigator().pushAndRemoveUntil(RouteNames.mainMenuSelector, undefined, 'all');
+  };
+
+  const register = async () => {
+    await countryStore.getCountries();
+    const navigator = appNavigator();
+    // One step back: a snack bar first, else a page above another.
+    if (SnackBar.isShowing()) SnackBar.hide();
+    else if (navigator.entries.length > 1) navigator.pop();
+    void navigator.push(RouteNames.registerScreen);
+  };
+
+  return (
+    <SignedOutFrame>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <SignedOutScroll>
+          <FormDefault controller={form}>
+            <LogoCorvex width={200} verticalPadding={50} typeLogo={TypeLogo.logoComplete} />
+            <InputDefault
+              inputType={InputType.email}
+              label={Translate.get('Corvex, E-mail ou Celular')}
+              initialValue={loginStore.corvexEmail}
+              onChanged={loginStore.setCorvexEmail}
+              focusNode={loginField}
+              textInputAction="next"
+            />
+            <div style={{ height: spacingOf(15) }} />
+            <InputDefault
+              inputType={InputType.password}
+              label={Translate.get('Senha')}
+              initialValue={loginStore.password}
+              onChanged={loginStore.setPassword}
+              focusNode={passwordField}
+              textInputAction="done"
+            />
+            <ButtonBase
+              onClick={() => void appNavigator().push(RouteNames.forgetPassword)}
+              style={{ width: '100%', justifyContent: 'flex-end', minHeight: 40, padding: '0 8px', borderRadius: 5 }}
+            >
+              <span style={{ ...TextStyles.headlineSmall, color: ColorsTheme.grey }}>
+                {Translate.get('Esqueceu sua Senha?')}
+              </span>
+            </ButtonBase>
+            <CheckBoxDefault
+              title={Translate.get('Lembrar Senha')}
+              value={rememberStore.value}
+              onChanged={rememberStore.onChanged}
+            />
+            <ButtonBig text={Translate.get('Entrar')} height={50} onPressed={() => void signIn()} />
+            <div style={{ height: spacingOf(15) }} />
+            <div style={{ display: 'flex', justifyContent: 'center' }}>
+              <ButtonMini
+                text={Translate.get('CADASTRE-SE')}
+                horizontalPadding={15}
+                color={ColorsTheme.greyButtonCancel}
+                textColor={ColorsTheme.white}
+                typeButton={TypeButton.fullBackground}
+                onPressed={() => void register()}
+              />
+            </div>
+          </FormDefault>
+        </SignedOutScroll>
+        {!keyboardVisible && (
+          <footer style={{ padding: '20px 0', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <img src={makerLogo} alt="" width={160} style={{ display: 'block', height: 'auto' }} />
+            <div style={{ height: spacingOf(15) }} />
+            <div style={{ ...TextStyles.bodySmall, color: ColorsTheme.grey }}>{versionLine}</div>
+          </footer>
+        )}
+      </div>
+    </SignedOutFrame>
+  );
+});

@@ -1,0 +1,24 @@
+import { useState } from 'react';
+import { Translate } from '../../helpers/Translate';
+import { ButtonBig } from '../../widgets/ButtonBig';
+import { SelectCountry } from '../../widgets/SelectCountry';
+import { TextController } from '../../widgets/TextController';
+import { RecoveryPage } from './RecoveryPage';
+
+/** Route "/forgetEmailCorvex": kept in the route table; nothing opens it and its button sends nothing. */
+export function ForgetEmailCorvex() {
+  const [phone] = useState(() => new TextController());
+  return (
+    <RecoveryPage safeArea={false}>
+      <h1 style={RecoveryPage.titleStyle}>{Translate.get('Esqueceu seu Corvex ou E-mail?')}</h1>
+      <RecoveryPage.Space step={20} />
+      <p style={RecoveryPage.textStyle}>
+        {Translate.get('Informe o número do seu celular, para que possamos enviar à você.')}
+      </p>
+      <RecoveryPage.Space step={30} />
+      <SelectCountry controller={phone} />
+      <RecoveryPage.Space step={30} />
+      <ButtonBig text={Translate.get('ENVIAR')} height={50} onPressed={() => undefined} />
+    </RecoveryPage>
+  );
+}

@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { RouteNames } from '../../helpers/RouteNames';
+import { inject } from '../../helpers/ServiceLocator';
+import { Translate } from '../../helpers/Translate';
+import { appNavigator } from '../../navigation/AppNavigator';
+import { RecoverPasswordStore } from '../../stores/recover_password/RecoverPasswordStore';
+import { ColorsTheme } from '../../theme/ColorsTheme';
+import { ButtonBig } from '../../widgets/ButtonBig';
+import { FormController } from '../../widgets/FormController';
+import { FormDefault } from '../../widgets/FormDefault';
+import { InputDefault } from '../../widgets/InputDefault';
+import { InputType } from '../../widgets/InputType';
+import { SnackBar } from '../../widgets/SnackBar';
+import { TextController } from '../../widgets/TextController';
+import { RecoveryPage } from './RecoveryPage';
+
+/** Route "/forgetPassowordNew": the new password, typed twice. */
+export function ForgetPassowordNew() {
+  const [store] = useState(() => inject(RecoverPasswordStore));
+  const [form] = useState(() => new FormController());
+  const [password] = useState(() => new TextController());
+  const [repeated] = useState(() => new TextController());
+
+  const reset = async () => {
+    if (!form.validate()) return;
+    if (!(await store.resetPassword(password.text))) return;
+    void appNavigator().pushAndRemoveUntil(RouteNames.loginScreen, undefined, 'all');
+    SnackBar.show({ message: Translate.get('Senha alterada com sucesso'), backgroundColor: ColorsTheme.buttonConfirm });
+  };
+
+  return (
+    <RecoveryPage>
+      <FormDefault controller={form}>
+        <h1 style={RecoveryPage.titleStyle}>{Translate.get('Redefinir Senha')}</h1>
+        <RecoveryPage.Space step={40} />
+        <InputDefault inputType={InputType.password} label={Translate.get('Senha')} controller={password} textInputAction="next" />
+        <RecoveryPage.Space step={20} />
+        <InputDefault
+          inputType={InputType.password}
+          label={Translate.get('Repetir Senha')}
+          controller={repeated}
+          textInputAction="done"
+          validator={(text) => (text === password.text ? null : Translate.get('Senha não confere com a anterior'))}
+        />
+        <RecoveryPage.Space step={40} />
+        <ButtonBig text={Translate.get('REDEFINIR SENHA')} height={50} onPressed={() => void reset()} />
+      </FormDefault>
+    </RecoveryPage>
+  );
+}

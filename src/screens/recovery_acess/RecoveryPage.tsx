@@ -1,0 +1,52 @@
+import { faChevronLeft } from '@fortawesome/free-solid-svg-icons';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { IconButton } from '@mui/material';
+import type { CSSProperties, ReactNode } from 'react';
+import { Translate } from '../../helpers/Translate';
+import { isIOS } from '../../helpers/isIOS';
+import { appNavigator } from '../../navigation/AppNavigator';
+import { ColorsTheme } from '../../theme/ColorsTheme';
+import { TextStyles, spacingOf } from '../../theme/ThemeDefault';
+import { LogoCorvex } from '../../widgets/LogoCorvex';
+import { TypeLogo } from '../../widgets/TypeLogo';
+import { SignedOutFrame } from '../login/SignedOutFrame';
+import { SignedOutScroll } from '../login/SignedOutScroll';
+
+export interface RecoveryPageProps {
+  /** The back arrow, on iOS only (Android has its back key). */
+  backArrow?: boolean;
+  safeArea?: boolean;
+  children: ReactNode;
+}
+
+/** The frame of the recovery pages: the logo on top of a scrolling column. */
+function RecoveryPageFrame({ backArrow = false, safeArea = true, children }: RecoveryPageProps) {
+  return (
+    <SignedOutFrame safeArea={safeArea}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <SignedOutScroll>
+          <LogoCorvex width={200} verticalPadding={50} typeLogo={TypeLogo.logoComplete} />
+          {children}
+        </SignedOutScroll>
+      </div>
+      {backArrow && isIOS() && (
+        <div style={{ position: 'absolute', top: 0, left: -10 }}>
+          <IconButton aria-label={Translate.get('Voltar')} onClick={() => appNavigator().pop()} sx={{ color: ColorsTheme.white }}>
+            <FontAwesomeIcon icon={faChevronLeft} style={{ fontSize: 20 }} />
+          </IconButton>
+        </div>
+      )}
+    </SignedOutFrame>
+  );
+}
+
+const titleStyle: CSSProperties = { ...TextStyles.displaySmall, textAlign: 'center', margin: 0 };
+
+const textStyle: CSSProperties = { ...TextStyles.headlineSmall, fontWeight: 400, textAlign: 'center', margin: 0 };
+
+/** A vertical space of one of the theme's steps. */
+function Space({ step }: { step: number }) {
+  return <div style={{ height: spacingOf(step), flexShrink: 0 }} />;
+}
+
+export const RecoveryPage = Object.assign(RecoveryPageFrame, { titleStyle, textStyle, Space });

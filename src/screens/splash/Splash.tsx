@@ -1,0 +1,57 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { AnimatedLoadingGlobal } from '../../helpers/AnimatedLoadingGlobal';
+import { inject } from '../../helpers/ServiceLocator';
+import { DeviceInfoService } from '../../services/device_info/DeviceInfoService';
+import { SplashStore } from '../../stores/splash/SplashStore';
+import { ColorsTheme } from '../../theme/ColorsTheme';
+import { TextStyles } from '../../theme/ThemeDefault';
+import { LogoCorvex } from '../../widgets/LogoCorvex';
+import { TypeLogo } from '../../widgets/TypeLogo';
+import makerLogo from '../../assets/imgs/logo_lumetric.svg';
+import { versionLine } from './versionLine';
+
+/**
+ * A layer across the page whose child sits at `y` of the free height, from
+ * -1 (top) to 1 (bottom), horizontally centred.
+ */
+function AlignedLayer({ y, children }: { y: number; children: ReactNode }) {
+  const layer: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' };
+  return (
+    <div style={layer}>
+      <div style={{ flexGrow: (1 + y) / 2, flexBasis: 0 }} />
+      {children}
+      <div style={{ flexGrow: (1 - y) / 2, flexBasis: 0 }} />
+    </div>
+  );
+}
+
+/** Route "/": the logos and the version while the start sequence decides where to go. */
+export function Splash() {
+  const [deviceInfoService] = useState(() => inject(DeviceInfoService));
+  const [splashStore] = useState(() => new SplashStore());
+  useState(() => inject(AnimatedLoadingGlobal));
+
+  // Once per splash, even where the toolkit mounts a view twice.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void splashStore.getConfigs();
+    void deviceInfoService.getDeviceID();
+    void splashStore.autoLogin();
+  }, [splashStore, deviceInfoService]);
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, backgroundColor: ColorsTheme.backgroundPrimary }}>
+      <AlignedLayer y={-0.1}>
+        <LogoCorvex width={200} verticalPadding={0} typeLogo={TypeLogo.logoComplete} />
+      </AlignedLayer>
+      <AlignedLayer y={0.5}>
+        <img src={makerLogo} alt="" width={130} style={{ display: 'block', height: 'auto' }} />
+      </AlignedLayer>
+      <AlignedLayer y={0.5}>
+        <div style={{ ...TextStyles.bodySmall, marginTop: 120, color: ColorsTheme.grey, textAlign: 'center' }}>{versionLine}</div>
+      </AlignedLayer>
+    </div>
+  );
+}

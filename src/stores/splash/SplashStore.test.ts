@@ -1,0 +1,145 @@
+import type { SandboxServerHandle } from '../../../sandbox/SandboxServer';
+import { RouteNames } from '../../helpers/RouteNames';
+import { inject } from '../../helpers/ServiceLocator';
+import { Translate } from '../../helpers/Translate';
+import { passwordDigest } from '../../helpers/passwordDigest';
+import { JwtToken } from '../../models/player/JwtToken';
+import type { AppNavigator } from '../../navigation/AppNavigator';
+import { Platform } from '../../platform/Platform';
+import { RecordedPushMessaging } from '../../platform/RecordedPushMessaging';
+import { freshApp } from '../../testing/appHarness';
+import { FakeRealtimeDatabase } from '../../testing/FakeRealtimeDatabase';
+import { memoryTables } from '../../testing/memoryActionsDb';
+import { startSandbox } from '../../testing/sandboxHarness';
+import { LanguageStore } from '../global/LanguageStore';
+import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
+import { SplashStore } from './SplashStore';
+
+vi.mock('../../services/local_database/ActionsDb', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../services/local_database/ActionsDb')>();
+  const { memoryActionsDb } = await import('../../testing/memoryActionsDb');
+  return { ActionsDb: memoryActionsDb(real.ActionsDb) };
+});
+
+class TokenPush extends RecordedPushMessaging {
+  override getToken(): Promise<string | null> {
+    return Promise.resolve('push-9');
+  }
+}
+
+let server: SandboxServerHandle;
+let navigator: AppNavigator;
+let realtime: FakeRealtimeDatabase;
+beforeAll(async () => {
+  server = await startSandbox();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.state.reset();
+  memoryTables.clear();
+  Translate.phrases.clear();
+  navigator = freshApp();
+  realtime = new FakeRealtimeDatabase();
+  Platform.override('realtime', realtime);
+  Platform.override('pushMessaging', new TokenPush());
+  void navigator.push(RouteNames.splash);
+});
+afterEach(() => Platform.reset());
+
+const ANA = passwordDigest('ana12345');
+const requests = (path: string) => server.state.requests.filter((r) => r.path === path);
+const route = () => navigator.currentPage?.name;
+
+function configRow(language: string | null = null): void {
+  memoryTables.set('config', [{ id: 1, language }]);
+}
+
+function rememberedRow(login: string, password: string): void {
+  memoryTables.set('player', [{ id: 1, login, password }]);
+}
+
+describe('SplashStore.autoLogin', () => {
+  it('on a first start stores a row without language, lists the languages and sends no start request', async () => {
+    await new SplashStore().autoLogin();
+    expect(memoryTables.get('config')).toEqual([{ language: null, id: 1 }]);
+    expect(inject(LanguageStore).languages.map((l) => l.iso)).toEqual(['pt_BR', 'en_US', 'es_ES']);
+    expect(requests('corvex/splash')).toHaveLength(0);
+    expect(route()).toBe(RouteNames.languageSelectDefult);
+    expect(navigator.entries).toHaveLength(1);
+  });
+
+  it('with a row but no remembered login sends the bare start request and opens the login', async () => {
+    configRow();
+    await new SplashStore().autoLogin();
+    const [start] = requests('corvex/splash');
+    expect(start.headers['lang']).toBe('pt_BR');
+    expect(start.claims).not.toHaveProperty('credenciais');
+    expect(inject(LanguageStore).languageInForce).toBe('pt_BR');
+    expect(route()).toBe(RouteNames.loginScreen);
+    expect(realtime.active('default')).toEqual([]);
+  });
+
+  it('takes the phrases and the language of the answer, keeping a language list already held', async () => {
+    configRow('en_US');
+    inject(LanguageStore).fillLanguages([{ traducao_titulo: 'Só um', traducao_iso: 'xx_XX', bandeira: '' }]);
+    await new SplashStore().autoLogin();
+    expect(requests('corvex/splash')[0].headers['lang']).toBe('en_US');
+    expect(Translate.get('Entrar')).toBe('Sign in');
+    expect(Translate.get('Senha')).toBe('Password');
+    expect(inject(LanguageStore).languages.map((l) => l.iso)).toEqual(['xx_XX']);
+  });
+
+  it('signs a remembered player in silently with the enciphered login, digest and push token', async () => {
+    configRow();
+    rememberedRow('A1B2C3D4', ANA);
+    await new SplashStore().autoLogin();
+    const credenciais = requests('corvex/splash')[0].claims?.credenciais;
+    expect(JSON.stringify(server.cipher.decrypt(String(credenciais)))).toBe(
+      `{"login":"A1B2C3D4","senha":"${ANA}","firebase_push_tk":"push-9"}`,
+    );
+    const store = inject(PlayerGlobalStore);
+    expect(store.player).toMatchObject({ id: 101, corvex: 'A1B2C3D4' });
+    expect(store.calendarTournaments.map((c) => c.idTournament)).toEqual([41, 52]);
+    expect(server.state.sessions.get(inject(JwtToken).tkSession)?.playerId).toBe(101);
+    expect(realtime.active('default')).toEqual(['real_notifications/A1B2C3D4']);
+    expect(route()).toBe(RouteNames.mainMenuSelector);
+  });
+
+  it.each([
+    ['a refused password', () => rememberedRow('A1B2C3D4', passwordDigest('old')), null],
+    ['an answer without player', () => rememberedRow('A1B2C3D4', ANA), { status: 'ok', dados: { idiomas: [], traducoes: {}, lang: 'pt_BR' } }],
+  ])('after %s opens the login and keeps the remembered row', async (_case, arrange, envelope) => {
+    configRow();
+    arrange();
+    if (envelope) server.state.script('corvex/splash', { kind: 'envelope', envelope });
+    const before = structuredClone(memoryTables.get('player'));
+    await new SplashStore().autoLogin();
+    expect(route()).toBe(RouteNames.loginScreen);
+    expect(navigator.isDialogOnTop).toBe(false);
+    expect(memoryTables.get('player')).toEqual(before);
+    expect(inject(PlayerGlobalStore).player.id).toBe(-1);
+    expect(inject(JwtToken).tkSession).toBe('');
+  });
+
+  it('leaves the splash only once the transport error has been read', async () => {
+    configRow();
+    rememberedRow('A1B2C3D4', ANA);
+    server.state.script('corvex/splash', { kind: 'status', status: 502 });
+    const done = new SplashStore().autoLogin();
+    await vi.waitFor(() => expect(navigator.isDialogOnTop).toBe(true));
+    expect(route()).toBe(RouteNames.splash);
+    navigator.pop();
+    await done;
+    expect(route()).toBe(RouteNames.loginScreen);
+    expect(memoryTables.get('player')).toHaveLength(1);
+  });
+
+  it('forgets a login the server no longer knows and starts again at "/"', async () => {
+    configRow();
+    rememberedRow('GONE0000', ANA);
+    await new SplashStore().autoLogin();
+    await vi.waitFor(() => expect(route()).toBe(RouteNames.splash));
+    expect(memoryTables.get('player')).toEqual([]);
+    expect(navigator.entries).toHaveLength(1);
+  });
+});

@@ -1,0 +1,91 @@
+import { appNavigator } from '../../navigation/AppNavigator';
+import { RouteNames } from '../../helpers/RouteNames';
+import { inject } from '../../helpers/ServiceLocator';
+import { Translate } from '../../helpers/Translate';
+import { IClientHttp } from '../../interfaces/IClientHttp';
+import type { JsonMap } from '../../models/_general/JsonReader';
+import type { InitModel } from '../../models/_sistema/InitModel';
+import { InitRepository } from '../../repositories/InitRepository';
+import { PlayerRepository } from '../../repositories/PlayerRepository';
+import { CryptoService } from '../../services/crypto_service/CryptoService';
+import { LocalNotificationService } from '../../services/notifications/LocalNotificationService';
+import { MessagingService } from '../../services/notifications/MessagingService';
+import { FirebaseClubService } from '../../services/realtime/FirebaseClubService';
+import { FirebaseCorvexService } from '../../services/realtime/FirebaseCorvexService';
+import { GlobalStore } from '../global/GlobalStore';
+import { LanguageStore } from '../global/LanguageStore';
+import { holdSignedInPlayer } from '../login/holdSignedInPlayer';
+import { replaceStackAfterModals } from './replaceStackAfterModals';
+
+/**
+ * The start sequence: realtime connections, local notifications, the
+ * language row, then the language choice or the start request with the
+ * remembered login. Plain and short-lived: each splash and each language card
+ * makes its own.
+ */
+export class SplashStore {
+  private readonly globalStore = inject(GlobalStore);
+  private readonly languageStore = inject(LanguageStore);
+  private readonly firebaseCorvexService = inject(FirebaseCorvexService);
+  private readonly firebaseClubService = inject(FirebaseClubService);
+  private readonly playerRepository = inject(PlayerRepository);
+  private readonly messagingService = inject(MessagingService);
+  private readonly localNotificationService = inject(LocalNotificationService);
+  private readonly initRepository = new InitRepository(inject(IClientHttp));
+  private readonly cryptoService = new CryptoService();
+
+  /** The global switches; their defaults stand when the fetch fails. */
+  async getConfigs(): Promise<void> {
+    await this.globalStore.getConfigs();
+  }
+
+  async autoLogin(): Promise<void> {
+    const page = appNavigator().currentPage;
+    await this.firebaseCorvexService.startConnection();
+    await this.localNotificationService.initialize();
+    const saved = await this.languageStore.getSavedLang();
+    await this.firebaseClubService.startConnection();
+    if (saved) {
+      await this.getInitial();
+      return;
+    }
+    // First start: the person chooses a language before any start request.
+    this.languageStore.fillLanguages(await this.initRepository.getLangs());
+    await replaceStackAfterModals(page, RouteNames.languageSelectDefult);
+  }
+
+  /** The start request, with the remembered login when there is one, and where it leads. */
+  async getInitial(): Promise<void> {
+    // The page that started; a restart that replaced it meanwhile leads instead.
+    const page = appNavigator().currentPage;
+    const remembered = await this.playerRepository.get();
+    if (!remembered) {
+      await this.getInitialData(null);
+      await replaceStackAfterModals(page, RouteNames.loginScreen);
+      return;
+    }
+    const credentials = {
+      login: remembered.login,
+      senha: remembered.password,
+      firebase_push_tk: await this.messagingService.getToken,
+    };
+    const answer = await this.getInitialData({ credenciais: await this.cryptoService.encrypt(credentials) });
+    // No answer, or one without a player: the remembered login stays for the next start.
+    if (!answer?.player) {
+      await replaceStackAfterModals(page, RouteNames.loginScreen);
+      return;
+    }
+    holdSignedInPlayer(answer.player, answer.calendarTournaments);
+    await replaceStackAfterModals(page, RouteNames.mainMenuSelector);
+  }
+
+  /** Sends the start request and takes its languages and phrases; none when no answer came. */
+  async getInitialData(body: JsonMap | null): Promise<InitModel | null> {
+    const answer = await this.initRepository.getData(body);
+    if (!answer) return null;
+    this.languageStore.fillLanguages(answer.languages);
+    Translate.init(answer.phrases);
+    this.languageStore.configModel.language = answer.language;
+    return answer;
+  }
+}

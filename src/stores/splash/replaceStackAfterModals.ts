@@ -1,0 +1,17 @@
+import { when } from 'mobx';
+import { appNavigator, type StackEntry } from '../../navigation/AppNavigator';
+
+/**
+ * Replaces the whole stack with `route` once the modals lying over `page` are
+ * closed, so an error dialog of the start is read before the page under it
+ * goes. Nothing happens when `page` has left the stack (a restart at "/"
+ * took over while the start was waiting).
+ */
+export async function replaceStackAfterModals(page: StackEntry | undefined, route: string): Promise<void> {
+  const navigator = appNavigator();
+  if (page && !navigator.contains(page)) return;
+  const modals = page ? navigator.entries.slice(navigator.entries.indexOf(page) + 1) : [];
+  if (modals.length > 0) await when(() => modals.every((modal) => !navigator.contains(modal)));
+  if (page && !navigator.contains(page)) return;
+  void navigator.pushAndRemoveUntil(route, undefined, 'all');
+}
