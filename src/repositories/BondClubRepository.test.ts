@@ -1,18 +1,13 @@
-import type { SandboxServerHandle } from '../../sandbox/SandboxServer';
 import { PlayerBondClubModel } from '../models/clube_stage/PlayerBondClubModel';
 import { StatsCorvexBondClub } from '../models/_sistema/StatsCorvexBondClub';
 import { freshApp } from '../testing/appHarness';
 import { failedAnswers } from '../testing/failedAnswers';
 import { openClub } from '../testing/openClubHarness';
-import { startSandbox } from '../testing/sandboxHarness';
+import { sandboxPerFile } from '../testing/sandboxHarness';
 import { bodyOf, signInAs } from '../testing/signInHarness';
 import { BondClubRepository } from './BondClubRepository';
 
-let server: SandboxServerHandle;
-beforeAll(async () => {
-  server = await startSandbox();
-});
-afterAll(() => server.close());
+const server = sandboxPerFile();
 
 beforeEach(() => {
   server.state.reset();

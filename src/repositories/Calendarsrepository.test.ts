@@ -1,16 +1,11 @@
-import type { SandboxServerHandle } from '../../sandbox/SandboxServer';
 import { CalendarTournamentsModel } from '../models/calendar/CalendarTournamentsModel';
 import { freshApp } from '../testing/appHarness';
 import { failedAnswers } from '../testing/failedAnswers';
-import { startSandbox } from '../testing/sandboxHarness';
+import { sandboxPerFile } from '../testing/sandboxHarness';
 import { bodyOf, signInAs } from '../testing/signInHarness';
 import { Calendarsrepository } from './Calendarsrepository';
 
-let server: SandboxServerHandle;
-beforeAll(async () => {
-  server = await startSandbox();
-});
-afterAll(() => server.close());
+const server = sandboxPerFile();
 
 beforeEach(() => {
   server.state.reset();

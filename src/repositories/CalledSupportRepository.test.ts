@@ -1,4 +1,3 @@
-import type { SandboxServerHandle } from '../../sandbox/SandboxServer';
 import type { Fault } from '../../sandbox/SandboxState';
 import { inject } from '../helpers/ServiceLocator';
 import { JwtToken } from '../models/player/JwtToken';
@@ -6,15 +5,11 @@ import { CalledModel } from '../models/account_setup/CalledModel';
 import { MessageModel } from '../models/account_setup/MessageModel';
 import { SubjectsModel } from '../models/account_setup/SubjectsModel';
 import { freshApp } from '../testing/appHarness';
-import { startSandbox } from '../testing/sandboxHarness';
+import { sandboxPerFile } from '../testing/sandboxHarness';
 import { bodyOf, signInAs } from '../testing/signInHarness';
 import { CalledSupportRepository } from './CalledSupportRepository';
 
-let server: SandboxServerHandle;
-beforeAll(async () => {
-  server = await startSandbox();
-});
-afterAll(() => server.close());
+const server = sandboxPerFile();
 
 let repo: CalledSupportRepository;
 beforeEach(() => {

@@ -1,18 +1,13 @@
-import type { SandboxServerHandle } from '../../sandbox/SandboxServer';
 import type { Fault } from '../../sandbox/SandboxState';
 import { inject } from '../helpers/ServiceLocator';
 import { CreditCardModel } from '../models/payment/CreditCardModel';
 import { JwtToken } from '../models/player/JwtToken';
 import { freshApp } from '../testing/appHarness';
-import { startSandbox } from '../testing/sandboxHarness';
+import { sandboxPerFile } from '../testing/sandboxHarness';
 import { bodyOf, signInAs } from '../testing/signInHarness';
 import { CardManagementRepository } from './CardManagementRepository';
 
-let server: SandboxServerHandle;
-beforeAll(async () => {
-  server = await startSandbox();
-});
-afterAll(() => server.close());
+const server = sandboxPerFile();
 
 let repo: CardManagementRepository;
 beforeEach(() => {

@@ -1,16 +1,11 @@
-import type { SandboxServerHandle } from '../../sandbox/SandboxServer';
 import type { TicketsArea } from '../../sandbox/lib/clubWorld';
 import { freshApp } from '../testing/appHarness';
 import { failedAnswers } from '../testing/failedAnswers';
-import { startSandbox } from '../testing/sandboxHarness';
+import { sandboxPerFile } from '../testing/sandboxHarness';
 import { bodyOf, signInAs } from '../testing/signInHarness';
 import { ClubRepository } from './ClubRepository';
 
-let server: SandboxServerHandle;
-beforeAll(async () => {
-  server = await startSandbox();
-});
-afterAll(() => server.close());
+const server = sandboxPerFile();
 
 let repo: ClubRepository;
 beforeEach(() => {

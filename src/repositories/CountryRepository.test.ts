@@ -1,16 +1,11 @@
-import type { SandboxServerHandle } from '../../sandbox/SandboxServer';
 import type { Fault } from '../../sandbox/SandboxState';
 import { inject } from '../helpers/ServiceLocator';
 import { HttpErrorController } from '../services/http_service/HttpErrorController';
 import { freshApp } from '../testing/appHarness';
-import { startSandbox } from '../testing/sandboxHarness';
+import { sandboxPerFile } from '../testing/sandboxHarness';
 import { CountryRepository } from './CountryRepository';
 
-let server: SandboxServerHandle;
-beforeAll(async () => {
-  server = await startSandbox();
-});
-afterAll(() => server.close());
+const server = sandboxPerFile();
 
 let repo: CountryRepository;
 beforeEach(() => {

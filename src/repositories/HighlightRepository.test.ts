@@ -1,19 +1,14 @@
-import type { SandboxServerHandle } from '../../sandbox/SandboxServer';
 import type { Fault } from '../../sandbox/SandboxState';
 import { inject } from '../helpers/ServiceLocator';
 import { HighlightDetailsModel } from '../models/clube_stage/HighlightDetailsModel';
 import { HighlightModel } from '../models/clube_stage/HighlightModel';
 import { JwtToken } from '../models/player/JwtToken';
 import { freshApp } from '../testing/appHarness';
-import { startSandbox } from '../testing/sandboxHarness';
+import { sandboxPerFile } from '../testing/sandboxHarness';
 import { bodyOf, signInAs } from '../testing/signInHarness';
 import { HighlightRepository } from './HighlightRepository';
 
-let server: SandboxServerHandle;
-beforeAll(async () => {
-  server = await startSandbox();
-});
-afterAll(() => server.close());
+const server = sandboxPerFile();
 
 let repo: HighlightRepository;
 beforeEach(() => {

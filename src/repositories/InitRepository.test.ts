@@ -1,4 +1,3 @@
-import type { SandboxServerHandle } from '../../sandbox/SandboxServer';
 import { inject } from '../helpers/ServiceLocator';
 import { passwordDigest } from '../helpers/passwordDigest';
 import { JwtToken } from '../models/player/JwtToken';
@@ -6,14 +5,10 @@ import { appNavigator } from '../navigation/AppNavigator';
 import { CryptoService } from '../services/crypto_service/CryptoService';
 import { LanguageStore } from '../stores/global/LanguageStore';
 import { freshApp } from '../testing/appHarness';
-import { startSandbox } from '../testing/sandboxHarness';
+import { sandboxPerFile } from '../testing/sandboxHarness';
 import { InitRepository } from './InitRepository';
 
-let server: SandboxServerHandle;
-beforeAll(async () => {
-  server = await startSandbox();
-});
-afterAll(() => server.close());
+const server = sandboxPerFile();
 
 let repo: InitRepository;
 beforeEach(() => {

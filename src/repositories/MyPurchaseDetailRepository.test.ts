@@ -1,4 +1,3 @@
-import type { SandboxServerHandle } from '../../sandbox/SandboxServer';
 import { inject } from '../helpers/ServiceLocator';
 import { PaymentCreditCardWebViewModel } from '../models/payment/PaymentCreditCardWebViewModel';
 import { TypePayment } from '../models/payment/TypePayment';
@@ -8,15 +7,11 @@ import { TournamentStore } from '../stores/tournament/TournamentStore';
 import { freshApp } from '../testing/appHarness';
 import { failedAnswers } from '../testing/failedAnswers';
 import { openClub } from '../testing/openClubHarness';
-import { startSandbox } from '../testing/sandboxHarness';
+import { sandboxPerFile } from '../testing/sandboxHarness';
 import { bodyOf, signInAs } from '../testing/signInHarness';
 import { MyPurchaseDetailRepository } from './MyPurchaseDetailRepository';
 
-let server: SandboxServerHandle;
-beforeAll(async () => {
-  server = await startSandbox();
-});
-afterAll(() => server.close());
+const server = sandboxPerFile();
 
 let repo: MyPurchaseDetailRepository;
 beforeEach(() => {

@@ -1,4 +1,3 @@
-import type { SandboxServerHandle } from '../../sandbox/SandboxServer';
 import { inject } from '../helpers/ServiceLocator';
 import { IClientHttp } from '../interfaces/IClientHttp';
 import { CreditCardModel } from '../models/payment/CreditCardModel';
@@ -10,16 +9,12 @@ import { HttpErrorController } from '../services/http_service/HttpErrorControlle
 import { freshApp } from '../testing/appHarness';
 import { failedAnswers } from '../testing/failedAnswers';
 import { openClub } from '../testing/openClubHarness';
-import { startSandbox } from '../testing/sandboxHarness';
+import { sandboxPerFile } from '../testing/sandboxHarness';
 import { bodyOf, signInAs } from '../testing/signInHarness';
 import type { PurchaseInProgress } from './payment/GlobalPaymentRepositoryAdapters';
 import { PaymentRepository, type PurchaseContext } from './PaymentRepository';
 
-let server: SandboxServerHandle;
-beforeAll(async () => {
-  server = await startSandbox();
-});
-afterAll(() => server.close());
+const server = sandboxPerFile();
 
 let repo: PaymentRepository;
 beforeEach(() => {

@@ -1,4 +1,3 @@
-import type { SandboxServerHandle } from '../../sandbox/SandboxServer';
 import type { PlayersArea } from '../../sandbox/lib/playerAccounts';
 import { inject } from '../helpers/ServiceLocator';
 import { passwordDigest } from '../helpers/passwordDigest';
@@ -7,7 +6,7 @@ import { PlayerModel } from '../models/player/PlayerModel';
 import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
 import { freshApp } from '../testing/appHarness';
 import { memoryTables } from '../testing/memoryActionsDb';
-import { startSandbox } from '../testing/sandboxHarness';
+import { sandboxPerFile } from '../testing/sandboxHarness';
 import { bodyOf, signInAs } from '../testing/signInHarness';
 import { PlayerRepository } from './PlayerRepository';
 
@@ -17,11 +16,7 @@ vi.mock('../services/local_database/ActionsDb', async (importOriginal) => {
   return { ActionsDb: memoryActionsDb(real.ActionsDb) };
 });
 
-let server: SandboxServerHandle;
-beforeAll(async () => {
-  server = await startSandbox();
-});
-afterAll(() => server.close());
+const server = sandboxPerFile();
 
 let repo: PlayerRepository;
 beforeEach(() => {

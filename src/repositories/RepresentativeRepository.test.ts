@@ -1,4 +1,3 @@
-import type { SandboxServerHandle } from '../../sandbox/SandboxServer';
 import type { Fault } from '../../sandbox/SandboxState';
 import { AppConfig } from '../helpers/AppConfig';
 import { inject } from '../helpers/ServiceLocator';
@@ -6,15 +5,11 @@ import { HttpMethods, IClientHttp } from '../interfaces/IClientHttp';
 import { RepresentativeCoinTransferModel } from '../models/representative/RepresentativeCoinTransferModel';
 import { RepresentativeTicketTransferModel } from '../models/representative/RepresentativeTicketTransferModel';
 import { freshApp } from '../testing/appHarness';
-import { startSandbox } from '../testing/sandboxHarness';
+import { sandboxPerFile } from '../testing/sandboxHarness';
 import { bodyOf, signInAs } from '../testing/signInHarness';
 import { RepresentativeRepository } from './RepresentativeRepository';
 
-let server: SandboxServerHandle;
-beforeAll(async () => {
-  server = await startSandbox();
-});
-afterAll(() => server.close());
+const server = sandboxPerFile();
 
 let repo: RepresentativeRepository;
 beforeEach(() => {

@@ -1,19 +1,14 @@
-import type { SandboxServerHandle } from '../../sandbox/SandboxServer';
 import { inject } from '../helpers/ServiceLocator';
 import { TypeAward } from '../models/tournament/TypeAward';
 import { SystemStore } from '../stores/add_system/SystemStore';
 import { freshApp } from '../testing/appHarness';
 import { failedAnswers } from '../testing/failedAnswers';
 import { openClub } from '../testing/openClubHarness';
-import { startSandbox } from '../testing/sandboxHarness';
+import { sandboxPerFile } from '../testing/sandboxHarness';
 import { bodyOf, signInAs } from '../testing/signInHarness';
 import { StageRepository } from './StageRepository';
 
-let server: SandboxServerHandle;
-beforeAll(async () => {
-  server = await startSandbox();
-});
-afterAll(() => server.close());
+const server = sandboxPerFile();
 
 let repo: StageRepository;
 beforeEach(() => {

@@ -1,18 +1,13 @@
-import type { SandboxServerHandle } from '../../sandbox/SandboxServer';
 import type { PlayersArea } from '../../sandbox/lib/playerAccounts';
 import { SystemModel } from '../models/_sistema/SystemModel';
 import { StatsCorvexBondClub } from '../models/_sistema/StatsCorvexBondClub';
 import { freshApp } from '../testing/appHarness';
 import { failedAnswers } from '../testing/failedAnswers';
-import { startSandbox } from '../testing/sandboxHarness';
+import { sandboxPerFile } from '../testing/sandboxHarness';
 import { bodyOf, signInAs } from '../testing/signInHarness';
 import { SystemRepository } from './SystemRepository';
 
-let server: SandboxServerHandle;
-beforeAll(async () => {
-  server = await startSandbox();
-});
-afterAll(() => server.close());
+const server = sandboxPerFile();
 
 let repo: SystemRepository;
 beforeEach(() => {

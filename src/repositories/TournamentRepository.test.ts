@@ -1,17 +1,12 @@
-import type { SandboxServerHandle } from '../../sandbox/SandboxServer';
 import type { TournamentsArea } from '../../sandbox/lib/clubWorld';
 import { freshApp } from '../testing/appHarness';
 import { failedAnswers } from '../testing/failedAnswers';
 import { openClub } from '../testing/openClubHarness';
-import { startSandbox } from '../testing/sandboxHarness';
+import { sandboxPerFile } from '../testing/sandboxHarness';
 import { bodyOf, signInAs } from '../testing/signInHarness';
 import { TournamentRepository } from './TournamentRepository';
 
-let server: SandboxServerHandle;
-beforeAll(async () => {
-  server = await startSandbox();
-});
-afterAll(() => server.close());
+const server = sandboxPerFile();
 
 let repo: TournamentRepository;
 beforeEach(() => {

@@ -1,15 +1,10 @@
-import type { SandboxServerHandle } from '../../sandbox/SandboxServer';
 import type { Fault } from '../../sandbox/SandboxState';
 import { freshApp } from '../testing/appHarness';
-import { startSandbox } from '../testing/sandboxHarness';
+import { sandboxPerFile } from '../testing/sandboxHarness';
 import { bodyOf, signInAs } from '../testing/signInHarness';
 import { ValidationRepository } from './ValidationRepository';
 
-let server: SandboxServerHandle;
-beforeAll(async () => {
-  server = await startSandbox();
-});
-afterAll(() => server.close());
+const server = sandboxPerFile();
 
 let repo: ValidationRepository;
 beforeEach(() => {

@@ -1,4 +1,3 @@
-import type { SandboxServerHandle } from '../../sandbox/SandboxServer';
 import { inject } from '../helpers/ServiceLocator';
 import { ClubModel } from '../models/clube_stage/ClubModel';
 import { TournamentModel } from '../models/tournament/TournamentModel';
@@ -8,15 +7,11 @@ import { ClubStore } from '../stores/screen_club/ClubStore';
 import { TournamentStore } from '../stores/tournament/TournamentStore';
 import { freshApp } from '../testing/appHarness';
 import { openClub } from '../testing/openClubHarness';
-import { startSandbox } from '../testing/sandboxHarness';
+import { sandboxPerFile } from '../testing/sandboxHarness';
 import { bodyOf, signInAs } from '../testing/signInHarness';
 import { HtmlViewStore } from '../stores/html_view/HtmlViewStore';
 
-let server: SandboxServerHandle;
-beforeAll(async () => {
-  server = await startSandbox();
-});
-afterAll(() => server.close());
+const server = sandboxPerFile();
 
 let nav: AppNavigator;
 beforeEach(() => {

@@ -1,3 +1,4 @@
+import { afterAll, beforeAll } from 'vitest';
 import { AppConfig } from '../helpers/AppConfig';
 import { createSandboxServer, type SandboxServerHandle } from '../../sandbox/SandboxServer';
 
@@ -9,4 +10,25 @@ export async function startSandbox(): Promise<SandboxServerHandle> {
   const server = await createSandboxServer({ port: 0, distDir: null });
   (AppConfig as { apiBaseUrl: string }).apiBaseUrl = server.url;
   return server;
+}
+
+/**
+ * One sandbox for the whole test file, started before its first test and
+ * closed after its last. The handle stands for the running server.
+ */
+export function sandboxPerFile(): SandboxServerHandle {
+  let live: SandboxServerHandle | undefined;
+  beforeAll(async () => {
+    live = await startSandbox();
+  });
+  afterAll(async () => {
+    await live?.close();
+  });
+  return new Proxy({} as SandboxServerHandle, {
+    get(_target, key) {
+      if (!live) throw new Error('the sandbox is not running yet');
+      const value: unknown = Reflect.get(live, key, live);
+      return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(live) : value;
+    },
+  });
 }

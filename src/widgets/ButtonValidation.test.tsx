@@ -1,21 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { SandboxServerHandle } from '../../sandbox/SandboxServer';
 import { inject } from '../helpers/ServiceLocator';
 import { GlobalConfigsModel } from '../models/_sistema/GlobalConfigsModel';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { GlobalStore } from '../stores/global/GlobalStore';
 import { freshApp } from '../testing/appHarness';
 import { renderWithTheme } from '../testing/renderWithTheme';
-import { startSandbox } from '../testing/sandboxHarness';
+import { sandboxPerFile } from '../testing/sandboxHarness';
 import { ButtonValidation } from './ButtonValidation';
 import { Dialogs } from './Dialogs';
 import { TypeButtonValidation } from './TypeButtonValidation';
 
-let server: SandboxServerHandle;
-beforeAll(async () => {
-  server = await startSandbox();
-});
-afterAll(() => server.close());
+const server = sandboxPerFile();
 beforeEach(() => server.state.reset());
 
 const countryFetches = () => server.state.requests.filter((r) => r.path === 'corvex/paises').length;

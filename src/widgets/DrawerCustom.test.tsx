@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import type { SandboxServerHandle } from '../../sandbox/SandboxServer';
 import { inject } from '../helpers/ServiceLocator';
 import { JwtToken } from '../models/player/JwtToken';
 import { PlayerModel, type PlayerFields } from '../models/player/PlayerModel';
@@ -11,7 +10,7 @@ import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
 import { SystemListStore } from '../stores/add_system/SystemListStore';
 import { framedPage, settleDrawer, showRoutes } from '../testing/framedPages';
 import { memoryTables } from '../testing/memoryActionsDb';
-import { startSandbox } from '../testing/sandboxHarness';
+import { sandboxPerFile } from '../testing/sandboxHarness';
 import { signInAs } from '../testing/signInHarness';
 
 vi.mock('../services/local_database/ActionsDb', async (importOriginal) => {
@@ -20,11 +19,7 @@ vi.mock('../services/local_database/ActionsDb', async (importOriginal) => {
   return { ActionsDb: memoryActionsDb(real.ActionsDb) };
 });
 
-let server: SandboxServerHandle;
-beforeAll(async () => {
-  server = await startSandbox();
-});
-afterAll(() => server.close());
+const server = sandboxPerFile();
 beforeEach(() => {
   server.state.reset();
   memoryTables.clear();

@@ -1,15 +1,10 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { SandboxServerHandle } from '../../../sandbox/SandboxServer';
+import { expect, it } from 'vitest';
 import { inject } from '../../helpers/ServiceLocator';
 import { HttpMethods, IClientHttp } from '../../interfaces/IClientHttp';
 import { freshApp } from '../../testing/appHarness';
-import { startSandbox } from '../../testing/sandboxHarness';
+import { sandboxPerFile } from '../../testing/sandboxHarness';
 
-let server: SandboxServerHandle;
-beforeAll(async () => {
-  server = await startSandbox();
-});
-afterAll(() => server.close());
+const server = sandboxPerFile();
 
 it('signs and posts a body the sandbox verifies', async () => {
   const nav = freshApp();

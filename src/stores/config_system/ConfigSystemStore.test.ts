@@ -1,22 +1,17 @@
-import type { SandboxServerHandle } from '../../../sandbox/SandboxServer';
 import type { Fault } from '../../../sandbox/SandboxState';
 import { inject } from '../../helpers/ServiceLocator';
 import { StageModel } from '../../models/clube_stage/StageModel';
 import { StatsCorvexBondClub } from '../../models/_sistema/StatsCorvexBondClub';
 import type { AppNavigator } from '../../navigation/AppNavigator';
 import { freshApp } from '../../testing/appHarness';
-import { startSandbox } from '../../testing/sandboxHarness';
+import { sandboxPerFile } from '../../testing/sandboxHarness';
 import { bodyOf, signInAs } from '../../testing/signInHarness';
 import { SystemStore } from '../add_system/SystemStore';
 import { ClubStore } from '../screen_club/ClubStore';
 import { StageStore } from '../screen_stage/StageStore';
 import { ConfigSystemStore } from './ConfigSystemStore';
 
-let server: SandboxServerHandle;
-beforeAll(async () => {
-  server = await startSandbox();
-});
-afterAll(() => server.close());
+const server = sandboxPerFile();
 
 let nav: AppNavigator;
 beforeEach(() => {

@@ -1,17 +1,12 @@
 import { autorun } from 'mobx';
-import type { SandboxServerHandle } from '../../../sandbox/SandboxServer';
 import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import { CountryModel } from '../../models/_general/CountryModel';
 import { freshApp } from '../../testing/appHarness';
-import { startSandbox } from '../../testing/sandboxHarness';
+import { sandboxPerFile } from '../../testing/sandboxHarness';
 import { CountryStore } from './CountryStore';
 
-let server: SandboxServerHandle;
-beforeAll(async () => {
-  server = await startSandbox();
-});
-afterAll(() => server.close());
+const server = sandboxPerFile();
 beforeEach(() => {
   server.state.reset();
   void freshApp().push('/home');

@@ -1,15 +1,10 @@
-import type { SandboxServerHandle } from '../../../sandbox/SandboxServer';
 import { inject } from '../../helpers/ServiceLocator';
 import { GlobalConfigsModel } from '../../models/_sistema/GlobalConfigsModel';
 import { freshApp } from '../../testing/appHarness';
-import { startSandbox } from '../../testing/sandboxHarness';
+import { sandboxPerFile } from '../../testing/sandboxHarness';
 import { GlobalStore } from './GlobalStore';
 
-let server: SandboxServerHandle;
-beforeAll(async () => {
-  server = await startSandbox();
-});
-afterAll(() => server.close());
+const server = sandboxPerFile();
 beforeEach(() => {
   server.state.reset();
   freshApp();

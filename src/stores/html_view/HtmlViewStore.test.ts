@@ -1,19 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { SandboxServerHandle } from '../../../sandbox/SandboxServer';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { inject } from '../../helpers/ServiceLocator';
 import { JwtToken } from '../../models/player/JwtToken';
 import { PlayerModel } from '../../models/player/PlayerModel';
 import { HtmlViewRepository } from '../../repositories/HtmlViewRepository';
 import { freshApp } from '../../testing/appHarness';
-import { startSandbox } from '../../testing/sandboxHarness';
+import { sandboxPerFile } from '../../testing/sandboxHarness';
 import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
 import { HtmlViewStore } from './HtmlViewStore';
 
-let server: SandboxServerHandle;
-beforeAll(async () => {
-  server = await startSandbox();
-});
-afterAll(() => server.close());
+const server = sandboxPerFile();
 beforeEach(() => {
   server.state.reset();
   void freshApp().push('/home');

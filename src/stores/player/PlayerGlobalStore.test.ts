@@ -1,5 +1,4 @@
 import { autorun, configure } from 'mobx';
-import type { SandboxServerHandle } from '../../../sandbox/SandboxServer';
 import type { PlayersArea } from '../../../sandbox/lib/playerAccounts';
 import { inject } from '../../helpers/ServiceLocator';
 import { CountryModel } from '../../models/_general/CountryModel';
@@ -9,7 +8,7 @@ import { AuthController } from '../../services/auth/AuthController';
 import { MessagingService } from '../../services/notifications/MessagingService';
 import { freshApp } from '../../testing/appHarness';
 import { memoryTables } from '../../testing/memoryActionsDb';
-import { startSandbox } from '../../testing/sandboxHarness';
+import { sandboxPerFile } from '../../testing/sandboxHarness';
 import { bodyOf, signInAs } from '../../testing/signInHarness';
 import { CountryStore } from '../country/CountryStore';
 import { PlayerGlobalStore } from './PlayerGlobalStore';
@@ -20,11 +19,7 @@ vi.mock('../../services/local_database/ActionsDb', async (importOriginal) => {
   return { ActionsDb: memoryActionsDb(real.ActionsDb) };
 });
 
-let server: SandboxServerHandle;
-beforeAll(async () => {
-  server = await startSandbox();
-});
-afterAll(() => server.close());
+const server = sandboxPerFile();
 
 let store: PlayerGlobalStore;
 beforeEach(() => {

@@ -1,10 +1,9 @@
-import type { SandboxServerHandle } from '../../../sandbox/SandboxServer';
 import type { PlayersArea } from '../../../sandbox/lib/playerAccounts';
 import { inject } from '../../helpers/ServiceLocator';
 import { passwordDigest } from '../../helpers/passwordDigest';
 import { freshApp } from '../../testing/appHarness';
 import { memoryTables } from '../../testing/memoryActionsDb';
-import { startSandbox } from '../../testing/sandboxHarness';
+import { sandboxPerFile } from '../../testing/sandboxHarness';
 import { RecoverCodeType } from './RecoverCodeType';
 import { RecoverPasswordStore } from './RecoverPasswordStore';
 
@@ -14,11 +13,7 @@ vi.mock('../../services/local_database/ActionsDb', async (importOriginal) => {
   return { ActionsDb: memoryActionsDb(real.ActionsDb) };
 });
 
-let server: SandboxServerHandle;
-beforeAll(async () => {
-  server = await startSandbox();
-});
-afterAll(() => server.close());
+const server = sandboxPerFile();
 
 let store: RecoverPasswordStore;
 beforeEach(() => {

@@ -1,18 +1,13 @@
-import type { SandboxServerHandle } from '../../../sandbox/SandboxServer';
 import { inject } from '../../helpers/ServiceLocator';
 import { ClubModel } from '../../models/clube_stage/ClubModel';
 import { TournamentModel } from '../../models/tournament/TournamentModel';
 import { freshApp } from '../../testing/appHarness';
-import { startSandbox } from '../../testing/sandboxHarness';
+import { sandboxPerFile } from '../../testing/sandboxHarness';
 import { bodyOf, signInAs } from '../../testing/signInHarness';
 import { ClubCheckInError } from './ClubStoreBase';
 import { ClubStore } from './ClubStore';
 
-let server: SandboxServerHandle;
-beforeAll(async () => {
-  server = await startSandbox();
-});
-afterAll(() => server.close());
+const server = sandboxPerFile();
 
 beforeEach(() => {
   server.state.reset();

@@ -1,5 +1,4 @@
 import { reaction } from 'mobx';
-import type { SandboxServerHandle } from '../../../sandbox/SandboxServer';
 import { inject } from '../../helpers/ServiceLocator';
 import { PaymentMethodModel } from '../../models/payment/PaymentMethodModel';
 import { VacancyModel } from '../../models/payment/VacancyModel';
@@ -8,15 +7,11 @@ import { PaymentRepository } from '../../repositories/PaymentRepository';
 import { HttpErrorController } from '../../services/http_service/HttpErrorController';
 import { freshApp } from '../../testing/appHarness';
 import { openClub } from '../../testing/openClubHarness';
-import { startSandbox } from '../../testing/sandboxHarness';
+import { sandboxPerFile } from '../../testing/sandboxHarness';
 import { signInAs } from '../../testing/signInHarness';
 import { PaymentStore } from './PaymentStore';
 
-let server: SandboxServerHandle;
-beforeAll(async () => {
-  server = await startSandbox();
-});
-afterAll(() => server.close());
+const server = sandboxPerFile();
 
 let store: PaymentStore;
 beforeEach(() => {

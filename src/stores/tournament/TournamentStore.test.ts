@@ -1,18 +1,13 @@
-import type { SandboxServerHandle } from '../../../sandbox/SandboxServer';
 import { inject } from '../../helpers/ServiceLocator';
 import { IssuedTicketsModel } from '../../models/tournament/IssuedTicketsModel';
 import { TournamentModel } from '../../models/tournament/TournamentModel';
 import { freshApp } from '../../testing/appHarness';
 import { openClub } from '../../testing/openClubHarness';
-import { startSandbox } from '../../testing/sandboxHarness';
+import { sandboxPerFile } from '../../testing/sandboxHarness';
 import { bodyOf, signInAs } from '../../testing/signInHarness';
 import { TournamentStore } from './TournamentStore';
 
-let server: SandboxServerHandle;
-beforeAll(async () => {
-  server = await startSandbox();
-});
-afterAll(() => server.close());
+const server = sandboxPerFile();
 
 beforeEach(() => {
   server.state.reset();

@@ -1,17 +1,12 @@
 import { reaction } from 'mobx';
-import type { SandboxServerHandle } from '../../../../sandbox/SandboxServer';
 import { readPaymentToken } from '../../../../sandbox/endpoints/paymentPage';
 import { inject } from '../../../helpers/ServiceLocator';
 import { PaymentCreditCardWebViewModel } from '../../../models/payment/PaymentCreditCardWebViewModel';
 import { freshApp } from '../../../testing/appHarness';
-import { startSandbox } from '../../../testing/sandboxHarness';
+import { sandboxPerFile } from '../../../testing/sandboxHarness';
 import { CardManagementStore } from './CardManagementStore';
 
-let server: SandboxServerHandle;
-beforeAll(async () => {
-  server = await startSandbox();
-});
-afterAll(() => server.close());
+const server = sandboxPerFile();
 beforeEach(() => {
   server.state.reset();
   freshApp();
