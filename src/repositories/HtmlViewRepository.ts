@@ -2,6 +2,7 @@ import { inject } from '../helpers/ServiceLocator';
 import { HttpMethods, IClientHttp, type RequestBody } from '../interfaces/IClientHttp';
 import { SystemStore } from '../stores/add_system/SystemStore';
 import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
+import { dadosJogador } from './dadosJogador';
 
 /** The legal and informative texts the server keeps as HTML. Each yields the HTML, or null. */
 export class HtmlViewRepository {
@@ -32,8 +33,10 @@ export class HtmlViewRepository {
   async htmlImageRights(): Promise<string | null> {
     const clubId = this.openClubId();
     if (clubId === null) return null;
-    const { id, corvex } = this.playerGlobalStore.player;
-    return this.html('view/direitoimagem', { dados_clube: { id: clubId }, dados_jogador: { id, corvex } });
+    return this.html('view/direitoimagem', {
+      dados_clube: { id: clubId },
+      dados_jogador: dadosJogador(this.playerGlobalStore.player),
+    });
   }
 
   /** Id of the open club: `inject(SystemStore).system?.id ?? null` once `SystemStore` is registered. */

@@ -10,6 +10,7 @@ import { SystemStore } from '../stores/add_system/SystemStore';
 import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
 import { StageStore } from '../stores/screen_stage/StageStore';
 import { TournamentStore } from '../stores/tournament/TournamentStore';
+import { dadosJogador } from './dadosJogador';
 
 /**
  * A purchase in detail, the PIX code of one of its payments and the whole
@@ -18,10 +19,6 @@ import { TournamentStore } from '../stores/tournament/TournamentStore';
 export class MyPurchaseDetailRepository {
   constructor(private readonly http: IClientHttp = inject(IClientHttp)) {}
 
-  private dadosJogador() {
-    const { id, corvex } = inject(PlayerGlobalStore).player;
-    return { id, corvex };
-  }
 
   private post(body: JsonMap, path: string) {
     return this.http.request<unknown>(body, HttpMethods.post, path);
@@ -39,7 +36,7 @@ export class MyPurchaseDetailRepository {
     if (clubId === undefined || (isClub && tournamentId === null)) return null;
     const dadosClube = isClub ? { id: clubId, id_torneio: tournamentId } : { id: clubId, id_etapa: stageId };
     const answer = await this.post(
-      { dados_clube: dadosClube, dados_jogador: this.dadosJogador(), compra_id: purchaseId },
+      { dados_clube: dadosClube, dados_jogador: dadosJogador(inject(PlayerGlobalStore).player), compra_id: purchaseId },
       isClub ? 'torneio/compradetalhes' : 'etapa/compradetalhes',
     );
     const detail = isJsonMap(answer) ? tryRead(() => MyPurchasesDetailModel.fromJson(answer)) : null;
@@ -63,7 +60,7 @@ export class MyPurchaseDetailRepository {
     const clubId = inject(SystemStore).system?.id;
     if (clubId === undefined) return null;
     const answer = await this.post(
-      { dados_clube: { id: clubId }, dados_jogador: this.dadosJogador(), compra_id: purchaseId, pgto_id: paymentId },
+      { dados_clube: { id: clubId }, dados_jogador: dadosJogador(inject(PlayerGlobalStore).player), compra_id: purchaseId, pgto_id: paymentId },
       'torneio/pixqrcode',
     );
     const code = isJsonMap(answer) ? answer['pix_qrcode'] : null;
@@ -73,7 +70,7 @@ export class MyPurchaseDetailRepository {
   /** Everything the purchase screen needs of a pushed purchase: club, stage or tournament, and the purchase. */
   async fullPurchase(clubId: number, purchaseId: number, stageId: number): Promise<JsonMap | null> {
     const answer = await this.post(
-      { dados_clube: { id: clubId, id_etapa: stageId }, dados_jogador: this.dadosJogador(), compra_id: purchaseId },
+      { dados_clube: { id: clubId, id_etapa: stageId }, dados_jogador: dadosJogador(inject(PlayerGlobalStore).player), compra_id: purchaseId },
       'full/telacompra',
     );
     return isJsonMap(answer) ? answer : null;

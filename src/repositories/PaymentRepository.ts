@@ -9,6 +9,7 @@ import { HttpErrorController } from '../services/http_service/HttpErrorControlle
 import { SystemStore } from '../stores/add_system/SystemStore';
 import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
 import { StageStore } from '../stores/screen_stage/StageStore';
+import { dadosJogador } from './dadosJogador';
 import {
   GlobalPaymentRepositoryAdapters,
   PurchaseNotReady,
@@ -32,10 +33,6 @@ export class PaymentRepository {
 
   constructor(private readonly http: IClientHttp = inject(IClientHttp)) {}
 
-  private dadosJogador() {
-    const { id, corvex } = inject(PlayerGlobalStore).player;
-    return { id, corvex };
-  }
 
   /** "dados_clube" of the open club for a tournament; none while no club is open. */
   private dadosClube(tournamentId: number | null, withStage: boolean) {
@@ -53,7 +50,7 @@ export class PaymentRepository {
   async getInfosForShop(tournamentId: number, isScreenStage: boolean): Promise<PaymentModel | null> {
     const dadosClube = this.dadosClube(tournamentId, isScreenStage);
     if (!dadosClube) return null;
-    const answer = await this.post({ dados_clube: dadosClube, dados_jogador: this.dadosJogador() }, 'torneio/compras');
+    const answer = await this.post({ dados_clube: dadosClube, dados_jogador: dadosJogador(inject(PlayerGlobalStore).player) }, 'torneio/compras');
     return isJsonMap(answer) ? tryRead(() => PaymentModel.fromJson(answer)) : null;
   }
 
@@ -63,7 +60,7 @@ export class PaymentRepository {
       const dadosClube = this.dadosClube(store.tournamentId, store.isScreenStage);
       if (!dadosClube) return null;
       const answer = await this.post(
-        { dados_clube: dadosClube, dados_jogador: this.dadosJogador(), foto: store.facePhoto },
+        { dados_clube: dadosClube, dados_jogador: dadosJogador(inject(PlayerGlobalStore).player), foto: store.facePhoto },
         'jogador/facialRecognition',
         { loading: false },
       );
@@ -90,7 +87,7 @@ export class PaymentRepository {
     const answer = await this.post(
       {
         dados_clube: dadosClube,
-        dados_jogador: this.dadosJogador(),
+        dados_jogador: dadosJogador(inject(PlayerGlobalStore).player),
         dados_compra: {
           auth_hash: store.authHash,
           itens: GlobalPaymentRepositoryAdapters.items(store),

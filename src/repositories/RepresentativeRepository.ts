@@ -6,6 +6,7 @@ import { RepresentativeCoinTransferModel } from '../models/representative/Repres
 import { RepresentativePlayerModel } from '../models/representative/RepresentativePlayerModel';
 import { RepresentativeTicketTransferModel } from '../models/representative/RepresentativeTicketTransferModel';
 import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
+import { dadosJogador } from './dadosJogador';
 
 /**
  * A representative's coins and tickets, and their transfers to players and
@@ -18,10 +19,6 @@ export class RepresentativeRepository {
     private readonly playerGlobalStore: PlayerGlobalStore = inject(PlayerGlobalStore),
   ) {}
 
-  private dadosJogador() {
-    const { id, corvex } = this.playerGlobalStore.player;
-    return { id, corvex };
-  }
 
   private post(body: JsonMap, path: string, flags?: RequestFlags): Promise<unknown> {
     return this.http.request<unknown>(body, HttpMethods.post, path, flags);
@@ -34,12 +31,12 @@ export class RepresentativeRepository {
 
   /** A typed Corvex identifier goes under "corvex", a scanned code or a club's hash under "qrcode". */
   private lookupBody(code: string, corvex: boolean): JsonMap {
-    return corvex ? { dados_jogador: this.dadosJogador(), corvex: code } : { dados_jogador: this.dadosJogador(), qrcode: code };
+    return corvex ? { dados_jogador: dadosJogador(this.playerGlobalStore.player), corvex: code } : { dados_jogador: dadosJogador(this.playerGlobalStore.player), qrcode: code };
   }
 
   /** The representative's coin data, fetched quietly (no loading overlay). */
   async getRavicoinsModel(): Promise<RepresentativePlayerModel | null> {
-    const answer = await this.post({ dados_jogador: this.dadosJogador() }, 'representante', { loading: false });
+    const answer = await this.post({ dados_jogador: dadosJogador(this.playerGlobalStore.player) }, 'representante', { loading: false });
     return this.readMap(answer, RepresentativePlayerModel.fromMap);
   }
 
@@ -51,7 +48,7 @@ export class RepresentativeRepository {
   /** The representative's coin data after the transfer; the amounts go as given. */
   async transferRavicoin(valueWithFee: number, hash: string, value: number): Promise<RepresentativePlayerModel | null> {
     const answer = await this.post(
-      { dados_jogador: this.dadosJogador(), qrcode: hash, valor: value, valor_com_taxa: valueWithFee },
+      { dados_jogador: dadosJogador(this.playerGlobalStore.player), qrcode: hash, valor: value, valor_com_taxa: valueWithFee },
       '/representante/moedatransferir',
     );
     return this.readMap(answer, RepresentativePlayerModel.fromMap);
@@ -78,7 +75,7 @@ export class RepresentativeRepository {
   /** Any answer counts as done, whatever it holds. */
   async transferTicket(hash: string, ticketId: number): Promise<boolean> {
     const answer = await this.post(
-      { dados_jogador: this.dadosJogador(), qrcode: hash, id_ticket: ticketId },
+      { dados_jogador: dadosJogador(this.playerGlobalStore.player), qrcode: hash, id_ticket: ticketId },
       '/representante/tickettransferir',
     );
     return answer !== null && answer !== undefined;

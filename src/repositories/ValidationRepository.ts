@@ -3,6 +3,7 @@ import { HttpMethods, IClientHttp } from '../interfaces/IClientHttp';
 import { isJsonMap, type JsonMap } from '../models/_general/JsonReader';
 import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
 import { answerFlag } from './answerFlag';
+import { dadosJogador } from './dadosJogador';
 
 /** The identity service's code for a token it refused as already used. */
 const TOKEN_USED_CODE = 'J10412';
@@ -17,10 +18,6 @@ export class ValidationRepository {
     private readonly playerGlobalStore: PlayerGlobalStore = inject(PlayerGlobalStore),
   ) {}
 
-  private dadosJogador() {
-    const { id, corvex } = this.playerGlobalStore.player;
-    return { id, corvex };
-  }
 
   /** An accepted answer without data still lets the caller go on, as an empty map. */
   private async answerMap(body: JsonMap, path: string): Promise<JsonMap | null> {
@@ -31,13 +28,13 @@ export class ValidationRepository {
 
   /** Starts a validation; the document service's answer carries "token_sdk". */
   validationInit({ pais_iso }: { pais_iso?: string | null } = {}): Promise<JsonMap | null> {
-    return this.answerMap({ dados_jogador: this.dadosJogador(), pais_iso: pais_iso ?? '' }, 'jogador/docValidarInit');
+    return this.answerMap({ dados_jogador: dadosJogador(this.playerGlobalStore.player), pais_iso: pais_iso ?? '' }, 'jogador/docValidarInit');
   }
 
   /** Reports a token the identity service refused as already used. */
   async validationTokenUsed(token: string): Promise<boolean | null> {
     const answer = await this.http.request<unknown>(
-      { dados_jogador: this.dadosJogador(), token_sdk: token, error_code: TOKEN_USED_CODE },
+      { dados_jogador: dadosJogador(this.playerGlobalStore.player), token_sdk: token, error_code: TOKEN_USED_CODE },
       HttpMethods.post,
       'jogador/docValidarUsed',
     );
@@ -46,6 +43,6 @@ export class ValidationRepository {
 
   /** The player's answer to the data read from the document; "chamado_id" names the request opened for an error. */
   validationConfirm(error: boolean): Promise<JsonMap | null> {
-    return this.answerMap({ dados_jogador: this.dadosJogador(), error }, 'jogador/validacaoConfirmar');
+    return this.answerMap({ dados_jogador: dadosJogador(this.playerGlobalStore.player), error }, 'jogador/validacaoConfirmar');
   }
 }
