@@ -41,8 +41,8 @@ export class ManagerErrorHttpInterceptorStore {
   /**
    * Removes the open tournament from the open club's list: every tournament of
    * `ClubStore.club.tournaments` whose id is `TournamentStore.tournament?.id`,
-   * then `ClubStore.club` set again to a copy so its views rebuild. Joins once
-   * `ClubStore` and `TournamentStore` are registered; a club without a list is left alone.
+   * then `ClubStore.club` set again to a copy so its views rebuild. With no
+   * club open nothing changes.
    */
   protected dropOpenTournamentFromClub(): void {
     const clubStore = inject(ClubStore);
