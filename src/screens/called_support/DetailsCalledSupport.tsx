@@ -1,6 +1,6 @@
 import { faPaperPlane } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { IconButton } from '@mui/material';
+import { Box, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { inject } from '../../helpers/ServiceLocator';
@@ -128,7 +128,8 @@ export const DetailsCalledSupport = observer(function DetailsCalledSupport() {
                 backgroundColor: ColorsTheme.backgroundDark,
               }}
             >
-              <div style={{ flex: 1, minWidth: 0 }}>
+              {/* Without a label the field keeps one line's height, its hint centred. */}
+              <Box sx={{ flex: 1, minWidth: 0, '& .MuiFilledInput-input': { paddingTop: '12px', paddingBottom: '12px' } }}>
                 <InputDefault
                   inputType={InputType.text}
                   hint={Translate.get('Mensagem')}
@@ -137,7 +138,7 @@ export const DetailsCalledSupport = observer(function DetailsCalledSupport() {
                   focusedBorder={false}
                   onChanged={(text) => store.setNewMessage(text)}
                 />
-              </div>
+              </Box>
               <IconButton
                 aria-label={Translate.get('Enviar')}
                 disabled={!canSend}

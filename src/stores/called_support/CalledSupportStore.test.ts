@@ -1,4 +1,5 @@
 import { reaction } from 'mobx';
+import type { Fault } from '../../../sandbox/SandboxState';
 import { inject } from '../../helpers/ServiceLocator';
 import { CalledModel } from '../../models/account_setup/CalledModel';
 import { MessageModel } from '../../models/account_setup/MessageModel';
@@ -154,7 +155,7 @@ describe('finishing by the player', () => {
     expect(ids(store.calledList)).toEqual([12]);
   });
 
-  it.each<[string, Parameters<typeof server.state.script>[1]]>([
+  it.each<readonly [string, Fault]>([
     ...failedAnswers,
     ['an answer other than true', { kind: 'envelope', envelope: { status: 'ok', dados: { finalizado: 1 } } }],
   ])('on %s changes nothing', async (_case, fault) => {
