@@ -27,6 +27,9 @@ beforeEach(() => {
 });
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+/** Waits for what a request to the sandbox brings. */
+const settle = (check: () => void) => act(() => vi.waitFor(check));
+const errorShown = () => settle(() => expect(screen.getByRole('alertdialog')).toBeTruthy());
 const topDialog = () => screen.getAllByRole('dialog').at(-1)!;
 const claimsOf = (path: string) => server.state.requests.filter((r) => r.path === path).map((r) => r.claims);
 const cards = () => screen.queryAllByTestId('called-card').map((c) => c.textContent);
@@ -67,6 +70,7 @@ describe('the request list', () => {
     await openList();
     server.state.script('jogador/chamado', failedAnswers[0][1]);
     fireEvent.click(screen.getByText('Pagamentos e compras'));
+    await errorShown();
     await flush();
     expect(nav.routeNames.filter(Boolean)).toEqual(['/home', '/calledSupport']);
   });
@@ -109,7 +113,7 @@ describe('a new request', () => {
     fireEvent.click(screen.getByRole('option', { name: 'Torneios e tickets' }));
     server.state.script('jogador/chamadonew', failedAnswers[0][1]);
     fireEvent.click(within(dialog).getByText('Confirmar'));
-    await act(() => vi.waitFor(() => expect(screen.getByRole('alertdialog')).toBeTruthy()));
+    await errorShown();
     expect(claimsOf('jogador/chamadonew').at(-1)).toMatchObject({ assunto_id: 4, mensagem: 'Não recebi meu ticket.' });
     expect(screen.getByRole('alertdialog')).toBeTruthy();
     expect(within(dialog).getByRole('combobox').textContent).toBe('Torneios e tickets');
@@ -143,8 +147,7 @@ describe('the thread', () => {
   it('a pushed closing turns the open thread finished at once, and its list entry', async () => {
     await openList();
     fireEvent.click(screen.getByText('Pagamentos e compras'));
-    await flush();
-    expect(screen.getByTestId('message-bar')).toBeTruthy();
+    await settle(() => expect(screen.getByTestId('message-bar')).toBeTruthy());
     await act(() => store.finishedCalledFirebase(11));
     expect(screen.queryByTestId('message-bar')).toBeNull();
     expect(screen.queryByText('Finalizar Chamado')).toBeNull();
@@ -162,12 +165,12 @@ describe('the thread', () => {
     expect(send.disabled).toBe(false);
     server.state.script('jogador/chamadosendmsg', failedAnswers[0][1]);
     fireEvent.click(send);
-    await flush();
+    await errorShown();
     expect(field.value).toBe('Alguma novidade?');
     expect(screen.getAllByTestId('message-card')).toHaveLength(2);
     act(() => void nav.pop());
     fireEvent.click(send);
-    await flush();
+    await settle(() => expect(screen.getAllByTestId('message-card')).toHaveLength(3));
     expect(field.value).toBe('');
     expect(send.disabled).toBe(true);
     expect(screen.getAllByTestId('message-card').at(-1)!.textContent).toContain('Alguma novidade?');
@@ -178,7 +181,7 @@ describe('the thread', () => {
     fireEvent.click(screen.getByText('Finalizar Chamado'));
     server.state.script('jogador/chamadofinish', failedAnswers[0][1]);
     fireEvent.click(within(topDialog()).getByText('Finalizar'));
-    await flush();
+    await errorShown();
     expect(within(topDialog()).getByText('Deseja Finalizar o Chamado?')).toBeTruthy();
     expect(nav.routeNames.filter(Boolean)).toEqual(['/home', '/detailsCalledSupport']);
   });
