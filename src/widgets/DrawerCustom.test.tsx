@@ -127,7 +127,7 @@ describe('logoff', () => {
     const player = signInAs(server, 101);
     await inject(PlayerRepository).save(player.toMap());
     await inject(SystemListStore).addClub(club(1));
-    await inject(CalledSupportStore).getInfoCalled();
+    await act(() => inject(CalledSupportStore).getInfoCalled());
     const stopListening = vi.spyOn(inject(FirebaseCorvexService), 'stopListening');
     await openDrawerOn(nav, ['/mainMenuSelector']);
     fireEvent.click(within(drawer()).getByText('Sair / Logoff'));
