@@ -35,6 +35,7 @@ import { SystemRepository } from './repositories/SystemRepository';
 import { SystemStore } from './stores/add_system/SystemStore';
 import { StageStore } from './stores/screen_stage/StageStore';
 import { SystemListStore } from './stores/add_system/SystemListStore';
+import { CalledSupportStore } from './stores/called_support/CalledSupportStore';
 import { ManagerErrorHttpInterceptorStore } from './stores/_manager_error_httpInterceptor/ManagerErrorHttpInterceptorStore';
 import { ICurrentPlayer } from './interfaces/ICurrentPlayer';
 import { IOpenClub } from './interfaces/IOpenClub';
@@ -98,7 +99,8 @@ export class Injectors {
 
     // 13 HighlightStore
 
-    // 14 CalledSupportStore
+    // 14
+    l.registerLazySingleton(CalledSupportStore, () => new CalledSupportStore());
 
     // 15
     l.registerLazySingleton(ListenFirebaseNodeStore, () => new ListenFirebaseNodeStore());

@@ -12,6 +12,8 @@ import { ForgetPasswordCode } from '../screens/recovery_acess/ForgetPasswordCode
 import { ForgetPassowordNew } from '../screens/recovery_acess/ForgetPassowordNew';
 import { ForgetEmailCorvex } from '../screens/recovery_acess/ForgetEmailCorvex';
 import { ForgetEmailCorvexConfirm } from '../screens/recovery_acess/ForgetEmailCorvexConfirm';
+import { CalledSupport } from '../screens/called_support/CalledSupport';
+import { DetailsCalledSupport } from '../screens/called_support/DetailsCalledSupport';
 import { RouteNames } from './RouteNames';
 
 export type RouteTable = ReadonlyArray<readonly [name: string, screen: ComponentType]>;
@@ -38,6 +40,8 @@ const table: RouteTable = [
   [RouteNames.htmlView, HtmlView],
   [RouteNames.updateAppScreen, UpdateAppScreen],
   [RouteNames.qrCodeScreen, QrCodeScreen],
+  [RouteNames.calledSupport, CalledSupport],
+  [RouteNames.detailsCalledSupport, DetailsCalledSupport],
 ];
 
 // Until the main menu exists, unknown names show an empty page in the
