@@ -93,9 +93,12 @@ export default defineModule({
       const player = sessionAccount(ctx).jogador;
       const c = ctx.claims;
       for (const key of [...ADDRESS_KEYS, 'nick', 'nick_default']) if (key in c) player[key] = c[key];
+      // The account screen sends the whole name under "nome".
       if ('nome' in c) {
-        player.nome = text(c.nome);
-        player.nome_completo = `${text(c.nome)} ${text(player.sobrenome)}`.trim();
+        const [first = '', ...rest] = text(c.nome).trim().split(/\s+/);
+        player.nome_completo = text(c.nome).trim();
+        player.nome = first;
+        player.sobrenome = rest.join(' ');
       }
       return ok(true);
     },
