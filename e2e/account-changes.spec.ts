@@ -115,7 +115,7 @@ test('the phone changes by SMS code; without validation no phone sign-in goes wi
   const number = page.getByLabel('Número');
   // Pasted letters and signs fall away; what is left is no number.
   await number.fill('abc-😀');
-  await expect(number).not.toHaveValue(/[a-z0-9😀]/);
+  await expect(number).not.toHaveValue(/[a-z0-9]|😀/);
   await page.getByRole('button', { name: 'ATUALIZAR E VALIDAR VIA SMS' }).click();
   await expect(page.getByText('Campo Obrigatório')).toBeVisible();
   await number.fill('11912345678');
