@@ -18,6 +18,8 @@ import { UpPassNewPassword } from '../screens/account_setup/update_password/UpPa
 import { UpdateEmail } from '../screens/account_setup/update_email/UpdateEmail';
 import { UpdateNumberCell } from '../screens/account_setup/update_number_cell/UpdateNumberCell';
 import { UpdatePhoto } from '../screens/account_setup/update_photo/UpdatePhoto';
+import { CalledSupport } from '../screens/called_support/CalledSupport';
+import { DetailsCalledSupport } from '../screens/called_support/DetailsCalledSupport';
 import { RouteNames } from './RouteNames';
 
 export type RouteTable = ReadonlyArray<readonly [name: string, screen: ComponentType]>;
@@ -50,6 +52,8 @@ const table: RouteTable = [
   [RouteNames.updatEmail, UpdateEmail],
   [RouteNames.updatNumberCell, UpdateNumberCell],
   [RouteNames.updatePhoto, UpdatePhoto],
+  [RouteNames.calledSupport, CalledSupport],
+  [RouteNames.detailsCalledSupport, DetailsCalledSupport],
 ];
 
 // Until the main menu exists, unknown names show an empty page in the
