@@ -209,3 +209,33 @@ test('the photo: the camera, a square cut and the upload, which every view of th
   await shot(page, info, 'data-with-photo');
   expect(errors).toEqual([]);
 });
+
+test('the camera dims all but the square it keeps; a picture whose cut is cancelled is never sent', async ({ page, request }, info) => {
+  // A camera that films a drawn picture, so no device or permission prompt is needed.
+  await page.addInitScript(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 480;
+    canvas.height = 640;
+    const ctx = canvas.getContext('2d')!;
+    const paint = () => {
+      ctx.fillStyle = '#C4551A';
+      ctx.fillRect(0, 0, 480, 640);
+      requestAnimationFrame(paint);
+    };
+    paint();
+    Object.defineProperty(navigator, 'mediaDevices', { value: { getUserMedia: async () => canvas.captureStream(30) } });
+  });
+  const errors = watchConsole(page);
+  await openAccountData(page);
+  await page.getByRole('button', { name: 'Alterar foto' }).click();
+  await page.getByRole('button', { name: 'Tirar foto' }).click();
+  await expect(page.getByTestId('camera-square-guide')).toBeVisible();
+  await shot(page, info, 'camera');
+  await page.getByTestId('browser-camera').getByRole('button', { name: 'Tirar foto' }).click();
+  await expect(page.getByRole('heading', { name: 'Foto de Perfil', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(page.getByRole('heading', { name: 'Foto de Perfil', exact: true })).toHaveCount(0);
+  await expectRoute(page, '/UpdatePhoto');
+  expect(await receivedRequests(request, 'jogador/fotoatualizar')).toEqual([]);
+  expect(errors).toEqual([]);
+});
