@@ -18,13 +18,13 @@ import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
 import { TitleHeaderCards } from '../../widgets/TitleHeaderCards';
 import { CardItemTournament } from './widget/CardItemTournament';
 import { CardPaymentMethod } from './widget/CardPaymentMethod';
-import { PaymentTotalsPanel, totalsShown } from './widget/PaymentTotalsPanel';
+import { PaymentTotalsPanel, totalsPanelHeight } from './widget/PaymentTotalsPanel';
 
 const money = (amount: number, symbolMonetary = true) => FunctionsHelper.instance.clubNumberFormat(amount, { symbolMonetary });
 
 function SideLine({ children }: { children: string }) {
   return (
-    <div data-testid="method-balance" style={{ ...TextStyles.titleLarge, color: ColorsTheme.grey, textAlign: 'right', margin: '6px 23px 0' }}>
+    <div data-testid="method-balance" style={{ ...TextStyles.titleLarge, color: ColorsTheme.grey, textAlign: 'right', whiteSpace: 'pre-wrap', margin: '6px 23px 0' }}>
       {children}
     </div>
   );
@@ -92,7 +92,7 @@ export const PaymentItems = observer(function PaymentItems() {
               ))}
             </div>
             <BannerSecurePurchase />
-            <div style={{ height: totalsShown(store) ? 130 : 0, flexShrink: 0 }} />
+            <div style={{ height: totalsPanelHeight(store), flexShrink: 0 }} />
           </div>
           <PaymentTotalsPanel onAdvance={advance} />
         </div>

@@ -1,6 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { PaymentStoreBase } from './PaymentStoreBase';
 
+export type { BuyButtonPlace, PendingAmountRefusal } from './PaymentStoreBase';
+
 /** The one purchase in progress, shared by every purchase of the run. */
 export class PaymentStore extends PaymentStoreBase {
   constructor(...args: ConstructorParameters<typeof PaymentStoreBase>) {

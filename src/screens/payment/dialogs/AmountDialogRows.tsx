@@ -98,9 +98,9 @@ export const AmountField = observer(function AmountField({
 export const PendingAmountRow = observer(function PendingAmountRow({ state }: { state: AmountDialogState }) {
   const { store } = state;
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', ...TextStyles.headlineSmall }}>
+    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 10, ...TextStyles.headlineSmall }}>
       <span style={{ color: ColorsTheme.grey }}>{Translate.get('Valor pendente')}</span>
-      <span data-testid="pending-amount">{money(MoneyMath.subtract(store.totalItems, store.totalPayment))}</span>
+      <span data-testid="pending-amount" style={{ whiteSpace: 'nowrap' }}>{money(MoneyMath.subtract(store.totalItems, store.totalPayment))}</span>
     </div>
   );
 });
@@ -108,11 +108,11 @@ export const PendingAmountRow = observer(function PendingAmountRow({ state }: { 
 /** The method tax on the amount; without a tax only the band's line shows. */
 export function TaxBand({ percent, tax }: { percent: number; tax: number }) {
   return (
-    <div data-testid="tax-band" style={{ minHeight: 22, paddingBottom: 8, borderBottom: `1px solid ${ColorsTheme.white}4D`, display: 'flex', justifyContent: 'space-between', ...TextStyles.headlineSmall }}>
+    <div data-testid="tax-band" style={{ minHeight: 22, paddingBottom: 8, borderBottom: `1px solid ${ColorsTheme.white}4D`, display: 'flex', justifyContent: 'space-between', gap: 10, ...TextStyles.headlineSmall }}>
       {percent > 0 && (
         <>
           <span style={{ color: ColorsTheme.grey }}>{`${Translate.get('Taxa de')} ${percentText(percent)}%`}</span>
-          <span>{money(tax)}</span>
+          <span style={{ whiteSpace: 'nowrap' }}>{money(tax)}</span>
         </>
       )}
     </div>
@@ -128,9 +128,9 @@ export const AmountTaxBand = observer(function AmountTaxBand({ state, rounded }:
 /** "Total de Pagamento:" the amount with its tax. */
 export const TotalPaymentRow = observer(function TotalPaymentRow({ state }: { state: AmountDialogState }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', ...TextStyles.headlineMedium }}>
+    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 10, ...TextStyles.headlineMedium }}>
       <span>{Translate.get('Total de Pagamento')}:</span>
-      <span data-testid="total-payment">{money(MoneyMath.add(state.amount, state.taxValue))}</span>
+      <span data-testid="total-payment" style={{ whiteSpace: 'nowrap' }}>{money(MoneyMath.add(state.amount, state.taxValue))}</span>
     </div>
   );
 });

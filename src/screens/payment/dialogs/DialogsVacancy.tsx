@@ -29,9 +29,9 @@ export const DialogsVacancy = observer(function DialogsVacancy({ paymentMethod, 
   return (
     <PaymentDialogColumn testId="dialog-vacancy">
       <PaymentDialogHeader title={paymentMethod.nome} />
-      <div style={{ display: 'flex', justifyContent: 'space-between', ...TextStyles.headlineSmall }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 10, ...TextStyles.headlineSmall }}>
         <span>{Translate.get('Total das Vagas Selecionadas')}:</span>
-        <span data-testid="vacancies-total">{FunctionsHelper.instance.clubNumberFormat(totalSelected)}</span>
+        <span data-testid="vacancies-total" style={{ whiteSpace: 'nowrap' }}>{FunctionsHelper.instance.clubNumberFormat(totalSelected)}</span>
       </div>
       <TaxBand percent={paymentMethod.txopPercent} tax={MoneyMath.percentOf(totalSelected, paymentMethod.txopPercent)} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>

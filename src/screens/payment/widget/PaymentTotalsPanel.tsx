@@ -14,15 +14,30 @@ import { DottedLineCustom } from '../../../widgets/DottedLineCustom';
 const transition = '500ms ease';
 const mismatchRed = '#830703';
 
+const COLUMNS_HEIGHT = 70;
+const MISMATCH_HEIGHT = 25;
+const BUTTON_HEIGHT = 50;
+
 /** Whether the totals panel is up: units were chosen or something was given. */
 export function totalsShown(store: PaymentStore): boolean {
   return store.selectedItems.length > 0 || store.totalPayment > 0;
 }
 
+/** A payment was given that differs from the items' value. */
+function mismatchShown(store: PaymentStore): boolean {
+  return store.totalPayment > 0 && MoneyMath.compare(store.totalPayment, store.totalItems) !== 0;
+}
+
+/** The room the panel takes over the page, so the page can end below it. */
+export function totalsPanelHeight(store: PaymentStore): number {
+  if (!totalsShown(store)) return 0;
+  return COLUMNS_HEIGHT + BUTTON_HEIGHT + (mismatchShown(store) ? MISMATCH_HEIGHT : 0);
+}
+
 function Column({ label, value, testId }: { label: string; value: string; testId: string }) {
   return (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, padding: '0 4px' }}>
-      <span style={{ ...TextStyles.bodySmall, color: ColorsTheme.grey, textAlign: 'center', letterSpacing: 0.3 }}>{Translate.get(label)}</span>
+    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 6, padding: '0 2px' }}>
+      <span style={{ ...TextStyles.bodySmall, fontSize: 10, color: ColorsTheme.grey, textAlign: 'center', whiteSpace: 'nowrap' }}>{Translate.get(label)}</span>
       <span data-testid={testId} style={{ ...TextStyles.titleMedium, fontSize: 14, textAlign: 'center', whiteSpace: 'nowrap' }}>
         {value}
       </span>
@@ -37,7 +52,7 @@ function Column({ label, value, testId }: { label: string; value: string; testId
 export const PaymentTotalsPanel = observer(function PaymentTotalsPanel({ onAdvance }: { onAdvance: () => void }) {
   const [store] = useState(() => inject(PaymentStore));
   const shown = totalsShown(store);
-  const mismatch = store.totalPayment > 0 && MoneyMath.compare(store.totalPayment, store.totalItems) !== 0;
+  const mismatch = mismatchShown(store);
   const enabled = shown && MoneyMath.compare(store.totalPayment, store.totalItems) === 0;
   const format = FunctionsHelper.instance;
   return (
@@ -55,7 +70,7 @@ export const PaymentTotalsPanel = observer(function PaymentTotalsPanel({ onAdvan
         boxShadow: '0 -3px 8px rgba(0, 0, 0, 0.45)',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'stretch', padding: '10px 0' }}>
+      <div style={{ display: 'flex', alignItems: 'stretch', height: COLUMNS_HEIGHT, boxSizing: 'border-box', padding: '10px 0' }}>
         <Column label="TOTAL DE FICHAS" testId="total-chips" value={format.clubNumberFormat(store.totalChips, { typeNumberFormat: TypeNumberFormat.int })} />
         <DottedLineCustom axis="vertical" />
         <Column label="TOTAL EM COMPRAS" testId="total-items" value={format.clubNumberFormat(store.totalItems)} />
@@ -66,7 +81,7 @@ export const PaymentTotalsPanel = observer(function PaymentTotalsPanel({ onAdvan
         data-testid="payment-mismatch"
         aria-hidden={!mismatch}
         style={{
-          height: mismatch ? 25 : 0,
+          height: mismatch ? MISMATCH_HEIGHT : 0,
           overflow: 'hidden',
           transition: `height ${transition}`,
           backgroundColor: mismatchRed,
@@ -84,7 +99,7 @@ export const PaymentTotalsPanel = observer(function PaymentTotalsPanel({ onAdvan
         onClick={onAdvance}
         style={{
           width: '100%',
-          height: 50,
+          height: BUTTON_HEIGHT,
           transition: `background-color ${transition}, color ${transition}`,
           backgroundColor: enabled ? ColorsTheme.buttonConfirm : ColorsTheme.greyDark,
           ...TextStyles.titleMedium,
