@@ -37,6 +37,8 @@ import { SystemRepository } from './repositories/SystemRepository';
 import { SystemStore } from './stores/add_system/SystemStore';
 import { StageStore } from './stores/screen_stage/StageStore';
 import { SystemListStore } from './stores/add_system/SystemListStore';
+import { AccountDataStore } from './stores/account_setup/account_data/AccountDataStore';
+import { CalledSupportStore } from './stores/called_support/CalledSupportStore';
 import { ManagerErrorHttpInterceptorStore } from './stores/_manager_error_httpInterceptor/ManagerErrorHttpInterceptorStore';
 import { ICurrentPlayer } from './interfaces/ICurrentPlayer';
 import { IOpenClub } from './interfaces/IOpenClub';
@@ -100,7 +102,8 @@ export class Injectors {
 
     // 13 HighlightStore
 
-    // 14 CalledSupportStore
+    // 14
+    l.registerLazySingleton(CalledSupportStore, () => new CalledSupportStore());
 
     // 15
     l.registerLazySingleton(ListenFirebaseNodeStore, () => new ListenFirebaseNodeStore());
@@ -120,7 +123,8 @@ export class Injectors {
 
     // 21 BondClubStore
 
-    // 22 AccountDataStore
+    // 22
+    l.registerLazySingleton(AccountDataStore, () => new AccountDataStore());
 
     // 23 ValidationStore
 
