@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { methodCard, routeNames, showBuyButton, signIn, topArgument, topDialog, typeAmount } from './purchaseSupport';
+import { cardBuyButton, methodCard, routeNames, showCards, showTournamentHeader, signIn, topArgument, topDialog, typeAmount } from './purchaseSupport';
 import { expectRoute, receivedRequests, resetSandbox, scriptFault, watchConsole } from './support';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
@@ -15,8 +15,8 @@ const settle = (page: Page) => page.waitForTimeout(600);
 test('a stage card opens the items; "AVANÇAR" leads on only when the payment equals the items, and an over-payment is refused in place', async ({ page, request }) => {
   const errors = watchConsole(page);
   await signIn(page);
-  await showBuyButton(page, 1, 7, 42, 'stage');
-  await page.getByRole('button', { name: 'COMPRAR' }).click();
+  await showCards(page, 1, 7);
+  await cardBuyButton(page, 'Torneio Sandbox').click();
   await expectRoute(page, '/paymentItems');
   const [shop] = await receivedRequests(request, 'torneio/compras');
   expect(shop.claimsText).toContain('"dados_clube":{"id":1,"id_torneio":42,"id_etapa":7}');
@@ -114,8 +114,8 @@ test('a stage card opens the items; "AVANÇAR" leads on only when the payment eq
 
   // Leaving the page ends the purchase: the next one starts empty.
   await page.goBack();
-  await expectRoute(page, '/buyButtonSample');
-  await page.getByRole('button', { name: 'COMPRAR' }).click();
+  await expectRoute(page, '/blindsCards');
+  await cardBuyButton(page, 'Torneio Sandbox').click();
   await expectRoute(page, '/paymentItems');
   await expect(page.getByTestId('item-units')).toHaveText('0');
   await expect(page.getByTestId('card-payment-method').and(page.locator('[aria-pressed="true"]'))).toHaveCount(0);
@@ -125,7 +125,7 @@ test('a stage card opens the items; "AVANÇAR" leads on only when the payment eq
 test('a tournament header passes its origin on; teams, vacancies and coins pay their share', async ({ page }) => {
   const errors = watchConsole(page);
   await signIn(page);
-  await showBuyButton(page, 1, 7, 42, 'tournament');
+  await showTournamentHeader(page, 1, 7, 42);
   await page.getByRole('button', { name: 'COMPRAR' }).click();
   await expectRoute(page, '/paymentItems');
   await page.getByLabel('Adicionar unidade').click();
@@ -174,16 +174,17 @@ test('a tournament header passes its origin on; teams, vacancies and coins pay t
 
 test('a club card loads the tournament without a stage, and a second tap while the shop loads opens no second page', async ({ page, request }) => {
   await signIn(page);
-  await showBuyButton(page, 2, null, 52, 'club');
+  await showCards(page, 2);
+  await shot(page, 'club-cards');
   await scriptFault(request, 'torneio/compras', { kind: 'delay', ms: 800 });
   // Two taps in one go, before the loading overlay covers the button.
-  await page.getByRole('button', { name: 'COMPRAR' }).evaluate((button: HTMLElement) => {
+  await cardBuyButton(page, 'Turbo de Quarta').evaluate((button: HTMLElement) => {
     button.click();
     button.click();
   });
   await expectRoute(page, '/paymentItems');
   await page.waitForTimeout(1000);
-  expect(await routeNames(page)).toEqual(['/languageSelectDefult', '/mainMenuSelector', '/buyButtonSample', '/paymentItems']);
+  expect(await routeNames(page)).toEqual(['/languageSelectDefult', '/mainMenuSelector', '/blindsCards', '/paymentItems']);
   expect(await receivedRequests(request, 'torneio/compras')).toHaveLength(1);
   const tournament = await receivedRequests(request, 'torneio');
   expect(tournament.at(-1)!.claimsText).toContain('"dados_clube":{"id":2,"id_torneio":52}');
@@ -193,4 +194,26 @@ test('a club card loads the tournament without a stage, and a second tap while t
   await expect(buyIn).toContainText('Máximo de compra: 1Já comprados: 1');
   await expect(buyIn.getByLabel('Adicionar unidade')).toBeDisabled();
   await expect(rebuy.getByLabel('Adicionar unidade')).toBeEnabled();
+});
+
+test("closing the tournament's entries while its items are open ends the purchase", async ({ page, request }) => {
+  const errors = watchConsole(page);
+  await signIn(page);
+  await showCards(page, 1, 7);
+  await cardBuyButton(page, 'Torneio Sandbox').click();
+  await expectRoute(page, '/paymentItems');
+  await page.getByLabel('Adicionar unidade').click();
+  await methodCard(page, 'Pix').click();
+  const res = await request.post('/__sandbox/realtime/clubes/set', {
+    data: { path: 'clube_sandbox/evento/acoes/acao_evento', value: { acao: 'torneios_abertos', opts: { status: '0', torneio: '42' } } },
+  });
+  expect(res.ok()).toBeTruthy();
+  await expect(topDialog(page)).toHaveText('Vendas EncerradasConfirmar');
+  await shot(page, 'dialog-sales-closed');
+  await topDialog(page).getByRole('button', { name: 'Confirmar' }).click();
+  // The page goes with the amount dialog it had open.
+  await expectRoute(page, '/blindsCards');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await routeNames(page)).toEqual(['/languageSelectDefult', '/mainMenuSelector', '/blindsCards']);
+  expect(errors).toEqual([]);
 });

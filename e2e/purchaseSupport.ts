@@ -5,7 +5,8 @@ import { expectRoute } from './support';
 interface Hooks {
   byName(name: string): unknown;
   navigator: { push(name: string): Promise<unknown>; routeNames: string[]; entries: Array<{ name: string | null; arguments: unknown }> };
-  loadPurchase(): Promise<{ showBuyButton(clubId: number, stageId: number | null, tournamentId: number, place: string): Promise<boolean> }>;
+  loadPurchase(): Promise<{ showTournamentHeader(clubId: number, stageId: number | null, tournamentId: number): Promise<boolean> }>;
+  loadBlindsCards(): Promise<{ showCards(options: { clubId: number; stageId?: number }): Promise<void> }>;
 }
 
 type HookWindow = Window & { __corvexTest: Hooks };
@@ -29,18 +30,29 @@ export async function signIn(page: Page, login = 'ana@corvex.test', password = '
   await expectRoute(page, '/mainMenuSelector');
 }
 
-/** A page carrying the buy button of a tournament of an opened club (and stage). */
-export async function showBuyButton(page: Page, clubId: number, stageId: number | null, tournamentId: number, place: string): Promise<void> {
+/** The blinds cards of an opened club, or of one of its stages, each with its buy button. */
+export async function showCards(page: Page, clubId: number, stageId?: number): Promise<void> {
+  await page.evaluate(
+    async ({ clubId, stageId }) => (await (window as unknown as HookWindow).__corvexTest.loadBlindsCards()).showCards({ clubId, stageId }),
+    { clubId, stageId },
+  );
+  await expectRoute(page, '/blindsCards');
+}
+
+/** An opened tournament's header with its buy button, as the tournament screens will carry it. */
+export async function showTournamentHeader(page: Page, clubId: number, stageId: number | null, tournamentId: number): Promise<void> {
   const shown = await page.evaluate(
-    async ({ clubId, stageId, tournamentId, place }) => {
-      const hooks = await (window as unknown as HookWindow).__corvexTest.loadPurchase();
-      return hooks.showBuyButton(clubId, stageId, tournamentId, place);
-    },
-    { clubId, stageId, tournamentId, place },
+    async ({ clubId, stageId, tournamentId }) =>
+      (await (window as unknown as HookWindow).__corvexTest.loadPurchase()).showTournamentHeader(clubId, stageId, tournamentId),
+    { clubId, stageId, tournamentId },
   );
   expect(shown).toBe(true);
-  await expectRoute(page, '/buyButtonSample');
+  await expectRoute(page, '/tournamentHeaderSample');
 }
+
+/** The buy button of the card of a tournament. */
+export const cardBuyButton = (page: Page, tournamentName: string): Locator =>
+  page.locator('[data-testid^="card-blinds-"]').filter({ hasText: tournamentName }).getByRole('button', { name: 'COMPRAR' });
 
 export function routeNames(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as HookWindow).__corvexTest.navigator.routeNames.filter(Boolean));

@@ -1,55 +1,54 @@
 import { AppRoutes } from '../helpers/AppRoutes';
 import { inject } from '../helpers/ServiceLocator';
-import { SystemModel } from '../models/_sistema/SystemModel';
 import { StageModel } from '../models/clube_stage/StageModel';
-import type { TournamentModel } from '../models/tournament/TournamentModel';
 import type { PageRoute, RouteSettings } from '../navigation/AppNavigator';
 import { appNavigator } from '../navigation/AppNavigator';
-import { TournamentRepository } from '../repositories/TournamentRepository';
 import { SystemStore } from '../stores/add_system/SystemStore';
 import { ConfigSystemStore } from '../stores/config_system/ConfigSystemStore';
 import { StageStore } from '../stores/screen_stage/StageStore';
-import { PaymentStore, type BuyButtonPlace } from '../stores/tournament/PaymentStore';
+import { PaymentStore } from '../stores/tournament/PaymentStore';
+import { TournamentStore } from '../stores/tournament/TournamentStore';
+import { ColorsTheme } from '../theme/ColorsTheme';
 import { TextStyles } from '../theme/ThemeDefault';
 import { BuyButton } from '../widgets/buttons/BuyButton';
+import { TypeCardBlinds } from '../widgets/cards/TypeCardBlinds';
 import { ScaffoldDefault } from '../widgets/ScaffoldDefault';
 
-const ROUTE = '/buyButtonSample';
+const ROUTE = '/tournamentHeaderSample';
 
-function sample(tournament: TournamentModel, place: BuyButtonPlace) {
-  return function BuyButtonSample() {
-    return (
-      <ScaffoldDefault
-        body={
-          <div style={{ display: 'flex', alignItems: 'center', gap: 15, paddingTop: 30 }}>
-            <span style={{ ...TextStyles.titleMedium, flex: 1 }}>{tournament.name}</span>
-            <BuyButton tournament={tournament} typeCardBlinds={place} height={place === 'tournament' ? undefined : 20} />
-          </div>
-        }
-      />
-    );
-  };
+/** The open tournament's name with its buy button, as a tournament screen's header carries it. */
+function TournamentHeaderSample() {
+  const tournament = inject(TournamentStore).tournament;
+  return (
+    <ScaffoldDefault
+      body={
+        <div style={{ display: 'flex', alignItems: 'center', gap: 15, padding: '20px 0', borderBottom: `2px dashed ${ColorsTheme.grey}4D` }}>
+          <span style={{ ...TextStyles.displaySmall, flex: 1 }}>{tournament?.name}</span>
+          {tournament && <BuyButton tournamentModel={tournament} typeCardBlinds={TypeCardBlinds.tournament} />}
+        </div>
+      }
+    />
+  );
 }
 
 /** What the purchase browser tests reach through `window.__corvexTest.loadPurchase()`. */
 export const purchaseTestHooks = {
   /**
-   * Opens a club (and a stage) as its screens do and shows a page with the
-   * buy button of one of its tournaments, as a tournament card or header
-   * carries it. Resolves false when the club or tournament did not load.
+   * Opens a club (and a stage) and one of its tournaments as the tournament
+   * screens do, and shows a page with that tournament's header and its buy
+   * button. Resolves false when the club or tournament did not load.
    */
-  async showBuyButton(clubId: number, stageId: number | null, tournamentId: number, place: BuyButtonPlace): Promise<boolean> {
+  async showTournamentHeader(clubId: number, stageId: number | null, tournamentId: number): Promise<boolean> {
     const config = await inject(ConfigSystemStore).getData(clubId);
-    if (!config) return false;
-    inject(SystemStore).system = config.dadosClube ?? SystemModel.fromJson({ id: clubId });
+    if (!config?.dadosClube) return false;
+    inject(SystemStore).system = config.dadosClube;
     inject(StageStore).stage = new StageModel({ id: stageId });
     inject(PaymentStore).isScreenStage = stageId !== null;
-    const tournament = await new TournamentRepository().getInfo(tournamentId, { isStage: stageId !== null });
+    const tournament = await inject(TournamentStore).loadTournament(tournamentId, { isStage: stageId !== null });
     if (!tournament) return false;
     const navigator = appNavigator();
-    const page = sample(tournament, place);
     navigator.setRouteFactory((settings: RouteSettings): PageRoute =>
-      settings.name === ROUTE ? { settings, screen: page } : AppRoutes.routes(settings),
+      settings.name === ROUTE ? { settings, screen: TournamentHeaderSample } : AppRoutes.routes(settings),
     );
     void navigator.push(ROUTE);
     return true;

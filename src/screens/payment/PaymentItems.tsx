@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FunctionsHelper } from '../../helpers/FunctionsHelper';
@@ -9,9 +10,11 @@ import type { PaymentMethodModel } from '../../models/payment/PaymentMethodModel
 import { TypePayment } from '../../models/payment/TypePayment';
 import { useNavigator, useRouteArguments, useStackEntry } from '../../navigation/NavigatorView';
 import { PaymentStore } from '../../stores/tournament/PaymentStore';
+import { TournamentStore } from '../../stores/tournament/TournamentStore';
 import { ColorsTheme } from '../../theme/ColorsTheme';
 import { TextStyles } from '../../theme/ThemeDefault';
 import { BannerSecurePurchase } from '../../widgets/banner/BannerSecurePurchase';
+import { Dialogs } from '../../widgets/Dialogs';
 import { DottedLineCustom } from '../../widgets/DottedLineCustom';
 import { HeaderPayment } from '../../widgets/header_system/HeaderPayment';
 import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
@@ -55,14 +58,35 @@ export const PaymentItems = observer(function PaymentItems() {
   const entry = useStackEntry();
   const origin = FromScreen.of(useRouteArguments());
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    const tournamentStore = inject(TournamentStore);
+    const hold = tournamentStore.initStream();
+    let closing = false;
+    const stopSales = reaction(
+      () => tournamentStore.allowSubscription,
+      (allowed) => {
+        if (allowed !== false || closing) return;
+        closing = true;
+        void Dialogs.dialogDefault({
+          header: false,
+          content: Translate.get('Vendas Encerradas'),
+          onConfirm: (close) => close(),
+        }).then(() => {
+          // The page goes with whatever it has opened above itself.
+          while (navigator.contains(entry)) {
+            if (!navigator.pop()) break;
+          }
+        });
+      },
+      { fireImmediately: true },
+    );
+    return () => {
       // Only the page's removal from the stack ends the purchase, not a remount.
-      if (navigator.contains(entry)) return;
-      store.dispose();
-    },
-    [navigator, entry, store],
-  );
+      if (!navigator.contains(entry)) store.dispose();
+      tournamentStore.dispose(hold);
+      stopSales();
+    };
+  }, [navigator, entry, store]);
 
   const shop = store.payment;
   const advance = () => void navigator.push(RouteNames.paymentSummary, origin);

@@ -9,18 +9,19 @@ import { appNavigator } from '../../navigation/AppNavigator';
 import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
 import { CountryStore } from '../../stores/country/CountryStore';
 import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
-import { PaymentStore, type BuyButtonPlace } from '../../stores/tournament/PaymentStore';
+import { PaymentStore } from '../../stores/tournament/PaymentStore';
 import { ColorsTheme } from '../../theme/ColorsTheme';
 import { ButtonMini } from '../ButtonMini';
+import type { TypeCardBlinds } from '../cards/TypeCardBlinds';
 import { Dialogs } from '../Dialogs';
 import { TypeButton } from '../TypeButton';
 
 export interface BuyButtonProps {
-  tournament: TournamentModel;
+  tournamentModel: TournamentModel;
   /** The cards give 20; without it the button is 35 high. */
   height?: number;
   /** Where the button stands: a club's or a stage's tournament card, or a tournament screen's header. */
-  typeCardBlinds: BuyButtonPlace;
+  typeCardBlinds: TypeCardBlinds;
 }
 
 function askForBond(): void {
@@ -40,7 +41,7 @@ function askForBond(): void {
  * in the club), then loads the tournament's shop and opens the item page.
  * The server checks all of it again; these checks only spare a refusal.
  */
-export const BuyButton = observer(function BuyButton({ tournament, height, typeCardBlinds }: BuyButtonProps) {
+export const BuyButton = observer(function BuyButton({ tournamentModel, height, typeCardBlinds }: BuyButtonProps) {
   const [configStore] = useState(() => inject(ConfigSystemStore));
   const [playerStore] = useState(() => inject(PlayerGlobalStore));
   const [paymentStore] = useState(() => inject(PaymentStore));
@@ -56,7 +57,7 @@ export const BuyButton = observer(function BuyButton({ tournament, height, typeC
       askForBond();
       return;
     }
-    await paymentStore.startPurchase(tournament, typeCardBlinds);
+    await paymentStore.startPurchase(tournamentModel, `${typeCardBlinds}`);
   };
 
   return (
