@@ -35,6 +35,8 @@ import { SystemRepository } from './repositories/SystemRepository';
 import { SystemStore } from './stores/add_system/SystemStore';
 import { StageStore } from './stores/screen_stage/StageStore';
 import { SystemListStore } from './stores/add_system/SystemListStore';
+import { RegisterStore } from './stores/register/RegisterStore';
+import { ValidationStore } from './stores/validation/ValidationStore';
 
 /**
  * The registry of shared instances. Every row is a lazy singleton: nothing is
@@ -60,7 +62,8 @@ export class Injectors {
     // 3
     l.registerLazySingleton(CountryStore, () => new CountryStore());
 
-    // 4 RegisterStore
+    // 4
+    l.registerLazySingleton(RegisterStore, () => new RegisterStore());
 
     // 5
     l.registerLazySingleton(SystemListStore, () => new SystemListStore());
@@ -109,7 +112,8 @@ export class Injectors {
 
     // 22 AccountDataStore
 
-    // 23 ValidationStore
+    // 23
+    l.registerLazySingleton(ValidationStore, () => new ValidationStore());
 
     // 24
     l.registerLazySingleton(HtmlViewStore, () => new HtmlViewStore());

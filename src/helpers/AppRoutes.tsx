@@ -12,6 +12,10 @@ import { ForgetPasswordCode } from '../screens/recovery_acess/ForgetPasswordCode
 import { ForgetPassowordNew } from '../screens/recovery_acess/ForgetPassowordNew';
 import { ForgetEmailCorvex } from '../screens/recovery_acess/ForgetEmailCorvex';
 import { ForgetEmailCorvexConfirm } from '../screens/recovery_acess/ForgetEmailCorvexConfirm';
+import { RegisterScreen } from '../screens/register/RegisterScreen';
+import { ValidationScreen } from '../screens/validation/ValidationScreen';
+import { DocumentCorvex } from '../screens/document_corvex/DocumentCorvex';
+import { Terms } from '../screens/terms/Terms';
 import { RouteNames } from './RouteNames';
 
 export type RouteTable = ReadonlyArray<readonly [name: string, screen: ComponentType]>;
@@ -38,6 +42,10 @@ const table: RouteTable = [
   [RouteNames.htmlView, HtmlView],
   [RouteNames.updateAppScreen, UpdateAppScreen],
   [RouteNames.qrCodeScreen, QrCodeScreen],
+  [RouteNames.registerScreen, RegisterScreen],
+  [RouteNames.validation, ValidationScreen],
+  [RouteNames.documentCorvex, DocumentCorvex],
+  [RouteNames.terms, Terms],
 ];
 
 // Until the main menu exists, unknown names show an empty page in the

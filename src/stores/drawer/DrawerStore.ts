@@ -9,6 +9,7 @@ import { PlayerRepository } from '../../repositories/PlayerRepository';
 import { FirebaseCorvexService } from '../../services/realtime/FirebaseCorvexService';
 import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
 import { SystemListStore } from '../add_system/SystemListStore';
+import { RegisterStore } from '../register/RegisterStore';
 
 /**
  * Stands where the support store's fetch of the player's requests goes; the
@@ -44,6 +45,7 @@ export class DrawerStore {
       inject(SystemListStore).clear();
       inject(PlayerGlobalStore).player = PlayerModel.empty();
       inject(JwtToken).deleteToken();
+      inject(RegisterStore).clear();
     })();
     await this.playerRepository.delete();
     inject(FirebaseCorvexService).stopListening();
