@@ -26,7 +26,8 @@ export const PagedView = observer(function PagedView({ controller, pages }: Page
 
   const count = pages.length;
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    // Clipped, not hidden: a focused field must not scroll the strip sideways.
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'clip' }}>
       <div
         style={{
           display: 'flex',

@@ -19,7 +19,7 @@ export function CheckBox({ label, link, onLink, value, onChanged }: CheckBoxProp
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', minHeight: 56, py: '4px' }}>
       <Box
         component="label"
-        sx={{ display: 'flex', alignItems: 'center', gap: '12px', cursor: 'pointer', userSelect: 'none', flexShrink: 0 }}
+        sx={{ position: 'relative', display: 'flex', padding: '11px', margin: '-11px', cursor: 'pointer', flexShrink: 0 }}
       >
         <Box
           component="input"
@@ -27,7 +27,8 @@ export function CheckBox({ label, link, onLink, value, onChanged }: CheckBoxProp
           aria-label={`${label} ${link}`}
           checked={value}
           onChange={() => onChanged(!value)}
-          sx={{ position: 'absolute', opacity: 0, width: 1, height: 1, margin: 0, pointerEvents: 'none' }}
+          // Over the drawn box, so the box itself is what a tap reaches.
+          sx={{ position: 'absolute', inset: 0, opacity: 0, width: '100%', height: '100%', margin: 0, cursor: 'pointer' }}
         />
         <Box
           aria-hidden
