@@ -37,6 +37,17 @@ import { StageStore } from './stores/screen_stage/StageStore';
 import { SystemListStore } from './stores/add_system/SystemListStore';
 import { RegisterStore } from './stores/register/RegisterStore';
 import { ValidationStore } from './stores/validation/ValidationStore';
+import { CalledSupportStore } from './stores/called_support/CalledSupportStore';
+import { ManagerErrorHttpInterceptorStore } from './stores/_manager_error_httpInterceptor/ManagerErrorHttpInterceptorStore';
+import { ICurrentPlayer } from './interfaces/ICurrentPlayer';
+import { IOpenClub } from './interfaces/IOpenClub';
+import { IOpenStage } from './interfaces/IOpenStage';
+import { IOpenTournament } from './interfaces/IOpenTournament';
+import { IPendingCardPayment } from './interfaces/IPendingCardPayment';
+import { IClubConfig } from './interfaces/IClubConfig';
+import { IDeviceId } from './interfaces/IDeviceId';
+import { ILanguageInForce } from './interfaces/ILanguageInForce';
+import { IPushedActions } from './interfaces/IPushedActions';
 
 /**
  * The registry of shared instances. Every row is a lazy singleton: nothing is
@@ -91,7 +102,8 @@ export class Injectors {
 
     // 13 HighlightStore
 
-    // 14 CalledSupportStore
+    // 14
+    l.registerLazySingleton(CalledSupportStore, () => new CalledSupportStore());
 
     // 15
     l.registerLazySingleton(ListenFirebaseNodeStore, () => new ListenFirebaseNodeStore());
@@ -179,10 +191,22 @@ export class Injectors {
     l.registerLazySingleton(AnimatedLoadingGlobal, () => new AnimatedLoadingGlobal());
 
     // 46
-    l.registerLazySingleton(HttpErrorController, () => new HttpErrorController());
+    l.registerLazySingleton(HttpErrorController, () => new HttpErrorController(new ManagerErrorHttpInterceptorStore()));
 
     // 47
     l.registerLazySingleton(HttpMessageController, () => new HttpMessageController());
+
+    // Narrow views of stores for the repositories and services, which never
+    // import a store: each resolves to its store's one instance.
+    l.registerAlias(ICurrentPlayer, PlayerGlobalStore);
+    l.registerAlias(IOpenClub, SystemStore);
+    l.registerAlias(IOpenStage, StageStore);
+    l.registerAlias(IOpenTournament, TournamentStore);
+    l.registerAlias(IPendingCardPayment, CardManagementStore);
+    l.registerAlias(IClubConfig, ConfigSystemStore);
+    l.registerAlias(IDeviceId, DeviceInfoStore);
+    l.registerAlias(ILanguageInForce, LanguageStore);
+    l.registerAlias(IPushedActions, ListenFirebaseNodeStore);
   }
 }
 

@@ -16,6 +16,8 @@ import { RegisterScreen } from '../screens/register/RegisterScreen';
 import { ValidationScreen } from '../screens/validation/ValidationScreen';
 import { DocumentCorvex } from '../screens/document_corvex/DocumentCorvex';
 import { Terms } from '../screens/terms/Terms';
+import { CalledSupport } from '../screens/called_support/CalledSupport';
+import { DetailsCalledSupport } from '../screens/called_support/DetailsCalledSupport';
 import { RouteNames } from './RouteNames';
 
 export type RouteTable = ReadonlyArray<readonly [name: string, screen: ComponentType]>;
@@ -46,6 +48,8 @@ const table: RouteTable = [
   [RouteNames.validation, ValidationScreen],
   [RouteNames.documentCorvex, DocumentCorvex],
   [RouteNames.terms, Terms],
+  [RouteNames.calledSupport, CalledSupport],
+  [RouteNames.detailsCalledSupport, DetailsCalledSupport],
 ];
 
 // Until the main menu exists, unknown names show an empty page in the

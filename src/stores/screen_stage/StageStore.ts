@@ -1,8 +1,9 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { StageStoreBase } from './StageStoreBase';
+import type { IOpenStage } from '../../interfaces/IOpenStage';
 
 /** The open stage for the whole run; records are held by reference. */
-export class StageStore extends StageStoreBase {
+export class StageStore extends StageStoreBase implements IOpenStage {
   constructor() {
     super();
     makeObservable<StageStoreBase, 'stageValue' | 'myPurchasesDetailValue' | 'publish'>(this, {

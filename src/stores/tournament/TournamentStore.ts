@@ -1,8 +1,9 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { TournamentStoreBase } from './TournamentStoreBase';
+import type { IOpenTournament } from '../../interfaces/IOpenTournament';
 
 /** The open tournament for the whole run; records are held by reference. */
-export class TournamentStore extends TournamentStoreBase {
+export class TournamentStore extends TournamentStoreBase implements IOpenTournament {
   constructor() {
     super();
     makeObservable<TournamentStoreBase, 'tournamentValue' | 'ticketModelSelectedValue'>(this, {
