@@ -37,6 +37,7 @@ import { StageStore } from './stores/screen_stage/StageStore';
 import { SystemListStore } from './stores/add_system/SystemListStore';
 import { RegisterStore } from './stores/register/RegisterStore';
 import { ValidationStore } from './stores/validation/ValidationStore';
+import { AccountDataStore } from './stores/account_setup/account_data/AccountDataStore';
 import { CalledSupportStore } from './stores/called_support/CalledSupportStore';
 import { ManagerErrorHttpInterceptorStore } from './stores/_manager_error_httpInterceptor/ManagerErrorHttpInterceptorStore';
 import { ICurrentPlayer } from './interfaces/ICurrentPlayer';
@@ -122,7 +123,8 @@ export class Injectors {
 
     // 21 BondClubStore
 
-    // 22 AccountDataStore
+    // 22
+    l.registerLazySingleton(AccountDataStore, () => new AccountDataStore());
 
     // 23
     l.registerLazySingleton(ValidationStore, () => new ValidationStore());

@@ -16,6 +16,12 @@ import { RegisterScreen } from '../screens/register/RegisterScreen';
 import { ValidationScreen } from '../screens/validation/ValidationScreen';
 import { DocumentCorvex } from '../screens/document_corvex/DocumentCorvex';
 import { Terms } from '../screens/terms/Terms';
+import { AccountSetup } from '../screens/account_setup/AccountSetup';
+import { AccountData } from '../screens/account_setup/account_data/AccountData';
+import { UpPassNewPassword } from '../screens/account_setup/update_password/UpPassNewPassword';
+import { UpdateEmail } from '../screens/account_setup/update_email/UpdateEmail';
+import { UpdateNumberCell } from '../screens/account_setup/update_number_cell/UpdateNumberCell';
+import { UpdatePhoto } from '../screens/account_setup/update_photo/UpdatePhoto';
 import { CalledSupport } from '../screens/called_support/CalledSupport';
 import { DetailsCalledSupport } from '../screens/called_support/DetailsCalledSupport';
 import { RouteNames } from './RouteNames';
@@ -48,6 +54,12 @@ const table: RouteTable = [
   [RouteNames.validation, ValidationScreen],
   [RouteNames.documentCorvex, DocumentCorvex],
   [RouteNames.terms, Terms],
+  [RouteNames.accountSetup, AccountSetup],
+  [RouteNames.userDataManagement, AccountData],
+  [RouteNames.updatePassword, UpPassNewPassword],
+  [RouteNames.updatEmail, UpdateEmail],
+  [RouteNames.updatNumberCell, UpdateNumberCell],
+  [RouteNames.updatePhoto, UpdatePhoto],
   [RouteNames.calledSupport, CalledSupport],
   [RouteNames.detailsCalledSupport, DetailsCalledSupport],
 ];

@@ -14,6 +14,7 @@ import { sandboxPerFile } from '../../testing/sandboxHarness';
 import { bodyOf, signInAs } from '../../testing/signInHarness';
 import { DrawerStore } from '../drawer/DrawerStore';
 import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
+import { SnackBar } from '../../widgets/SnackBar';
 import { RegisterStore } from './RegisterStore';
 
 vi.mock('../../services/local_database/ActionsDb', async (importOriginal) => {
@@ -154,6 +155,15 @@ describe('RegisterStore', () => {
     await store.convertImageForBase64(PictureFile.fromBlob(new Blob(['x']), 'x.jpg'));
     expect(store.profilePhotoIsNotEmpty).toBe(false);
     expect(players.player.imageProfileBase64).toBe('OLD');
+  });
+
+  it.each(['denied', 'permanentlyDenied'] as const)('opens no camera when the permission is %s and says how to allow it', async (permission) => {
+    const takePicture = vi.fn();
+    Platform.override('photoCamera', { takePicture, requestCameraPermission: async () => permission });
+    expect(await store.openCamera()).toBeNull();
+    expect(takePicture).not.toHaveBeenCalled();
+    expect(SnackBar.isShowing()).toBe(true);
+    SnackBar.hide();
   });
 
   it('forgets the password pair, the code and the photo at logoff', async () => {

@@ -2,10 +2,12 @@ import { action, actionBound, computed, makeObservable, observable, observableRe
 import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import { passwordDigest } from '../../helpers/passwordDigest';
+import { Platform } from '../../platform/Platform';
 import type { PictureFile } from '../../platform/PictureFile';
 import { PlayerRepository } from '../../repositories/PlayerRepository';
 import { AuthController } from '../../services/auth/AuthController';
 import { MessagingService } from '../../services/notifications/MessagingService';
+import { CameraHomeScreen } from '../../services/photo/CameraHomeScreen';
 import { CutImageService } from '../../services/photo/CutImageService';
 import { PhotoService } from '../../services/photo/PhotoService';
 import { ColorsTheme } from '../../theme/ColorsTheme';
@@ -94,24 +96,23 @@ export class RegisterStore {
     this.fileProfileImageBase64 = text;
   }
 
-  /** A picture from the front camera; none when the player leaves it or the camera cannot be used. */
+  /** The picture of the camera screen; none without the camera permission or when the player left the camera. */
   async openCamera(): Promise<PictureFile | null> {
-    try {
-      return await this.photoService.takePicture();
-    } catch {
+    const permission = (await Platform.get('photoCamera').requestCameraPermission?.()) ?? 'granted';
+    if (permission !== 'granted') {
       SnackBar.show({
         message: Translate.get('É necessário liberar a permissão de câmera para acessar a tela.'),
         backgroundColor: ColorsTheme.errorDark,
-        // Asking again lets the phone show its permission question once more.
-        action: { label: Translate.get('Liberar'), onPressed: () => void this.openCamera() },
+        action: { label: Translate.get('Liberar'), onPressed: () => void Platform.get('qrScanner').openAppSettings() },
       });
       return null;
     }
+    return CameraHomeScreen.open();
   }
 
   /** The square cut of a picture; none when the player cancels. */
-  cutImage(picture: PictureFile): Promise<PictureFile | null> {
-    return this.cutImageService.call(picture);
+  async cutImage(picture: PictureFile): Promise<PictureFile | null> {
+    return this.cutImageService.call(picture).catch(() => null);
   }
 
   /** The small JPEG the server receives; a picture that cannot be compressed leaves no photo. */
