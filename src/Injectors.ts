@@ -11,6 +11,8 @@ import { CountryStore } from './stores/country/CountryStore';
 import { ConfigSystemStore } from './stores/config_system/ConfigSystemStore';
 import { CardManagementStore } from './stores/account_setup/CardManagement/CardManagementStore';
 import { PaymentStore } from './stores/tournament/PaymentStore';
+import { CardCreditCardController } from './stores/payment_cards/CardCreditCardController';
+import { CardTeamController } from './stores/payment_cards/CardTeamController';
 import { IClientHttp } from './interfaces/IClientHttp';
 import { PlayerRepository } from './repositories/PlayerRepository';
 import { HttpErrorController } from './services/http_service/HttpErrorController';
@@ -176,9 +178,11 @@ export class Injectors {
     // 37
     l.registerLazySingleton(AuthController, () => new AuthController());
 
-    // 38 CardCreditCardController
+    // 38
+    l.registerLazySingleton(CardCreditCardController, () => new CardCreditCardController());
 
-    // 39 CardTeamController
+    // 39
+    l.registerLazySingleton(CardTeamController, () => new CardTeamController());
 
     // 40 ControllerScreenStageStore
 

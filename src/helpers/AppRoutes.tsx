@@ -24,6 +24,7 @@ import { UpdateNumberCell } from '../screens/account_setup/update_number_cell/Up
 import { UpdatePhoto } from '../screens/account_setup/update_photo/UpdatePhoto';
 import { CalledSupport } from '../screens/called_support/CalledSupport';
 import { DetailsCalledSupport } from '../screens/called_support/DetailsCalledSupport';
+import { PaymentItems } from '../screens/payment/PaymentItems';
 import { RouteNames } from './RouteNames';
 
 export type RouteTable = ReadonlyArray<readonly [name: string, screen: ComponentType]>;
@@ -62,6 +63,7 @@ const table: RouteTable = [
   [RouteNames.updatePhoto, UpdatePhoto],
   [RouteNames.calledSupport, CalledSupport],
   [RouteNames.detailsCalledSupport, DetailsCalledSupport],
+  [RouteNames.paymentItems, PaymentItems],
 ];
 
 // Until the main menu exists, unknown names show an empty page in the
