@@ -33,19 +33,14 @@ export class SystemRepository {
     return isJsonMap(answer) ? tryRead(() => readClubConfiguration(answer)) : null;
   }
 
-  /**
-   * Asks to keep the flag the caller has already flipped. A refusal flips it
-   * back, so the club shows what the server holds.
-   */
+  /** Asks to keep the flag the caller has already flipped; undoing a refused change is the caller's. */
   async favoriteSystem(system: SystemModel): Promise<boolean> {
     const answer = await this.http.request<unknown>(
       { dados_jogador: this.player(), id_clube: system.id, status: system.favorite },
       HttpMethods.post,
       'clube/clubeFavorito',
     );
-    if (answer === true) return true;
-    system.favorite = !system.favorite;
-    return false;
+    return answer === true;
   }
 
   async removeSystem(system: SystemModel): Promise<boolean> {
