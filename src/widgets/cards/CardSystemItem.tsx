@@ -108,12 +108,9 @@ export function CardSystemItem({ club, mode }: { club: SystemModel; mode: TypeCa
   const card = (
     <Card
       data-testid="card-system-item"
-      sx={{
-        position: 'relative',
-        margin: 0,
-        transform: `translateX(${offset}px)`,
-        transition: dragging ? 'none' : `transform ${settleMs}ms ease-out`,
-      }}
+      sx={{ position: 'relative', margin: 0 }}
+      // Changes at every move of a slide: an inline style, not a new class each time.
+      style={listed ? { transform: `translateX(${offset}px)`, transition: dragging ? 'none' : `transform ${settleMs}ms ease-out` } : undefined}
     >
       <CardActionArea onClick={onTap}>
         <CardContent club={club} mode={mode} />
