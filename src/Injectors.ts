@@ -29,12 +29,16 @@ import { HtmlViewStore } from './stores/html_view/HtmlViewStore';
 import { RecoverPasswordStore } from './stores/recover_password/RecoverPasswordStore';
 import { ClubStore } from './stores/screen_club/ClubStore';
 import { TournamentStore } from './stores/tournament/TournamentStore';
+import { TournamentBlindsController } from './stores/tournament/TournamentBlindsController';
+import { ControllerScreenTournamentClub } from './stores/tournament/controller_screens/ControllerScreenTournamentClub';
 import { ConfigSistemaRepository } from './repositories/ConfigSistemaRepository';
 import { TournamentRepository } from './repositories/TournamentRepository';
 import { SystemRepository } from './repositories/SystemRepository';
 import { SystemStore } from './stores/add_system/SystemStore';
 import { StageStore } from './stores/screen_stage/StageStore';
 import { SystemListStore } from './stores/add_system/SystemListStore';
+import { AccountDataStore } from './stores/account_setup/account_data/AccountDataStore';
+import { CalledSupportStore } from './stores/called_support/CalledSupportStore';
 import { ManagerErrorHttpInterceptorStore } from './stores/_manager_error_httpInterceptor/ManagerErrorHttpInterceptorStore';
 import { ICurrentPlayer } from './interfaces/ICurrentPlayer';
 import { IOpenClub } from './interfaces/IOpenClub';
@@ -100,7 +104,8 @@ export class Injectors {
 
     // 13 HighlightStore
 
-    // 14 CalledSupportStore
+    // 14
+    l.registerLazySingleton(CalledSupportStore, () => new CalledSupportStore());
 
     // 15
     l.registerLazySingleton(ListenFirebaseNodeStore, () => new ListenFirebaseNodeStore());
@@ -108,7 +113,8 @@ export class Injectors {
     // 16
     l.registerLazySingleton(DeviceInfoStore, () => new DeviceInfoStore());
 
-    // 17 TournamentBlindsController
+    // 17
+    l.registerLazySingleton(TournamentBlindsController, () => new TournamentBlindsController());
 
     // 18 RepresentativeStore
 
@@ -119,7 +125,8 @@ export class Injectors {
 
     // 21 BondClubStore
 
-    // 22 AccountDataStore
+    // 22
+    l.registerLazySingleton(AccountDataStore, () => new AccountDataStore());
 
     // 23 ValidationStore
 
@@ -177,7 +184,8 @@ export class Injectors {
     // 41
     l.registerLazySingleton(ControllerScreenClubStore, () => new ControllerScreenClubStore());
 
-    // 42 ControllerScreenTournamentClub
+    // 42
+    l.registerLazySingleton(ControllerScreenTournamentClub, () => new ControllerScreenTournamentClub());
 
     // 43
     l.registerLazySingleton(SystemStore, () => new SystemStore());

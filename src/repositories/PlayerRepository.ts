@@ -127,8 +127,9 @@ export class PlayerRepository {
   /** true when the nick is free; a failed check counts as taken. */
   async nickVerifyDuplicity(celPaisId: string, nick: string): Promise<boolean> {
     const answer = await this.post({ cel_pais_id: celPaisId, nick }, 'jogador/apelidoduplicidade');
-    if (answer === null) return false;
-    return !(isJsonMap(answer) && boolFromApi(answer['duplicado']));
+    // An answer that does not say "duplicado" checked nothing.
+    if (!isJsonMap(answer) || answer['duplicado'] === undefined || answer['duplicado'] === null) return false;
+    return !boolFromApi(answer['duplicado']);
   }
 
   async logoff(): Promise<boolean> {

@@ -10,12 +10,7 @@ import { MessagingService } from '../../services/notifications/MessagingService'
 import { FirebaseCorvexService } from '../../services/realtime/FirebaseCorvexService';
 import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
 import { SystemListStore } from '../add_system/SystemListStore';
-
-/**
- * Stands where the support store's fetch of the player's requests goes; the
- * drawer waits for it before it opens the list.
- */
-export async function loadSupportRequests(): Promise<void> {}
+import { CalledSupportStore } from '../called_support/CalledSupportStore';
 
 /** The push topics a signed-in player's device may be subscribed to. */
 const pushTopics = ['marketing', 'not_validated'] as const;
@@ -34,7 +29,7 @@ export class DrawerStore {
 
   async openSupportRequests(): Promise<void> {
     if (appNavigator().current?.name === RouteNames.calledSupport) return;
-    await loadSupportRequests();
+    await inject(CalledSupportStore).getInfoCalled();
     this.goTo(RouteNames.calledSupport);
   }
 
@@ -46,6 +41,7 @@ export class DrawerStore {
     if (!(await this.playerRepository.logoff())) return false;
     action(() => {
       inject(SystemListStore).clear();
+      inject(CalledSupportStore).clear();
       inject(PlayerGlobalStore).player = PlayerModel.empty();
       inject(JwtToken).deleteToken();
     })();
