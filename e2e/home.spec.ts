@@ -349,7 +349,7 @@ test('adding by code id: the first club found goes to the confirmation', async (
   expect(errors).toEqual([]);
 });
 
-test('document data to confirm: the dialog stays until answered, and "Relatar Erro" reports them wrong', async ({ page, request }, info) => {
+test('document data to confirm: the dialog stays until answered, and "Relatar Erro" opens the support request it reports', async ({ page, request }, info) => {
   const errors = await signIn(page, 'paula');
   const confirm = dialog(page);
   await expect(confirm.getByTestId('dialog-title')).toHaveText('Confirme seus dados');
@@ -363,9 +363,14 @@ test('document data to confirm: the dialog stays until answered, and "Relatar Er
   await expect(confirm).toBeVisible();
 
   await confirm.getByRole('button', { name: 'Relatar Erro' }).click();
-  await expect(dialog(page)).toHaveCount(0);
-  await expect.poll(async () => (await receivedRequests(request, 'jogador/validacaoConfirmar')).length).toBe(1);
+  // The server opened a support request for it, whose thread comes up above the menu.
+  await expectRoute(page, '/detailsCalledSupport');
+  await expect(topPage(page).getByText('Os dados lidos do meu documento estão incorretos.')).toBeVisible();
+  expect(await stack(page)).toEqual(['/mainMenuSelector', '/detailsCalledSupport']);
   const [sent] = await receivedRequests(request, 'jogador/validacaoConfirmar');
   expect(sent.claims?.error).toBe(true);
+  const [thread] = await receivedRequests(request, 'jogador/chamado');
+  expect(thread.claims?.chamado_id).toEqual(expect.any(Number));
+  await shot(page, info, 'reported-thread');
   expect(errors).toEqual([]);
 });

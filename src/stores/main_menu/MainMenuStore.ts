@@ -1,5 +1,10 @@
+import { RouteNames } from '../../helpers/RouteNames';
+import { inject } from '../../helpers/ServiceLocator';
 import { read } from '../../models/_general/JsonReader';
+import { CalledModel } from '../../models/account_setup/CalledModel';
+import { appNavigator } from '../../navigation/AppNavigator';
 import { ValidationRepository } from '../../repositories/ValidationRepository';
+import { CalledSupportStore } from '../called_support/CalledSupportStore';
 
 /** What the player's main menu asks of the server about the data read from the player's document; one per menu. */
 export class MainMenuStore {
@@ -14,11 +19,17 @@ export class MainMenuStore {
     await this.validationRepository.validationConfirm(false);
   }
 
-  /** The data are wrong: the server opens a support request, whose id comes back (none when nothing came). */
-  async reportDataError(): Promise<number | null> {
+  /**
+   * The data are wrong: the server opens a support request, whose thread
+   * then opens. False when no request or no thread came (already shown).
+   */
+  async reportDataError(): Promise<boolean> {
     const answer = await this.validationRepository.validationConfirm(true);
-    if (!answer) return null;
+    if (!answer) return false;
     const calledId = read.int(answer, 'chamado_id');
-    return calledId < 0 ? null : calledId;
+    if (calledId < 0) return false;
+    if (!(await inject(CalledSupportStore).openSubjects(new CalledModel(calledId)))) return false;
+    void appNavigator().push(RouteNames.detailsCalledSupport);
+    return true;
   }
 }
