@@ -282,6 +282,19 @@ test('adding by name: an events club without an open stage stays on the confirma
   expect(errors).toEqual([]);
 });
 
+test('a search by name that finds nothing says so, and shows no section title', async ({ page, request }, info) => {
+  const errors = await signIn(page, 'nina');
+  await openAddMenu(page);
+  await page.getByRole('button', { name: 'Localizar por Nome' }).click();
+  await page.getByRole('button', { name: 'PESQUISAR' }).click();
+  await expect(topPage(page).getByText('Nenhum clube ou evento encontrado.')).toBeVisible();
+  await expect(topPage(page).getByRole('heading', { name: 'Clubes e Eventos' })).toHaveCount(0);
+  await shot(page, info, 'name-none');
+  const [search] = await receivedRequests(request, 'clube/localizar');
+  expect(search.claims?.pesquisa).toBe('');
+  expect(errors).toEqual([]);
+});
+
 test('a failed add takes the player back to a menu of its own, without the club', async ({ page, request }) => {
   await signIn(page, 'nina');
   await findByName(page, 'Clube do Vale');
