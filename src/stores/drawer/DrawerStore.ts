@@ -10,6 +10,7 @@ import { MessagingService } from '../../services/notifications/MessagingService'
 import { FirebaseCorvexService } from '../../services/realtime/FirebaseCorvexService';
 import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
 import { SystemListStore } from '../add_system/SystemListStore';
+import { RegisterStore } from '../register/RegisterStore';
 import { CalledSupportStore } from '../called_support/CalledSupportStore';
 
 /** The push topics a signed-in player's device may be subscribed to. */
@@ -44,6 +45,7 @@ export class DrawerStore {
       inject(CalledSupportStore).clear();
       inject(PlayerGlobalStore).player = PlayerModel.empty();
       inject(JwtToken).deleteToken();
+      inject(RegisterStore).clear();
     })();
     await this.playerRepository.delete();
     inject(FirebaseCorvexService).stopListening();
