@@ -53,6 +53,8 @@ import { IClubConfig } from './interfaces/IClubConfig';
 import { IDeviceId } from './interfaces/IDeviceId';
 import { ILanguageInForce } from './interfaces/ILanguageInForce';
 import { IPushedActions } from './interfaces/IPushedActions';
+import { ControllerScreenStageStore } from './stores/screen_stage/controller_screens/ControllerScreenStageStore';
+import { ControllerScreenClubStore } from './stores/screen_club/controller_screens/ControllerScreenClubStore';
 
 /**
  * The registry of shared instances. Every row is a lazy singleton: nothing is
@@ -184,9 +186,11 @@ export class Injectors {
     // 39
     l.registerLazySingleton(CardTeamController, () => new CardTeamController());
 
-    // 40 ControllerScreenStageStore
+    // 40
+    l.registerLazySingleton(ControllerScreenStageStore, () => new ControllerScreenStageStore());
 
-    // 41 ControllerScreenClubStore
+    // 41
+    l.registerLazySingleton(ControllerScreenClubStore, () => new ControllerScreenClubStore());
 
     // 42
     l.registerLazySingleton(ControllerScreenTournamentClub, () => new ControllerScreenTournamentClub());
