@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { when } from 'mobx';
 import { FirebaseCorvexService } from '../realtime/FirebaseCorvexService';
 import { compactVerify } from 'jose';
 import { createHash } from 'node:crypto';
@@ -54,9 +55,13 @@ const script = (fault: Fault, path = 'x/y') => server.state.script(path, fault);
 const lastRequest = () => server.state.requests[server.state.requests.length - 1];
 const kinds = (kind: string) => nav.entries.filter((e) => e.kind === kind);
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
-};
+/** Waits for a state of the navigator (observable), however long a busy machine takes. */
+const stackShows = (check: () => boolean) => when(check);
+/** Waits for plain state that no observer can follow. */
+const until = (check: () => boolean) =>
+  vi.waitFor(() => {
+    if (!check()) throw new Error('not yet');
+  });
 
 function signIn(): string {
   const token = server.state.openSession(7);
@@ -196,7 +201,7 @@ describe('answers', () => {
     script({ kind: 'error', code: 'versao_min', message });
     let settled = false;
     void send({}).then(() => (settled = true));
-    await until(() => nav.routeNames[0] === '/update_app_screen');
+    await stackShows(() => nav.routeNames[0] === '/update_app_screen');
     expect(nav.routeNames).toEqual(['/update_app_screen']);
     expect(nav.entries[0].arguments).toBe(argument);
     await new Promise((r) => setTimeout(r, 50));
@@ -253,16 +258,17 @@ describe('transport failures', () => {
 
 describe('loading overlay', () => {
   it('shows one overlay per call and closes only its own', async () => {
-    // A delay falls through to the endpoint, so the slow call takes a real one.
-    script({ kind: 'delay', ms: 250 }, 'view/termocompra');
+    // The slow call's answer waits for the test (then comes from the endpoint), so the fast one ends first.
+    script({ kind: 'hold', gate: 'slow' }, 'view/termocompra');
     script({ kind: 'envelope', envelope: { status: 'ok', dados: 'fast' } }, 'fast');
     const slow = send({}, 'view/termocompra');
-    await until(() => kinds('overlay').length === 1);
+    await stackShows(() => kinds('overlay').length === 1);
     const slowOverlay = kinds('overlay')[0];
     const fast = send({}, 'fast');
-    await until(() => kinds('overlay').length === 2);
+    await stackShows(() => kinds('overlay').length === 2);
     expect(await fast).toBe('fast');
     expect(kinds('overlay')).toEqual([slowOverlay]);
+    server.state.release('slow');
     expect(await slow).toContain('Termos de Compra');
     expect(kinds('overlay')).toHaveLength(0);
     expect(nav.routeNames).toEqual(['/home']);
