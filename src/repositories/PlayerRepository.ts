@@ -5,6 +5,7 @@ import { isJsonMap, tryRead, type JsonMap } from '../models/_general/JsonReader'
 import { JwtToken } from '../models/player/JwtToken';
 import { PlayerModel } from '../models/player/PlayerModel';
 import { CryptoService } from '../services/crypto_service/CryptoService';
+import { HttpErrorController } from '../services/http_service/HttpErrorController';
 import { ActionsDb } from '../services/local_database/ActionsDb';
 import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
 import { answerFlag } from './answerFlag';
@@ -99,14 +100,19 @@ export class PlayerRepository {
 
   /** The answer map ("hash" and "id" when the code was right); none when no answer came. */
   async verifyCode(login: string, codigo: string): Promise<JsonMap | null> {
-    const answer = await this.post({ login, codigo }, 'jogador/senhacodigoverificar');
-    return isJsonMap(answer) ? answer : null;
+    return this.answerMap(await this.post({ login, codigo }, 'jogador/senhacodigoverificar'));
   }
 
   /** The answer map ("tipo", and "email" when the code went by e-mail); none when no answer came. */
   async recoverPassword(login: string): Promise<JsonMap | null> {
-    const answer = await this.post({ login }, 'jogador/senhacodigogerar');
-    return isJsonMap(answer) ? answer : null;
+    return this.answerMap(await this.post({ login }, 'jogador/senhacodigogerar'));
+  }
+
+  /** An accepted answer that carries no map is shown as unreadable, so none always means "shown". */
+  private answerMap(answer: unknown): JsonMap | null {
+    if (isJsonMap(answer)) return answer;
+    if (answer !== null) inject(HttpErrorController).showUnreadableAnswer();
+    return null;
   }
 
   /** Signs in with {"login", "senha" (digest), "firebase_push_tk"}; the player with the session held. */
@@ -135,11 +141,18 @@ export class PlayerRepository {
     return answerFlag(await this.post({ firebase_push_tk: this.player.firebasePushTk }, 'jogador/logoff'));
   }
 
-  /** A sign-in answer that cannot be read counts as a failed call; the token is kept only with a player. */
+  /**
+   * A sign-in answer that cannot be read counts as a failed call, shown like
+   * an unreadable answer; the token is kept only with a player.
+   */
   private signIn(answer: unknown): PlayerModel | null {
-    if (!isJsonMap(answer)) return null;
-    const read = tryRead(() => readSignInAnswer(answer));
-    if (!read) return null;
+    const map = this.answerMap(answer);
+    if (!map) return null;
+    const read = tryRead(() => readSignInAnswer(map));
+    if (!read) {
+      inject(HttpErrorController).showUnreadableAnswer();
+      return null;
+    }
     read.player.calendarTournaments = read.calendarTournaments;
     inject(JwtToken).setToken(read.token);
     return read.player;

@@ -1,6 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
+import { Translate } from '../../helpers/Translate';
 import { ManagerErrorHttpInterceptorStore } from '../../stores/_manager_error_httpInterceptor/ManagerErrorHttpInterceptorStore';
 import { Dialogs } from '../../widgets/Dialogs';
+import { FailureMessages } from './FailureMessages';
 
 export interface ShowErrorOptions {
   /** The server's error code, when the failure came from an error answer. */
@@ -15,6 +17,14 @@ export class HttpErrorController {
 
   constructor() {
     makeObservable(this, { message: observable, showError: action });
+  }
+
+  /**
+   * An accepted answer whose data its reader cannot use: shown like an
+   * answer that is no envelope, so the caller's null means "already shown".
+   */
+  showUnreadableAnswer(): void {
+    this.showError(Translate.get(FailureMessages.communication));
   }
 
   showError(message: string, { typeError = null, showAlertError = true }: ShowErrorOptions = {}): void {

@@ -16,14 +16,15 @@ import { ColorsTheme } from '../../theme/ColorsTheme';
 import { Dialogs } from '../../widgets/Dialogs';
 import { openLoadingOverlay } from '../../widgets/OverlayLoading';
 import { FirebaseCorvexService } from '../realtime/FirebaseCorvexService';
+import { FailureMessages } from './FailureMessages';
 import { HttpErrorController } from './HttpErrorController';
 import { HttpMessageController } from './HttpMessageController';
 import { buildClaims, claimsJson } from './requestClaims';
 import { signHs256 } from './JwtSigner';
 
-export const MESSAGE_NO_CONNECTION = 'Não foi possível se comunicar com o servidor. Verifique sua conexão.';
-export const MESSAGE_COMMUNICATION = 'Houve um erro na comunicação com o servidor. Tente novamente.';
-export const MESSAGE_UNEXPECTED = 'Ocorreu um erro inesperado. Codigo:';
+const MESSAGE_NO_CONNECTION = FailureMessages.noConnection;
+const MESSAGE_COMMUNICATION = FailureMessages.communication;
+const MESSAGE_UNEXPECTED = FailureMessages.unexpected;
 
 /**
  * What one call carries through the three steps. A class, not a plain

@@ -121,6 +121,24 @@ describe('SplashStore.autoLogin', () => {
     expect(inject(JwtToken).tkSession).toBe('');
   });
 
+  const idiomas = [{ traducao_titulo: 'English', traducao_iso: 'en_US', bandeira: 'us' }];
+  const ana = { id: 101, corvex: 'A1B2C3D4', config_regionalizacao: {}, tk_session: 'tk-101' };
+  it.each([
+    ['a phrase table sent as an empty list', { traducoes: [], login: { jogador: ana } }, RouteNames.mainMenuSelector, 101, 'Entrar'],
+    ['a player that cannot be read', { traducoes: { Entrar: 'Sign in' }, login: { jogador: { ...ana, nome: 1 } } }, RouteNames.loginScreen, -1, 'Sign in'],
+  ])('keeps the languages of a start answer with %s', async (_case, dados, lands, playerId, phrase) => {
+    configRow();
+    rememberedRow('A1B2C3D4', ANA);
+    server.state.script('corvex/splash', { kind: 'envelope', envelope: { status: 'ok', dados: { idiomas, lang: 'en_US', ...dados } } });
+    await new SplashStore().autoLogin();
+    expect(route()).toBe(lands);
+    expect(inject(LanguageStore).languages.map((l) => l.iso)).toEqual(['en_US']);
+    expect(inject(LanguageStore).languageInForce).toBe('en_US');
+    expect(Translate.get('Entrar')).toBe(phrase);
+    expect(inject(PlayerGlobalStore).player.id).toBe(playerId);
+    expect(inject(JwtToken).tkSession).toBe(playerId === 101 ? 'tk-101' : '');
+  });
+
   it('leaves the splash only once the transport error has been read', async () => {
     configRow();
     rememberedRow('A1B2C3D4', ANA);
