@@ -256,6 +256,17 @@ describe('transport failures', () => {
   });
 });
 
+describe('redirects', () => {
+  it.each([301, 302, 303, 307, 308])('a %i is not followed: nothing reaches its Location and its code is shown', async (status) => {
+    script({ kind: 'status', status, location: `${server.url}/_apis/corvex/v1/elsewhere` });
+    expect(await send({ senha: 'digest' })).toBeNull();
+    expect(server.state.requests.map((r) => r.path)).toEqual(['x/y']);
+    expect(inject(HttpErrorController).message).toBe(`Ocorreu um erro inesperado. Codigo: ${status}`);
+    expect(kinds('dialog')).toHaveLength(1);
+    expect(kinds('overlay')).toHaveLength(0);
+  });
+});
+
 describe('loading overlay', () => {
   it('shows one overlay per call and closes only its own', async () => {
     // The slow call's answer waits for the test (then comes from the endpoint), so the fast one ends first.
