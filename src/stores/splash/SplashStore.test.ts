@@ -59,13 +59,29 @@ function rememberedRow(login: string, password: string): void {
 }
 
 describe('SplashStore.autoLogin', () => {
-  it('on a first start stores a row without language, lists the languages and sends no start request', async () => {
+  it('on a first start lists the languages, stores nothing and sends no start request', async () => {
     await new SplashStore().autoLogin();
-    expect(memoryTables.get('config')).toEqual([{ language: null, id: 1 }]);
+    expect(memoryTables.get('config') ?? []).toEqual([]);
     expect(inject(LanguageStore).languages.map((l) => l.iso)).toEqual(['pt_BR', 'en_US', 'es_ES']);
     expect(requests('corvex/splash')).toHaveLength(0);
     expect(route()).toBe(RouteNames.languageSelectDefult);
     expect(navigator.entries).toHaveLength(1);
+  });
+
+  it('on a first start whose language list failed, loads it again when asked', async () => {
+    server.state.script('corvex/langs', { kind: 'status', status: 503 });
+    const done = new SplashStore().autoLogin();
+    await vi.waitFor(() => expect(navigator.isDialogOnTop).toBe(true));
+    navigator.pop();
+    await done;
+    expect(route()).toBe(RouteNames.languageSelectDefult);
+    expect(inject(LanguageStore).languages).toEqual([]);
+    expect(memoryTables.get('config') ?? []).toEqual([]);
+
+    expect(await new SplashStore().loadLanguages()).toBe(true);
+    expect(inject(LanguageStore).languages.map((l) => l.iso)).toEqual(['pt_BR', 'en_US', 'es_ES']);
+    expect(requests('corvex/langs')).toHaveLength(2);
+    expect(requests('corvex/splash')).toHaveLength(0);
   });
 
   it('with a row but no remembered login sends the bare start request and opens the login', async () => {
