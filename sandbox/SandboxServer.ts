@@ -200,8 +200,13 @@ export async function createSandboxServer(options: SandboxOptions = {}): Promise
       }
     }
     if (fault?.kind === 'dropAnswer') {
+      // The answer starts and breaks off: a browser retries a request whose connection closed
+      // before any answer came, so the break comes after the head.
+      const text = JSON.stringify(envelope);
       reply.hijack();
-      request.raw.socket.destroy();
+      reply.raw.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': String(text.length + 10) });
+      reply.raw.write(text.slice(0, 5));
+      setImmediate(() => request.raw.socket.destroy());
       return reply;
     }
     return reply.code(200).type('application/json; charset=utf-8').send(JSON.stringify(envelope));

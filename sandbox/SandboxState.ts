@@ -9,7 +9,7 @@ export type Fault =
   | { kind: 'hold'; gate: string }
   | { kind: 'hang' }
   | { kind: 'drop' }
-  /** The endpoint acts, then the connection drops before its answer leaves. */
+  /** The endpoint acts, then the connection drops in the middle of its answer. */
   | { kind: 'dropAnswer' }
   | { kind: 'status'; status: number; body?: string; contentType?: string; location?: string }
   | { kind: 'body'; body: string; contentType?: string }

@@ -85,10 +85,13 @@ export class PlayerRepository {
     return answer === null ? null : answerFlag(answer);
   }
 
-  /** Password change or recovery; the map carries digests only and goes enciphered. */
-  async passwordUpdate(credentials: JsonMap): Promise<boolean> {
+  /**
+   * Password change or recovery; the map carries digests only and goes
+   * enciphered. A caller that words a refusal itself asks for no alert.
+   */
+  async passwordUpdate(credentials: JsonMap, { showAlertError = true }: { showAlertError?: boolean } = {}): Promise<boolean> {
     const credenciais = await this.crypto.encrypt(credentials);
-    return answerFlag(await this.post({ credenciais }, 'jogador/senharedefinir'));
+    return answerFlag(await this.post({ credenciais }, 'jogador/senharedefinir', { showAlertError }));
   }
 
   /** The address of the new photo; none when no answer came. */

@@ -10,9 +10,18 @@ export interface ShowErrorOptions {
   showAlertError?: boolean;
 }
 
+/** One error as the road met it. */
+export interface HttpError {
+  readonly message: string;
+  /** The server's error code; none for a failure of the connection or of the answer. */
+  readonly typeError: string | null;
+}
+
 /** Keeps the last error message and shows it; acts on the server's code once the user has seen it. */
 export class HttpErrorController {
   message: string | undefined = undefined;
+  /** The last error, a new record each time, so a caller can tell whether its call met one. */
+  lastError: HttpError | undefined = undefined;
   readonly manager = new ManagerErrorHttpInterceptorStore();
 
   constructor() {
@@ -29,6 +38,7 @@ export class HttpErrorController {
 
   showError(message: string, { typeError = null, showAlertError = true }: ShowErrorOptions = {}): void {
     this.message = message;
+    this.lastError = { message, typeError: typeError || null };
     const code = typeError ?? '';
     if (showAlertError) {
       void Dialogs.dialogError(message, (close) => {
