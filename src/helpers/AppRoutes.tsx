@@ -12,6 +12,14 @@ import { ForgetPasswordCode } from '../screens/recovery_acess/ForgetPasswordCode
 import { ForgetPassowordNew } from '../screens/recovery_acess/ForgetPassowordNew';
 import { ForgetEmailCorvex } from '../screens/recovery_acess/ForgetEmailCorvex';
 import { ForgetEmailCorvexConfirm } from '../screens/recovery_acess/ForgetEmailCorvexConfirm';
+import { AccountSetup } from '../screens/account_setup/AccountSetup';
+import { AccountData } from '../screens/account_setup/account_data/AccountData';
+import { UpPassNewPassword } from '../screens/account_setup/update_password/UpPassNewPassword';
+import { UpdateEmail } from '../screens/account_setup/update_email/UpdateEmail';
+import { UpdateNumberCell } from '../screens/account_setup/update_number_cell/UpdateNumberCell';
+import { UpdatePhoto } from '../screens/account_setup/update_photo/UpdatePhoto';
+import { CalledSupport } from '../screens/called_support/CalledSupport';
+import { DetailsCalledSupport } from '../screens/called_support/DetailsCalledSupport';
 import { RouteNames } from './RouteNames';
 
 export type RouteTable = ReadonlyArray<readonly [name: string, screen: ComponentType]>;
@@ -38,6 +46,14 @@ const table: RouteTable = [
   [RouteNames.htmlView, HtmlView],
   [RouteNames.updateAppScreen, UpdateAppScreen],
   [RouteNames.qrCodeScreen, QrCodeScreen],
+  [RouteNames.accountSetup, AccountSetup],
+  [RouteNames.userDataManagement, AccountData],
+  [RouteNames.updatePassword, UpPassNewPassword],
+  [RouteNames.updatEmail, UpdateEmail],
+  [RouteNames.updatNumberCell, UpdateNumberCell],
+  [RouteNames.updatePhoto, UpdatePhoto],
+  [RouteNames.calledSupport, CalledSupport],
+  [RouteNames.detailsCalledSupport, DetailsCalledSupport],
 ];
 
 // Until the main menu exists, unknown names show an empty page in the

@@ -1,9 +1,15 @@
 import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
 import type { PhotoCamera, PhotoCameraOptions } from './PhotoCamera';
 import { PictureFile } from './PictureFile';
+import type { CameraPermission } from './QrScanner';
 
 /** The phone's camera app through the Capacitor Camera plugin. */
 export class CapacitorPhotoCamera implements PhotoCamera {
+  async requestCameraPermission(): Promise<CameraPermission> {
+    const status = await Camera.requestPermissions({ permissions: ['camera'] });
+    return status.camera === 'denied' ? 'denied' : 'granted';
+  }
+
   async takePicture(options: PhotoCameraOptions): Promise<PictureFile | null> {
     try {
       const photo = await Camera.getPhoto({

@@ -1,10 +1,10 @@
 import { inject } from '../helpers/ServiceLocator';
+import { IErrorReport } from '../interfaces/IErrorReport';
 import { HttpMethods, IClientHttp, type RequestBody } from '../interfaces/IClientHttp';
 import { CityModel } from '../models/account_setup/CityModel';
 import { StateModel } from '../models/account_setup/StateModel';
 import { CountryModel } from '../models/_general/CountryModel';
 import { isJsonMap, RecordReadError, tryRead, type JsonMap } from '../models/_general/JsonReader';
-import { HttpErrorController } from '../services/http_service/HttpErrorController';
 
 /** Every item read by `reader`; none when the answer is no list, an item no map, or a read fails. */
 function readAll<T>(answer: unknown, reader: (map: JsonMap) => T): T[] | null {
@@ -42,7 +42,7 @@ export class CountryRepository {
       return country ? [country] : [];
     });
     if (!entries || (entries.length > 0 && countries.length === 0)) {
-      inject(HttpErrorController).showUnreadableAnswer();
+      inject(IErrorReport).showUnreadableAnswer();
       return null;
     }
     return countries;

@@ -1,13 +1,13 @@
 import { inject } from '../helpers/ServiceLocator';
 import { boolFromApi } from '../helpers/apiReaders';
+import { IErrorReport } from '../interfaces/IErrorReport';
 import { HttpMethods, IClientHttp } from '../interfaces/IClientHttp';
+import { ICurrentPlayer } from '../interfaces/ICurrentPlayer';
 import { isJsonMap, tryRead, type JsonMap } from '../models/_general/JsonReader';
 import { JwtToken } from '../models/player/JwtToken';
 import { PlayerModel } from '../models/player/PlayerModel';
 import { CryptoService } from '../services/crypto_service/CryptoService';
-import { HttpErrorController } from '../services/http_service/HttpErrorController';
 import { ActionsDb } from '../services/local_database/ActionsDb';
-import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
 import { answerFlag } from './answerFlag';
 import { readSignInAnswer } from './readSignInAnswer';
 
@@ -28,7 +28,7 @@ export class PlayerRepository {
 
   /** The current player, read at call time (the store builds its own repository). */
   private get player(): PlayerModel {
-    return inject(PlayerGlobalStore).player;
+    return inject(ICurrentPlayer).player;
   }
 
   private dadosJogador(player: PlayerModel = this.player) {
@@ -114,7 +114,7 @@ export class PlayerRepository {
   /** An accepted answer that carries no map is shown as unreadable, so none always means "shown". */
   private answerMap(answer: unknown): JsonMap | null {
     if (isJsonMap(answer)) return answer;
-    if (answer !== null) inject(HttpErrorController).showUnreadableAnswer();
+    if (answer !== null) inject(IErrorReport).showUnreadableAnswer();
     return null;
   }
 
@@ -136,8 +136,9 @@ export class PlayerRepository {
   /** true when the nick is free; a failed check counts as taken. */
   async nickVerifyDuplicity(celPaisId: string, nick: string): Promise<boolean> {
     const answer = await this.post({ cel_pais_id: celPaisId, nick }, 'jogador/apelidoduplicidade');
-    if (answer === null) return false;
-    return !(isJsonMap(answer) && boolFromApi(answer['duplicado']));
+    // An answer that does not say "duplicado" checked nothing.
+    if (!isJsonMap(answer) || answer['duplicado'] === undefined || answer['duplicado'] === null) return false;
+    return !boolFromApi(answer['duplicado']);
   }
 
   async logoff(): Promise<boolean> {
@@ -153,7 +154,7 @@ export class PlayerRepository {
     if (!map) return null;
     const read = tryRead(() => readSignInAnswer(map));
     if (!read) {
-      inject(HttpErrorController).showUnreadableAnswer();
+      inject(IErrorReport).showUnreadableAnswer();
       return null;
     }
     read.player.calendarTournaments = read.calendarTournaments;

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Translate } from '../../helpers/Translate';
-import { ManagerErrorHttpInterceptorStore } from '../../stores/_manager_error_httpInterceptor/ManagerErrorHttpInterceptorStore';
+import type { IErrorReport } from '../../interfaces/IErrorReport';
+import type { IServerErrorCodes } from '../../interfaces/IServerErrorCodes';
 import { Dialogs } from '../../widgets/Dialogs';
 import { FailureMessages } from './FailureMessages';
 
@@ -18,13 +19,13 @@ export interface HttpError {
 }
 
 /** Keeps the last error message and shows it; acts on the server's code once the user has seen it. */
-export class HttpErrorController {
+export class HttpErrorController implements IErrorReport {
   message: string | undefined = undefined;
   /** The last error, a new record each time, so a caller can tell whether its call met one. */
   lastError: HttpError | undefined = undefined;
-  readonly manager = new ManagerErrorHttpInterceptorStore();
 
-  constructor() {
+  /** The registry hands it a `ManagerErrorHttpInterceptorStore` of its own. */
+  constructor(readonly manager: IServerErrorCodes) {
     makeObservable(this, { message: observable, showError: action });
   }
 

@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import type { SandboxServerHandle } from '../../../sandbox/SandboxServer';
 import { RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
@@ -71,7 +72,8 @@ describe('SplashStore.autoLogin', () => {
   it('on a first start whose language list failed, loads it again when asked', async () => {
     server.state.script('corvex/langs', { kind: 'status', status: 503 });
     const done = new SplashStore().autoLogin();
-    await vi.waitFor(() => expect(navigator.isDialogOnTop).toBe(true));
+    // The error dialog, not the loading overlay that comes before it.
+    await when(() => navigator.current?.kind === 'dialog');
     navigator.pop();
     await done;
     expect(route()).toBe(RouteNames.languageSelectDefult);
