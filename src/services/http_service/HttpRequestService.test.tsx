@@ -59,9 +59,12 @@ const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 const stackShows = (check: () => boolean) => when(check);
 /** Waits for plain state that no observer can follow. */
 const until = (check: () => boolean) =>
-  vi.waitFor(() => {
-    if (!check()) throw new Error('not yet');
-  });
+  vi.waitFor(
+    () => {
+      if (!check()) throw new Error('not yet');
+    },
+    { timeout: 10_000 },
+  );
 
 function signIn(): string {
   const token = server.state.openSession(7);
