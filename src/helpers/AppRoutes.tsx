@@ -31,6 +31,10 @@ import { CodeIdScreen } from '../screens/add_system/CodeIdScreen';
 import { ConfirmSystem } from '../screens/add_system/ConfirmSystem';
 import { SelectClubOrEvent } from '../screens/add_system/SelectClubOrEvent';
 import { SystemUnavailable } from '../screens/add_system/SystemUnavailable';
+import { ScreenClub } from '../screens/screen_club/ScreenClub';
+import { ScreenStage } from '../screens/screen_stage/ScreenStage';
+import { RankingClassification } from '../screens/ranking/RankingClassification';
+import { BondClubScreen } from '../screens/bond_club/BondClubScreen';
 import { RouteNames } from './RouteNames';
 
 export type RouteTable = ReadonlyArray<readonly [name: string, screen: ComponentType]>;
@@ -76,6 +80,10 @@ const table: RouteTable = [
   [RouteNames.confirmClub, ConfirmSystem],
   [RouteNames.selectClubOrEvent, SelectClubOrEvent],
   [RouteNames.systemUnavailable, SystemUnavailable],
+  [RouteNames.screenClub, ScreenClub],
+  [RouteNames.screenStage, ScreenStage],
+  [RouteNames.rankingClassification, RankingClassification],
+  [RouteNames.bondClub, BondClubScreen],
 ];
 
 // A name of the app whose screen is not built yet still opens its own route,
