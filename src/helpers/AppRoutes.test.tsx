@@ -1,6 +1,5 @@
 import { MainMenuSelector } from '../screens/main_menu/MainMenuSelector';
 import { ScreenClub } from '../screens/screen_club/ScreenClub';
-import { BlankPage } from '../widgets/BlankPage';
 import { AppRoutes, createRoutes } from './AppRoutes';
 import { RouteNames } from './RouteNames';
 

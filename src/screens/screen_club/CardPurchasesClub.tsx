@@ -96,7 +96,7 @@ export function CardPurchasesClub({ participation }: { participation: Participat
           }}
         >
           {award !== null && (
-            <span data-testid="participation-award" style={{ ...TextStyles.titleLarge, color: awardColor, display: 'flex', alignItems: 'center', gap: 6 }}>
+            <span data-testid="participation-award" style={{ ...TextStyles.titleLarge, color: awardColor, whiteSpace: 'pre', display: 'flex', alignItems: 'center', gap: 6 }}>
               <FontAwesomeIcon icon={faTrophy} style={{ fontSize: 13, color: awardColor }} />
               {award}
             </span>

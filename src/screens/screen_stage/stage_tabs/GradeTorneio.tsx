@@ -68,7 +68,7 @@ export function GradeTorneio({ tournament, active }: { tournament: TournamentMod
       </span>
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4, padding: '8px 10px', backgroundColor: background, borderBottom: line }}>
         <span style={{ ...TextStyles.headlineMedium }}>{tournament.name}</span>
-        <span style={{ display: 'flex', flexWrap: 'wrap', gap: '4px 12px' }}>
+        <span style={{ display: 'flex', flexWrap: 'nowrap', gap: 8, overflow: 'hidden', whiteSpace: 'nowrap' }}>
           <Figure icon={faMoneyBill} text={buyIn} />
           <Figure icon={faLayerGroup} text={chips} />
           <Figure icon={faClock} text={minutes} />
