@@ -37,6 +37,7 @@ import { StageStore } from './stores/screen_stage/StageStore';
 import { SystemListStore } from './stores/add_system/SystemListStore';
 import { AccountDataStore } from './stores/account_setup/account_data/AccountDataStore';
 import { CalledSupportStore } from './stores/called_support/CalledSupportStore';
+import { RepresentativeStore } from './stores/representative/RepresentativeStore';
 import { ManagerErrorHttpInterceptorStore } from './stores/_manager_error_httpInterceptor/ManagerErrorHttpInterceptorStore';
 import { ICurrentPlayer } from './interfaces/ICurrentPlayer';
 import { IOpenClub } from './interfaces/IOpenClub';
@@ -111,7 +112,8 @@ export class Injectors {
 
     // 17 TournamentBlindsController
 
-    // 18 RepresentativeStore
+    // 18
+    l.registerLazySingleton(RepresentativeStore, () => new RepresentativeStore());
 
     // 19 CalendarStore
 

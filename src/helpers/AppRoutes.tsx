@@ -20,6 +20,13 @@ import { UpdateNumberCell } from '../screens/account_setup/update_number_cell/Up
 import { UpdatePhoto } from '../screens/account_setup/update_photo/UpdatePhoto';
 import { CalledSupport } from '../screens/called_support/CalledSupport';
 import { DetailsCalledSupport } from '../screens/called_support/DetailsCalledSupport';
+import { RepresentativeCoinTransferSelect } from '../screens/representative/RepresentativeCoinTransferSelect';
+import { RepresentativeCoinTransferClubSearch } from '../screens/representative/RepresentativeCoinTransferClubSearch';
+import { RepresentativeCoinTransferPlayerSearch } from '../screens/representative/RepresentativeCoinTransferPlayerSearch';
+import { RepresentativeCoinTransfer } from '../screens/representative/RepresentativeCoinTransfer';
+import { RepresentativeTicket } from '../screens/representative/RepresentativeTicket';
+import { RepresentativeTicketTransfer } from '../screens/representative/RepresentativeTicketTransfer';
+import { RepresentativeTicketTransferPlayerSearch } from '../screens/representative/RepresentativeTicketTransferPlayerSearch';
 import { RouteNames } from './RouteNames';
 
 export type RouteTable = ReadonlyArray<readonly [name: string, screen: ComponentType]>;
@@ -54,6 +61,13 @@ const table: RouteTable = [
   [RouteNames.updatePhoto, UpdatePhoto],
   [RouteNames.calledSupport, CalledSupport],
   [RouteNames.detailsCalledSupport, DetailsCalledSupport],
+  [RouteNames.representativeCoinTransferSelect, RepresentativeCoinTransferSelect],
+  [RouteNames.representativeCoinTransferClubSearch, RepresentativeCoinTransferClubSearch],
+  [RouteNames.representativeCoinTransferPLayerSearch, RepresentativeCoinTransferPlayerSearch],
+  [RouteNames.representativeCoinTransfer, RepresentativeCoinTransfer],
+  [RouteNames.representativeTicket, RepresentativeTicket],
+  [RouteNames.representativeTicketTransfer, RepresentativeTicketTransfer],
+  [RouteNames.representativeTicketTransferPLayerSearch, RepresentativeTicketTransferPlayerSearch],
 ];
 
 // Until the main menu exists, unknown names show an empty page in the

@@ -69,6 +69,23 @@ describe('QrCodeScreen', () => {
     expect(store.isReadingQR).toBe(true);
   });
 
+  it.each([
+    { by: 'its owner', rearm: (store: QrCodeStore) => act(() => store.setReadingQR(true)) },
+    {
+      by: 'a screen closed above it',
+      rearm: () => {
+        act(() => void nav.push('/other'));
+        act(() => nav.pop());
+      },
+    },
+  ])('set reading again by $by, it takes the next code', async ({ rearm }) => {
+    const { store, seen } = await startScan();
+    scan('CLUBE-1');
+    rearm(store);
+    scan('CLUBE-2');
+    expect(seen).toEqual(['CLUBE-1', 'CLUBE-2']);
+  });
+
   it('its close button closes it without a code', async () => {
     const { seen } = await startScan();
     fireEvent.click(screen.getByLabelText('Fechar'));

@@ -93,7 +93,17 @@ export function QrCodeScreen() {
     session = Platform.get('qrScanner').start(element, onCode);
     session.pause();
     session.resume();
-    return () => session?.release();
+    // A reader set to read again (by this screen or by its owner) takes codes again.
+    const rearmed = reaction(
+      () => store.isReadingQR,
+      (reading) => {
+        if (reading) session?.resume();
+      },
+    );
+    return () => {
+      rearmed();
+      session?.release();
+    };
   }, [store]);
 
   return (

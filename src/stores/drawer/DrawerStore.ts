@@ -10,6 +10,7 @@ import { FirebaseCorvexService } from '../../services/realtime/FirebaseCorvexSer
 import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
 import { SystemListStore } from '../add_system/SystemListStore';
 import { CalledSupportStore } from '../called_support/CalledSupportStore';
+import { RepresentativeStore } from '../representative/RepresentativeStore';
 
 /** What the side drawer's entries do; made by the drawer. */
 export class DrawerStore {
@@ -38,6 +39,7 @@ export class DrawerStore {
     action(() => {
       inject(SystemListStore).clear();
       inject(CalledSupportStore).clear();
+      inject(RepresentativeStore).clear();
       inject(PlayerGlobalStore).player = PlayerModel.empty();
       inject(JwtToken).deleteToken();
     })();
