@@ -122,7 +122,10 @@ test('the address: a country with states by the lists, then one without by typed
   await editor.getByLabel('Estado').fill('Lisboa');
   await editor.getByLabel('Cidade').fill('Sintra <script>');
   await editor.getByLabel('Endereço').fill('Rua Nova 😀 5');
+  const sentBefore = (await receivedRequests(request, 'jogador/cadastroatualizar')).length;
   await editor.getByRole('button', { name: 'Confirmar' }).click();
+  // The first change's notice may still be showing: wait for the second request itself.
+  await expect.poll(async () => (await receivedRequests(request, 'jogador/cadastroatualizar')).length).toBe(sentBefore + 1);
   await expect(page.getByRole('status')).toHaveText('Endereço alterado com sucesso.');
   const typed = (await receivedRequests(request, 'jogador/cadastroatualizar')).at(-1)!;
   expect(typed.claimsText).toContain(

@@ -29,6 +29,8 @@ import { HtmlViewStore } from './stores/html_view/HtmlViewStore';
 import { RecoverPasswordStore } from './stores/recover_password/RecoverPasswordStore';
 import { ClubStore } from './stores/screen_club/ClubStore';
 import { TournamentStore } from './stores/tournament/TournamentStore';
+import { TournamentBlindsController } from './stores/tournament/TournamentBlindsController';
+import { ControllerScreenTournamentClub } from './stores/tournament/controller_screens/ControllerScreenTournamentClub';
 import { ConfigSistemaRepository } from './repositories/ConfigSistemaRepository';
 import { TournamentRepository } from './repositories/TournamentRepository';
 import { SystemRepository } from './repositories/SystemRepository';
@@ -110,7 +112,8 @@ export class Injectors {
     // 16
     l.registerLazySingleton(DeviceInfoStore, () => new DeviceInfoStore());
 
-    // 17 TournamentBlindsController
+    // 17
+    l.registerLazySingleton(TournamentBlindsController, () => new TournamentBlindsController());
 
     // 18
     l.registerLazySingleton(RepresentativeStore, () => new RepresentativeStore());
@@ -179,7 +182,8 @@ export class Injectors {
 
     // 41 ControllerScreenClubStore
 
-    // 42 ControllerScreenTournamentClub
+    // 42
+    l.registerLazySingleton(ControllerScreenTournamentClub, () => new ControllerScreenTournamentClub());
 
     // 43
     l.registerLazySingleton(SystemStore, () => new SystemStore());

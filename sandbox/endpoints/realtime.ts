@@ -140,6 +140,10 @@ export default defineModule({
       clubes: await LocalDatabase.start(settings.clubsProjectId, tree.clubes, avoid),
     });
     running.set(server.state, realtime);
+    // Every reset (the control route or a test's own) seeds the databases anew.
+    server.state.onReset((state) => {
+      if (running.get(state) === realtime) realtime.seed(fixtureTree(state));
+    });
     realtime.proxy.attach(server.app.server);
     server.app.get(REALTIME_POLLING_PATH, (request, reply) => {
       reply.hijack();
@@ -154,10 +158,6 @@ export default defineModule({
       await realtime.close();
       running.delete(server.state);
     });
-  },
-
-  onReset(state) {
-    running.get(state)?.seed(fixtureTree(state));
   },
 
   control(app: FastifyInstance, server: SandboxServerHandle) {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { StageStoreBase } from './StageStoreBase';
 import type { IOpenStage } from '../../interfaces/IOpenStage';
 
@@ -9,8 +9,14 @@ export class StageStore extends StageStoreBase implements IOpenStage {
     makeObservable<StageStoreBase, 'stageValue' | 'myPurchasesDetailValue' | 'publish'>(this, {
       stageValue: observableRef,
       myPurchasesDetailValue: observableRef,
+      firebaseControllers: observableRef,
+      paymentProcessing: observable,
       setStage: action,
       setMyPurchasesDetail: action,
+      addPurchases: action,
+      addTournament: action,
+      removeTournament: action,
+      dispose: action,
       addTicketOpen: action,
       openTicketToUsed: action,
       ticketDeleted: action,
