@@ -40,6 +40,8 @@ import { SystemListStore } from './stores/add_system/SystemListStore';
 import { AccountDataStore } from './stores/account_setup/account_data/AccountDataStore';
 import { CalledSupportStore } from './stores/called_support/CalledSupportStore';
 import { RepresentativeStore } from './stores/representative/RepresentativeStore';
+import { HighlightStore } from './stores/highlight/HighlightStore';
+import { CalendarStore } from './stores/calendar/CalendarStore';
 import { ManagerErrorHttpInterceptorStore } from './stores/_manager_error_httpInterceptor/ManagerErrorHttpInterceptorStore';
 import { ICurrentPlayer } from './interfaces/ICurrentPlayer';
 import { IOpenClub } from './interfaces/IOpenClub';
@@ -101,7 +103,8 @@ export class Injectors {
     // 12
     l.registerLazySingleton(CardManagementStore, () => new CardManagementStore());
 
-    // 13 HighlightStore
+    // 13
+    l.registerLazySingleton(HighlightStore, () => new HighlightStore());
 
     // 14
     l.registerLazySingleton(CalledSupportStore, () => new CalledSupportStore());
@@ -118,7 +121,8 @@ export class Injectors {
     // 18
     l.registerLazySingleton(RepresentativeStore, () => new RepresentativeStore());
 
-    // 19 CalendarStore
+    // 19
+    l.registerLazySingleton(CalendarStore, () => new CalendarStore());
 
     // 20
     l.registerLazySingleton(JwtToken, () => new JwtToken());
