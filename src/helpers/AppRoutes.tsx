@@ -27,6 +27,8 @@ import { RepresentativeCoinTransfer } from '../screens/representative/Representa
 import { RepresentativeTicket } from '../screens/representative/RepresentativeTicket';
 import { RepresentativeTicketTransfer } from '../screens/representative/RepresentativeTicketTransfer';
 import { RepresentativeTicketTransferPlayerSearch } from '../screens/representative/RepresentativeTicketTransferPlayerSearch';
+import { Highlights } from '../screens/highlights/Highlights';
+import { AllHighlights } from '../screens/highlights/AllHighlights';
 import { RouteNames } from './RouteNames';
 
 export type RouteTable = ReadonlyArray<readonly [name: string, screen: ComponentType]>;
@@ -61,6 +63,8 @@ const table: RouteTable = [
   [RouteNames.updatePhoto, UpdatePhoto],
   [RouteNames.calledSupport, CalledSupport],
   [RouteNames.detailsCalledSupport, DetailsCalledSupport],
+  [RouteNames.highlights, Highlights],
+  [RouteNames.allHighlights, AllHighlights],
   [RouteNames.representativeCoinTransferSelect, RepresentativeCoinTransferSelect],
   [RouteNames.representativeCoinTransferClubSearch, RepresentativeCoinTransferClubSearch],
   [RouteNames.representativeCoinTransferPLayerSearch, RepresentativeCoinTransferPlayerSearch],

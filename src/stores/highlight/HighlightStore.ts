@@ -6,6 +6,9 @@ import type { HighlightModel } from '../../models/clube_stage/HighlightModel';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { HighlightRepository } from '../../repositories/HighlightRepository';
 import { StageRepository } from '../../repositories/StageRepository';
+import { inject } from '../../helpers/ServiceLocator';
+import { SystemStore } from '../add_system/SystemStore';
+import { ConfigSystemStore } from '../config_system/ConfigSystemStore';
 import { FullScreenData } from '../FullScreenData';
 
 /**
@@ -58,6 +61,29 @@ export class HighlightStore {
     if (!answer || !data?.tournament) return null;
     data.apply();
     return answer;
+  }
+
+  /** The highlight's button: its club, its stage or its tournament; any other target does nothing. */
+  async openTarget(details: HighlightDetailsModel): Promise<void> {
+    switch (details.targetType) {
+      case '1':
+        return this.openClub(details);
+      case '2':
+        return this.openStage(details);
+      case '3':
+        return this.openTournament(details);
+      default:
+        return;
+    }
+  }
+
+  /** An active club's choice of stages opens above the highlight; an inactive one, or none, opens nothing. */
+  async openClub(details: HighlightDetailsModel): Promise<void> {
+    const config = await inject(ConfigSystemStore).getData(details.clubId);
+    if (!config) return;
+    inject(SystemStore).system = config.dadosClube;
+    if (!config.sistemaAtivo) return;
+    void appNavigator().push(RouteNames.selectClubOrEvent);
   }
 
   /** The stage of the shown highlight opens above it once it has arrived. */
