@@ -9,6 +9,7 @@ import { PlayerRepository } from '../../repositories/PlayerRepository';
 import { FirebaseCorvexService } from '../../services/realtime/FirebaseCorvexService';
 import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
 import { SystemListStore } from '../add_system/SystemListStore';
+import { RegisterStore } from '../register/RegisterStore';
 import { CalledSupportStore } from '../called_support/CalledSupportStore';
 import { RepresentativeStore } from '../representative/RepresentativeStore';
 
@@ -42,6 +43,7 @@ export class DrawerStore {
       inject(RepresentativeStore).clear();
       inject(PlayerGlobalStore).player = PlayerModel.empty();
       inject(JwtToken).deleteToken();
+      inject(RegisterStore).clear();
     })();
     await this.playerRepository.delete();
     inject(FirebaseCorvexService).stopListening();
