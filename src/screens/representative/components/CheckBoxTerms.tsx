@@ -1,6 +1,5 @@
 import { faCheck } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { ButtonBase } from '@mui/material';
 import { useState } from 'react';
 import { RouteNames } from '../../../helpers/RouteNames';
 import { inject } from '../../../helpers/ServiceLocator';
@@ -22,13 +21,15 @@ export function CheckBoxTerms({ value, onChanged }: CheckBoxTermsProps) {
   const openTerms = async () => {
     if (await htmlViewStore.getTermsUseVirtualCoin()) void navigator.push(RouteNames.htmlView);
   };
+  const toggle = () => onChanged(!value);
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 10, minHeight: 40, flexShrink: 0 }}>
-      <label style={{ display: 'flex', alignItems: 'center', gap: 10, cursor: 'pointer' }}>
+      <label style={{ display: 'flex', cursor: 'pointer', padding: 4 }}>
         <input
           type="checkbox"
           checked={value}
-          onChange={() => onChanged(!value)}
+          onChange={toggle}
+          aria-label={`${Translate.get('Concordo com os')} ${Translate.get('Termos de Uso')} - ${Translate.get('Moedas Virtuais')}`}
           style={{ position: 'absolute', opacity: 0, width: 1, height: 1, margin: 0, pointerEvents: 'none' }}
         />
         <span
@@ -49,11 +50,21 @@ export function CheckBoxTerms({ value, onChanged }: CheckBoxTermsProps) {
         >
           {value && <FontAwesomeIcon icon={faCheck} style={{ fontSize: 12 }} />}
         </span>
-        <span style={{ ...TextStyles.titleLarge, fontSize: 14 }}>{Translate.get('Concordo com os')}</span>
       </label>
-      <ButtonBase onClick={() => void openTerms()} style={{ ...TextStyles.titleMedium, fontSize: 14, textAlign: 'left', justifyContent: 'flex-start' }}>
-        {`${Translate.get('Termos de Uso')} - ${Translate.get('Moedas Virtuais')}`}
-      </ButtonBase>
+      <span style={{ ...TextStyles.titleLarge, fontSize: 14, lineHeight: 1.4 }}>
+        <span onClick={toggle} style={{ cursor: 'pointer' }}>{`${Translate.get('Concordo com os')} `}</span>
+        <span
+          role="link"
+          tabIndex={0}
+          onClick={() => void openTerms()}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') void openTerms();
+          }}
+          style={{ ...TextStyles.titleMedium, fontSize: 14, cursor: 'pointer' }}
+        >
+          {`${Translate.get('Termos de Uso')} - ${Translate.get('Moedas Virtuais')}`}
+        </span>
+      </span>
     </div>
   );
 }
