@@ -89,7 +89,7 @@ export const RepresentativeCoinTransfer = observer(function RepresentativeCoinTr
           {withPhoto ? (
             <TargetPicture src={target.foto} width={100} height={140} fit="cover" sayMissing />
           ) : (
-            <TargetPicture src={target.logo ? clubLogoImage(target.logo).url : ''} width={170} height={95} fit="contain" sayMissing />
+            <TargetPicture src={clubLogoImage(target.logo)?.url ?? ''} width={170} height={95} fit="contain" sayMissing />
           )}
           {isPlayer ? (
             <>

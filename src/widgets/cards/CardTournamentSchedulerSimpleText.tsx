@@ -19,7 +19,7 @@ export function CardTournamentSchedulerSimpleText({ nameClub, hour, image, nameT
         style={{ width: '100%', display: 'flex', alignItems: 'center', gap: 12, padding: 10, borderRadius: 5, backgroundColor: ColorsTheme.dark, textAlign: 'left' }}
       >
         <LoadingImage
-          src={image ? clubLogoImage(image).url : ''}
+          src={clubLogoImage(image)?.url ?? ''}
           width={40}
           height={40}
           fit="contain"

@@ -10,5 +10,5 @@ export const RepresentativeHeader = observer(function RepresentativeHeader({ tit
   const [playerStore] = useState(() => inject(PlayerGlobalStore));
   const representative = playerStore.player.representativeModel;
   const logo = representative?.logo ?? '';
-  return <HeaderClub image={logo ? clubLogoImage(logo) : null} name={representative?.name ?? ''} subtitle={title} />;
+  return <HeaderClub image={clubLogoImage(logo)} name={representative?.name ?? ''} subtitle={title} />;
 });
