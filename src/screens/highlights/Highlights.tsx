@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import { HighlightStore } from '../../stores/highlight/HighlightStore';
@@ -14,6 +14,10 @@ import { HighlightPicture } from './HighlightPicture';
 export const Highlights = observer(function Highlights() {
   const [store] = useState(() => inject(HighlightStore));
   const details = store.highlightDetails;
+
+  useEffect(() => {
+    void store.selectHighlightClub();
+  }, [store]);
   return (
     <ScaffoldDefault
       body={

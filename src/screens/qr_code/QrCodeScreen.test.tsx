@@ -72,21 +72,16 @@ describe('QrCodeScreen', () => {
     expect(store.isReadingQR).toBe(true);
   });
 
-  it.each([
-    { by: 'its owner', rearm: (store: QrCodeStore) => act(() => store.setReadingQR(true)) },
-    {
-      by: 'a screen closed above it',
-      rearm: () => {
-        act(() => void nav.push('/other'));
-        act(() => nav.pop());
-      },
-    },
-  ])('set reading again by $by, it takes the next code', async ({ rearm }) => {
+  it('takes the next code once its owner asks it to read again, and not while something stands above it', async () => {
     const { store, seen } = await startScan();
     scan('CLUBE-1');
-    rearm(store);
-    scan('CLUBE-2');
-    expect(seen).toEqual(['CLUBE-1', 'CLUBE-2']);
+    act(() => void nav.push('/other'));
+    act(() => store.readAgain());
+    expect(scanner.scan('CLUBE-2')).toBe(false);
+    act(() => nav.pop());
+    scan('CLUBE-3');
+    expect(seen).toEqual(['CLUBE-1', 'CLUBE-3']);
+    expect(scanner.scan('CLUBE-4')).toBe(false);
   });
 
   it('its close button closes it without a code', async () => {

@@ -94,18 +94,21 @@ export function QrCodeScreen() {
     session = Platform.get('qrScanner').start(element, onCode);
     session.pause();
     session.resume();
-    // A reader set to read again (by this screen or by its owner) takes codes again.
+    // The owner's `readAgain` brings the camera back, once nothing stands above the scanner.
+    store.setResumeRequested(false);
     const rearmed = reaction(
-      () => store.isReadingQR,
-      (reading) => {
-        if (reading) session?.resume();
+      () => store.resumeRequested && navigator.current === entry,
+      (ready) => {
+        if (!ready) return;
+        store.setResumeRequested(false);
+        session?.resume();
       },
     );
     return () => {
       rearmed();
       session?.release();
     };
-  }, [store]);
+  }, [store, navigator, entry]);
 
   return (
     <div data-testid="qr-code-screen" style={{ position: 'absolute', inset: 0, backgroundColor: ColorsTheme.black }}>

@@ -30,7 +30,9 @@ export const RepresentativeCoinTransferSelect = observer(function Representative
       return;
     }
     closeErrorDialog(navigator);
-    void showRepresentativeCoinErrorPage(Translate.get('Erro na leitura do QrCode'));
+    // Back from the error page, the scanner reads the next code.
+    await showRepresentativeCoinErrorPage(Translate.get('Erro na leitura do QrCode'));
+    store.qrCodeStore.readAgain();
   };
 
   return (

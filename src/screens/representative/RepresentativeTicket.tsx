@@ -18,12 +18,13 @@ export function RepresentativeTicket() {
   const [ticket] = useState(() => store.selectedTicket);
   const navigator = useNavigator();
 
-  // A player found opens the transfer in the scanner's place; a refused code leaves the scanner reading.
+  // A player found opens the transfer in the scanner's place; after a refused code the scanner reads the next one.
   const onCode = async (text: string) => {
     const scanner = navigator.currentPage;
     const player = await store.getTicketTransferModel(text);
     if (!player) {
       closeErrorDialog(navigator);
+      store.qrCodeStore.readAgain();
       return;
     }
     if (!scanner || !navigator.contains(scanner)) return;

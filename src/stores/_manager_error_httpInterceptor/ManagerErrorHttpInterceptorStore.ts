@@ -22,7 +22,7 @@ export class ManagerErrorHttpInterceptorStore {
         return;
       case 'qrcode_invalido':
         // The representative's scanner takes a code again.
-        inject(RepresentativeStore).qrCodeStore.setReadingQR(true);
+        inject(RepresentativeStore).qrCodeStore.readAgain();
         return;
       case 'torneio_inexistente':
         // Without a club screen in the stack (a stage's tournament) the stack stays as it is.

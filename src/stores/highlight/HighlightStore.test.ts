@@ -1,6 +1,7 @@
 import { inject } from '../../helpers/ServiceLocator';
 import { HighlightDetailsModel } from '../../models/clube_stage/HighlightDetailsModel';
 import { HighlightModel } from '../../models/clube_stage/HighlightModel';
+import { SystemModel } from '../../models/_sistema/SystemModel';
 import { StageModel } from '../../models/clube_stage/StageModel';
 import type { AppNavigator } from '../../navigation/AppNavigator';
 import { freshApp } from '../../testing/appHarness';
@@ -50,6 +51,39 @@ describe('a tapped highlight', () => {
 });
 
 describe('the highlight\'s button', () => {
+  it.each([
+    { club: 'an active plain club', clubId: 2, stack: ['/mainMenuSelector', '/screenClub'], open: 2 },
+    { club: 'an events club with two open stages', clubId: 1, stack: ['/mainMenuSelector', '/selectClubOrEvent'], open: 1 },
+    { club: 'an inactive club', clubId: 3, stack: ['/mainMenuSelector', '/highlights'], open: 3 },
+  ])('of $club opens it by the club opening rule', async ({ clubId, stack, open }) => {
+    void nav.push('/highlights');
+    await store.openTarget(target('1', clubId, -1));
+    expect(nav.routeNames).toEqual(stack);
+    expect(inject(SystemStore).system?.id).toBe(open);
+  });
+
+  it('of a club whose configuration fails stays on the highlight', async () => {
+    void nav.push('/highlights');
+    server.state.script('clube/configSistema', failedAnswers[0][1]);
+    await store.openTarget(target('1', 2, -1));
+    expect(nav.currentPage?.name).toBe('/highlights');
+    expect(inject(SystemStore).system).toBeNull();
+  });
+
+  it.each(['0', '9'])('with the target "%s" does nothing', async (type) => {
+    void nav.push('/highlights');
+    await store.openTarget(target(type, 1, 3, 41));
+    expect(nav.routeNames).toEqual(['/mainMenuSelector', '/highlights']);
+    expect(server.state.requests).toEqual([]);
+  });
+
+  it('page makes the highlight\'s club among the player\'s clubs the open one', async () => {
+    signInAs(server, 102).systems = [SystemModel.fromJson({ id: 1, nome: 'Clube Sandbox', cidade: 'São Paulo' })];
+    store.setHighlightDetails(target('3', 1, 3, 41));
+    await store.selectHighlightClub();
+    expect(inject(SystemStore).system).toMatchObject({ id: 1, city: 'São Paulo' });
+  });
+
   it('of a stage opens the loaded stage above the highlight', async () => {
     void nav.push('/highlights');
     await store.openStage(target('2', 1, 3));

@@ -7,6 +7,7 @@ import { appNavigator } from '../../navigation/AppNavigator';
 import { HighlightRepository } from '../../repositories/HighlightRepository';
 import { StageRepository } from '../../repositories/StageRepository';
 import { inject } from '../../helpers/ServiceLocator';
+import { SystemListStore } from '../add_system/SystemListStore';
 import { SystemStore } from '../add_system/SystemStore';
 import { ConfigSystemStore } from '../config_system/ConfigSystemStore';
 import { FullScreenData } from '../FullScreenData';
@@ -77,13 +78,26 @@ export class HighlightStore {
     }
   }
 
-  /** An active club's choice of stages opens above the highlight; an inactive one, or none, opens nothing. */
+  /**
+   * The highlight's club opens by the club opening rule, above the main
+   * menu; an inactive club, or none, leaves the highlight on screen.
+   */
   async openClub(details: HighlightDetailsModel): Promise<void> {
-    const config = await inject(ConfigSystemStore).getData(details.clubId);
+    const configStore = inject(ConfigSystemStore);
+    const config = await configStore.getData(details.clubId);
     if (!config) return;
     inject(SystemStore).system = config.dadosClube;
     if (!config.sistemaAtivo) return;
-    void appNavigator().push(RouteNames.selectClubOrEvent);
+    await configStore.applyOpeningRule(config, config.dadosClube);
+  }
+
+  /** "/highlights" opens: the player's clubs are listed, and the highlight's club among them becomes the open one. */
+  async selectHighlightClub(): Promise<void> {
+    const clubs = inject(SystemListStore);
+    await clubs.getSystemData();
+    const clubId = this.highlightDetails?.clubId;
+    const club = clubs.systemList.find((listed) => listed.id === clubId);
+    if (club) inject(SystemStore).system = club;
   }
 
   /** The stage of the shown highlight opens above it once it has arrived. */

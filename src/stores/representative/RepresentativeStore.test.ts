@@ -188,5 +188,5 @@ it('the request channel\'s "qrcode_invalido" sets the transfers\' reader reading
   const addClubReader = inject(SystemStore).qrCodeStore;
   addClubReader.setReadingQR(false);
   await inject(HttpErrorController).manager.managerError('qrcode_invalido');
-  expect([store.qrCodeStore.isReadingQR, addClubReader.isReadingQR]).toEqual([true, false]);
+  expect([store.qrCodeStore.isReadingQR, store.qrCodeStore.resumeRequested, addClubReader.isReadingQR]).toEqual([true, true, false]);
 });
