@@ -4,11 +4,12 @@ import { expectRoute, resetSandbox, watchConsole } from './support';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
+const transferScreen = (page: Page) => page.getByTestId('coin-transfer');
 const tab = (page: Page, name: string) => page.getByTestId('bottom-app-bar').getByRole('button', { name });
 
 async function openCoinTransfers(page: Page): Promise<void> {
   await tab(page, 'Moedas').click();
-  await expect(page.getByTestId('coins-balance')).toContainText('1.500,50');
+  await expect(page.getByTestId('representative-tab-coins').getByTestId('coins-balance')).toContainText('1.500,50');
   await page.getByRole('button', { name: 'Transferência de Moedas' }).click();
   await expectRoute(page, '/representativeCoinTransferSelect');
 }
@@ -29,13 +30,13 @@ test('a coin transfer to a scanned player: fee, terms, confirmation and the new 
   await scanCode(page, 'QR-A1B2C3D4');
   await expectRoute(page, '/representativeCoinTransfer');
   expect((await claimsOn(request, 'representante/moedaqrcode'))[0]).toMatchObject({ qrcode: 'QR-A1B2C3D4' });
-  await expect(page.getByText('Ana Souza')).toBeVisible();
-  await expect(page.getByText('A1B2.C3D4')).toBeVisible();
+  await expect(transferScreen(page).getByText('Ana Souza')).toBeVisible();
+  await expect(transferScreen(page).getByText('A1B2.C3D4')).toBeVisible();
 
   const transfer = page.getByRole('button', { name: 'TRANSFERIR' });
   await typeValue(page, '10000');
   await expect(page.getByLabel('Valor da Transferência')).toHaveValue('100,00');
-  await expect(page.getByText('Taxa de 2.5% para transferir')).toBeVisible();
+  await expect(transferScreen(page).getByText('Taxa de 2.5% para transferir')).toBeVisible();
   await expect(page.getByTestId('transfer-fee')).toHaveText('2,50');
   await expect(page.getByTestId('transfer-necessary')).toHaveText('102,50');
   // A value alone does not allow the transfer; the terms must be accepted too.
@@ -50,13 +51,14 @@ test('a coin transfer to a scanned player: fee, terms, confirmation and the new 
   await page.getByRole('button', { name: 'Transferir', exact: true }).click();
   await expect(page.getByRole('status')).toHaveText('Transferência realizada com sucesso!');
   await expectRoute(page, '/representativeCoinTransferSelect');
-  await expect(page.getByTestId('coins-balance')).toContainText('1.398,00');
+  await expect(page.getByTestId('coin-transfer-select').getByTestId('coins-balance')).toContainText('1.398,00');
   expect(await claimsOn(request, 'representante/moedatransferir')).toEqual([
     expect.objectContaining({ valor: 100, valor_com_taxa: 102.5, qrcode: expect.stringMatching(/^jog-/) }),
   ]);
 
   await page.goBack();
-  await expect(page.getByTestId('coins-balance')).toContainText('1.398,00');
+  await expectRoute(page, '/mainMenuSelector');
+  await expect(page.getByTestId('representative-tab-coins').getByTestId('coins-balance')).toContainText('1.398,00');
   await expect(page.getByTestId('coins-extract-row').first()).toContainText('Ana Souza');
   await expect(page.getByTestId('coins-extract-row').first()).toContainText('-102,50');
   await shot(page, info, 'tab-coins');
@@ -81,7 +83,7 @@ test('a transfer above the balance keeps the screen, the value and the balance; 
   await expectRoute(page, '/representativeCoinTransfer');
   await expect(page.getByLabel('Valor da Transferência')).toHaveValue('2.000,00');
   await expect(page.getByRole('button', { name: 'TRANSFERIR' })).toBeEnabled();
-  await expect(page.getByText('1.500,50')).toBeVisible();
+  await expect(transferScreen(page).getByTestId('coins-balance')).toContainText('1.500,50');
 
   // The typed number stays for the next coin search.
   await page.goBack();
@@ -100,8 +102,8 @@ test('a transfer above the balance keeps the screen, the value and the balance; 
   // The scanner reads again.
   await scanCode(page, 'QRC-CLUBE-2');
   await expectRoute(page, '/representativeCoinTransfer');
-  await expect(page.getByText('Clube do Vale')).toBeVisible();
-  await expect(page.getByText('Taxa de 10.0% para transferir')).toBeVisible();
+  await expect(transferScreen(page).getByText('Clube do Vale')).toBeVisible();
+  await expect(transferScreen(page).getByText('Taxa de 10.0% para transferir')).toBeVisible();
   expect((await claimsOn(request, 'representante/moedatransferir')).map((c) => c.valor)).toEqual([2000]);
 });
 
@@ -117,7 +119,7 @@ test('coins to a club found by name', async ({ page, request }, info) => {
   await page.getByTestId('club-card-item').filter({ hasText: 'Clube Sandbox' }).click();
   await expectRoute(page, '/representativeCoinTransfer');
   expect((await claimsOn(request, 'representante/moedaqrcode'))[0]).toMatchObject({ qrcode: 'clb-1-5f2a9c' });
-  await expect(page.getByText('Taxa de')).toHaveCount(0);
+  await expect(transferScreen(page).getByText(/Taxa de/)).toHaveCount(0);
   await typeValue(page, '5000');
   await expect(page.getByTestId('transfer-necessary')).toHaveText('50,00');
   // Back from the transfer goes to the choice: the search took the transfer's place, and was emptied.

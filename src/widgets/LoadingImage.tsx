@@ -12,12 +12,14 @@ export interface LoadingImageProps {
   fallback?: ReactNode;
   radius?: number;
   alt?: string;
+  /** Fill of the box behind the picture. */
+  background?: string;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 /** A picture from the network with a turning ring while it loads and a stand-in when it fails. */
-export function LoadingImage({ src, width, height, fit = 'cover', fallback = null, radius = 0, alt = '' }: LoadingImageProps) {
+export function LoadingImage({ src, width, height, fit = 'cover', fallback = null, radius = 0, alt = '', background }: LoadingImageProps) {
   const [state, setState] = useState<{ src: string; load: LoadState }>({ src, load: src ? 'loading' : 'failed' });
   // A new address starts loading afresh.
   const load: LoadState = state.src === src ? state.load : src ? 'loading' : 'failed';
@@ -31,6 +33,7 @@ export function LoadingImage({ src, width, height, fit = 'cover', fallback = nul
         flexShrink: 0,
         overflow: 'hidden',
         borderRadius: radius,
+        backgroundColor: background,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -25,6 +25,7 @@ export function TargetPicture({ src, width, height, fit, sayMissing = false }: T
         height={height}
         fit={fit}
         radius={5}
+        background={ColorsTheme.dark}
         fallback={
           sayMissing ? <span style={{ ...TextStyles.headlineSmall, color: ColorsTheme.grey }}>{Translate.get('Sem imagem')}</span> : null
         }
