@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { inject } from '../../helpers/ServiceLocator';
 import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
@@ -8,9 +7,10 @@ import { MainMenuScreen2 } from './MainMenuScreen2';
 /**
  * "/mainMenuSelector", the home of a signed-in player and the screen of
  * every unknown route name: a representative gets the representative's
- * menu, every other player the player's menu.
+ * menu, every other player the player's menu. The choice is made when the
+ * route opens, so a logoff under it does not swap the menu on its way out.
  */
-export const MainMenuSelector = observer(function MainMenuSelector() {
-  const [playerStore] = useState(() => inject(PlayerGlobalStore));
-  return playerStore.player.representativeModel ? <MainMenuScreen2 /> : <MainMenuScreen />;
-});
+export function MainMenuSelector() {
+  const [representative] = useState(() => inject(PlayerGlobalStore).player.representativeModel !== null);
+  return representative ? <MainMenuScreen2 /> : <MainMenuScreen />;
+}
