@@ -7,6 +7,7 @@ export class PaymentStore extends PaymentStoreBase {
     super(...args);
     makeObservable(this, {
       isScreenStage: observable,
+      isTournamentStage: observable,
       selectedItems: observableShallow,
       selectedVacancies: observableShallow,
       selectedTeam: observableRef,

@@ -21,6 +21,8 @@ import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
 export class PaymentStoreBase implements PurchaseInProgress {
   /** The purchase happens in a stage, so its requests name the open stage. */
   isScreenStage = true;
+  /** The tournament being bought belongs to a stage. */
+  isTournamentStage = false;
   tournamentId: number | null = null;
   /** The face-check photo, Base64. */
   facePhoto: string | null = null;
