@@ -37,6 +37,8 @@ import { SystemRepository } from './repositories/SystemRepository';
 import { SystemStore } from './stores/add_system/SystemStore';
 import { StageStore } from './stores/screen_stage/StageStore';
 import { SystemListStore } from './stores/add_system/SystemListStore';
+import { RegisterStore } from './stores/register/RegisterStore';
+import { ValidationStore } from './stores/validation/ValidationStore';
 import { AccountDataStore } from './stores/account_setup/account_data/AccountDataStore';
 import { CalledSupportStore } from './stores/called_support/CalledSupportStore';
 import { ManagerErrorHttpInterceptorStore } from './stores/_manager_error_httpInterceptor/ManagerErrorHttpInterceptorStore';
@@ -74,7 +76,8 @@ export class Injectors {
     // 3
     l.registerLazySingleton(CountryStore, () => new CountryStore());
 
-    // 4 RegisterStore
+    // 4
+    l.registerLazySingleton(RegisterStore, () => new RegisterStore());
 
     // 5
     l.registerLazySingleton(SystemListStore, () => new SystemListStore());
@@ -126,7 +129,8 @@ export class Injectors {
     // 22
     l.registerLazySingleton(AccountDataStore, () => new AccountDataStore());
 
-    // 23 ValidationStore
+    // 23
+    l.registerLazySingleton(ValidationStore, () => new ValidationStore());
 
     // 24
     l.registerLazySingleton(HtmlViewStore, () => new HtmlViewStore());

@@ -12,6 +12,10 @@ import { ForgetPasswordCode } from '../screens/recovery_acess/ForgetPasswordCode
 import { ForgetPassowordNew } from '../screens/recovery_acess/ForgetPassowordNew';
 import { ForgetEmailCorvex } from '../screens/recovery_acess/ForgetEmailCorvex';
 import { ForgetEmailCorvexConfirm } from '../screens/recovery_acess/ForgetEmailCorvexConfirm';
+import { RegisterScreen } from '../screens/register/RegisterScreen';
+import { ValidationScreen } from '../screens/validation/ValidationScreen';
+import { DocumentCorvex } from '../screens/document_corvex/DocumentCorvex';
+import { Terms } from '../screens/terms/Terms';
 import { AccountSetup } from '../screens/account_setup/AccountSetup';
 import { AccountData } from '../screens/account_setup/account_data/AccountData';
 import { UpPassNewPassword } from '../screens/account_setup/update_password/UpPassNewPassword';
@@ -46,6 +50,10 @@ const table: RouteTable = [
   [RouteNames.htmlView, HtmlView],
   [RouteNames.updateAppScreen, UpdateAppScreen],
   [RouteNames.qrCodeScreen, QrCodeScreen],
+  [RouteNames.registerScreen, RegisterScreen],
+  [RouteNames.validation, ValidationScreen],
+  [RouteNames.documentCorvex, DocumentCorvex],
+  [RouteNames.terms, Terms],
   [RouteNames.accountSetup, AccountSetup],
   [RouteNames.userDataManagement, AccountData],
   [RouteNames.updatePassword, UpPassNewPassword],

@@ -9,6 +9,7 @@ import { PlayerRepository } from '../../repositories/PlayerRepository';
 import { FirebaseCorvexService } from '../../services/realtime/FirebaseCorvexService';
 import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
 import { SystemListStore } from '../add_system/SystemListStore';
+import { RegisterStore } from '../register/RegisterStore';
 import { CalledSupportStore } from '../called_support/CalledSupportStore';
 
 /** What the side drawer's entries do; made by the drawer. */
@@ -40,6 +41,7 @@ export class DrawerStore {
       inject(CalledSupportStore).clear();
       inject(PlayerGlobalStore).player = PlayerModel.empty();
       inject(JwtToken).deleteToken();
+      inject(RegisterStore).clear();
     })();
     await this.playerRepository.delete();
     inject(FirebaseCorvexService).stopListening();
