@@ -24,6 +24,10 @@ import { UpdateNumberCell } from '../screens/account_setup/update_number_cell/Up
 import { UpdatePhoto } from '../screens/account_setup/update_photo/UpdatePhoto';
 import { CalledSupport } from '../screens/called_support/CalledSupport';
 import { DetailsCalledSupport } from '../screens/called_support/DetailsCalledSupport';
+import { TournamentClub } from '../screens/tournament_club/TournamentClub';
+import { TournamentStage } from '../screens/tournament_stage/TournamentStage';
+import { Tickets } from '../screens/tickets/Tickets';
+import { KnowMore } from '../screens/know_more/KnowMore';
 import { RouteNames } from './RouteNames';
 
 export type RouteTable = ReadonlyArray<readonly [name: string, screen: ComponentType]>;
@@ -62,6 +66,10 @@ const table: RouteTable = [
   [RouteNames.updatePhoto, UpdatePhoto],
   [RouteNames.calledSupport, CalledSupport],
   [RouteNames.detailsCalledSupport, DetailsCalledSupport],
+  [RouteNames.tournamentClub, TournamentClub],
+  [RouteNames.tournamentStage, TournamentStage],
+  [RouteNames.tickets, Tickets],
+  [RouteNames.knowMore, KnowMore],
 ];
 
 // Until the main menu exists, unknown names show an empty page in the
