@@ -56,7 +56,9 @@ test('registers with the e-mail code, lands on the main menu with the welcome fl
   await finish.click();
 
   await expectRoute(page, '/mainMenuSelector');
-  expect(await stackOf(page)).toEqual({ names: ['/mainMenuSelector'], firstArguments: true });
+  // The main menu greets the new player over itself.
+  await expect(page.getByRole('dialog').getByText('Clubes e Eventos')).toBeVisible();
+  expect(await stackOf(page)).toEqual({ names: ['/mainMenuSelector', ''], firstArguments: true });
   const [sendCode] = await receivedRequests(request, 'jogador/emailCodeEnviar');
   expect(sendCode.claims).toMatchObject({ tipo: 'cadastro', email: 'bruna@corvex.test' });
   const [verify] = await receivedRequests(request, 'jogador/emailCodeVerificar');
@@ -146,7 +148,9 @@ test('registers with the SMS code after trying the e-mail; a failed e-mail send 
   await page.getByRole('button', { name: 'FINALIZAR CADASTRO' }).click();
 
   await expectRoute(page, '/mainMenuSelector');
-  expect(await stackOf(page)).toEqual({ names: ['/mainMenuSelector'], firstArguments: true });
+  // The main menu greets the new player over itself.
+  await expect(page.getByRole('dialog').getByText('Clubes e Eventos')).toBeVisible();
+  expect(await stackOf(page)).toEqual({ names: ['/mainMenuSelector', ''], firstArguments: true });
   expect(await receivedRequests(request, 'jogador/emailCodeVerificar')).toEqual([]);
   const [created] = await receivedRequests(request, 'jogador/cadastrar');
   expect(created.claims).toMatchObject({

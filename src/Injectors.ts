@@ -11,6 +11,8 @@ import { CountryStore } from './stores/country/CountryStore';
 import { ConfigSystemStore } from './stores/config_system/ConfigSystemStore';
 import { CardManagementStore } from './stores/account_setup/CardManagement/CardManagementStore';
 import { PaymentStore } from './stores/tournament/PaymentStore';
+import { CardCreditCardController } from './stores/payment_cards/CardCreditCardController';
+import { CardTeamController } from './stores/payment_cards/CardTeamController';
 import { IClientHttp } from './interfaces/IClientHttp';
 import { PlayerRepository } from './repositories/PlayerRepository';
 import { HttpErrorController } from './services/http_service/HttpErrorController';
@@ -51,6 +53,8 @@ import { IClubConfig } from './interfaces/IClubConfig';
 import { IDeviceId } from './interfaces/IDeviceId';
 import { ILanguageInForce } from './interfaces/ILanguageInForce';
 import { IPushedActions } from './interfaces/IPushedActions';
+import { ControllerScreenStageStore } from './stores/screen_stage/controller_screens/ControllerScreenStageStore';
+import { ControllerScreenClubStore } from './stores/screen_club/controller_screens/ControllerScreenClubStore';
 
 /**
  * The registry of shared instances. Every row is a lazy singleton: nothing is
@@ -176,13 +180,17 @@ export class Injectors {
     // 37
     l.registerLazySingleton(AuthController, () => new AuthController());
 
-    // 38 CardCreditCardController
+    // 38
+    l.registerLazySingleton(CardCreditCardController, () => new CardCreditCardController());
 
-    // 39 CardTeamController
+    // 39
+    l.registerLazySingleton(CardTeamController, () => new CardTeamController());
 
-    // 40 ControllerScreenStageStore
+    // 40
+    l.registerLazySingleton(ControllerScreenStageStore, () => new ControllerScreenStageStore());
 
-    // 41 ControllerScreenClubStore
+    // 41
+    l.registerLazySingleton(ControllerScreenClubStore, () => new ControllerScreenClubStore());
 
     // 42
     l.registerLazySingleton(ControllerScreenTournamentClub, () => new ControllerScreenTournamentClub());

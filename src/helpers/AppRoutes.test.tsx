@@ -1,4 +1,7 @@
+import { MainMenuSelector } from '../screens/main_menu/MainMenuSelector';
+import { BlankPage } from '../widgets/BlankPage';
 import { AppRoutes, createRoutes } from './AppRoutes';
+import { RouteNames } from './RouteNames';
 
 const Known = () => null;
 const Fallback = () => null;
@@ -25,5 +28,21 @@ describe('route table', () => {
     const names = Object.values(AppRoutes.names);
     expect(new Set(names).size).toBe(names.length);
     for (const [name] of AppRoutes.table) expect(names).toContain(name);
+  });
+
+  it.each([
+    { name: '/mainMenuSelector', screen: MainMenuSelector },
+    { name: '/nope', screen: MainMenuSelector },
+    { name: '/MainMenuSelector', screen: MainMenuSelector },
+    { name: null, screen: MainMenuSelector },
+    { name: '/screenClub', screen: BlankPage },
+  ])('the app opens $name on its screen, the main menu for a name it does not know', ({ name, screen }) => {
+    expect(AppRoutes.routes({ name }).screen).toBe(screen);
+  });
+
+  it('opens every name of the app on its own route, never the main menu in its place', () => {
+    for (const name of Object.values(RouteNames)) {
+      if (name !== RouteNames.mainMenuSelector) expect(AppRoutes.routes({ name }).screen, name).not.toBe(MainMenuSelector);
+    }
   });
 });

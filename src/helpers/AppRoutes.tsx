@@ -24,6 +24,13 @@ import { UpdateNumberCell } from '../screens/account_setup/update_number_cell/Up
 import { UpdatePhoto } from '../screens/account_setup/update_photo/UpdatePhoto';
 import { CalledSupport } from '../screens/called_support/CalledSupport';
 import { DetailsCalledSupport } from '../screens/called_support/DetailsCalledSupport';
+import { PaymentItems } from '../screens/payment/PaymentItems';
+import { MainMenuSelector } from '../screens/main_menu/MainMenuSelector';
+import { NameScreen } from '../screens/add_system/NameScreen';
+import { CodeIdScreen } from '../screens/add_system/CodeIdScreen';
+import { ConfirmSystem } from '../screens/add_system/ConfirmSystem';
+import { SelectClubOrEvent } from '../screens/add_system/SelectClubOrEvent';
+import { SystemUnavailable } from '../screens/add_system/SystemUnavailable';
 import { TournamentClub } from '../screens/tournament_club/TournamentClub';
 import { TournamentStage } from '../screens/tournament_stage/TournamentStage';
 import { Tickets } from '../screens/tickets/Tickets';
@@ -40,8 +47,8 @@ export function createRoutes(table: RouteTable, fallback: ComponentType): RouteF
   };
 }
 
-// Screens join the table as they are built; until then their names fall
-// through to the fallback like any unknown name.
+// Screens join the table as they are built; until then their names open
+// an empty page (below).
 const table: RouteTable = [
   [RouteNames.splash, Splash],
   [RouteNames.languageSelectDefult, LanguageSelectDefult],
@@ -66,18 +73,28 @@ const table: RouteTable = [
   [RouteNames.updatePhoto, UpdatePhoto],
   [RouteNames.calledSupport, CalledSupport],
   [RouteNames.detailsCalledSupport, DetailsCalledSupport],
+  [RouteNames.paymentItems, PaymentItems],
+  [RouteNames.mainMenuSelector, MainMenuSelector],
+  [RouteNames.nameScreen, NameScreen],
+  [RouteNames.codeIDScreen, CodeIdScreen],
+  [RouteNames.confirmClub, ConfirmSystem],
+  [RouteNames.selectClubOrEvent, SelectClubOrEvent],
+  [RouteNames.systemUnavailable, SystemUnavailable],
   [RouteNames.tournamentClub, TournamentClub],
   [RouteNames.tournamentStage, TournamentStage],
   [RouteNames.tickets, Tickets],
   [RouteNames.knowMore, KnowMore],
 ];
 
-// Until the main menu exists, unknown names show an empty page in the
-// theme's background, so the stack still carries the pushed name.
-const unknownRouteScreen: ComponentType = BlankPage;
+// A name of the app whose screen is not built yet still opens its own route,
+// as an empty page in the theme's background; only names the app does not
+// know open the main menu.
+const notBuilt: RouteTable = Object.values(RouteNames)
+  .filter((name) => !table.some(([built]) => built === name))
+  .map((name) => [name, BlankPage] as const);
 
 export const AppRoutes = {
   table,
-  routes: createRoutes(table, unknownRouteScreen),
+  routes: createRoutes([...table, ...notBuilt], MainMenuSelector),
   names: RouteNames,
 };

@@ -22,6 +22,8 @@ export class MoneyMaskedTextController {
   readonly precision: number;
   /** The amount in its smallest unit, as digits without leading zeros. */
   private digits = '';
+  /** The field shows nothing at all (not even 0) until a digit or an amount comes. */
+  private emptied = false;
   private readonly radix: string;
   private readonly masked: MaskedNumber;
 
@@ -41,12 +43,14 @@ export class MoneyMaskedTextController {
       min: 0,
       max: Number.MAX_SAFE_INTEGER,
     });
-    makeObservable<MoneyMaskedTextController, 'digits'>(this, {
+    makeObservable<MoneyMaskedTextController, 'digits' | 'emptied'>(this, {
       digits: observable,
+      emptied: observable,
       text: computed,
       numberValue: computed,
       setText: action,
       updateValue: action,
+      clear: action,
     });
   }
 
@@ -55,6 +59,7 @@ export class MoneyMaskedTextController {
   }
 
   get text(): string {
+    if (this.emptied) return '';
     this.masked.typedValue = this.numberValue;
     const text = this.masked.value;
     if (this.decimalSeparator !== '' || this.precision === 0) return text;
@@ -67,6 +72,13 @@ export class MoneyMaskedTextController {
     const digits = input.replace(/\D/g, '').replace(/^0+/, '');
     if (digits.length > MoneyMaskedTextController.maxDigits) return;
     this.digits = digits;
+    this.emptied = input === '';
+  }
+
+  /** Empties the field; its amount is then 0. */
+  clear(): void {
+    this.digits = '';
+    this.emptied = true;
   }
 
   /** Shows an amount (its magnitude, rounded to the field's decimals). */

@@ -12,8 +12,8 @@ export function FadeIn({ children }: { children: ReactNode }) {
     const element = holder.current?.firstElementChild;
     if (!element || typeof element.animate !== 'function') return undefined;
     const animation = element.animate([{ opacity: 0 }, { opacity: 1 }], { duration, easing: 'ease-out' });
-    // A cancelled animation rejects its `finished`; nobody waits for it.
-    animation.finished?.catch(() => undefined);
+    // Cancelling rejects the animation's end, which nobody waits for.
+    animation.finished.catch(() => undefined);
     return () => animation.cancel();
   }, []);
   return (

@@ -45,6 +45,8 @@ export interface ScaffoldDefaultProps {
   /** Page background of the frame with drawer. */
   backgroundColor?: string;
   floatingButtonLocation?: FloatingButtonLocation;
+  /** The main menu's own answer to the back key, given after the frame's (an open floating menu closes). */
+  onBackKey?: () => void;
 }
 
 const defaultInsets = EdgeInsets.symmetric({ horizontal: ThemeDefault.horizontalMargin });
@@ -87,6 +89,7 @@ export function ScaffoldDefault({
   bodyInsets = defaultInsets,
   backgroundColor = ColorsTheme.backgroundPrimary,
   floatingButtonLocation = 'endFloat',
+  onBackKey,
 }: ScaffoldDefaultProps) {
   const entry = useStackEntry();
   const drawerKey = useRef<InnerDrawerState>(null);
@@ -104,6 +107,7 @@ export function ScaffoldDefault({
             return false;
           }
           askToCloseApp();
+          onBackKey?.();
           return false;
         }
       : undefined,

@@ -18,6 +18,7 @@ import { TournamentBlindsController } from '../../stores/tournament/TournamentBl
 import { TournamentStore } from '../../stores/tournament/TournamentStore';
 import { ColorsTheme } from '../../theme/ColorsTheme';
 import { BottomTabBar } from '../../widgets/BottomTabBar';
+import { BuyButton } from '../../widgets/buttons/BuyButton';
 import type { BuyButtonSlot } from '../../widgets/cards/BuyButtonSlot';
 import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
 import { showIssueTicketsDialog } from './IssueTicketsDialog';
@@ -77,7 +78,7 @@ function onBack(): boolean {
  * whenever it shows after a page opened over it closes; otherwise it keeps
  * the tab state it finds.
  */
-export const TournamentClub = observer(function TournamentClub({ buyButton }: { buyButton?: BuyButtonSlot }) {
+export const TournamentClub = observer(function TournamentClub({ buyButton = BuyButton }: { buyButton?: BuyButtonSlot }) {
   const resetTabs = useRouteArguments<unknown>() === true;
   const [controller] = useState(() => inject(ControllerScreenTournamentClub));
   const [tournamentStore] = useState(() => inject(TournamentStore));

@@ -11,6 +11,7 @@ import { PaymentStore } from '../../stores/tournament/PaymentStore';
 import { TournamentBlindsController } from '../../stores/tournament/TournamentBlindsController';
 import { TournamentStore } from '../../stores/tournament/TournamentStore';
 import { BottomTabBar } from '../../widgets/BottomTabBar';
+import { BuyButton } from '../../widgets/buttons/BuyButton';
 import type { BuyButtonSlot } from '../../widgets/cards/BuyButtonSlot';
 import { HeaderTournament } from '../../widgets/header_system/HeaderTournament';
 import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
@@ -52,7 +53,7 @@ const StageTournamentHeader = observer(function StageTournamentHeader({ title, b
 });
 
 /** "/tournamentStage": one tournament of a stage in four tabs; every opening starts on "Informações". */
-export const TournamentStage = observer(function TournamentStage({ buyButton }: { buyButton?: BuyButtonSlot }) {
+export const TournamentStage = observer(function TournamentStage({ buyButton = BuyButton }: { buyButton?: BuyButtonSlot }) {
   const [tournamentStore] = useState(() => inject(TournamentStore));
   const [tabs] = useState(() => tabsFor(tournamentStore));
   const [selectedTab, setSelectedTab] = useState(0);

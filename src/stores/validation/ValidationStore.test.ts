@@ -39,14 +39,15 @@ beforeEach(async () => {
 afterEach(() => Platform.reset());
 
 const inits = () => server.state.requests.filter((r) => r.path === 'jogador/docValidarInit');
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+/** Waits until the flow has been started `count` times, however slow the machine. */
+const started = (count: number) => vi.waitFor(() => expect(flow.started).toHaveLength(count), { timeout: 5000 });
 
 describe('ValidationStore.showMetaMapFlow', () => {
   it.each<IdentityFlowAnswer>(['success', 'cancelled', 'none'])(
     'opens a validation without a country, starts the flow for the player and hands back its answer (%s)',
     async (answer) => {
       const running = store.showMetaMapFlow();
-      await settle();
+      await started(1);
       expect(JSON.parse(bodyOf(server, 'jogador/docValidarInit'))).toMatchObject({ pais_iso: '' });
       expect(flow.started).toEqual([
         { clientId: 'sandbox-identity-client', flowId: 'sandbox-workflow', metadata: { id_jogador: 103, corvex: 'N4V5W6X7' } },
@@ -64,9 +65,9 @@ describe('ValidationStore.showMetaMapFlow', () => {
 
   it('listens only to the latest start', async () => {
     const first = store.showMetaMapFlow();
-    await settle();
+    await started(1);
     const second = store.showMetaMapFlow();
-    await settle();
+    await started(2);
     flow.answer(0, 'success');
     flow.answer(1, 'cancelled');
     expect(await first).toBeNull();
