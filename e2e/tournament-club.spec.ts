@@ -25,6 +25,7 @@ test("the club tournament's tabs, with the clock, level and counts following the
   await expect(c.getByTestId('header-tournament-name')).toHaveText('Turbo de Quarta');
   await expect(c.getByTestId('header-title')).toHaveText('Informações');
   await expect(c.getByTestId('header-stage')).toHaveCount(0);
+  await expect(c.getByTestId('header-tournament').getByRole('button', { name: 'COMPRAR' })).toBeVisible();
   await expect(tabBarEntry(c, 'Info')).toHaveAttribute('aria-selected', 'true');
   await expect(c.getByTestId('bottom-tab-bar').getByRole('tab')).toHaveText(['Info', 'Compras', 'Tickets', 'Premiação']);
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetSandbox, watchConsole } from './support';
-import { openTournament, screenOf, screenshot, showCards, tabBarEntry, writeClubs } from './tournamentSupport';
+import { expectRoute, receivedRequests, resetSandbox, watchConsole } from './support';
+import { openTournament, screenOf, screenshot, showCards, showStageTickets, tabBarEntry, writeClubs } from './tournamentSupport';
 
 const NODE = 'clube_sandbox/torneio_41';
 
@@ -31,6 +31,19 @@ test("the stage tournament's live panel, levels with breaks and late registratio
   await expect(s.getByTestId('panel-chips')).toHaveText('3.600.000');
   await expect(s.getByTestId('panel-average')).toHaveText('41.379');
   await expect(s.getByTestId('row-value-item')).toHaveText(['Valor500,00', 'Stack Inicial30.000', 'Tempo de Blinds20 min', 'Late RegistrationNível 8']);
+
+  // The buy button follows this tournament's entry status as the club's events node pushes it.
+  const buy = s.getByTestId('header-tournament').getByRole('button', { name: 'COMPRAR' });
+  await expect(buy).toBeVisible();
+  const events = 'clube_sandbox/evento/acoes/acao_evento';
+  await writeClubs(request, events, { acao: 'torneios_abertos', opts: { status: '0', torneio: '41' } });
+  await expect(buy).toHaveCount(0);
+  await writeClubs(request, events, { acao: 'torneios_abertos', opts: { status: '1', torneio: '42' } });
+  await writeClubs(request, `${NODE}/acoes_individuais/tempo_salvo/valor`, 100);
+  await expect(s.getByTestId('blinds-clock')).toHaveText('00:01');
+  await expect(buy).toHaveCount(0);
+  await writeClubs(request, events, { acao: 'torneios_abertos', opts: { status: '1', torneio: '41' } });
+  await expect(buy).toBeVisible();
 
   await writeClubs(request, `${NODE}/acoes_individuais/tempo_salvo/valor`, 59999);
   await expect(s.getByTestId('blinds-clock')).toHaveText('09:59');
@@ -117,4 +130,25 @@ test.describe('the prize rows', () => {
       expect(errors).toEqual([]);
     });
   }
+});
+
+test("the stage's ticket cards, open and used, each open their ticket", async ({ page, request }) => {
+  const errors = watchConsole(page);
+  await showStageTickets(page, 'ana@corvex.test', 'ana12345', 1, 3);
+  const tab = screenOf(page, '/stageTickets');
+  await expect(tab.getByTestId('issued-ticket')).toHaveText(['Main EventMesa: 5 / Posição: 2Emissão:10/07/2026 14:30']);
+  await screenshot(page, 'stage-tickets-issued');
+  await tab.getByRole('tab', { name: 'Utilizados' }).click();
+  await expect(tab.getByTestId('issued-ticket')).toHaveText(['Main EventMesa: 9 / Posição: 6Utilizado em:11/07/2026 21:15']);
+  await screenshot(page, 'stage-tickets-used');
+  await tab.getByTestId('issued-ticket').click();
+  await expectRoute(page, '/tickets');
+  const ticket = screenOf(page, '/tickets');
+  await expect(ticket.getByTestId('ticket-seat')).toHaveText('MESA9POSIÇÃO6');
+  await expect(ticket.getByTestId('ticket-state')).toHaveText('TICKET UTILIZADO');
+  await expect(ticket.getByTestId('ticket-used-at')).toHaveText('Utilização: 11/07/2026 21:15');
+  const [asked] = await receivedRequests(request, 'torneio/ticket');
+  expect(asked.claims).toMatchObject({ dados_clube: { id: 1, id_torneio: 41 }, ticket_id: 5002 });
+  await screenshot(page, 'stage-ticket-used');
+  expect(errors).toEqual([]);
 });

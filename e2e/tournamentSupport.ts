@@ -6,6 +6,7 @@ interface Hooks {
   byName(name: string): unknown;
   scanQrCode(text: string): boolean;
   loadBlindsCards(): Promise<{ showCards(options: { clubId: number; stageId?: number }): Promise<void> }>;
+  loadStageTickets(): Promise<{ showTickets(options: { clubId: number; stageId: number }): Promise<void> }>;
 }
 export type TestWindow = Window & { __corvexTest: Hooks };
 
@@ -27,21 +28,39 @@ export async function registerInClub(request: APIRequestContext, playerId: numbe
  * tournament screens.
  */
 export async function showCards(page: Page, email: string, password: string, clubId: number, stageId?: number): Promise<void> {
+  await signIn(page, email, password);
+  await page.evaluate(
+    async ({ club, stage }) => (await (window as unknown as TestWindow).__corvexTest.loadBlindsCards()).showCards({ clubId: club, stageId: stage }),
+    { club: clubId, stage: stageId },
+  );
+  await expectRoute(page, '/blindsCards');
+}
+
+/** The same for a stage's tickets tab, on a page of its own until the stage screen shows it. */
+export async function showStageTickets(page: Page, email: string, password: string, clubId: number, stageId: number): Promise<void> {
+  await signIn(page, email, password);
+  await page.evaluate(
+    async ({ club, stage }) => (await (window as unknown as TestWindow).__corvexTest.loadStageTickets()).showTickets({ clubId: club, stageId: stage }),
+    { club: clubId, stage: stageId },
+  );
+  await expectRoute(page, '/stageTickets');
+}
+
+/** A fresh device with a fixture player signed in above its first page. */
+async function signIn(page: Page, email: string, password: string): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => 'loadBlindsCards' in ((window as unknown as { __corvexTest?: object }).__corvexTest ?? {}));
   await expectRoute(page, '/languageSelectDefult');
   const senha = createHash('md5').update(password, 'utf8').digest('hex');
   await page.evaluate(
-    async ({ login, digest, club, stage }) => {
+    async ({ login, digest }) => {
       const t = (window as unknown as TestWindow).__corvexTest;
       const repo = t.byName('PlayerRepository') as { login(c: Record<string, unknown>): Promise<unknown> };
       const player = await repo.login({ login, senha: digest, firebase_push_tk: null });
       (t.byName('PlayerGlobalStore') as { player: unknown }).player = player;
-      await (await t.loadBlindsCards()).showCards({ clubId: club, stageId: stage });
     },
-    { login: email, digest: senha, club: clubId, stage: stageId },
+    { login: email, digest: senha },
   );
-  await expectRoute(page, '/blindsCards');
 }
 
 /** Opens a tournament of the cards page on its own screen. */
