@@ -2,7 +2,6 @@ import { faCamera } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
-import { QRCodeSVG } from 'qrcode.react';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import placeholder from '../../assets/imgs/back_foto_doc.svg';
 import { FunctionsHelper } from '../../helpers/FunctionsHelper';
@@ -21,6 +20,7 @@ import { TournamentStore } from '../../stores/tournament/TournamentStore';
 import { ColorsTheme } from '../../theme/ColorsTheme';
 import { TextStyles } from '../../theme/ThemeDefault';
 import { DottedLineCustom } from '../../widgets/DottedLineCustom';
+import { QrCodeImage } from '../../widgets/QrCodeImage';
 import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
 import { checkInTicket } from './checkInTicket';
 import { ticketsBack } from './ticketsBack';
@@ -167,7 +167,7 @@ export const Tickets = observer(function Tickets() {
               {ticket.area !== '' && <ValueCard testId="ticket-area" title={Translate.get('Área')} value={ticket.area} />}
               <Seat ticket={ticket} />
               <div data-testid="ticket-qr" style={{ position: 'relative', padding: '15px 45px' }}>
-                <QRCodeSVG value={ticket.hashQrCode} marginSize={2} style={{ display: 'block', width: '100%', height: 'auto' }} />
+                <QrCodeImage value={ticket.hashQrCode} style={{ display: 'block', width: '100%', height: 'auto' }} />
                 {!used && (
                   <ButtonBase
                     aria-label={Translate.get('Ler QR-Code')}
