@@ -135,6 +135,21 @@ describe('TournamentClub', () => {
   });
 });
 
+describe('TournamentClub with a tournament the club closed', () => {
+  beforeEach(() => openClubTournament());
+
+  it.each([
+    ['open', 52, true, 'Jogadores18 de 18'],
+    ['closed by the club', 53, false, 'Jogadores0 de 0'],
+  ])('shows the clock and the buy button only while it is %s', async (_case, tournamentId, live, players) => {
+    await act(() => inject(TournamentStore).loadTournament(tournamentId, { isStage: false }));
+    await open(true);
+    expect(screen.queryByTestId('blinds-clock') !== null).toBe(live);
+    expect(screen.queryByRole('button', { name: 'COMPRAR' }) !== null).toBe(live);
+    expect(screen.getAllByTestId('row-value-item').map((row) => row.textContent)).toEqual([players, 'Chip Count0', 'Média de Fichas0']);
+  });
+});
+
 describe('TournamentClub for a player not validated', () => {
   beforeEach(() => openClubTournament(103));
 
