@@ -31,6 +31,10 @@ import { CodeIdScreen } from '../screens/add_system/CodeIdScreen';
 import { ConfirmSystem } from '../screens/add_system/ConfirmSystem';
 import { SelectClubOrEvent } from '../screens/add_system/SelectClubOrEvent';
 import { SystemUnavailable } from '../screens/add_system/SystemUnavailable';
+import { TournamentClub } from '../screens/tournament_club/TournamentClub';
+import { TournamentStage } from '../screens/tournament_stage/TournamentStage';
+import { Tickets } from '../screens/tickets/Tickets';
+import { KnowMore } from '../screens/know_more/KnowMore';
 import { RepresentativeCoinTransferSelect } from '../screens/representative/RepresentativeCoinTransferSelect';
 import { RepresentativeCoinTransferClubSearch } from '../screens/representative/RepresentativeCoinTransferClubSearch';
 import { RepresentativeCoinTransferPlayerSearch } from '../screens/representative/RepresentativeCoinTransferPlayerSearch';
@@ -85,6 +89,10 @@ const table: RouteTable = [
   [RouteNames.confirmClub, ConfirmSystem],
   [RouteNames.selectClubOrEvent, SelectClubOrEvent],
   [RouteNames.systemUnavailable, SystemUnavailable],
+  [RouteNames.tournamentClub, TournamentClub],
+  [RouteNames.tournamentStage, TournamentStage],
+  [RouteNames.tickets, Tickets],
+  [RouteNames.knowMore, KnowMore],
   [RouteNames.highlights, Highlights],
   [RouteNames.allHighlights, AllHighlights],
   [RouteNames.representativeCoinTransferSelect, RepresentativeCoinTransferSelect],
