@@ -31,6 +31,19 @@ import { CodeIdScreen } from '../screens/add_system/CodeIdScreen';
 import { ConfirmSystem } from '../screens/add_system/ConfirmSystem';
 import { SelectClubOrEvent } from '../screens/add_system/SelectClubOrEvent';
 import { SystemUnavailable } from '../screens/add_system/SystemUnavailable';
+import { TournamentClub } from '../screens/tournament_club/TournamentClub';
+import { TournamentStage } from '../screens/tournament_stage/TournamentStage';
+import { Tickets } from '../screens/tickets/Tickets';
+import { KnowMore } from '../screens/know_more/KnowMore';
+import { RepresentativeCoinTransferSelect } from '../screens/representative/RepresentativeCoinTransferSelect';
+import { RepresentativeCoinTransferClubSearch } from '../screens/representative/RepresentativeCoinTransferClubSearch';
+import { RepresentativeCoinTransferPlayerSearch } from '../screens/representative/RepresentativeCoinTransferPlayerSearch';
+import { RepresentativeCoinTransfer } from '../screens/representative/RepresentativeCoinTransfer';
+import { RepresentativeTicket } from '../screens/representative/RepresentativeTicket';
+import { RepresentativeTicketTransfer } from '../screens/representative/RepresentativeTicketTransfer';
+import { RepresentativeTicketTransferPlayerSearch } from '../screens/representative/RepresentativeTicketTransferPlayerSearch';
+import { Highlights } from '../screens/highlights/Highlights';
+import { AllHighlights } from '../screens/highlights/AllHighlights';
 import { ScreenClub } from '../screens/screen_club/ScreenClub';
 import { ScreenStage } from '../screens/screen_stage/ScreenStage';
 import { RankingClassification } from '../screens/ranking/RankingClassification';
@@ -80,6 +93,19 @@ const table: RouteTable = [
   [RouteNames.confirmClub, ConfirmSystem],
   [RouteNames.selectClubOrEvent, SelectClubOrEvent],
   [RouteNames.systemUnavailable, SystemUnavailable],
+  [RouteNames.tournamentClub, TournamentClub],
+  [RouteNames.tournamentStage, TournamentStage],
+  [RouteNames.tickets, Tickets],
+  [RouteNames.knowMore, KnowMore],
+  [RouteNames.highlights, Highlights],
+  [RouteNames.allHighlights, AllHighlights],
+  [RouteNames.representativeCoinTransferSelect, RepresentativeCoinTransferSelect],
+  [RouteNames.representativeCoinTransferClubSearch, RepresentativeCoinTransferClubSearch],
+  [RouteNames.representativeCoinTransferPLayerSearch, RepresentativeCoinTransferPlayerSearch],
+  [RouteNames.representativeCoinTransfer, RepresentativeCoinTransfer],
+  [RouteNames.representativeTicket, RepresentativeTicket],
+  [RouteNames.representativeTicketTransfer, RepresentativeTicketTransfer],
+  [RouteNames.representativeTicketTransferPLayerSearch, RepresentativeTicketTransferPlayerSearch],
   [RouteNames.screenClub, ScreenClub],
   [RouteNames.screenStage, ScreenStage],
   [RouteNames.rankingClassification, RankingClassification],

@@ -3,7 +3,7 @@ import { ColorsTheme } from '../theme/ColorsTheme';
 import { TextStyles } from '../theme/ThemeDefault';
 
 export interface ToggleButtonCustomProps {
-  /** The chosen half: 0 or 1. */
+  /** The chosen half: 0 the first, 1 the second. */
   selected: number;
   onFirst: () => void;
   onSecond: () => void;
@@ -13,51 +13,41 @@ export interface ToggleButtonCustomProps {
 
 const INSET = 5;
 const GAP = 10;
-const DURATION = 200;
 
 /**
- * A two-way switch. It never changes its own choice: a tap on the other half
- * runs that half's action and the caller draws the switch again; a tap on
- * the chosen half does nothing.
+ * A two-way switch. It never changes `selected` itself: a tap on the half
+ * not chosen calls that half's action, and the caller draws it again.
  */
 export function ToggleButtonCustom({ selected, onFirst, onSecond, firstLabel, secondLabel }: ToggleButtonCustomProps) {
-  const second = selected === 1;
-  const half = (label: string, active: boolean, onTap: () => void) => (
-    <ButtonBase
-      role="tab"
-      aria-selected={active}
-      onClick={() => {
-        if (!active) onTap();
-      }}
-      style={{
-        ...TextStyles.headlineSmall,
-        flex: '1 1 0',
-        minWidth: 0,
-        height: 36,
-        position: 'relative',
-        borderRadius: 50,
-        color: active ? ColorsTheme.white : ColorsTheme.grey,
-        transition: `color ${DURATION}ms`,
-        textAlign: 'center',
-      }}
-    >
-      {label}
-    </ButtonBase>
-  );
+  const half = (label: string, index: number, action: () => void) => {
+    const active = selected === index;
+    return (
+      <ButtonBase
+        role="tab"
+        aria-selected={active}
+        onClick={() => {
+          if (!active) action();
+        }}
+        style={{
+          flex: '1 1 0',
+          minWidth: 0,
+          zIndex: 1,
+          padding: '10px 0',
+          borderRadius: 50,
+          ...TextStyles.headlineSmall,
+          color: active ? ColorsTheme.white : ColorsTheme.grey,
+          transition: 'color 200ms',
+        }}
+      >
+        {label}
+      </ButtonBase>
+    );
+  };
   return (
     <div
       role="tablist"
       data-testid="toggle-two-way"
-      style={{
-        position: 'relative',
-        display: 'flex',
-        gap: GAP,
-        width: '100%',
-        boxSizing: 'border-box',
-        padding: INSET,
-        borderRadius: 50,
-        backgroundColor: ColorsTheme.dark,
-      }}
+      style={{ position: 'relative', display: 'flex', gap: GAP, padding: INSET, borderRadius: 50, backgroundColor: ColorsTheme.dark }}
     >
       <span
         aria-hidden
@@ -69,12 +59,12 @@ export function ToggleButtonCustom({ selected, onFirst, onSecond, firstLabel, se
           width: `calc((100% - ${2 * INSET + GAP}px) / 2)`,
           borderRadius: 50,
           backgroundColor: ColorsTheme.backgroundSecondary,
-          transform: second ? `translateX(calc(100% + ${GAP}px))` : 'none',
-          transition: `transform ${DURATION}ms ease`,
+          transform: selected === 1 ? `translateX(calc(100% + ${GAP}px))` : 'none',
+          transition: 'transform 200ms ease',
         }}
       />
-      {half(firstLabel, !second, onFirst)}
-      {half(secondLabel, second, onSecond)}
+      {half(firstLabel, 0, onFirst)}
+      {half(secondLabel, 1, onSecond)}
     </div>
   );
 }

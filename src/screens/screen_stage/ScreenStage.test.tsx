@@ -12,7 +12,9 @@ import type { AppNavigator } from '../../navigation/AppNavigator';
 import { Platform } from '../../platform/Platform';
 import { FirebaseClubService } from '../../services/realtime/FirebaseClubService';
 import { SystemStore } from '../../stores/add_system/SystemStore';
+import { CalendarStore } from '../../stores/calendar/CalendarStore';
 import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
+import { HighlightStore } from '../../stores/highlight/HighlightStore';
 import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
 import { ControllerScreenStageStore } from '../../stores/screen_stage/controller_screens/ControllerScreenStageStore';
 import { StageStore } from '../../stores/screen_stage/StageStore';
@@ -134,14 +136,22 @@ describe('ScreenStage', () => {
     expect(summary()).toEqual(shown);
   });
 
+  const fromHighlight = () => void (inject(HighlightStore).openedFromHighlight = true);
+  const fromCalendar = () => void (inject(CalendarStore).openedFromCalendar = true);
   it.each([
-    ['one open stage closes the screen', 1, ['/mainMenuSelector']],
-    ['two open stages put their choice in its place', 2, ['/mainMenuSelector', '/selectClubOrEvent']],
-  ])('the back key: %s', async (_case, stages, after) => {
+    ['one open stage closes the screen', 1, () => undefined, ['/mainMenuSelector', '/calendar']],
+    ['two open stages put their choice in its place', 2, () => undefined, ['/mainMenuSelector', '/calendar', '/selectClubOrEvent']],
+    ['opened from the calendar, it closes whatever the stages', 2, fromCalendar, ['/mainMenuSelector', '/calendar']],
+    ['opened from a highlight, a main menu alone takes the stack and no club stays open', 2, fromHighlight, ['/mainMenuSelector']],
+  ])('the back key: %s, and the flag is spent', async (_case, stages, openedFrom, after) => {
     inject(ConfigSystemStore).config = config(StatsCorvexBondClub.IsRegistered, stages);
+    openedFrom();
     act(() => void nav.push('/mainMenuSelector'));
+    act(() => void nav.push('/calendar'));
     act(() => void nav.push('/screenStage'));
     await act(() => nav.handleBack());
     expect(nav.routeNames).toEqual(after);
+    expect([inject(HighlightStore).openedFromHighlight, inject(CalendarStore).openedFromCalendar]).toEqual([false, false]);
+    expect(inject(SystemStore).system === null).toBe(openedFrom === fromHighlight);
   });
 });

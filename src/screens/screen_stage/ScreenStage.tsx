@@ -7,8 +7,12 @@ import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import { ItemsTabs } from '../../models/_general/ItemsTabs';
 import { StatsCorvexBondClub } from '../../models/_sistema/StatsCorvexBondClub';
+import type { AppNavigator } from '../../navigation/AppNavigator';
 import { useNavigator, useRouteArguments, useStackEntry, useWillPop } from '../../navigation/NavigatorView';
+import { SystemStore } from '../../stores/add_system/SystemStore';
+import { CalendarStore } from '../../stores/calendar/CalendarStore';
 import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
+import { HighlightStore } from '../../stores/highlight/HighlightStore';
 import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
 import { ControllerScreenStageStore } from '../../stores/screen_stage/controller_screens/ControllerScreenStageStore';
 import { StageStore } from '../../stores/screen_stage/StageStore';
@@ -43,11 +47,29 @@ function tabOf(kind: StageTab): ItemsTabs {
 }
 
 /**
- * The back key of the stage screen: a club with several open stages goes
- * back to their choice in this screen's place; otherwise the screen closes.
+ * The back key of the stage screen, the first rule that holds: opened from a
+ * highlight, back to a main menu alone with no club open; opened from the
+ * calendar, back to it; a club with several open stages, their choice in this
+ * screen's place; otherwise the screen closes. True lets the screen close.
  */
-export function stageBackLeadsToChoice(): boolean {
-  return (inject(ConfigSystemStore).config?.numEtapasAbertas ?? 0) >= CHOICE_OF_STAGES;
+export function stageBack(navigator: AppNavigator): boolean {
+  const highlights = inject(HighlightStore);
+  if (highlights.openedFromHighlight) {
+    highlights.openedFromHighlight = false;
+    inject(SystemStore).disposer();
+    void navigator.pushAndRemoveUntil(RouteNames.mainMenuSelector, undefined, 'all');
+    return false;
+  }
+  const calendar = inject(CalendarStore);
+  if (calendar.openedFromCalendar) {
+    calendar.openedFromCalendar = false;
+    return true;
+  }
+  if ((inject(ConfigSystemStore).config?.numEtapasAbertas ?? 0) >= CHOICE_OF_STAGES) {
+    void navigator.replace(RouteNames.selectClubOrEvent);
+    return false;
+  }
+  return true;
 }
 
 /**
@@ -85,11 +107,7 @@ export const ScreenStage = observer(function ScreenStage() {
     };
   }, [controller, navigator, entry]);
 
-  useWillPop(() => {
-    if (!stageBackLeadsToChoice()) return true;
-    void navigator.replace(RouteNames.selectClubOrEvent);
-    return false;
-  });
+  useWillPop(() => stageBack(navigator));
 
   const shown = tabShown(tabsStore.pageActual, tabs.length);
   const body =

@@ -1,68 +1,39 @@
-import { faTicket } from '@fortawesome/free-solid-svg-icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { inject } from '../../../helpers/ServiceLocator';
 import { Translate } from '../../../helpers/Translate';
-import type { IssuedTicketsModel } from '../../../models/tournament/IssuedTicketsModel';
+import { ConfigSystemStore } from '../../../stores/config_system/ConfigSystemStore';
+import { PlayerGlobalStore } from '../../../stores/player/PlayerGlobalStore';
 import { ControllerScreenStageStore } from '../../../stores/screen_stage/controller_screens/ControllerScreenStageStore';
 import { StageStore } from '../../../stores/screen_stage/StageStore';
-import { AlertEmptyAndNoExist } from '../../../widgets/AlertEmptyAndNoExist';
-import { CardIssuedItemsStage } from '../../../widgets/cards/CardIssuedItemsStage';
-import { identityKey } from '../../../widgets/cards/identityKey';
-import { FadeIn } from '../../../widgets/FadeIn';
+import { ClubAccess, clubAccessOf, ClubAccessNotice } from '../../../widgets/ClubAccessNotice';
 import { ToggleButtonCustom } from '../../../widgets/ToggleButtonCustom';
-import { TypeMessage } from '../../../widgets/TypeMessage';
-import { StageAccessGate } from '../StageAccessGate';
+import { ListItemsNotUsed } from './ListItemsNotUsed';
+import { ListItemsUsed } from './ListItemsUsed';
 
-function TicketList({ tickets, empty }: { tickets: IssuedTicketsModel[]; empty: string }) {
-  if (tickets.length === 0) return <AlertEmptyAndNoExist message={Translate.get(empty)} icon={faTicket} typeMessage={TypeMessage.listEmpty} />;
+/** The stage's "Tickets" tab: the player's tickets in the stage, issued ("Emitidos") or used ("Utilizados"). */
+export const TicketsPage = observer(function TicketsPage() {
+  const controller = inject(ControllerScreenStageStore);
+  const [stageStore] = useState(() => inject(StageStore));
+  const [lists] = useState(() => [<ListItemsNotUsed key="open" stageStore={stageStore} />, <ListItemsUsed key="used" stageStore={stageStore} />]);
+  const access = clubAccessOf(inject(PlayerGlobalStore).player, inject(ConfigSystemStore).config);
   return (
-    <FadeIn>
-      <div data-testid="stage-tickets" style={{ display: 'flex', flexDirection: 'column' }}>
-        {tickets.map((ticket) => (
-          <CardIssuedItemsStage key={identityKey(ticket)} ticket={ticket} />
-        ))}
-      </div>
-    </FadeIn>
-  );
-}
-
-/** The stage's tickets not yet used. */
-export const ListItemsNotUsed = observer(function ListItemsNotUsed({ stageStore }: { stageStore: StageStore }) {
-  return <TicketList tickets={stageStore.stage.openTickets ?? []} empty="Não existem tickets abertos." />;
-});
-
-/** The stage's used tickets. */
-export const ListItemsUsed = observer(function ListItemsUsed({ stageStore }: { stageStore: StageStore }) {
-  return <TicketList tickets={stageStore.stage.usedTickets ?? []} empty="Não existem tickets utilizados." />;
-});
-
-const Tickets = observer(function Tickets() {
-  const [tabs] = useState(() => inject(ControllerScreenStageStore));
-  const [lists] = useState(() => {
-    const stageStore = inject(StageStore);
-    return [<ListItemsNotUsed key="open" stageStore={stageStore} />, <ListItemsUsed key="used" stageStore={stageStore} />];
-  });
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <ToggleButtonCustom
-        selected={tabs.toglleTabTickets}
-        firstLabel={Translate.get('Emitidos')}
-        secondLabel={Translate.get('Utilizados')}
-        onFirst={() => tabs.setToglle(0)}
-        onSecond={() => tabs.setToglle(1)}
-      />
-      <div style={{ height: 10 }} />
-      {tabs.toglleTabTickets === 1 ? lists[1] : lists[0]}
+    <div data-testid="tab-stage-tickets" style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', flex: 1 }}>
+      {access === ClubAccess.open ? (
+        <>
+          <ToggleButtonCustom
+            selected={controller.toglleTabTickets}
+            onFirst={() => controller.setToglle(0)}
+            onSecond={() => controller.setToglle(1)}
+            firstLabel={Translate.get('Emitidos')}
+            secondLabel={Translate.get('Utilizados')}
+          />
+          <div style={{ height: 10 }} />
+          {lists[controller.toglleTabTickets] ?? lists[0]}
+        </>
+      ) : (
+        <ClubAccessNotice access={access} />
+      )}
     </div>
   );
 });
-
-/** The stage's "Tickets": the player's tickets issued or used; a tap opens a ticket. */
-export function TicketsPage() {
-  return (
-    <StageAccessGate>
-      <Tickets />
-    </StageAccessGate>
-  );
-}
