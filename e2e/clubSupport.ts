@@ -24,7 +24,13 @@ export async function signIn(page: Page, who: Player): Promise<string[]> {
   await typeLogin(page, login, password);
   await page.getByRole('button', { name: 'ENTRAR' }).click();
   await expectRoute(page, '/mainMenuSelector');
-  await expect(page.getByRole('heading', { name: 'Meus Clubes' })).toBeVisible();
+  if (who === 'rafael') {
+    // The representative's menu opens on his calendar; his clubs are a tab of it.
+    await page.getByTestId('bottom-app-bar').getByRole('button', { name: 'Meus Clubes' }).click();
+    await expect(page.getByTestId('my-clubs')).toBeVisible();
+  } else {
+    await expect(page.getByRole('heading', { name: 'Meus Clubes' })).toBeVisible();
+  }
   return errors;
 }
 
