@@ -76,7 +76,14 @@ test('a stage purchase by PIX waits on "/purchases" with its QR code open, and a
 
   // The notice holds the page while the server answers: the back key does nothing.
   await scriptFault(request, 'torneio/compraconfirmar', { kind: 'delay', ms: 1500 });
-  await finish(page);
+  await page.getByRole('checkbox', { name: 'TERMOS DE COMPRA' }).click();
+  await page.getByRole('button', { name: 'FINALIZAR' }).click();
+  await shot(page, 'dialog-confirm');
+  // Two taps in one go, before the dialog has gone.
+  await topDialog(page).getByRole('button', { name: 'CONFIRMAR' }).evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
   await expect(page.getByTestId('purchase-processing')).toBeVisible();
   await shot(page, 'processing');
   await page.goBack();
@@ -84,7 +91,9 @@ test('a stage purchase by PIX waits on "/purchases" with its QR code open, and a
 
   await expectRoute(page, '/purchases');
   expect(await routeNames(page)).toEqual(['/languageSelectDefult', '/mainMenuSelector', '/screenStage', '/purchases']);
-  const [sent] = await receivedRequests(request, 'torneio/compraconfirmar');
+  const confirmations = await receivedRequests(request, 'torneio/compraconfirmar');
+  expect(confirmations).toHaveLength(1);
+  const [sent] = confirmations;
   expect(sent.claimsText).toContain(
     '"dados_clube":{"id":1,"id_torneio":42,"id_etapa":7},"dados_jogador":{"id":101,"corvex":"A1B2C3D4"},' +
       '"dados_compra":{"auth_hash":null,"itens":[{"id":3,"qtd":1}],"pagamento":[{"id":5,"valor":150,"valor_com_taxa":152.25}]}',
@@ -227,6 +236,7 @@ test('a purchase completed elsewhere asks first, then opens on its own data abov
   await expect(page.getByTestId('purchases').getByText('Clube Sandbox')).toBeVisible();
   await expect(page.getByTestId('purchase-payment')).toHaveCount(2);
   await expect(page.getByTestId('purchase-payment').nth(1)).toContainText('Cartão de Crédito');
+  await page.waitForTimeout(400);
   await shot(page, 'purchases-from-push');
 
   // The PIX line fetches its code for this purchase.
