@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { cardBuyButton, methodCard, routeNames, showCards, signIn, topDialog, typeAmount } from './purchaseSupport';
+import { cardBuyButton, methodCard, routeNames, showCards, signIn, topDialog } from './purchaseSupport';
 import { expectRoute, receivedRequests, resetSandbox, scriptFault, watchConsole } from './support';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
