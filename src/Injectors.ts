@@ -51,6 +51,7 @@ import { IOpenTournament } from './interfaces/IOpenTournament';
 import { IPendingCardPayment } from './interfaces/IPendingCardPayment';
 import { IClubConfig } from './interfaces/IClubConfig';
 import { IDeviceId } from './interfaces/IDeviceId';
+import { IErrorReport } from './interfaces/IErrorReport';
 import { ILanguageInForce } from './interfaces/ILanguageInForce';
 import { IPushedActions } from './interfaces/IPushedActions';
 import { ControllerScreenStageStore } from './stores/screen_stage/controller_screens/ControllerScreenStageStore';
@@ -221,56 +222,7 @@ export class Injectors {
     l.registerAlias(IDeviceId, DeviceInfoStore);
     l.registerAlias(ILanguageInForce, LanguageStore);
     l.registerAlias(IPushedActions, ListenFirebaseNodeStore);
+    // Repositories report an answer they cannot use without importing what draws the dialog.
+    l.registerAlias(IErrorReport, HttpErrorController);
   }
 }
-
-/** Lookup types of the registry, in registration order. */
-export const registrationOrder = [
-  'GlobalStore',
-  'PlayerGlobalStore',
-  'CountryStore',
-  'RegisterStore',
-  'SystemListStore',
-  'RecoverPasswordStore',
-  'LanguageStore',
-  'ConfigSystemStore',
-  'ClubStore',
-  'TournamentStore',
-  'PaymentStore',
-  'CardManagementStore',
-  'HighlightStore',
-  'CalledSupportStore',
-  'ListenFirebaseNodeStore',
-  'DeviceInfoStore',
-  'TournamentBlindsController',
-  'RepresentativeStore',
-  'CalendarStore',
-  'JwtToken',
-  'BondClubStore',
-  'AccountDataStore',
-  'ValidationStore',
-  'HtmlViewStore',
-  'RefleshBackgroundStore',
-  'IClientHttp',
-  'IAuthService',
-  'FirebaseClubService',
-  'LocalNotificationService',
-  'MessagingService',
-  'FirebaseCorvexService',
-  'DeviceInfoService',
-  'PlayerRepository',
-  'ConfigSistemaRepository',
-  'TournamentRepository',
-  'SystemRepository',
-  'AuthController',
-  'CardCreditCardController',
-  'CardTeamController',
-  'ControllerScreenStageStore',
-  'ControllerScreenClubStore',
-  'ControllerScreenTournamentClub',
-  'SystemStore',
-  'StageStore',
-  'AnimatedLoadingGlobal',
-  'HttpErrorController',
-  'HttpMessageController',
-] as const;

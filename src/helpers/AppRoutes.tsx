@@ -35,6 +35,10 @@ import { CodeIdScreen } from '../screens/add_system/CodeIdScreen';
 import { ConfirmSystem } from '../screens/add_system/ConfirmSystem';
 import { SelectClubOrEvent } from '../screens/add_system/SelectClubOrEvent';
 import { SystemUnavailable } from '../screens/add_system/SystemUnavailable';
+import { TournamentClub } from '../screens/tournament_club/TournamentClub';
+import { TournamentStage } from '../screens/tournament_stage/TournamentStage';
+import { Tickets } from '../screens/tickets/Tickets';
+import { KnowMore } from '../screens/know_more/KnowMore';
 import { RouteNames } from './RouteNames';
 
 export type RouteTable = ReadonlyArray<readonly [name: string, screen: ComponentType]>;
@@ -84,6 +88,10 @@ const table: RouteTable = [
   [RouteNames.confirmClub, ConfirmSystem],
   [RouteNames.selectClubOrEvent, SelectClubOrEvent],
   [RouteNames.systemUnavailable, SystemUnavailable],
+  [RouteNames.tournamentClub, TournamentClub],
+  [RouteNames.tournamentStage, TournamentStage],
+  [RouteNames.tickets, Tickets],
+  [RouteNames.knowMore, KnowMore],
 ];
 
 // A name of the app whose screen is not built yet still opens its own route,
