@@ -133,6 +133,8 @@ test('a stage purchase by PIX waits on "/purchases" with its QR code open, and a
   expect(await storeField(page, 'TournamentStore', 'ticketModelSelected.id')).toBe(detail.ticket.ticket_id);
   expect(await storeField(page, 'StageStore', 'myPurchasesDetail.finished')).toBe(true);
   expect(await storeField(page, 'StageStore', 'stage.openTickets.0.id')).toBe(detail.ticket.ticket_id);
+  await expect(page.getByTestId('ticket-tournament')).toHaveText('Torneio Sandbox');
+  await shot(page, 'tickets-after-push');
   expect(errors).toEqual([]);
 });
 
