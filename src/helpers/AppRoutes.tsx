@@ -39,6 +39,15 @@ import { TournamentClub } from '../screens/tournament_club/TournamentClub';
 import { TournamentStage } from '../screens/tournament_stage/TournamentStage';
 import { Tickets } from '../screens/tickets/Tickets';
 import { KnowMore } from '../screens/know_more/KnowMore';
+import { RepresentativeCoinTransferSelect } from '../screens/representative/RepresentativeCoinTransferSelect';
+import { RepresentativeCoinTransferClubSearch } from '../screens/representative/RepresentativeCoinTransferClubSearch';
+import { RepresentativeCoinTransferPlayerSearch } from '../screens/representative/RepresentativeCoinTransferPlayerSearch';
+import { RepresentativeCoinTransfer } from '../screens/representative/RepresentativeCoinTransfer';
+import { RepresentativeTicket } from '../screens/representative/RepresentativeTicket';
+import { RepresentativeTicketTransfer } from '../screens/representative/RepresentativeTicketTransfer';
+import { RepresentativeTicketTransferPlayerSearch } from '../screens/representative/RepresentativeTicketTransferPlayerSearch';
+import { Highlights } from '../screens/highlights/Highlights';
+import { AllHighlights } from '../screens/highlights/AllHighlights';
 import { RouteNames } from './RouteNames';
 
 export type RouteTable = ReadonlyArray<readonly [name: string, screen: ComponentType]>;
@@ -92,6 +101,15 @@ const table: RouteTable = [
   [RouteNames.tournamentStage, TournamentStage],
   [RouteNames.tickets, Tickets],
   [RouteNames.knowMore, KnowMore],
+  [RouteNames.highlights, Highlights],
+  [RouteNames.allHighlights, AllHighlights],
+  [RouteNames.representativeCoinTransferSelect, RepresentativeCoinTransferSelect],
+  [RouteNames.representativeCoinTransferClubSearch, RepresentativeCoinTransferClubSearch],
+  [RouteNames.representativeCoinTransferPLayerSearch, RepresentativeCoinTransferPlayerSearch],
+  [RouteNames.representativeCoinTransfer, RepresentativeCoinTransfer],
+  [RouteNames.representativeTicket, RepresentativeTicket],
+  [RouteNames.representativeTicketTransfer, RepresentativeTicketTransfer],
+  [RouteNames.representativeTicketTransferPLayerSearch, RepresentativeTicketTransferPlayerSearch],
 ];
 
 // A name of the app whose screen is not built yet still opens its own route,
