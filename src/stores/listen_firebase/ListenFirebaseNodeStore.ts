@@ -4,7 +4,7 @@ import { RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
 import type { IPushedActions, PushedAction } from '../../interfaces/IPushedActions';
 import { read, tryRead, type JsonMap } from '../../models/_general/JsonReader';
-import { ConfigSystemModel } from '../../models/_sistema/ConfigSystemModel';
+import type { ConfigSystemModel } from '../../models/_sistema/ConfigSystemModel';
 import { SystemModel } from '../../models/_sistema/SystemModel';
 import { StageModel } from '../../models/clube_stage/StageModel';
 import { MyPurchasesDetailModel } from '../../models/payment/MyPurchasesDetailModel';
@@ -15,6 +15,7 @@ import type { TournamentModel } from '../../models/tournament/TournamentModel';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { MyPurchaseDetailRepository } from '../../repositories/MyPurchaseDetailRepository';
 import { StageRepository } from '../../repositories/StageRepository';
+import { readClubConfiguration } from '../../repositories/SystemRepository';
 import { TournamentRepository } from '../../repositories/TournamentRepository';
 import { PushedPurchaseDialogs, type PurchaseChange } from '../../services/pushed_actions/PushedPurchaseDialogs';
 import { SystemStore } from '../add_system/SystemStore';
@@ -351,10 +352,8 @@ export class ListenFirebaseNodeStore implements IPushedActions {
 
   private readPurchaseScreen(answer: JsonMap, pushed: PushedPurchase): PurchaseScreenData {
     const clube = read.requiredMap(answer, 'clube');
-    const config = ConfigSystemModel.fromJson(clube);
     if (!Array.isArray(clube['etapas'])) throw new Error('the club has no stage list');
-    config.etapas = read.mapList(clube, 'etapas', StageModel.fromJson);
-    config.setConfigMoneyClub(read.requiredMap(clube, 'config_regionalizacao'));
+    const config = readClubConfiguration(clube);
     const club = SystemModel.fromJson(read.requiredMap(clube, 'dados_clube'));
     config.dadosClube = club;
     const tournaments = read.list(answer, 'torneios', (value) => {
