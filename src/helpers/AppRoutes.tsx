@@ -25,6 +25,10 @@ import { UpdatePhoto } from '../screens/account_setup/update_photo/UpdatePhoto';
 import { CalledSupport } from '../screens/called_support/CalledSupport';
 import { DetailsCalledSupport } from '../screens/called_support/DetailsCalledSupport';
 import { PaymentItems } from '../screens/payment/PaymentItems';
+import { PaymentSummary } from '../screens/payment/PaymentSummary';
+import { ErrorPurchase } from '../screens/error_purchase/ErrorPurchase';
+import { Purchases } from '../screens/purchases/Purchases';
+import { PurchasesTournament } from '../screens/purchases/PurchasesTournament';
 import { MainMenuSelector } from '../screens/main_menu/MainMenuSelector';
 import { NameScreen } from '../screens/add_system/NameScreen';
 import { CodeIdScreen } from '../screens/add_system/CodeIdScreen';
@@ -87,6 +91,10 @@ const table: RouteTable = [
   [RouteNames.calledSupport, CalledSupport],
   [RouteNames.detailsCalledSupport, DetailsCalledSupport],
   [RouteNames.paymentItems, PaymentItems],
+  [RouteNames.paymentSummary, PaymentSummary],
+  [RouteNames.errorPurchase, ErrorPurchase],
+  [RouteNames.purchases, Purchases],
+  [RouteNames.purchasesTournament, PurchasesTournament],
   [RouteNames.mainMenuSelector, MainMenuSelector],
   [RouteNames.nameScreen, NameScreen],
   [RouteNames.codeIDScreen, CodeIdScreen],

@@ -3,6 +3,7 @@ import { AppConfig } from '../helpers/AppConfig';
 import { BrowserPhotoCamera } from './BrowserPhotoCamera';
 import { CameraQrScanner } from './CameraQrScanner';
 import { CanvasImageProcessor } from './CanvasImageProcessor';
+import { CapacitorClipboard } from './CapacitorClipboard';
 import { CapacitorDeviceIdentity } from './CapacitorDeviceIdentity';
 import { CapacitorLocalNotifications } from './CapacitorLocalNotifications';
 import { CapacitorPhotoCamera } from './CapacitorPhotoCamera';
@@ -10,6 +11,7 @@ import { CapacitorPushMessaging } from './CapacitorPushMessaging';
 import { CapacitorSystemShell } from './CapacitorSystemShell';
 import { CapacitorUrlLauncher } from './CapacitorUrlLauncher';
 import type { CardTokenizer } from './CardTokenizer';
+import type { Clipboard } from './Clipboard';
 import type { DeviceIdentity } from './DeviceIdentity';
 import { FirebasePhoneAuth } from './FirebasePhoneAuth';
 import { FirebaseRealtimeDatabase } from './FirebaseRealtimeDatabase';
@@ -52,6 +54,7 @@ export interface Ports {
   localNotifications: LocalNotifications;
   qrScanner: QrScanner;
   identityVerification: IdentityVerification;
+  clipboard: Clipboard;
 }
 
 type Factories = { [K in keyof Ports]: (mode: typeof AppConfig.platformMode) => Ports[K] };
@@ -80,6 +83,7 @@ const factories: Factories = {
         ? import('./SandboxIdentityVerification').then((m) => new m.SandboxIdentityVerification())
         : import('./CapacitorIdentityVerification').then((m) => new m.CapacitorIdentityVerification()),
     ),
+  clipboard: () => new CapacitorClipboard(),
 };
 
 const built: Partial<Ports> = {};
