@@ -1,18 +1,14 @@
 import type { ComponentType } from 'react';
 import type { PageRoute, RouteFactory, RouteSettings } from '../navigation/AppNavigator';
 import { BlankPage } from '../widgets/BlankPage';
-import { HtmlView } from '../screens/html_view/HtmlView';
-import { QrCodeScreen } from '../screens/qr_code/QrCodeScreen';
-import { UpdateAppScreen } from '../services/update_app/UpdateAppScreen';
+import { OverlayLoadingNotBackground } from '../widgets/OverlayLoading';
+import { ColorsTheme } from '../theme/ColorsTheme';
 import { Splash } from '../screens/splash/Splash';
-import { LanguageSelectDefult } from '../screens/language/LanguageSelectDefult';
 import { LoginScreen } from '../screens/login/LoginScreen';
-import { ForgetPasswordEmail } from '../screens/recovery_acess/ForgetPasswordEmail';
-import { ForgetPasswordCode } from '../screens/recovery_acess/ForgetPasswordCode';
-import { ForgetPassowordNew } from '../screens/recovery_acess/ForgetPassowordNew';
-import { ForgetEmailCorvex } from '../screens/recovery_acess/ForgetEmailCorvex';
-import { ForgetEmailCorvexConfirm } from '../screens/recovery_acess/ForgetEmailCorvexConfirm';
+import { AnimatedLoadingGlobal } from './AnimatedLoadingGlobal';
 import { RouteNames } from './RouteNames';
+import { lazyComponent, type LazyComponent } from './lazyComponent';
+import { inject } from './ServiceLocator';
 
 export type RouteTable = ReadonlyArray<readonly [name: string, screen: ComponentType]>;
 
@@ -24,20 +20,54 @@ export function createRoutes(table: RouteTable, fallback: ComponentType): RouteF
   };
 }
 
-// Screens join the table as they are built; until then their names fall
-// through to the fallback like any unknown name.
+/** What a page shows while its screen's code is still loading. */
+export function ScreenLoading() {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: ColorsTheme.backgroundPrimary,
+      }}
+    >
+      <OverlayLoadingNotBackground animation={inject(AnimatedLoadingGlobal)} />
+    </div>
+  );
+}
+
+/**
+ * A screen whose code (and the libraries only it uses) loads on its first
+ * visit, with the loading animation meanwhile:
+ * `lazyScreen(() => import('../screens/x/XScreen'), 'XScreen')`.
+ */
+export function lazyScreen<Module, Name extends keyof Module>(
+  load: () => Promise<Module>,
+  name: Name & (Module[Name] extends ComponentType ? unknown : never),
+): LazyComponent {
+  const screen = lazyComponent(() => load().then((module) => module[name] as ComponentType), <ScreenLoading />);
+  screen.displayName = String(name);
+  return screen;
+}
+
+// The splash and the login come with the first load, so a start never waits
+// for a second one; every other screen is its own chunk. Screens join the
+// table as they are built; until then their names fall through to the
+// fallback like any unknown name.
 const table: RouteTable = [
   [RouteNames.splash, Splash],
-  [RouteNames.languageSelectDefult, LanguageSelectDefult],
+  [RouteNames.languageSelectDefult, lazyScreen(() => import('../screens/language/LanguageSelectDefult'), 'LanguageSelectDefult')],
   [RouteNames.loginScreen, LoginScreen],
-  [RouteNames.forgetPassword, ForgetPasswordEmail],
-  [RouteNames.forgetPasswordCode, ForgetPasswordCode],
-  [RouteNames.forgetPassowordNew, ForgetPassowordNew],
-  [RouteNames.forgetEmailCorvex, ForgetEmailCorvex],
-  [RouteNames.forgetEmailCorvexConfirm, ForgetEmailCorvexConfirm],
-  [RouteNames.htmlView, HtmlView],
-  [RouteNames.updateAppScreen, UpdateAppScreen],
-  [RouteNames.qrCodeScreen, QrCodeScreen],
+  [RouteNames.forgetPassword, lazyScreen(() => import('../screens/recovery_acess/ForgetPasswordEmail'), 'ForgetPasswordEmail')],
+  [RouteNames.forgetPasswordCode, lazyScreen(() => import('../screens/recovery_acess/ForgetPasswordCode'), 'ForgetPasswordCode')],
+  [RouteNames.forgetPassowordNew, lazyScreen(() => import('../screens/recovery_acess/ForgetPassowordNew'), 'ForgetPassowordNew')],
+  [RouteNames.forgetEmailCorvex, lazyScreen(() => import('../screens/recovery_acess/ForgetEmailCorvex'), 'ForgetEmailCorvex')],
+  [RouteNames.forgetEmailCorvexConfirm, lazyScreen(() => import('../screens/recovery_acess/ForgetEmailCorvexConfirm'), 'ForgetEmailCorvexConfirm')],
+  [RouteNames.htmlView, lazyScreen(() => import('../screens/html_view/HtmlView'), 'HtmlView')],
+  [RouteNames.updateAppScreen, lazyScreen(() => import('../services/update_app/UpdateAppScreen'), 'UpdateAppScreen')],
+  [RouteNames.qrCodeScreen, lazyScreen(() => import('../screens/qr_code/QrCodeScreen'), 'QrCodeScreen')],
 ];
 
 // Until the main menu exists, unknown names show an empty page in the
@@ -48,4 +78,9 @@ export const AppRoutes = {
   table,
   routes: createRoutes(table, unknownRouteScreen),
   names: RouteNames,
+  /** Loads the code of the named screens (that load on their first visit) ahead of it. */
+  async preload(...names: string[]): Promise<void> {
+    const screens = table.filter(([name]) => names.includes(name)).map(([, screen]) => screen);
+    await Promise.all(screens.map((screen) => ('preload' in screen ? (screen as LazyComponent).preload() : undefined)));
+  },
 };

@@ -10,6 +10,9 @@ import { freshApp } from '../../testing/appHarness';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { SnackBar } from '../../widgets/SnackBar';
 
+
+// The screen's code loads on its first visit; these tests start with it loaded.
+beforeAll(() => AppRoutes.preload('/qrCodeScreen'));
 let nav: AppNavigator;
 let scanner: SandboxQrScanner;
 beforeEach(() => {
