@@ -10,8 +10,17 @@ export default defineConfig({
     outDir: process.env.E2E_DIST ?? 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
-    // Class names stay readable: the registry names types in its messages and test hooks look them up by name.
-    rolldownOptions: { output: { keepNames: true } },
+    // Class names stay readable: the registry names types in its messages and
+    // test hooks look them up by name. Function names need not, and keeping
+    // them all would cost the first load some 15 KB.
+    rolldownOptions: {
+      output: {
+        minify: {
+          compress: { keepNames: { function: false, class: true } },
+          mangle: { keepNames: { function: false, class: true } },
+        },
+      },
+    },
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],

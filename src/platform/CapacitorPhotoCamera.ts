@@ -1,10 +1,10 @@
-import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
 import type { PhotoCamera, PhotoCameraOptions } from './PhotoCamera';
 import { PictureFile } from './PictureFile';
 
 /** The phone's camera app through the Capacitor Camera plugin. */
 export class CapacitorPhotoCamera implements PhotoCamera {
   async takePicture(options: PhotoCameraOptions): Promise<PictureFile | null> {
+    const { Camera, CameraDirection, CameraResultType, CameraSource } = await import('@capacitor/camera');
     try {
       const photo = await Camera.getPhoto({
         source: CameraSource.Camera,
