@@ -15,6 +15,9 @@ import { ColorsTheme } from '../theme/ColorsTheme';
 import { Dialogs } from './Dialogs';
 import { SnackBar } from './SnackBar';
 
+
+// The card and the scanner screen load on first use; these tests start with them loaded.
+beforeAll(() => Promise.all([AppRoutes.preload('/qrCodeScreen'), Dialogs.preload()]));
 let nav: AppNavigator;
 let scanner: SandboxQrScanner;
 let checkIn: ReturnType<typeof vi.spyOn>;
