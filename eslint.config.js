@@ -20,6 +20,25 @@ export default tseslint.config(
     },
   },
   {
+    // Repositories, services and records sit below the stores and read them only
+    // through narrow interfaces in src/interfaces/, looked up by token.
+    files: ['src/repositories/**', 'src/services/**', 'src/models/**'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.{1,2}/(?:.*/)?stores(?:/|$)',
+              message: 'Read the store through its narrow interface in src/interfaces/, looked up by its token.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.mjs'],
     languageOptions: { globals: { ...globals.node } },
   },

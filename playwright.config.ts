@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { portRange } from './sandbox/lib/ports';
 
 /** Debian's chromium, found on PATH or named by CHROMIUM_PATH; never a downloaded browser. */
 function chromiumPath(): string {
@@ -17,7 +18,8 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
 }
 
-const port = Number(process.env.E2E_PORT ?? 4318);
+// A run pinned to a port range serves the app from the range's first port unless E2E_PORT names one.
+const port = Number(process.env.E2E_PORT ?? portRange()?.first ?? 4318);
 const dist = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({

@@ -9,9 +9,11 @@ import { EnvelopeError, error, type Envelope } from './protocol/envelope';
 import { FieldCipher } from './protocol/fieldCipher';
 import { verifyToken } from './protocol/jwt';
 import type { EndpointHandler, EndpointModule } from './lib/EndpointModule';
+import { listenOnAnyPort } from './lib/ports';
 import { SandboxState, type Fault, type ReceivedRequest } from './SandboxState';
 
 export interface SandboxOptions {
+  /** 0 or none: any free port (see lib/ports.ts). */
   port?: number;
   host?: string;
   /** Folder of the built app to serve; none serves the API alone. */
@@ -26,6 +28,8 @@ export interface SandboxServerHandle {
   readonly cipher: FieldCipher;
   readonly settings: ReturnType<typeof sandboxSettings>;
   readonly host: string;
+  /** The port asked for; 0 when any will do. Servers of the modules keep off it. */
+  readonly requestedPort: number;
   /** Set once the server listens. */
   port: number;
   readonly url: string;
@@ -107,6 +111,7 @@ export async function createSandboxServer(options: SandboxOptions = {}): Promise
     cipher,
     settings,
     host,
+    requestedPort: options.port ?? 0,
     port: 0,
     get url() {
       return `http://${host}:${this.port}`;
@@ -236,7 +241,8 @@ export async function createSandboxServer(options: SandboxOptions = {}): Promise
   }
 
   for (const mod of modules) await mod.start?.(handle);
-  await app.listen({ port: options.port ?? 0, host });
+  if (handle.requestedPort !== 0) await app.listen({ port: handle.requestedPort, host });
+  else await listenOnAnyPort((port) => app.listen({ port, host }));
   handle.port = (app.server.address() as AddressInfo).port;
   return handle;
 }

@@ -1,6 +1,24 @@
 import { AnimatedLoadingGlobal } from './helpers/AnimatedLoadingGlobal';
-import { locator, resetLocator, ServiceLocator, InterfaceToken } from './helpers/ServiceLocator';
+import { locator, resetLocator, ServiceLocator, InterfaceToken, type ClassToken } from './helpers/ServiceLocator';
 import { Injectors, registrationOrder } from './Injectors';
+import { IClubConfig } from './interfaces/IClubConfig';
+import { ICurrentPlayer } from './interfaces/ICurrentPlayer';
+import { IDeviceId } from './interfaces/IDeviceId';
+import { ILanguageInForce } from './interfaces/ILanguageInForce';
+import { IOpenClub } from './interfaces/IOpenClub';
+import { IOpenStage } from './interfaces/IOpenStage';
+import { IOpenTournament } from './interfaces/IOpenTournament';
+import { IPendingCardPayment } from './interfaces/IPendingCardPayment';
+import { IPushedActions } from './interfaces/IPushedActions';
+import { CardManagementStore } from './stores/account_setup/CardManagement/CardManagementStore';
+import { SystemStore } from './stores/add_system/SystemStore';
+import { ConfigSystemStore } from './stores/config_system/ConfigSystemStore';
+import { DeviceInfoStore } from './stores/global/DeviceInfoStore';
+import { LanguageStore } from './stores/global/LanguageStore';
+import { ListenFirebaseNodeStore } from './stores/listen_firebase/ListenFirebaseNodeStore';
+import { PlayerGlobalStore } from './stores/player/PlayerGlobalStore';
+import { StageStore } from './stores/screen_stage/StageStore';
+import { TournamentStore } from './stores/tournament/TournamentStore';
 
 describe('registry', () => {
   beforeEach(() => resetLocator());
@@ -39,5 +57,28 @@ describe('registry', () => {
     expect(names.length).toBeGreaterThan(0);
     for (const token of locator().registeredTokens) expect(locator().isBuilt(token)).toBe(false);
     expect(locator().get(AnimatedLoadingGlobal)).toBe(locator().get(AnimatedLoadingGlobal));
+  });
+});
+
+describe('interface tokens of the registry', () => {
+  beforeEach(() => {
+    resetLocator();
+    Injectors.instance.initialize();
+  });
+
+  it.each([
+    { token: ICurrentPlayer, store: PlayerGlobalStore },
+    { token: IOpenClub, store: SystemStore },
+    { token: IOpenStage, store: StageStore },
+    { token: IOpenTournament, store: TournamentStore },
+    { token: IPendingCardPayment, store: CardManagementStore },
+    { token: IClubConfig, store: ConfigSystemStore },
+    { token: IDeviceId, store: DeviceInfoStore },
+    { token: ILanguageInForce, store: LanguageStore },
+    { token: IPushedActions, store: ListenFirebaseNodeStore },
+  ] as Array<{ token: InterfaceToken<unknown>; store: ClassToken<unknown> }>)('$token.name resolves to the one $store.name', ({ token, store }) => {
+    const viaToken = locator().get(token);
+    expect(viaToken).toBeInstanceOf(store);
+    expect(locator().get(store)).toBe(viaToken);
   });
 });

@@ -29,12 +29,26 @@ import { HtmlViewStore } from './stores/html_view/HtmlViewStore';
 import { RecoverPasswordStore } from './stores/recover_password/RecoverPasswordStore';
 import { ClubStore } from './stores/screen_club/ClubStore';
 import { TournamentStore } from './stores/tournament/TournamentStore';
+import { TournamentBlindsController } from './stores/tournament/TournamentBlindsController';
+import { ControllerScreenTournamentClub } from './stores/tournament/controller_screens/ControllerScreenTournamentClub';
 import { ConfigSistemaRepository } from './repositories/ConfigSistemaRepository';
 import { TournamentRepository } from './repositories/TournamentRepository';
 import { SystemRepository } from './repositories/SystemRepository';
 import { SystemStore } from './stores/add_system/SystemStore';
 import { StageStore } from './stores/screen_stage/StageStore';
 import { SystemListStore } from './stores/add_system/SystemListStore';
+import { AccountDataStore } from './stores/account_setup/account_data/AccountDataStore';
+import { CalledSupportStore } from './stores/called_support/CalledSupportStore';
+import { ManagerErrorHttpInterceptorStore } from './stores/_manager_error_httpInterceptor/ManagerErrorHttpInterceptorStore';
+import { ICurrentPlayer } from './interfaces/ICurrentPlayer';
+import { IOpenClub } from './interfaces/IOpenClub';
+import { IOpenStage } from './interfaces/IOpenStage';
+import { IOpenTournament } from './interfaces/IOpenTournament';
+import { IPendingCardPayment } from './interfaces/IPendingCardPayment';
+import { IClubConfig } from './interfaces/IClubConfig';
+import { IDeviceId } from './interfaces/IDeviceId';
+import { ILanguageInForce } from './interfaces/ILanguageInForce';
+import { IPushedActions } from './interfaces/IPushedActions';
 
 /**
  * The registry of shared instances. Every row is a lazy singleton: nothing is
@@ -88,7 +102,8 @@ export class Injectors {
 
     // 13 HighlightStore
 
-    // 14 CalledSupportStore
+    // 14
+    l.registerLazySingleton(CalledSupportStore, () => new CalledSupportStore());
 
     // 15
     l.registerLazySingleton(ListenFirebaseNodeStore, () => new ListenFirebaseNodeStore());
@@ -96,7 +111,8 @@ export class Injectors {
     // 16
     l.registerLazySingleton(DeviceInfoStore, () => new DeviceInfoStore());
 
-    // 17 TournamentBlindsController
+    // 17
+    l.registerLazySingleton(TournamentBlindsController, () => new TournamentBlindsController());
 
     // 18 RepresentativeStore
 
@@ -107,7 +123,8 @@ export class Injectors {
 
     // 21 BondClubStore
 
-    // 22 AccountDataStore
+    // 22
+    l.registerLazySingleton(AccountDataStore, () => new AccountDataStore());
 
     // 23 ValidationStore
 
@@ -163,7 +180,8 @@ export class Injectors {
 
     // 41 ControllerScreenClubStore
 
-    // 42 ControllerScreenTournamentClub
+    // 42
+    l.registerLazySingleton(ControllerScreenTournamentClub, () => new ControllerScreenTournamentClub());
 
     // 43
     l.registerLazySingleton(SystemStore, () => new SystemStore());
@@ -175,10 +193,22 @@ export class Injectors {
     l.registerLazySingleton(AnimatedLoadingGlobal, () => new AnimatedLoadingGlobal());
 
     // 46
-    l.registerLazySingleton(HttpErrorController, () => new HttpErrorController());
+    l.registerLazySingleton(HttpErrorController, () => new HttpErrorController(new ManagerErrorHttpInterceptorStore()));
 
     // 47
     l.registerLazySingleton(HttpMessageController, () => new HttpMessageController());
+
+    // Narrow views of stores for the repositories and services, which never
+    // import a store: each resolves to its store's one instance.
+    l.registerAlias(ICurrentPlayer, PlayerGlobalStore);
+    l.registerAlias(IOpenClub, SystemStore);
+    l.registerAlias(IOpenStage, StageStore);
+    l.registerAlias(IOpenTournament, TournamentStore);
+    l.registerAlias(IPendingCardPayment, CardManagementStore);
+    l.registerAlias(IClubConfig, ConfigSystemStore);
+    l.registerAlias(IDeviceId, DeviceInfoStore);
+    l.registerAlias(ILanguageInForce, LanguageStore);
+    l.registerAlias(IPushedActions, ListenFirebaseNodeStore);
   }
 }
 

@@ -23,18 +23,19 @@ async function addCard(token: string, card: { numero: string; validade: string; 
 }
 
 describe('sandbox saved cards', () => {
-  it('deciphers a new card and keeps only its last four digits and brand', async () => {
+  it('deciphers a new test card and lists it whole, as the server does', async () => {
     const token = server.state.openSession(101);
-    const answer = await addCard(token, { numero: '4111 1111 1111 1111', validade: `09/${NEXT_YEAR}`, nome: 'ANA SOUZA', bandeira: 'Visa' });
-    expect(answer).toMatchObject({ status: 'ok', dados: { id: 10, numero: '1111', bandeira: 'Visa' } });
-    const kept = JSON.stringify(server.state.area('cards'));
-    expect(kept).not.toMatch(/411111|ANA SOUZA|09\/\d{4}/);
+    const card = { numero: '4111 1111 1111 1111', validade: `09/${NEXT_YEAR}`, nome: 'ANA SOUZA', bandeira: 'Visa' };
+    const answer = await addCard(token, card);
+    expect(answer).toMatchObject({ status: 'ok', dados: { id: 10, ...card } });
     const listed = await signedPost(server, 'jogador/cclist', {}, token);
     expect((listed.dados as Array<{ id: number }>).map((c) => c.id)).toEqual([1, 2, 10]);
+    expect((listed.dados as unknown[])[2]).toEqual({ id: 10, ...card });
   });
 
   it.each([
     ['a number that fails the check digit', { numero: '4111 1111 1111 1112' }, 'cartao_invalido'],
+    ['a valid number that is no test card', { numero: '4539 1488 0343 6467' }, 'cartao_invalido'],
     ['an expiry in the past', { validade: '01/2020' }, 'validade_invalida'],
     ['month 13', { validade: `13/${NEXT_YEAR}` }, 'validade_invalida'],
     ['an empty holder name', { nome: ' ' }, 'nome_invalido'],
@@ -61,8 +62,8 @@ describe('sandbox saved cards', () => {
     const token = server.state.openSession(101);
     const listed = await signedPost(server, 'jogador/cclist', { dados_jogador: { id: 102 } }, token);
     expect(listed.dados).toEqual([
-      { id: 1, numero: '4242', bandeira: 'Visa' },
-      { id: 2, numero: '4444', bandeira: 'Mastercard' },
+      { id: 1, numero: '4242 4242 4242 4242', validade: '09/2031', bandeira: 'Visa', nome: 'ANA SOUZA' },
+      { id: 2, numero: '5555 5555 5555 4444', validade: '03/2033', bandeira: 'Mastercard', nome: 'A SOUZA' },
     ]);
     const removed = await signedPost(server, 'jogador/ccremove', { dados_jogador: { id: 102 }, cartao_id: 3 }, token);
     expect(removed.error_code).toBe('cartao_inexistente');

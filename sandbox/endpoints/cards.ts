@@ -1,24 +1,11 @@
 import { defineModule, type EndpointContext } from '../lib/EndpointModule';
 import { sessionAccount } from '../lib/playerAccounts';
+import { cardAnswer, isTestCardNumber, savedCards, type CardsArea, type StoredCard } from '../lib/savedCards';
 import { fail, ok } from '../protocol/envelope';
 import { luhnValid } from '../../src/helpers/luhnValid';
 
-/** A saved card as the sandbox keeps it: never more than the last four digits and the brand. */
-interface StoredCard {
-  id: number;
-  jogador_id: number | string;
-  numero: string;
-  bandeira: string;
-}
-
-interface CardsArea {
-  next_id: number;
-  cartoes: StoredCard[];
-}
-
 const area = (ctx: EndpointContext) => ctx.state.area<CardsArea>('cards');
 const playerIdOf = (ctx: EndpointContext) => String(sessionAccount(ctx).jogador.id);
-const answerOf = (card: StoredCard) => ({ id: card.id, numero: card.numero, bandeira: card.bandeira });
 
 /** A field the app enciphers with the built-in key; read as plain text, never parsed as JSON. */
 function deciphered(ctx: EndpointContext, key: string): string {
@@ -38,28 +25,38 @@ function validExpiry(text: string, now = new Date()): boolean {
   return year * 12 + month >= now.getFullYear() * 12 + now.getMonth() + 1;
 }
 
-/** The session player's saved cards; a new card arrives with number, expiry and holder enciphered. */
+/**
+ * The session player's saved cards, listed whole as the real server lists
+ * them; a new card arrives with number, expiry and holder enciphered and must
+ * be a test card.
+ */
 export default defineModule({
   endpoints: {
-    'jogador/cclist': (ctx) => {
-      const playerId = playerIdOf(ctx);
-      return ok(area(ctx).cartoes.filter((c) => String(c.jogador_id) === playerId).map(answerOf));
-    },
+    'jogador/cclist': (ctx) => ok(savedCards(ctx.state, playerIdOf(ctx))),
 
     'jogador/ccadd': (ctx) => {
       const playerId = playerIdOf(ctx);
       const name = deciphered(ctx, 'nome');
       const expiry = deciphered(ctx, 'validade');
-      const digits = deciphered(ctx, 'numero').replace(/\s/g, '');
+      const number = deciphered(ctx, 'numero').trim();
+      const digits = number.replace(/\s/g, '');
       const brand = ctx.claims.bandeira;
       if (!/^\d{12,19}$/.test(digits) || !luhnValid(digits)) fail('cartao_invalido', 'Número do cartão inválido.');
+      if (!isTestCardNumber(digits)) fail('cartao_invalido', 'O ambiente de testes aceita só cartões de teste.');
       if (!validExpiry(expiry)) fail('validade_invalida', 'Validade do cartão inválida.');
       if (name.trim() === '') fail('nome_invalido', 'Informe o nome impresso no cartão.');
       if (typeof brand !== 'string') fail('bandeira_invalida', 'Bandeira do cartão inválida.');
       const cards = area(ctx);
-      const card: StoredCard = { id: cards.next_id++, jogador_id: playerId, numero: digits.slice(-4), bandeira: brand };
+      const card: StoredCard = {
+        id: cards.next_id++,
+        jogador_id: playerId,
+        numero: number,
+        validade: expiry.trim(),
+        bandeira: brand,
+        nome: name.trim(),
+      };
       cards.cartoes.push(card);
-      return ok(answerOf(card));
+      return ok(cardAnswer(card));
     },
 
     'jogador/ccremove': (ctx) => {

@@ -8,7 +8,7 @@ import {
   type Purchase,
   type PurchasePayment,
 } from '../lib/purchaseBook';
-import { savedCards } from '../lib/shopBook';
+import { savedCards } from '../lib/savedCards';
 import type { FieldCipher } from '../protocol/fieldCipher';
 import { API_BASE, type SandboxServerHandle } from '../SandboxServer';
 

@@ -93,9 +93,12 @@ export default defineModule({
       const player = sessionAccount(ctx).jogador;
       const c = ctx.claims;
       for (const key of [...ADDRESS_KEYS, 'nick', 'nick_default']) if (key in c) player[key] = c[key];
+      // The account screen sends the whole name under "nome".
       if ('nome' in c) {
-        player.nome = text(c.nome);
-        player.nome_completo = `${text(c.nome)} ${text(player.sobrenome)}`.trim();
+        const [first = '', ...rest] = text(c.nome).trim().split(/\s+/);
+        player.nome_completo = text(c.nome).trim();
+        player.nome = first;
+        player.sobrenome = rest.join(' ');
       }
       return ok(true);
     },
@@ -168,8 +171,12 @@ export default defineModule({
 
     'jogador/fotoatualizar': (ctx) => {
       const player = sessionAccount(ctx).jogador;
-      if (!text(ctx.claims.foto)) fail('foto_invalida', 'Foto inválida.');
-      const url = `/_fotos/${text(player.corvex)}-${Date.now()}.jpg`;
+      const foto = text(ctx.claims.foto);
+      if (!foto || !/^[A-Za-z0-9+/]+={0,2}$/.test(foto)) fail('foto_invalida', 'Foto inválida.');
+      const name = `${text(player.corvex)}-${Date.now()}.jpg`;
+      // Kept as sent, so the app can show the photo it uploaded.
+      extraMap(ctx.state, 'photos').set(name, foto);
+      const url = `/_fotos/${name}`;
       player.corvex_foto_publica = url;
       return ok({ url_foto: url });
     },
@@ -207,6 +214,14 @@ export default defineModule({
       ctx.state.sessions.delete(session.token);
       return ok(true);
     },
+  },
+
+  async start(server) {
+    server.app.get('/_fotos/:name', async (request, reply) => {
+      const foto = extraMap(server.state, 'photos').get((request.params as { name: string }).name);
+      if (foto === undefined) return reply.code(404).type('text/plain').send('not found');
+      return reply.type('image/jpeg').send(Buffer.from(foto, 'base64'));
+    });
   },
 
   control(app: FastifyInstance, server: SandboxServerHandle) {

@@ -60,8 +60,8 @@ describe('the shop', () => {
     expect((shop.formas_pgto as Array<{ id: number }>).map((m) => m.id)).toEqual([5, 1, 2, 4, 3, 7, 6]);
     expect((shop.vagas as Array<{ id: string }>).map((v) => v.id)).toEqual(['v-101-2']);
     expect(shop.cartoes).toEqual([
-      { id: 1, numero: '4242', bandeira: 'Visa' },
-      { id: 2, numero: '4444', bandeira: 'Mastercard' },
+      { id: 1, numero: '4242 4242 4242 4242', validade: '09/2031', bandeira: 'Visa', nome: 'ANA SOUZA' },
+      { id: 2, numero: '5555 5555 5555 4444', validade: '03/2033', bandeira: 'Mastercard', nome: 'A SOUZA' },
     ]);
     expect(shop.times).toEqual([{ id: 9, nome: 'Time Azul' }, { id: 10, nome: 'Time Verde' }]);
   });

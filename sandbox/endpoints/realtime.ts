@@ -3,6 +3,7 @@ import FirebaseServer from 'firebase-server';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { defineModule } from '../lib/EndpointModule';
+import { listenOnAnyPort } from '../lib/ports';
 import { RealtimeProxy, REALTIME_POLLING_PATH } from '../lib/RealtimeProxy';
 import type { SandboxServerHandle } from '../SandboxServer';
 import type { SandboxState } from '../SandboxState';
@@ -41,16 +42,23 @@ class LocalDatabase {
     private readonly server: LocalServer,
   ) {}
 
-  static async start(namespace: string, data: unknown): Promise<LocalDatabase> {
+  static async start(namespace: string, data: unknown, avoid: readonly number[]): Promise<LocalDatabase> {
     // Plain requests get what a WebSocket-only server says to them.
     const http = createServer((_req, res) => {
       res.writeHead(426, { 'content-type': 'text/plain' });
       res.end('Upgrade Required');
     });
-    await new Promise<void>((resolve, reject) => {
-      http.once('error', reject);
-      http.listen(0, '127.0.0.1', () => resolve());
-    });
+    await listenOnAnyPort(
+      (port) =>
+        new Promise<void>((resolve, reject) => {
+          http.once('error', reject);
+          http.listen(port, '127.0.0.1', () => {
+            http.off('error', reject);
+            resolve();
+          });
+        }),
+      { avoid },
+    );
     const server = new FirebaseServer({ server: http }, namespace, (data ?? null) as null) as unknown as LocalServer;
     return new LocalDatabase(namespace, http, server);
   }
@@ -125,11 +133,17 @@ export default defineModule({
   async start(server) {
     const settings = server.settings;
     const tree = fixtureTree(server.state);
+    // The API server listens after the modules start: keep off the port it was given.
+    const avoid = server.requestedPort === 0 ? [] : [server.requestedPort];
     const realtime = new LocalRealtime({
-      default: await LocalDatabase.start(settings.defaultProjectId, tree.default),
-      clubes: await LocalDatabase.start(settings.clubsProjectId, tree.clubes),
+      default: await LocalDatabase.start(settings.defaultProjectId, tree.default, avoid),
+      clubes: await LocalDatabase.start(settings.clubsProjectId, tree.clubes, avoid),
     });
     running.set(server.state, realtime);
+    // Every reset (the control route or a test's own) seeds the databases anew.
+    server.state.onReset((state) => {
+      if (running.get(state) === realtime) realtime.seed(fixtureTree(state));
+    });
     realtime.proxy.attach(server.app.server);
     server.app.get(REALTIME_POLLING_PATH, (request, reply) => {
       reply.hijack();
@@ -144,10 +158,6 @@ export default defineModule({
       await realtime.close();
       running.delete(server.state);
     });
-  },
-
-  onReset(state) {
-    running.get(state)?.seed(fixtureTree(state));
   },
 
   control(app: FastifyInstance, server: SandboxServerHandle) {

@@ -11,6 +11,7 @@ import {
 } from './clubWorld';
 import type { EndpointContext } from './EndpointModule';
 import type { PlayerAccount } from './playerAccounts';
+import { savedCards } from './savedCards';
 
 /** A means of payment as a shop offers it. */
 export interface ShopMethod {
@@ -112,20 +113,6 @@ export function walletOf(state: SandboxState, playerId: number | string): Wallet
 /** Vacancies that can pay this tournament. */
 export function usableVacancies(wallet: Wallet, tournamentId: number): Vacancy[] {
   return wallet.vagas.filter((v) => v.ids_torneios === null || v.ids_torneios.includes(tournamentId));
-}
-
-/** The player's saved cards as the card endpoints keep them (last four digits and brand). */
-export function savedCards(state: SandboxState, playerId: number | string): Array<Record<string, unknown>> {
-  let cards: Array<Record<string, unknown>>;
-  try {
-    cards = state.area<{ cartoes?: Array<Record<string, unknown>> }>('cards').cartoes ?? [];
-  } catch {
-    // A sandbox without the card area lists no saved cards.
-    return [];
-  }
-  return cards
-    .filter((c) => String(c.jogador_id) === String(playerId))
-    .map(({ id, numero, bandeira }) => ({ id, numero, bandeira }));
 }
 
 /** The "torneio/compras" answer: the tournament's items with what the player holds to pay them. */

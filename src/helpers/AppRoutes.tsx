@@ -68,6 +68,14 @@ const table: RouteTable = [
   [RouteNames.htmlView, lazyScreen(() => import('../screens/html_view/HtmlView'), 'HtmlView')],
   [RouteNames.updateAppScreen, lazyScreen(() => import('../services/update_app/UpdateAppScreen'), 'UpdateAppScreen')],
   [RouteNames.qrCodeScreen, lazyScreen(() => import('../screens/qr_code/QrCodeScreen'), 'QrCodeScreen')],
+  [RouteNames.accountSetup, lazyScreen(() => import('../screens/account_setup/AccountSetup'), 'AccountSetup')],
+  [RouteNames.userDataManagement, lazyScreen(() => import('../screens/account_setup/account_data/AccountData'), 'AccountData')],
+  [RouteNames.updatePassword, lazyScreen(() => import('../screens/account_setup/update_password/UpPassNewPassword'), 'UpPassNewPassword')],
+  [RouteNames.updatEmail, lazyScreen(() => import('../screens/account_setup/update_email/UpdateEmail'), 'UpdateEmail')],
+  [RouteNames.updatNumberCell, lazyScreen(() => import('../screens/account_setup/update_number_cell/UpdateNumberCell'), 'UpdateNumberCell')],
+  [RouteNames.updatePhoto, lazyScreen(() => import('../screens/account_setup/update_photo/UpdatePhoto'), 'UpdatePhoto')],
+  [RouteNames.calledSupport, lazyScreen(() => import('../screens/called_support/CalledSupport'), 'CalledSupport')],
+  [RouteNames.detailsCalledSupport, lazyScreen(() => import('../screens/called_support/DetailsCalledSupport'), 'DetailsCalledSupport')],
 ];
 
 // Until the main menu exists, unknown names show an empty page in the

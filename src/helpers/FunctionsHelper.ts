@@ -1,8 +1,8 @@
 import creditCardType from 'credit-card-type';
 import { RegionalizationConfigModel } from '../models/_general/RegionalizationConfigModel';
 import { appNavigator } from '../navigation/AppNavigator';
-import { ConfigSystemStore } from '../stores/config_system/ConfigSystemStore';
-import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
+import { IClubConfig } from '../interfaces/IClubConfig';
+import { ICurrentPlayer } from '../interfaces/ICurrentPlayer';
 import { boolFromApi, intFromApi } from './apiReaders';
 import { DecimalDigits } from './DecimalDigits';
 import { MoneyMaskedTextController } from './MoneyMaskedTextController';
@@ -59,12 +59,12 @@ export class FunctionsHelper {
   }
 
   // Looked up on each use, so a fresh registry is always the one read.
-  private get playerGlobalStore(): PlayerGlobalStore {
-    return inject(PlayerGlobalStore);
+  private get playerGlobalStore(): ICurrentPlayer {
+    return inject(ICurrentPlayer);
   }
 
-  private get configSystemStore(): ConfigSystemStore {
-    return inject(ConfigSystemStore);
+  private get configSystemStore(): IClubConfig {
+    return inject(IClubConfig);
   }
 
   boolFromApi(value: unknown): boolean {

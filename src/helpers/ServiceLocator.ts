@@ -1,6 +1,8 @@
 /**
  * Lazy singletons looked up by type. A class is its own token; an interface
  * needs an `InterfaceToken` because it leaves nothing behind at run time.
+ * An alias lets a narrow interface resolve to a registered instance, so a
+ * lower layer can read a store without importing it.
  */
 export class InterfaceToken<T> {
   declare readonly __type?: T;
@@ -23,15 +25,29 @@ function tokenName(token: Token<unknown>): string {
 
 export class ServiceLocator {
   private readonly registrations = new Map<Token<unknown>, Registration<unknown>>();
+  private readonly aliases = new Map<Token<unknown>, Token<unknown>>();
 
   registerLazySingleton<T>(token: Token<T>, factory: () => T): void {
-    if (this.registrations.has(token)) {
+    if (this.isRegistered(token)) {
       throw new Error(`${tokenName(token)} is already registered`);
     }
     this.registrations.set(token, { factory, built: false });
   }
 
+  /**
+   * Makes `token` look up the instance of `target`: the same single instance,
+   * built by the target's own row. An alias is not a row of its own.
+   */
+  registerAlias<T>(token: InterfaceToken<T>, target: Token<T>): void {
+    if (this.isRegistered(token)) {
+      throw new Error(`${tokenName(token)} is already registered`);
+    }
+    this.aliases.set(token, target);
+  }
+
   get<T>(token: Token<T>): T {
+    const target = this.aliases.get(token) as Token<T> | undefined;
+    if (target) return this.get(target);
     const registration = this.registrations.get(token) as Registration<T> | undefined;
     if (!registration) {
       throw new Error(`${tokenName(token)} is not registered`);
@@ -44,14 +60,16 @@ export class ServiceLocator {
   }
 
   isRegistered(token: Token<unknown>): boolean {
-    return this.registrations.has(token);
+    return this.registrations.has(token) || this.aliases.has(token);
   }
 
   isBuilt(token: Token<unknown>): boolean {
+    const target = this.aliases.get(token);
+    if (target) return this.isBuilt(target);
     return this.registrations.get(token)?.built ?? false;
   }
 
-  /** Registered tokens in registration order. */
+  /** Registered tokens in registration order; aliases are not among them. */
   get registeredTokens(): Token<unknown>[] {
     return [...this.registrations.keys()];
   }

@@ -8,6 +8,8 @@ import { PictureFile } from './PictureFile';
 
 export interface BrowserCameraViewProps {
   preferFront: boolean;
+  /** Dims the preview around a centred square as wide as the view. */
+  squareGuide?: boolean;
   onDone: (file: PictureFile) => void;
   onCancel: () => void;
 }
@@ -26,7 +28,7 @@ function stopStream(stream: MediaStream): void {
  * A camera preview with a shutter for browsers; when the camera cannot be
  * opened (no device, permission refused) the player picks a picture file.
  */
-export function BrowserCameraView({ preferFront, onDone, onCancel }: BrowserCameraViewProps) {
+export function BrowserCameraView({ preferFront, squareGuide = false, onDone, onCancel }: BrowserCameraViewProps) {
   const video = useRef<HTMLVideoElement>(null);
   const fileInput = useRef<HTMLInputElement>(null);
   const [state, setState] = useState<CameraState>(() => (canUseCamera() ? 'starting' : 'unavailable'));
@@ -96,6 +98,22 @@ export function BrowserCameraView({ preferFront, onDone, onCancel }: BrowserCame
             transform: preferFront ? 'scaleX(-1)' : undefined,
           }}
         />
+        {squareGuide && state === 'live' && (
+          <Box
+            data-testid="camera-square-guide"
+            sx={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              top: '50%',
+              transform: 'translateY(-50%)',
+              aspectRatio: '1',
+              // Black at 206 of 255 everywhere but the square.
+              boxShadow: '0 0 0 100vmax rgba(0, 0, 0, 0.808)',
+              pointerEvents: 'none',
+            }}
+          />
+        )}
         {state === 'unavailable' && (
           <Box
             sx={{

@@ -1,3 +1,8 @@
+import { FunctionsHelper } from '../helpers/FunctionsHelper';
+import { CardManagementRepository } from '../repositories/CardManagementRepository';
+import { freshApp } from '../testing/appHarness';
+import { sandboxPerFile } from '../testing/sandboxHarness';
+import { signInAs } from '../testing/signInHarness';
 import { SandboxCardTokenizer } from './SandboxCardTokenizer';
 
 const billing = {
@@ -35,4 +40,37 @@ describe('sandbox card service', () => {
     const card = { number: '4242424242424242', expMonth: 1, expYear: 2030, cvc: '123' };
     await expect(new SandboxCardTokenizer(today).createCardPaymentMethod(card, billing)).rejects.toThrow(/key/);
   });
+});
+
+describe('the sandbox saved cards', () => {
+  const server = sandboxPerFile();
+
+  it.each([101, 102])('of player %i are listed as the server lists them and pay through the card service', async (playerId) => {
+    server.state.reset();
+    freshApp();
+    signInAs(server, playerId);
+    const cards = (await new CardManagementRepository().getListCard())!;
+    expect(cards.length).toBeGreaterThan(0);
+    const ids = new Set<string>();
+    for (const card of cards) {
+      // Shown masked, and never whole in a debug text.
+      expect(FunctionsHelper.instance.convertNumberCreditCard(card.number)).toMatch(/^(\*{4} ){3}\d{4}$/);
+      expect(String(card)).not.toContain(card.number.slice(0, 9));
+      expect(card.name).not.toBe('');
+      // The card flow splits the expiry at "/" into month and four-digit year.
+      const parts = card.validity.split('/');
+      const method = await tokenizerNow().createCardPaymentMethod(
+        { number: card.number, expMonth: Number(parts[0]), expYear: Number(parts.at(-1)), cvc: '123' },
+        billing,
+      );
+      ids.add(method);
+    }
+    expect(ids.size).toBe(cards.length);
+  });
+
+  function tokenizerNow(): SandboxCardTokenizer {
+    const t = new SandboxCardTokenizer();
+    t.setPublishableKey('pk_sandbox_corvex');
+    return t;
+  }
 });

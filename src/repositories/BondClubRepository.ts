@@ -1,17 +1,13 @@
 import { inject } from '../helpers/ServiceLocator';
 import { HttpMethods, IClientHttp } from '../interfaces/IClientHttp';
+import { ICurrentPlayer } from '../interfaces/ICurrentPlayer';
+import { IOpenClub } from '../interfaces/IOpenClub';
 import { isJsonMap, type JsonMap } from '../models/_general/JsonReader';
-import { SystemStore } from '../stores/add_system/SystemStore';
-import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
 import { dadosJogador } from './dadosJogador';
 
 /** The player's bond with the open club; without an open club nothing is sent. */
 export class BondClubRepository {
-  constructor(
-    private readonly http: IClientHttp = inject(IClientHttp),
-    private readonly playerGlobalStore: PlayerGlobalStore = inject(PlayerGlobalStore),
-    private readonly systemStore: SystemStore = inject(SystemStore),
-  ) {}
+  constructor(private readonly http: IClientHttp = inject(IClientHttp)) {}
 
   /** The bond state and the data the club requires ("vinculo_corvex", "dados_obrigatorios"). */
   getInfo(): Promise<JsonMap | null> {
@@ -24,10 +20,10 @@ export class BondClubRepository {
   }
 
   private async post(path: string): Promise<JsonMap | null> {
-    const club = this.systemStore.system;
+    const club = inject(IOpenClub).system;
     if (!club) return null;
     const answer = await this.http.request<unknown>(
-      { dados_jogador: dadosJogador(this.playerGlobalStore.player), dados_clube: { id: club.id } },
+      { dados_jogador: dadosJogador(inject(ICurrentPlayer).player), dados_clube: { id: club.id } },
       HttpMethods.post,
       path,
     );

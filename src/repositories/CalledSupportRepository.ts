@@ -1,10 +1,10 @@
 import { inject } from '../helpers/ServiceLocator';
 import { HttpMethods, IClientHttp } from '../interfaces/IClientHttp';
+import { ICurrentPlayer } from '../interfaces/ICurrentPlayer';
 import { isJsonMap, read, RecordReadError, tryRead, type JsonMap } from '../models/_general/JsonReader';
 import { CalledModel } from '../models/account_setup/CalledModel';
 import { MessageModel } from '../models/account_setup/MessageModel';
 import { SubjectsModel } from '../models/account_setup/SubjectsModel';
-import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
 
 export interface CalledListResult {
   called: CalledModel[];
@@ -26,14 +26,11 @@ export interface CalledNewResult {
  * no answer came (already shown) or the answer could not be read.
  */
 export class CalledSupportRepository {
-  constructor(
-    private readonly http: IClientHttp = inject(IClientHttp),
-    private readonly playerGlobalStore: PlayerGlobalStore = inject(PlayerGlobalStore),
-  ) {}
+  constructor(private readonly http: IClientHttp = inject(IClientHttp)) {}
 
   /** The channel puts the Corvex identifier beside the id while a session is held. */
   private dadosJogador() {
-    return { id: this.playerGlobalStore.player.id };
+    return { id: inject(ICurrentPlayer).player.id };
   }
 
   private post(body: JsonMap, path: string): Promise<unknown> {

@@ -21,7 +21,10 @@ const answerWith = (path: string, dados: unknown) => server.state.script(path, {
 
 describe('CardManagementRepository', () => {
   it('lists the saved cards in the server order', async () => {
-    expect(await repo.getListCard()).toEqual([new CreditCardModel(1, '4242', '', 'Visa', ''), new CreditCardModel(2, '4444', '', 'Mastercard', '')]);
+    expect(await repo.getListCard()).toEqual([
+      new CreditCardModel(1, '4242 4242 4242 4242', '09/2031', 'Visa', 'ANA SOUZA'),
+      new CreditCardModel(2, '5555 5555 5555 4444', '03/2033', 'Mastercard', 'A SOUZA'),
+    ]);
     expect(bodyOf(server, 'jogador/cclist')).toBe('{"dados_jogador":{"id":101,"corvex":"A1B2C3D4"}}');
   });
 

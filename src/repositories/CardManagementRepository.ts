@@ -1,16 +1,13 @@
 import { inject } from '../helpers/ServiceLocator';
 import { HttpMethods, IClientHttp } from '../interfaces/IClientHttp';
+import { ICurrentPlayer } from '../interfaces/ICurrentPlayer';
 import { isJsonMap, RecordReadError, tryRead } from '../models/_general/JsonReader';
 import { CreditCardModel } from '../models/payment/CreditCardModel';
-import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
 import { answerFlag } from './answerFlag';
 
 /** The player's saved cards: the list and the removal. Keeps no state. */
 export class CardManagementRepository {
-  constructor(
-    private readonly http: IClientHttp = inject(IClientHttp),
-    private readonly playerGlobalStore: PlayerGlobalStore = inject(PlayerGlobalStore),
-  ) {}
+  constructor(private readonly http: IClientHttp = inject(IClientHttp)) {}
 
   /** The saved cards in the server's order; none when no answer came or a card cannot be read. */
   async getListCard(): Promise<CreditCardModel[] | null> {
@@ -28,7 +25,7 @@ export class CardManagementRepository {
   /** false when the removal failed (already shown). */
   async deleteCard(card: CreditCardModel): Promise<boolean> {
     const answer = await this.http.request<unknown>(
-      { dados_jogador: { id: this.playerGlobalStore.player.id }, cartao_id: card.id },
+      { dados_jogador: { id: inject(ICurrentPlayer).player.id }, cartao_id: card.id },
       HttpMethods.post,
       'jogador/ccremove',
     );

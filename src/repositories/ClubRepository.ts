@@ -1,20 +1,17 @@
 import { inject } from '../helpers/ServiceLocator';
 import { HttpMethods, IClientHttp } from '../interfaces/IClientHttp';
+import { ICurrentPlayer } from '../interfaces/ICurrentPlayer';
 import { isJsonMap, read, tryRead, type JsonMap } from '../models/_general/JsonReader';
 import { ClubModel } from '../models/clube_stage/ClubModel';
 import { ExtractClubModel } from '../models/clube_stage/ExtractClubModel';
 import { ParticipationClubModel } from '../models/clube_stage/ParticipationClubModel';
 import { RankingModel } from '../models/clube_stage/RankingModel';
 import { TournamentModel } from '../models/tournament/TournamentModel';
-import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
 import { dadosJogador } from './dadosJogador';
 
 /** The club screen's data, the check-in by a club's QR code and the participation pages. */
 export class ClubRepository {
-  constructor(
-    private readonly http: IClientHttp = inject(IClientHttp),
-    private readonly playerGlobalStore: PlayerGlobalStore = inject(PlayerGlobalStore),
-  ) {}
+  constructor(private readonly http: IClientHttp = inject(IClientHttp)) {}
 
   async getInfo(clubId: number): Promise<ClubModel | null> {
     const answer = await this.http.request<unknown>(
@@ -60,6 +57,6 @@ export class ClubRepository {
   }
 
   private player() {
-    return dadosJogador(this.playerGlobalStore.player);
+    return dadosJogador(inject(ICurrentPlayer).player);
   }
 }

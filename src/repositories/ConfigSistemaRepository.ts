@@ -1,23 +1,20 @@
 import { inject } from '../helpers/ServiceLocator';
 import { HttpMethods, IClientHttp } from '../interfaces/IClientHttp';
+import { ICurrentPlayer } from '../interfaces/ICurrentPlayer';
 import { isJsonMap, read, tryRead } from '../models/_general/JsonReader';
 import type { ConfigSystemModel } from '../models/_sistema/ConfigSystemModel';
 import { SystemModel } from '../models/_sistema/SystemModel';
-import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
 import { dadosJogador } from './dadosJogador';
 import { readClubConfiguration } from './SystemRepository';
 
 /** The configuration of the club being opened ("clube/configSistema"). */
 export class ConfigSistemaRepository {
-  constructor(
-    private readonly http: IClientHttp = inject(IClientHttp),
-    private readonly playerGlobalStore: PlayerGlobalStore = inject(PlayerGlobalStore),
-  ) {}
+  constructor(private readonly http: IClientHttp = inject(IClientHttp)) {}
 
   /** The configuration with its club, regional format and stages, or none. */
   async getData(clubId: number): Promise<ConfigSystemModel | null> {
     const answer = await this.http.request<unknown>(
-      { dados_clube: { id: clubId }, dados_jogador: dadosJogador(this.playerGlobalStore.player) },
+      { dados_clube: { id: clubId }, dados_jogador: dadosJogador(inject(ICurrentPlayer).player) },
       HttpMethods.post,
       'clube/configSistema',
     );

@@ -1,13 +1,12 @@
 import { inject } from '../helpers/ServiceLocator';
 import { HttpMethods, IClientHttp, type RequestBody } from '../interfaces/IClientHttp';
-import { SystemStore } from '../stores/add_system/SystemStore';
-import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
+import { ICurrentPlayer } from '../interfaces/ICurrentPlayer';
+import { IOpenClub } from '../interfaces/IOpenClub';
 import { dadosJogador } from './dadosJogador';
 
 /** The legal and informative texts the server keeps as HTML. Each yields the HTML, or null. */
 export class HtmlViewRepository {
   private readonly http = inject(IClientHttp);
-  private readonly playerGlobalStore = inject(PlayerGlobalStore);
 
   htmlTermsUse(): Promise<string | null> {
     return this.html('view/termosuso');
@@ -35,13 +34,13 @@ export class HtmlViewRepository {
     if (clubId === null) return null;
     return this.html('view/direitoimagem', {
       dados_clube: { id: clubId },
-      dados_jogador: dadosJogador(this.playerGlobalStore.player),
+      dados_jogador: dadosJogador(inject(ICurrentPlayer).player),
     });
   }
 
-  /** Id of the open club: `inject(SystemStore).system?.id ?? null` once `SystemStore` is registered. */
+  /** Id of the open club, read when the body is built; none while no club is open. */
   protected openClubId(): number | null {
-    return inject(SystemStore).system?.id ?? null;
+    return inject(IOpenClub).system?.id ?? null;
   }
 
   private async html(path: string, body: RequestBody = {}): Promise<string | null> {

@@ -1,15 +1,15 @@
 import { FunctionsHelper } from '../helpers/FunctionsHelper';
 import { inject } from '../helpers/ServiceLocator';
 import { HttpMethods, IClientHttp } from '../interfaces/IClientHttp';
+import { ICurrentPlayer } from '../interfaces/ICurrentPlayer';
+import { IOpenClub } from '../interfaces/IOpenClub';
+import { IOpenStage } from '../interfaces/IOpenStage';
+import { IOpenTournament } from '../interfaces/IOpenTournament';
+import { IPendingCardPayment } from '../interfaces/IPendingCardPayment';
 import { isJsonMap, tryRead, type JsonMap } from '../models/_general/JsonReader';
 import { MyPurchasesDetailModel } from '../models/payment/MyPurchasesDetailModel';
 import { PaymentCreditCardWebViewModel } from '../models/payment/PaymentCreditCardWebViewModel';
 import { TypePayment } from '../models/payment/TypePayment';
-import { CardManagementStore } from '../stores/account_setup/CardManagement/CardManagementStore';
-import { SystemStore } from '../stores/add_system/SystemStore';
-import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
-import { StageStore } from '../stores/screen_stage/StageStore';
-import { TournamentStore } from '../stores/tournament/TournamentStore';
 import { dadosJogador } from './dadosJogador';
 
 /**
@@ -29,21 +29,21 @@ export class MyPurchaseDetailRepository {
    * tournament. Every detail read also becomes the pending card payment.
    */
   async getInfo(purchaseId: number, { isClub = false }: { isClub?: boolean } = {}): Promise<MyPurchasesDetailModel | null> {
-    const clubId = inject(SystemStore).system?.id;
-    const tournamentId = isClub ? (inject(TournamentStore).tournament?.id ?? null) : null;
-    const stageId = isClub ? null : (inject(StageStore).stage.id ?? null);
+    const clubId = inject(IOpenClub).system?.id;
+    const tournamentId = isClub ? (inject(IOpenTournament).tournament?.id ?? null) : null;
+    const stageId = isClub ? null : (inject(IOpenStage).stage.id ?? null);
     // A club detail names its tournament; without one the server could only refuse.
     if (clubId === undefined || (isClub && tournamentId === null)) return null;
     const dadosClube = isClub ? { id: clubId, id_torneio: tournamentId } : { id: clubId, id_etapa: stageId };
     const answer = await this.post(
-      { dados_clube: dadosClube, dados_jogador: dadosJogador(inject(PlayerGlobalStore).player), compra_id: purchaseId },
+      { dados_clube: dadosClube, dados_jogador: dadosJogador(inject(ICurrentPlayer).player), compra_id: purchaseId },
       isClub ? 'torneio/compradetalhes' : 'etapa/compradetalhes',
     );
     const detail = isJsonMap(answer) ? tryRead(() => MyPurchasesDetailModel.fromJson(answer)) : null;
     if (!detail) return null;
 
     const card = detail.myPurchasesDetailPayment.find((p) => p.paymentType === TypePayment.creditCard);
-    inject(CardManagementStore).setPaymentCreditCardWebViewModel(
+    inject(IPendingCardPayment).setPaymentCreditCardWebViewModel(
       new PaymentCreditCardWebViewModel(
         clubId,
         card?.pgtoExtId ?? '',
@@ -57,10 +57,10 @@ export class MyPurchaseDetailRepository {
 
   /** The PIX code of a pending payment; none without one. */
   async getHashPix(purchaseId: number, paymentId: number): Promise<string | null> {
-    const clubId = inject(SystemStore).system?.id;
+    const clubId = inject(IOpenClub).system?.id;
     if (clubId === undefined) return null;
     const answer = await this.post(
-      { dados_clube: { id: clubId }, dados_jogador: dadosJogador(inject(PlayerGlobalStore).player), compra_id: purchaseId, pgto_id: paymentId },
+      { dados_clube: { id: clubId }, dados_jogador: dadosJogador(inject(ICurrentPlayer).player), compra_id: purchaseId, pgto_id: paymentId },
       'torneio/pixqrcode',
     );
     const code = isJsonMap(answer) ? answer['pix_qrcode'] : null;
@@ -70,7 +70,7 @@ export class MyPurchaseDetailRepository {
   /** Everything the purchase screen needs of a pushed purchase: club, stage or tournament, and the purchase. */
   async fullPurchase(clubId: number, purchaseId: number, stageId: number): Promise<JsonMap | null> {
     const answer = await this.post(
-      { dados_clube: { id: clubId, id_etapa: stageId }, dados_jogador: dadosJogador(inject(PlayerGlobalStore).player), compra_id: purchaseId },
+      { dados_clube: { id: clubId, id_etapa: stageId }, dados_jogador: dadosJogador(inject(ICurrentPlayer).player), compra_id: purchaseId },
       'full/telacompra',
     );
     return isJsonMap(answer) ? answer : null;

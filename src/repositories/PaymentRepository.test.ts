@@ -69,7 +69,10 @@ describe('PaymentRepository.getInfosForShop', () => {
       items: [{ id: 3, value: 150 }],
       vacancies: [{ id: 'v-101-2', valor: 50 }],
       playerBalance: { saldo: 250, limite: 100 },
-      creditCards: [{ id: 1, number: '4242', flag: 'Visa' }, { id: 2 }],
+      creditCards: [
+        { id: 1, number: '4242 4242 4242 4242', validity: '09/2031', flag: 'Visa', name: 'ANA SOUZA' },
+        { id: 2, number: '5555 5555 5555 4444', validity: '03/2033', flag: 'Mastercard', name: 'A SOUZA' },
+      ],
       teams: [{ id: 9, name: 'Time Azul' }, { id: 10 }],
       moedasSaldo: 150,
       taxaConvIsento: false,
@@ -181,7 +184,7 @@ describe('PaymentRepository.addCreditCard', () => {
     expect(first).toMatchObject({ bandeira: 'Visa' });
     expect(first.numero).not.toBe(second.numero);
     expect(bodyOf(server, 'jogador/ccadd')).not.toContain('4242424242424242');
-    expect(saved).toMatchObject({ number: '4242', flag: 'Visa' });
+    expect(saved).toEqual(new CreditCardModel(saved!.id, '4242424242424242', '12/2030', 'Visa', 'ANA SOUZA'));
     expect(saved!.id).toBeGreaterThan(0);
     for (const spy of logged) expect(spy).not.toHaveBeenCalled();
   });

@@ -1,14 +1,14 @@
 import { inject } from '../helpers/ServiceLocator';
 import { Translate } from '../helpers/Translate';
 import { HttpMethods, IClientHttp, type RequestFlags } from '../interfaces/IClientHttp';
+import { ICurrentPlayer } from '../interfaces/ICurrentPlayer';
+import { IOpenClub } from '../interfaces/IOpenClub';
+import { IOpenStage } from '../interfaces/IOpenStage';
 import { isJsonMap, tryRead, type JsonMap } from '../models/_general/JsonReader';
 import { CreditCardModel } from '../models/payment/CreditCardModel';
 import { PaymentModel } from '../models/payment/PaymentModel';
 import { CryptoService } from '../services/crypto_service/CryptoService';
 import { HttpErrorController } from '../services/http_service/HttpErrorController';
-import { SystemStore } from '../stores/add_system/SystemStore';
-import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
-import { StageStore } from '../stores/screen_stage/StageStore';
 import { dadosJogador } from './dadosJogador';
 import {
   GlobalPaymentRepositoryAdapters,
@@ -36,10 +36,10 @@ export class PaymentRepository {
 
   /** "dados_clube" of the open club for a tournament; none while no club is open. */
   private dadosClube(tournamentId: number | null, withStage: boolean) {
-    const clubId = inject(SystemStore).system?.id;
+    const clubId = inject(IOpenClub).system?.id;
     if (clubId === undefined) return null;
     const club: JsonMap = { id: clubId, id_torneio: tournamentId };
-    if (withStage) club.id_etapa = inject(StageStore).stage.id ?? null;
+    if (withStage) club.id_etapa = inject(IOpenStage).stage.id ?? null;
     return club;
   }
 
@@ -50,7 +50,7 @@ export class PaymentRepository {
   async getInfosForShop(tournamentId: number, isScreenStage: boolean): Promise<PaymentModel | null> {
     const dadosClube = this.dadosClube(tournamentId, isScreenStage);
     if (!dadosClube) return null;
-    const answer = await this.post({ dados_clube: dadosClube, dados_jogador: dadosJogador(inject(PlayerGlobalStore).player) }, 'torneio/compras');
+    const answer = await this.post({ dados_clube: dadosClube, dados_jogador: dadosJogador(inject(ICurrentPlayer).player) }, 'torneio/compras');
     return isJsonMap(answer) ? tryRead(() => PaymentModel.fromJson(answer)) : null;
   }
 
@@ -60,7 +60,7 @@ export class PaymentRepository {
       const dadosClube = this.dadosClube(store.tournamentId, store.isScreenStage);
       if (!dadosClube) return null;
       const answer = await this.post(
-        { dados_clube: dadosClube, dados_jogador: dadosJogador(inject(PlayerGlobalStore).player), foto: store.facePhoto },
+        { dados_clube: dadosClube, dados_jogador: dadosJogador(inject(ICurrentPlayer).player), foto: store.facePhoto },
         'jogador/facialRecognition',
         { loading: false },
       );
@@ -87,7 +87,7 @@ export class PaymentRepository {
     const answer = await this.post(
       {
         dados_clube: dadosClube,
-        dados_jogador: dadosJogador(inject(PlayerGlobalStore).player),
+        dados_jogador: dadosJogador(inject(ICurrentPlayer).player),
         dados_compra: {
           auth_hash: store.authHash,
           itens: GlobalPaymentRepositoryAdapters.items(store),
@@ -106,7 +106,7 @@ export class PaymentRepository {
     const validade = await this.crypto.encrypt(card.validity);
     const numero = await this.crypto.encrypt(card.number);
     const answer = await this.post(
-      { dados_jogador: { id: inject(PlayerGlobalStore).player.id }, nome, validade, numero, bandeira: card.flag },
+      { dados_jogador: { id: inject(ICurrentPlayer).player.id }, nome, validade, numero, bandeira: card.flag },
       'jogador/ccadd',
     );
     return isJsonMap(answer) ? tryRead(() => CreditCardModel.fromJson(answer)) : null;

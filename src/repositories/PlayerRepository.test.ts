@@ -135,6 +135,18 @@ describe('PlayerRepository calls of a signed-in player', () => {
     expect(bodyOf(server, path)).toBe(body);
   });
 
+  it.each<[string, unknown, boolean]>([
+    ['"duplicado" false', { duplicado: false }, true],
+    ['"duplicado" "0"', { duplicado: '0' }, true],
+    ['"duplicado" true', { duplicado: true }, false],
+    ['"duplicado" null', { duplicado: null }, false],
+    ['no "duplicado"', {}, false],
+    ['no data at all', undefined, false],
+  ])('nickVerifyDuplicity counts a nick as free only on %s', async (_case, dados, free) => {
+    server.state.script('jogador/apelidoduplicidade', { kind: 'envelope', envelope: { status: 'ok', dados } });
+    expect(await repo.nickVerifyDuplicity('1', 'Livre')).toBe(free);
+  });
+
   it('emailUpdate sends "emailNew" with the code, null when empty, and reports the answer', async () => {
     const store = inject(PlayerGlobalStore);
     store.setEmailNew('new@corvex.test');

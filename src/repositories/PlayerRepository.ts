@@ -1,12 +1,12 @@
 import { inject } from '../helpers/ServiceLocator';
 import { boolFromApi } from '../helpers/apiReaders';
 import { HttpMethods, IClientHttp } from '../interfaces/IClientHttp';
+import { ICurrentPlayer } from '../interfaces/ICurrentPlayer';
 import { isJsonMap, tryRead, type JsonMap } from '../models/_general/JsonReader';
 import { JwtToken } from '../models/player/JwtToken';
 import { PlayerModel } from '../models/player/PlayerModel';
 import { CryptoService } from '../services/crypto_service/CryptoService';
 import { ActionsDb } from '../services/local_database/ActionsDb';
-import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
 import { answerFlag } from './answerFlag';
 import { readSignInAnswer } from './readSignInAnswer';
 
@@ -27,7 +27,7 @@ export class PlayerRepository {
 
   /** The current player, read at call time (the store builds its own repository). */
   private get player(): PlayerModel {
-    return inject(PlayerGlobalStore).player;
+    return inject(ICurrentPlayer).player;
   }
 
   private dadosJogador(player: PlayerModel = this.player) {
@@ -127,8 +127,9 @@ export class PlayerRepository {
   /** true when the nick is free; a failed check counts as taken. */
   async nickVerifyDuplicity(celPaisId: string, nick: string): Promise<boolean> {
     const answer = await this.post({ cel_pais_id: celPaisId, nick }, 'jogador/apelidoduplicidade');
-    if (answer === null) return false;
-    return !(isJsonMap(answer) && boolFromApi(answer['duplicado']));
+    // An answer that does not say "duplicado" checked nothing.
+    if (!isJsonMap(answer) || answer['duplicado'] === undefined || answer['duplicado'] === null) return false;
+    return !boolFromApi(answer['duplicado']);
   }
 
   async logoff(): Promise<boolean> {

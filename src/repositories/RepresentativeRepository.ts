@@ -1,11 +1,11 @@
 import { inject } from '../helpers/ServiceLocator';
 import { HttpMethods, IClientHttp, type RequestFlags } from '../interfaces/IClientHttp';
+import { ICurrentPlayer } from '../interfaces/ICurrentPlayer';
 import { isJsonMap, RecordReadError, tryRead, type JsonMap } from '../models/_general/JsonReader';
 import { RepresentativeCoinTransferClubModel } from '../models/representative/RepresentativeCoinTransferClubModel';
 import { RepresentativeCoinTransferModel } from '../models/representative/RepresentativeCoinTransferModel';
 import { RepresentativePlayerModel } from '../models/representative/RepresentativePlayerModel';
 import { RepresentativeTicketTransferModel } from '../models/representative/RepresentativeTicketTransferModel';
-import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
 import { dadosJogador } from './dadosJogador';
 
 /**
@@ -14,10 +14,7 @@ import { dadosJogador } from './dadosJogador';
  * been shown already, or the answer could not be read.
  */
 export class RepresentativeRepository {
-  constructor(
-    private readonly http: IClientHttp = inject(IClientHttp),
-    private readonly playerGlobalStore: PlayerGlobalStore = inject(PlayerGlobalStore),
-  ) {}
+  constructor(private readonly http: IClientHttp = inject(IClientHttp)) {}
 
 
   private post(body: JsonMap, path: string, flags?: RequestFlags): Promise<unknown> {
@@ -31,12 +28,12 @@ export class RepresentativeRepository {
 
   /** A typed Corvex identifier goes under "corvex", a scanned code or a club's hash under "qrcode". */
   private lookupBody(code: string, corvex: boolean): JsonMap {
-    return corvex ? { dados_jogador: dadosJogador(this.playerGlobalStore.player), corvex: code } : { dados_jogador: dadosJogador(this.playerGlobalStore.player), qrcode: code };
+    return corvex ? { dados_jogador: dadosJogador(inject(ICurrentPlayer).player), corvex: code } : { dados_jogador: dadosJogador(inject(ICurrentPlayer).player), qrcode: code };
   }
 
   /** The representative's coin data, fetched quietly (no loading overlay). */
   async getRavicoinsModel(): Promise<RepresentativePlayerModel | null> {
-    const answer = await this.post({ dados_jogador: dadosJogador(this.playerGlobalStore.player) }, 'representante', { loading: false });
+    const answer = await this.post({ dados_jogador: dadosJogador(inject(ICurrentPlayer).player) }, 'representante', { loading: false });
     return this.readMap(answer, RepresentativePlayerModel.fromMap);
   }
 
@@ -48,7 +45,7 @@ export class RepresentativeRepository {
   /** The representative's coin data after the transfer; the amounts go as given. */
   async transferRavicoin(valueWithFee: number, hash: string, value: number): Promise<RepresentativePlayerModel | null> {
     const answer = await this.post(
-      { dados_jogador: dadosJogador(this.playerGlobalStore.player), qrcode: hash, valor: value, valor_com_taxa: valueWithFee },
+      { dados_jogador: dadosJogador(inject(ICurrentPlayer).player), qrcode: hash, valor: value, valor_com_taxa: valueWithFee },
       '/representante/moedatransferir',
     );
     return this.readMap(answer, RepresentativePlayerModel.fromMap);
@@ -75,7 +72,7 @@ export class RepresentativeRepository {
   /** Any answer counts as done, whatever it holds. */
   async transferTicket(hash: string, ticketId: number): Promise<boolean> {
     const answer = await this.post(
-      { dados_jogador: dadosJogador(this.playerGlobalStore.player), qrcode: hash, id_ticket: ticketId },
+      { dados_jogador: dadosJogador(inject(ICurrentPlayer).player), qrcode: hash, id_ticket: ticketId },
       '/representante/tickettransferir',
     );
     return answer !== null && answer !== undefined;

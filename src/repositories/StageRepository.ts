@@ -1,5 +1,8 @@
 import { inject } from '../helpers/ServiceLocator';
 import { HttpMethods, IClientHttp } from '../interfaces/IClientHttp';
+import { ICurrentPlayer } from '../interfaces/ICurrentPlayer';
+import { IOpenClub } from '../interfaces/IOpenClub';
+import { IOpenStage } from '../interfaces/IOpenStage';
 import { isJsonMap, read, tryRead, type JsonMap } from '../models/_general/JsonReader';
 import { ExtractModel } from '../models/clube_stage/ExtractModel';
 import { HistoryModel } from '../models/clube_stage/HistoryModel';
@@ -10,18 +13,11 @@ import { VacancyModel } from '../models/payment/VacancyModel';
 import { IssuedTicketsModel } from '../models/tournament/IssuedTicketsModel';
 import { TicketModel } from '../models/tournament/TicketModel';
 import { TournamentModel } from '../models/tournament/TournamentModel';
-import { SystemStore } from '../stores/add_system/SystemStore';
-import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
-import { StageStore } from '../stores/screen_stage/StageStore';
 import { dadosJogador } from './dadosJogador';
 
 /** The opened stage, one of its tickets, and the whole data of a stage or tournament screen. */
 export class StageRepository {
-  constructor(
-    private readonly http: IClientHttp = inject(IClientHttp),
-    private readonly systemStore: SystemStore = inject(SystemStore),
-    private readonly playerGlobalStore: PlayerGlobalStore = inject(PlayerGlobalStore),
-  ) {}
+  constructor(private readonly http: IClientHttp = inject(IClientHttp)) {}
 
   /** The stage without its identity (the store copies it from the entry), or none. */
   async getInfo(clubId: number, stageId: number | null): Promise<StageModel | null> {
@@ -31,9 +27,9 @@ export class StageRepository {
 
   /** A ticket of the open stage; none without an open club. */
   async getTicket(ticketId: number): Promise<TicketModel | null> {
-    const club = this.systemStore.system;
+    const club = inject(IOpenClub).system;
     if (!club) return null;
-    const stageId = inject(StageStore).stage.id;
+    const stageId = inject(IOpenStage).stage.id;
     const answer = await this.post(
       { dados_clube: { id: club.id, id_etapa: stageId }, dados_jogador: this.player(), ticket_id: ticketId },
       'torneio/ticket',
@@ -96,6 +92,6 @@ export class StageRepository {
   }
 
   private player() {
-    return dadosJogador(this.playerGlobalStore.player);
+    return dadosJogador(inject(ICurrentPlayer).player);
   }
 }

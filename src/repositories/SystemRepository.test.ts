@@ -78,11 +78,11 @@ describe('SystemRepository.favoriteSystem', () => {
   it.each([
     ...failedAnswers,
     ['a club the player does not follow', null],
-  ] as const)('puts the flag back after %s', async (_case, fault) => {
+  ] as const)('gives false after %s and leaves the flag to its caller', async (_case, fault) => {
     if (fault) server.state.script('clube/clubeFavorito', fault);
     const target = club(fault ? 2 : 3, { favorito: 0 });
     expect(await repo.favoriteSystem(target)).toBe(false);
-    expect(target.favorite).toBe(true);
+    expect(target.favorite).toBe(false);
   });
 });
 

@@ -1,10 +1,10 @@
 import { inject } from '../helpers/ServiceLocator';
 import { HttpMethods, IClientHttp } from '../interfaces/IClientHttp';
+import { ICurrentPlayer } from '../interfaces/ICurrentPlayer';
 import { isJsonMap, read, tryRead, type JsonMap } from '../models/_general/JsonReader';
 import { ConfigSystemModel } from '../models/_sistema/ConfigSystemModel';
 import { SystemModel } from '../models/_sistema/SystemModel';
 import { StageModel } from '../models/clube_stage/StageModel';
-import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
 import { dadosJogador } from './dadosJogador';
 
 /** A club map read as a configuration, with its regional format and stages. */
@@ -17,10 +17,7 @@ export function readClubConfiguration(map: JsonMap): ConfigSystemModel {
 
 /** The player's clubs: search, add, favourite and remove. */
 export class SystemRepository {
-  constructor(
-    private readonly http: IClientHttp = inject(IClientHttp),
-    private readonly playerGlobalStore: PlayerGlobalStore = inject(PlayerGlobalStore),
-  ) {}
+  constructor(private readonly http: IClientHttp = inject(IClientHttp)) {}
 
   /** Clubs found by name, code id or scanned QR text; empty when the call failed. */
   async getSystemData(pesquisa: string): Promise<SystemModel[]> {
@@ -36,19 +33,14 @@ export class SystemRepository {
     return isJsonMap(answer) ? tryRead(() => readClubConfiguration(answer)) : null;
   }
 
-  /**
-   * Asks to keep the flag the caller has already flipped. A refusal flips it
-   * back, so the club shows what the server holds.
-   */
+  /** Asks to keep the flag the caller has already flipped; undoing a refused change is the caller's. */
   async favoriteSystem(system: SystemModel): Promise<boolean> {
     const answer = await this.http.request<unknown>(
       { dados_jogador: this.player(), id_clube: system.id, status: system.favorite },
       HttpMethods.post,
       'clube/clubeFavorito',
     );
-    if (answer === true) return true;
-    system.favorite = !system.favorite;
-    return false;
+    return answer === true;
   }
 
   async removeSystem(system: SystemModel): Promise<boolean> {
@@ -61,6 +53,6 @@ export class SystemRepository {
   }
 
   private player() {
-    return dadosJogador(this.playerGlobalStore.player);
+    return dadosJogador(inject(ICurrentPlayer).player);
   }
 }

@@ -1,5 +1,8 @@
 import { inject } from '../helpers/ServiceLocator';
 import { HttpMethods, IClientHttp } from '../interfaces/IClientHttp';
+import { ICurrentPlayer } from '../interfaces/ICurrentPlayer';
+import { IOpenClub } from '../interfaces/IOpenClub';
+import { IOpenStage } from '../interfaces/IOpenStage';
 import { isJsonMap, read, tryRead, type JsonMap } from '../models/_general/JsonReader';
 import { MyPurchasesModel } from '../models/payment/MyPurchasesModel';
 import { IssuedTicketsModel } from '../models/tournament/IssuedTicketsModel';
@@ -8,9 +11,6 @@ import { PrizesModel } from '../models/tournament/PrizesModel';
 import { TicketModel } from '../models/tournament/TicketModel';
 import { TournamentItemModel } from '../models/tournament/TournamentItemModel';
 import { TournamentModel } from '../models/tournament/TournamentModel';
-import { SystemStore } from '../stores/add_system/SystemStore';
-import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
-import { StageStore } from '../stores/screen_stage/StageStore';
 import { answerFlag } from './answerFlag';
 import { dadosJogador } from './dadosJogador';
 
@@ -27,19 +27,14 @@ function purchasesOf(answer: JsonMap): JsonMap | null {
  * nothing is sent and the call yields none.
  */
 export class TournamentRepository {
-  constructor(
-    private readonly http: IClientHttp = inject(IClientHttp),
-    private readonly systemStore: SystemStore = inject(SystemStore),
-    private readonly stageStore: StageStore = inject(StageStore),
-    private readonly playerGlobalStore: PlayerGlobalStore = inject(PlayerGlobalStore),
-  ) {}
+  constructor(private readonly http: IClientHttp = inject(IClientHttp)) {}
 
   /** A stage tournament sends the open stage; only a club tournament reads the player's purchases. */
   async getInfo(tournamentId: number, { isStage = true }: { isStage?: boolean } = {}): Promise<TournamentModel | null> {
     const clubId = this.openClubId();
     if (clubId === null) return null;
     const dadosClube: JsonMap = { id: clubId, id_torneio: tournamentId };
-    if (isStage) dadosClube.id_etapa = this.stageStore.stage.id;
+    if (isStage) dadosClube.id_etapa = inject(IOpenStage).stage.id;
     const answer = await this.post(dadosClube, 'torneio');
     return isJsonMap(answer) ? tryRead(() => this.readTournament(answer, isStage)) : null;
   }
@@ -48,7 +43,7 @@ export class TournamentRepository {
   async purchaseCancel(purchaseId: number): Promise<boolean | null> {
     const clubId = this.openClubId();
     if (clubId === null) return null;
-    const answer = await this.post({ id: clubId, id_etapa: this.stageStore.stage.id }, 'torneio/compracancelar', {
+    const answer = await this.post({ id: clubId, id_etapa: inject(IOpenStage).stage.id }, 'torneio/compracancelar', {
       compra_id: purchaseId,
     });
     return answer === null ? null : answerFlag(answer);
@@ -59,7 +54,7 @@ export class TournamentRepository {
     const clubId = this.openClubId();
     if (clubId === null) return null;
     const answer = await this.post(
-      { id: clubId, id_torneio: tournamentId, id_etapa: this.stageStore.stage.id },
+      { id: clubId, id_torneio: tournamentId, id_etapa: inject(IOpenStage).stage.id },
       'torneio/ticketemitir',
       { compra_id: purchaseId },
     );
@@ -111,13 +106,13 @@ export class TournamentRepository {
   }
 
   private openClubId(): number | null {
-    return this.systemStore.system?.id ?? null;
+    return inject(IOpenClub).system?.id ?? null;
   }
 
   /** "dados_clube", then "dados_jogador", then the call's own keys. */
   private post(dadosClube: JsonMap, path: string, own: JsonMap = {}): Promise<unknown> {
     return this.http.request<unknown>(
-      { dados_clube: dadosClube, dados_jogador: dadosJogador(this.playerGlobalStore.player), ...own },
+      { dados_clube: dadosClube, dados_jogador: dadosJogador(inject(ICurrentPlayer).player), ...own },
       HttpMethods.post,
       path,
     );

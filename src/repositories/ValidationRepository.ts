@@ -1,7 +1,7 @@
 import { inject } from '../helpers/ServiceLocator';
 import { HttpMethods, IClientHttp } from '../interfaces/IClientHttp';
+import { ICurrentPlayer } from '../interfaces/ICurrentPlayer';
 import { isJsonMap, type JsonMap } from '../models/_general/JsonReader';
-import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
 import { answerFlag } from './answerFlag';
 import { dadosJogador } from './dadosJogador';
 
@@ -13,10 +13,7 @@ const TOKEN_USED_CODE = 'J10412';
  * screen that needs one; none means the failure has been shown already.
  */
 export class ValidationRepository {
-  constructor(
-    private readonly http: IClientHttp = inject(IClientHttp),
-    private readonly playerGlobalStore: PlayerGlobalStore = inject(PlayerGlobalStore),
-  ) {}
+  constructor(private readonly http: IClientHttp = inject(IClientHttp)) {}
 
 
   /** An accepted answer without data still lets the caller go on, as an empty map. */
@@ -28,13 +25,13 @@ export class ValidationRepository {
 
   /** Starts a validation; the document service's answer carries "token_sdk". */
   validationInit({ pais_iso }: { pais_iso?: string | null } = {}): Promise<JsonMap | null> {
-    return this.answerMap({ dados_jogador: dadosJogador(this.playerGlobalStore.player), pais_iso: pais_iso ?? '' }, 'jogador/docValidarInit');
+    return this.answerMap({ dados_jogador: dadosJogador(inject(ICurrentPlayer).player), pais_iso: pais_iso ?? '' }, 'jogador/docValidarInit');
   }
 
   /** Reports a token the identity service refused as already used. */
   async validationTokenUsed(token: string): Promise<boolean | null> {
     const answer = await this.http.request<unknown>(
-      { dados_jogador: dadosJogador(this.playerGlobalStore.player), token_sdk: token, error_code: TOKEN_USED_CODE },
+      { dados_jogador: dadosJogador(inject(ICurrentPlayer).player), token_sdk: token, error_code: TOKEN_USED_CODE },
       HttpMethods.post,
       'jogador/docValidarUsed',
     );
@@ -43,6 +40,6 @@ export class ValidationRepository {
 
   /** The player's answer to the data read from the document; "chamado_id" names the request opened for an error. */
   validationConfirm(error: boolean): Promise<JsonMap | null> {
-    return this.answerMap({ dados_jogador: dadosJogador(this.playerGlobalStore.player), error }, 'jogador/validacaoConfirmar');
+    return this.answerMap({ dados_jogador: dadosJogador(inject(ICurrentPlayer).player), error }, 'jogador/validacaoConfirmar');
   }
 }

@@ -34,6 +34,11 @@ export function exposeTestHooks(): void {
     loadUiFrame: () => import('./uiFrameTestHooks').then((m) => m.uiFrameTestHooks),
     /** Feeds a code to the open QR scanner as the camera would; false when no scanner was reading. */
     scanQrCode: (text: string) => (Platform.get('qrScanner') as SandboxQrScanner).scan(text),
+    /** The blinds cards of an open club or stage, on a page of their own. */
+    loadBlindsCards: () =>
+      import.meta.env.VITE_PLATFORM_MODE === 'sandbox'
+        ? import('./blindsCardsTestHooks').then((m) => m.blindsCardsTestHooks)
+        : Promise.reject(new Error('sandbox builds only')),
     /** The phone field with its country picker over the sandbox's countries. */
     loadCountries: () => import('./countryTestHooks').then((m) => m.countryTestHooks),
     /** Registered instances by type name. */

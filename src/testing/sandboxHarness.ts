@@ -4,7 +4,9 @@ import { createSandboxServer, type SandboxServerHandle } from '../../sandbox/San
 
 /**
  * Starts a sandbox for a test file and points the app's API address at it.
- * Call in `beforeAll`; close it in `afterAll`.
+ * Port 0 lets the sandbox take any free port, from TEST_PORT_RANGE when a run
+ * is pinned to one (sandbox/lib/ports.ts). Call in `beforeAll`; close it in
+ * `afterAll`.
  */
 export async function startSandbox(): Promise<SandboxServerHandle> {
   const server = await createSandboxServer({ port: 0, distDir: null });

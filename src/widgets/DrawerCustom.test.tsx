@@ -8,6 +8,7 @@ import { PlayerRepository } from '../repositories/PlayerRepository';
 import { FirebaseCorvexService } from '../services/realtime/FirebaseCorvexService';
 import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
 import { SystemListStore } from '../stores/add_system/SystemListStore';
+import { CalledSupportStore } from '../stores/called_support/CalledSupportStore';
 import { framedPage, settleDrawer, showRoutes } from '../testing/framedPages';
 import { memoryTables } from '../testing/memoryActionsDb';
 import { sandboxPerFile } from '../testing/sandboxHarness';
@@ -59,11 +60,26 @@ describe('the drawer entries', () => {
   ])('$name, closing the drawer first', async ({ stack, entry, after }) => {
     const framed = framedPage();
     const nav = showRoutes({ '/page': framed, '/terms': framed, '/accountSetup': framed, '/calledSupport': framed });
+    signInAs(server, 101);
     await openDrawerOn(nav, stack);
     fireEvent.click(within(screen.getAllByTestId('drawer-custom').at(-1)!).getByText(entry));
     await flush();
-    expect(nav.routeNames).toEqual(after);
+    await act(() => vi.waitFor(() => expect(nav.routeNames).toEqual(after)));
     expect(nav.hasLocalHistory(nav.current!)).toBe(false);
+  });
+
+  it.each([
+    { name: 'loads the requests before it opens their list', stack: ['/page'], fetched: 1, listed: [11, 12] },
+    { name: 'fetches nothing while their list is on top', stack: ['/calledSupport'], fetched: 0, listed: [] },
+  ])('the support entry $name', async ({ stack, fetched, listed }) => {
+    const nav = showRoutes({ '/page': framedPage(), '/calledSupport': framedPage() });
+    signInAs(server, 101);
+    await openDrawerOn(nav, stack);
+    fireEvent.click(within(drawer()).getByText('Chamados (Suporte)'));
+    await flush();
+    await act(() => vi.waitFor(() => expect(nav.current?.name).toBe('/calledSupport')));
+    expect(server.state.requests.filter((r) => r.path === 'jogador/chamadolist')).toHaveLength(fetched);
+    expect(inject(CalledSupportStore).calledList.map((c) => c.id)).toEqual(listed);
   });
 
   it('an entry tapped while the drawer is still opening steps back from the page itself', async () => {
@@ -111,6 +127,7 @@ describe('logoff', () => {
     const player = signInAs(server, 101);
     await inject(PlayerRepository).save(player.toMap());
     await inject(SystemListStore).addClub(club(1));
+    await act(() => inject(CalledSupportStore).getInfoCalled());
     const stopListening = vi.spyOn(inject(FirebaseCorvexService), 'stopListening');
     await openDrawerOn(nav, ['/mainMenuSelector']);
     fireEvent.click(within(drawer()).getByText('Sair / Logoff'));
@@ -126,6 +143,7 @@ describe('logoff', () => {
     await vi.waitFor(() => expect(nav.routeNames).toEqual(['/loginScreen']));
     expect(server.state.requests.filter((r) => r.path === 'jogador/logoff')).toHaveLength(1);
     expect(inject(SystemListStore).systemList).toEqual([]);
+    expect([inject(CalledSupportStore).calledList.length, inject(CalledSupportStore).subjectList.length]).toEqual([0, 0]);
     expect(inject(PlayerGlobalStore).player.id).toBe(-1);
     expect(inject(JwtToken).tkSession).toBe('');
     expect(await inject(PlayerRepository).get()).toBeNull();

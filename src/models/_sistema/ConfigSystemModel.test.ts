@@ -1,4 +1,6 @@
+import { fieldsReadFrom } from '../../testing/fieldsReadFrom';
 import { RecordReadError } from '../_general/JsonReader';
+import { RegionalizationConfigModel } from '../_general/RegionalizationConfigModel';
 import { ConfigSystemModel } from './ConfigSystemModel';
 import { StatsCorvexBondClub } from './StatsCorvexBondClub';
 
@@ -25,6 +27,38 @@ describe('StatsCorvexBondClub.fromApi', () => {
 });
 
 describe('ConfigSystemModel', () => {
+  it('reads every key into its own field', () => {
+    const read = config({
+      sistema_eventos: '1',
+      sistema_ativo: 0,
+      num_etapas_abertas: '2',
+      firebase_link: 'clube_vale',
+      vinculo_corvex: 1,
+      vendas_bloqueio: true,
+      etapas: [{ id: '3' }],
+      dados_clube: { id: 3 },
+    });
+    expect(read).toEqual(
+      new ConfigSystemModel(new RegionalizationConfigModel('R$', '.', ',', 2, 'dd/mm/yyyy'), 'clube_vale', {
+        sistemaEventos: true,
+        sistemaAtivo: false,
+        numEtapasAbertas: 2,
+        etapas: [],
+        dadosClube: null,
+        statsCorvexBondClub: StatsCorvexBondClub.Loading,
+        vendasBloqueio: true,
+      }),
+    );
+  });
+
+  it.each([
+    ['sistema_eventos', 'sistemaEventos'],
+    ['sistema_ativo', 'sistemaAtivo'],
+    ['vendas_bloqueio', 'vendasBloqueio'],
+  ])('"%s" alone sets %s', (key, field) => {
+    expect(fieldsReadFrom(ConfigSystemModel.fromJson, { config_regionalizacao: REGIONAL }, key, '1')).toEqual([field]);
+  });
+
   it.each([
     [undefined, '0'],
     [1, '1'],

@@ -12,10 +12,25 @@ describe('start-up records', () => {
     expect(() => InitModel.fromJson({ traducoes: [] })).toThrow(RecordReadError);
   });
 
+  it('reads every key of a start answer', () => {
+    const languages = [{ traducao_titulo: 'English', traducao_iso: 'en_US', bandeira: 'eua' }];
+    expect(InitModel.fromJson({ idiomas: languages, traducoes: { Entrar: 'Sign in' }, lang: 'en_US' })).toEqual(
+      new InitModel(languages, { Entrar: 'Sign in' }, 'en_US'),
+    );
+  });
+
   it('reads a language entry', () => {
     expect(LanguageModel.fromJson({ traducao_titulo: 'English', traducao_iso: 'en_US' })).toEqual(
       new LanguageModel('English', 'en_US', ''),
     );
+    expect(LanguageModel.fromJson({ traducao_titulo: 'Español', traducao_iso: 'es_ES', bandeira: 'espanha' })).toEqual(
+      new LanguageModel('Español', 'es_ES', 'espanha'),
+    );
+  });
+
+  it('reads every global switch into its own field', () => {
+    const map = { show_buttons_validate_corvex: '1', doc_validate_service: 'metamap', metamap_workflow_id: 'flow-7' };
+    expect(GlobalConfigsModel.fromMap(map)).toEqual(new GlobalConfigsModel(true, 'metamap', 'flow-7'));
   });
 
   it.each([

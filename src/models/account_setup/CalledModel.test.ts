@@ -14,6 +14,11 @@ describe('support records', () => {
     ['a request whose flag is "0"', () => CalledModel.fromJson({ id: 3, finalizado: '0' }).finished, false],
     ['a message from an empty map', () => MessageModel.fromJson({}), new MessageModel('0', '', false)],
     ['a message of the team', () => MessageModel.fromJson({ mensagem: 'Olá', autor_corvex: 1 }), new MessageModel('0', 'Olá', true)],
+    [
+      'every key of a message',
+      () => MessageModel.fromJson({ data_hora: '2026-06-01 10:05', mensagem: 'Resolvido', autor_corvex: '1' }),
+      new MessageModel('2026-06-01 10:05', 'Resolvido', true),
+    ],
     ['a message of the player', () => MessageModel.fromJson({ autor_corvex: '0' }).authorCorvex, false],
     ['a subject with a text id', () => SubjectsModel.fromJson({ id: '2', assunto: 'Cadastro' }), new SubjectsModel(2, 'Cadastro')],
   ])('reads %s', (_case, readIt, expected) => {

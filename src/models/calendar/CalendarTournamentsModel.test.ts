@@ -20,6 +20,30 @@ describe('CalendarTournamentsModel.fromMap', () => {
     expect(CalendarTournamentsModel.fromMap({ destaque }).inEmphasis).toBe(inEmphasis);
   });
 
+  it.each<[string, Record<string, unknown>, CalendarTournamentsModel]>([
+    [
+      'every key into its own field',
+      {
+        clube_id: '1',
+        evento_id: '3',
+        torneio_id: '41',
+        torneio_nome: 'Main',
+        data_evento: '18/07/2026',
+        hora_evento: '19:00',
+        dia: '18',
+        destaque: '0',
+        destaque_img_url: 'https://img/41.png',
+        nome: 'Clube Vale',
+        logo: 'vale.png',
+        dia_nome: 'Sábado',
+      },
+      new CalendarTournamentsModel(1, 3, 41, 'Main', '18/07/2026', '19:00', '18', false, 'https://img/41.png', 'Clube Vale', 'vale.png', 'Sábado'),
+    ],
+    ['an empty map with every default', {}, new CalendarTournamentsModel(-1, -1, -1, '', '', '', '', true, '', '', '', '')],
+  ])('reads %s', (_case, map, entry) => {
+    expect(CalendarTournamentsModel.fromMap(map)).toEqual(entry);
+  });
+
   it('reads every key and writes its debug text', () => {
     const entry = CalendarTournamentsModel.fromMap({
       clube_id: '1',

@@ -1,5 +1,9 @@
 import { Translate } from '../../helpers/Translate';
+import { fieldsReadFrom } from '../../testing/fieldsReadFrom';
 import { RecordReadError } from '../_general/JsonReader';
+import { TicketModel } from '../tournament/TicketModel';
+import { AdministrateTax } from './AdministrateTax';
+import { MyPurchasesDetailItemsModel } from './MyPurchasesDetailItemsModel';
 import { MyPurchasesDetailModel } from './MyPurchasesDetailModel';
 import { MyPurchasesDetailPaymentModel } from './MyPurchasesDetailPaymentModel';
 import { MyPurchasesModel } from './MyPurchasesModel';
@@ -11,6 +15,53 @@ const payment = (extra: Record<string, unknown>) => ({ valor: '10', valor_taxa: 
 afterEach(() => Translate.init({ Vagas: null }));
 
 describe('MyPurchasesDetailModel.fromJson', () => {
+  it('reads every key into its own field', () => {
+    const item = { nome: 'Buy-in', quantidade: '2', valor: '60.00', total: '120.00' };
+    const paid = payment({ id: 1, id_forma_pgto: 5, concluido: '1' });
+    const open = payment({ id: 2, id_forma_pgto: 2, processando: '1' });
+    const detail = MyPurchasesDetailModel.fromJson({
+      id: 12,
+      id_torneio: 41,
+      id_etapa: 3,
+      torneio: 'Main Event',
+      finalizado: '1',
+      cancelado: '0',
+      excluido: 0,
+      itens_total: '120.00',
+      pgtos_total: 123.5,
+      itens: [item],
+      pagamentos: [paid, open],
+      taxa_conveniencia: { resultado: '1', taxa_cartao: '0', valor: '3.50' },
+      ticket: { ticket_id: 8 },
+    });
+    const payments = [MyPurchasesDetailPaymentModel.fromJson(paid), MyPurchasesDetailPaymentModel.fromJson(open)];
+    expect(detail).toEqual(
+      new MyPurchasesDetailModel({
+        id: 12,
+        tournamentID: 41,
+        tournamentName: 'Main Event',
+        finished: true,
+        canceled: false,
+        deleted: false,
+        itensTotal: 120,
+        pgtosTotal: 123.5,
+        myPurchasesDetailItems: [new MyPurchasesDetailItemsModel('Buy-in', 2, 60, 120)],
+        myPurchasesDetailPayment: payments,
+        paymentPending: [payments[1]],
+        administrateTax: new AdministrateTax(true, false, 3.5),
+        ticketModel: TicketModel.fromMap({ ticket_id: 8 }),
+      }),
+    );
+  });
+
+  it.each([
+    ['finalizado', 'finished'],
+    ['cancelado', 'canceled'],
+    ['excluido', 'deleted'],
+  ])('"%s" alone sets %s', (key, field) => {
+    expect(fieldsReadFrom(MyPurchasesDetailModel.fromJson, {}, key, '1')).toEqual([field]);
+  });
+
   it('reads an empty map as the empty detail the stores start from', () => {
     expect(MyPurchasesDetailModel.fromJson({})).toMatchObject({
       id: 0,
@@ -72,6 +123,68 @@ describe('MyPurchasesDetailModel.fromJson', () => {
 });
 
 describe('MyPurchasesDetailPaymentModel.fromJson', () => {
+  it('reads every key into its own field', () => {
+    const card = MyPurchasesDetailPaymentModel.fromJson({
+      id: 11,
+      id_forma_pgto: 2,
+      valor: '60.00',
+      valor_taxa: '3.00',
+      total: '63.00',
+      valor_taxa_conv: '1.50',
+      recognition: '1',
+      concluido: '0',
+      cancelado: '0',
+      excluido: '0',
+      processando: '1',
+      reservado: '0',
+      hash_qr_code: 'qr-11',
+      manual_code: '4411',
+      pgto_ext_id: 'pi_sbx_11',
+    });
+    expect(card).toEqual(
+      new MyPurchasesDetailPaymentModel({
+        id: 11,
+        idFormPayment: 2,
+        paymentType: TypePayment.creditCard,
+        title: 'Cartão de Crédito',
+        icon: TypePayment.creditCard.icon,
+        image: null,
+        value: 60,
+        valueRate: 3,
+        total: 63,
+        valueRateConv: 1.5,
+        recognition: true,
+        concluded: false,
+        canceled: false,
+        deleted: false,
+        processing: true,
+        reserved: false,
+        hashQrCode: 'qr-11',
+        manualCode: '4411',
+        pgtoExtId: 'pi_sbx_11',
+      }),
+    );
+  });
+
+  it.each([
+    ['recognition', 'recognition'],
+    ['concluido', 'concluded'],
+    ['cancelado', 'canceled'],
+    ['excluido', 'deleted'],
+    ['processando', 'processing'],
+    ['reservado', 'reserved'],
+  ])('"%s" alone sets %s', (key, field) => {
+    expect(fieldsReadFrom(MyPurchasesDetailPaymentModel.fromJson, payment({}), key, '1')).toEqual([field]);
+  });
+
+  it.each<[string, Record<string, unknown>, Partial<MyPurchasesDetailPaymentModel>]>([
+    ['no optional key', {}, { id: -1, idFormPayment: -1, valueRateConv: 0, hashQrCode: '', manualCode: '', pgtoExtId: null }],
+    ['a numeric external id', { pgto_ext_id: 77 }, { pgtoExtId: '77' }],
+    ['a text id', { id: '11' }, { id: 11 }],
+  ])('reads %s', (_case, extra, expected) => {
+    expect(MyPurchasesDetailPaymentModel.fromJson(payment(extra))).toMatchObject(expected);
+  });
+
   it.each([
     [0, TypePayment.taxAdmin, 'Taxa Administrativa'],
     [3, TypePayment.vacancy, 'Vagas'],
@@ -108,7 +221,69 @@ describe('TypePayment', () => {
   });
 });
 
+describe('MyPurchasesDetailItemsModel.fromJson', () => {
+  const line = { valor: '60.00', total: '120.00' };
+
+  it('reads every key into its own field', () => {
+    expect(MyPurchasesDetailItemsModel.fromJson({ nome: 'Buy-in', quantidade: '2', ...line })).toEqual(
+      new MyPurchasesDetailItemsModel('Buy-in', 2, 60, 120),
+    );
+  });
+
+  it.each<[string, Record<string, unknown>, Partial<MyPurchasesDetailItemsModel>]>([
+    ['no name and no amount', {}, { name: '', amount: 0 }],
+    ['an amount that is no number', { quantidade: 'dois' }, { amount: 0 }],
+    ['an amount as a number', { quantidade: 3 }, { amount: 3 }],
+    ['an amount with a fraction', { quantidade: '2.9' }, { amount: 2 }],
+    ['a name sent as a number', { nome: 12 }, { name: '12' }],
+  ])('reads %s', (_case, extra, expected) => {
+    expect(MyPurchasesDetailItemsModel.fromJson({ ...line, ...extra })).toMatchObject(expected);
+  });
+
+  it.each(['valor', 'total'])('needs "%s"', (key) => {
+    expect(() => MyPurchasesDetailItemsModel.fromJson({ ...line, [key]: undefined })).toThrow(RecordReadError);
+  });
+
+  it('writes the amount as an integer and the values as numbers', () => {
+    expect(JSON.stringify(MyPurchasesDetailItemsModel.fromJson({ nome: 'Buy-in', quantidade: '2', ...line }).toJson())).toBe(
+      '{"nome":"Buy-in","quantidade":2,"valor":60,"total":120}',
+    );
+  });
+});
+
+describe('AdministrateTax.fromMap', () => {
+  it.each<[string, Record<string, unknown>, AdministrateTax]>([
+    ['every key into its own field', { resultado: '1', taxa_cartao: '0', valor: '4.90' }, new AdministrateTax(true, false, 4.9)],
+    ['the card tax alone', { taxa_cartao: 1 }, new AdministrateTax(false, true, null)],
+    ['a value of "0" as none', { valor: '0' }, new AdministrateTax(false, false, null)],
+    ['an empty map', {}, new AdministrateTax(false, false, null)],
+  ])('reads %s', (_case, map, tax) => {
+    expect(AdministrateTax.fromMap(map)).toEqual(tax);
+  });
+});
+
 describe('MyPurchasesModel.fromJson', () => {
+  it('reads every key into its own field', () => {
+    const purchase = MyPurchasesModel.fromJson({
+      compra_id: '9',
+      compra_data: '18/07/2026 19:30',
+      finalizado: '1',
+      cancelado: '0',
+      excluido: '0',
+      torneio: 'Main Event',
+      total_compra: '150.00',
+    });
+    expect(purchase).toEqual(new MyPurchasesModel(9, '18/07/2026 19:30', true, false, false, 'Main Event', 150));
+  });
+
+  it.each([
+    ['finalizado', 'finished'],
+    ['cancelado', 'canceled'],
+    ['excluido', 'deleted'],
+  ])('"%s" alone sets %s', (key, field) => {
+    expect(fieldsReadFrom(MyPurchasesModel.fromJson, { total_compra: '1' }, key, '1')).toEqual([field]);
+  });
+
   it('defaults the date to "0" and needs the total', () => {
     expect(MyPurchasesModel.fromJson({ compra_id: '9', total_compra: '150.00' })).toMatchObject({
       id: 9,
@@ -122,6 +297,11 @@ describe('MyPurchasesModel.fromJson', () => {
 });
 
 describe('VacancyModel.fromJson', () => {
+  it('reads every key into its own field', () => {
+    const vacancy = VacancyModel.fromJson({ id: 'v1', nome: 'Vaga Main', valor: '50.50', id_vaga_pai: '2', ids_torneios: [41] });
+    expect(vacancy).toEqual(new VacancyModel('v1', 'Vaga Main', 50.5, 2, [41]));
+  });
+
   it('needs a text id and keeps the tournament list as received', () => {
     expect(VacancyModel.fromJson({ id: 'v1', valor: '50.5', ids_torneios: [41, '42'] }).toJson()).toEqual({
       id: 'v1',

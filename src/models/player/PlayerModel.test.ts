@@ -1,11 +1,117 @@
+import { fieldsReadFrom } from '../../testing/fieldsReadFrom';
 import { RecordReadError } from '../_general/JsonReader';
 import { RegionalizationConfigModel } from '../_general/RegionalizationConfigModel';
+import { RepresentativeModel } from '../representative/RepresentativeModel';
+import { RepresentativePlayerModel } from '../representative/RepresentativePlayerModel';
 import { Genre } from './Genre';
 import { PlayerModel } from './PlayerModel';
 
 const minimal = { config_regionalizacao: {} };
 
 describe('PlayerModel.fromJson', () => {
+  it('reads every key into its own field', () => {
+    const p = PlayerModel.fromJson({
+      id: 101,
+      nome_completo: 'Ana Souza Lima',
+      nome: 'Ana',
+      sobrenome: 'Souza',
+      email: 'ana@corvex.test',
+      email_validated: '1',
+      cel_numero: '11987654321',
+      cel_pais_cod: '55',
+      cel_mascara: '(00) 00000-0000',
+      cel_pais_id: '30',
+      cel_validated: '0',
+      corvex: 'A1B2C3D4',
+      corvex_foto_publica: '/f/a1.jpg',
+      corvex_status: '1',
+      validacao_exibir_confirmacao: '0',
+      doc_nome: 'CPF',
+      doc_numero: '12345678909',
+      doc_pais_id: '31',
+      doc_tipo_id: '4',
+      doc_mascara: '000.000.000-00',
+      doc_validated: '1',
+      qrcode: 'qr-a1',
+      firebase_phone_uid: 'uid-1',
+      firebase_push_tk: 'push-1',
+      representante: { nome: 'Clube Vale', logo: 'vale.png', config_regionalizacao: { simb_monet: 'US$' } },
+      data_nascimento: '01/02/1990',
+      sexo: '1',
+      nick: 'aninha',
+      nick_default: '0',
+      end: 'Rua A, 1',
+      end_pais_id: '32',
+      end_cidade: 'Campinas',
+      end_estado_uf: 'SP',
+      end_estado: 'São Paulo',
+      end_cidade_id: '3509502',
+      end_estado_id: '25',
+      config_regionalizacao: { simb_monet: 'R$', simb_milhar: '.', simb_decim: ',', qtd_decim: '2', data_mascara: 'dd/mm/yyyy' },
+    });
+    expect(p).toEqual(
+      PlayerModel.create({
+        id: 101,
+        fullName: 'Ana Souza Lima',
+        name: 'Ana',
+        lastName: 'Souza',
+        email: 'ana@corvex.test',
+        emailValidated: true,
+        celNumber: '11987654321',
+        celPaisCod: '55',
+        celMask: '(00) 00000-0000',
+        celPaisId: '30',
+        celValidated: false,
+        celSMSSend: true,
+        corvex: 'A1B2C3D4',
+        corvexPhoto: '/f/a1.jpg',
+        corvexStatus: true,
+        showValidationConfirmation: false,
+        docName: 'CPF',
+        docNumber: '12345678909',
+        docCountryId: 31,
+        docTypeId: 4,
+        docMask: '000.000.000-00',
+        docValidated: true,
+        qrcode: 'qr-a1',
+        highlights: [],
+        systems: [],
+        firebasePhoneUid: 'uid-1',
+        firebasePushTk: 'push-1',
+        representativeModel: new RepresentativeModel(
+          'Clube Vale',
+          'vale.png',
+          new RepresentativePlayerModel(),
+          new RegionalizationConfigModel('US$', '', '', 0, 'yyyy-mm-dd'),
+        ),
+        calendarTournaments: [],
+        birthDate: '01/02/1990',
+        genre: Genre.man,
+        nickName: 'aninha',
+        nickNameDefault: false,
+        end: 'Rua A, 1',
+        endCountryId: 32,
+        endCity: 'Campinas',
+        endUf: 'SP',
+        endState: 'São Paulo',
+        endCityId: 3509502,
+        endStateId: 25,
+        regionalConfig: new RegionalizationConfigModel('R$', '.', ',', 2, 'dd/mm/yyyy'),
+      }),
+    );
+  });
+
+  it.each([
+    ['email_validated', 'emailValidated'],
+    ['cel_validated', 'celValidated'],
+    ['corvex_status', 'corvexStatus'],
+    ['validacao_exibir_confirmacao', 'showValidationConfirmation'],
+    ['doc_validated', 'docValidated'],
+    ['nick_default', 'nickNameDefault'],
+  ])('"%s" alone sets %s', (key, field) => {
+    expect(fieldsReadFrom(PlayerModel.fromJson, minimal, key, '1')).toEqual([field]);
+  });
+
   it('gives every default from a map with the regional format alone', () => {
     const p = PlayerModel.fromJson(minimal);
     expect(p).toMatchObject({

@@ -12,6 +12,21 @@ describe('transfer receiver records', () => {
       () => RepresentativeCoinTransferModel.fromMap({ tipo: 'jogador', corvex: 1234, jogador: 'Ana', foto: 'f', hash: 'h', taxa: '2.5' }),
       new RepresentativeCoinTransferModel('jogador', '1234', 'Ana', 'f', '', '', 'h', 2.5),
     ],
+    [
+      'every key of a club receiver',
+      () =>
+        RepresentativeCoinTransferModel.fromMap({
+          tipo: 'clube',
+          corvex: 'C0RV3X00',
+          jogador: 'Ana',
+          foto: 'ana.jpg',
+          clube: 'Clube Vale',
+          logo: 'vale.png',
+          hash: 'h-vale',
+          taxa: '1.5',
+        }),
+      new RepresentativeCoinTransferModel('clube', 'C0RV3X00', 'Ana', 'ana.jpg', 'Clube Vale', 'vale.png', 'h-vale', 1.5),
+    ],
     ['a coin receiver fee sent as a number', () => RepresentativeCoinTransferModel.fromMap({ taxa: 10 }).taxa, 10],
     ['a coin receiver fee that is no number', () => RepresentativeCoinTransferModel.fromMap({ taxa: 'x' }).taxa, 0],
     ['a ticket receiver from an empty map', () => RepresentativeTicketTransferModel.fromMap({}), new RepresentativeTicketTransferModel('', '', '', '')],
@@ -19,6 +34,14 @@ describe('transfer receiver records', () => {
       'a ticket receiver with a number identifier',
       () => RepresentativeTicketTransferModel.fromMap({ corvex: 42, jogador: 'Ana', foto: 'f', hash: 'h' }),
       new RepresentativeTicketTransferModel('42', 'Ana', 'f', 'h'),
+    ],
+    [
+      'every key of a club found by the search',
+      () => RepresentativeCoinTransferClubModel.fromJson({ id: 4, nome: 'Vale', cidade: 'Campinas', uf: 'SP', logo: 'vale.png', hash: 'h-vale' }),
+      new RepresentativeCoinTransferClubModel(4, 'Vale', 'Campinas', 'SP', 'vale.png', 'h-vale', {
+        url: `${AppConfig.apiBaseUrl}/_logos/vale.png`,
+        fit: 'contain',
+      }),
     ],
     ['a club without "logo"', () => RepresentativeCoinTransferClubModel.fromJson({ id: '4', nome: 'Vale' }), new RepresentativeCoinTransferClubModel(4, 'Vale', '', '', '', '', null)],
   ])('reads %s', (_case, readIt, expected) => {

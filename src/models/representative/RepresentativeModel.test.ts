@@ -1,7 +1,9 @@
 import { RecordReadError } from '../_general/JsonReader';
 import { RegionalizationConfigModel } from '../_general/RegionalizationConfigModel';
+import { RepresentativeCoinExtractModel } from './RepresentativeCoinExtractModel';
 import { RepresentativeModel } from './RepresentativeModel';
 import { RepresentativePlayerModel } from './RepresentativePlayerModel';
+import { RepresentativeTicketsModel } from './RepresentativeTicketsModel';
 
 const row = (valor: string) => ({ data_hora: `t${valor}`, valor });
 
@@ -26,6 +28,23 @@ describe('RepresentativePlayerModel.fromMap', () => {
     const coins = RepresentativePlayerModel.fromMap(map);
     expect(coins.balance).toBe(balance);
     expect(coins.extract.map((e) => e.valor)).toEqual(values);
+  });
+
+  it('reads every key of an extract row and of a ticket into its own field', () => {
+    const coins = RepresentativePlayerModel.fromMap({
+      moedas: {
+        saldo: '150',
+        extrato: [{ data_hora: '18/07/2026 19:30', valor: '40', clube: 'Clube Vale', jogador: 'Bia', taxa_perc: '2.5' }],
+      },
+      tickets: [{ id: '3', torneio_nome: 'Main Event', clube: 'Clube Vale', tickets_valor: '80', transferivel: '1' }],
+    });
+    expect(coins).toEqual(
+      new RepresentativePlayerModel(
+        150,
+        [new RepresentativeCoinExtractModel('18/07/2026 19:30', 40, 'Clube Vale', 'Bia', 2.5)],
+        [new RepresentativeTicketsModel(3, 'Main Event', 'Clube Vale', 80, true)],
+      ),
+    );
   });
 
   it('reads extract rows and tickets with their defaults', () => {

@@ -1,3 +1,4 @@
+import { fieldsReadFrom } from '../../testing/fieldsReadFrom';
 import { RecordReadError } from '../_general/JsonReader';
 import { LevelModel } from './LevelModel';
 import { PrizesModel } from './PrizesModel';
@@ -6,6 +7,83 @@ import { TournamentModel } from './TournamentModel';
 import { TypeAward } from './TypeAward';
 
 describe('TournamentModel', () => {
+  it('reads every key into its own field', () => {
+    const t = TournamentModel.fromJson({
+      id: '41',
+      evento_cod: '7',
+      nome: 'Main Event',
+      data_evento: '18/07/2026',
+      hora_evento: '19:30',
+      dia: '18',
+      dia_nome: 'Sábado',
+      data_ativo: '1',
+      total_inscritos: '120',
+      total_restantes: '45',
+      nivel: '9',
+      nivel_small: '400',
+      nivel_big: '800',
+      nivel_ante: '100',
+      intervalo: '0',
+      media_fichas: '26666.5',
+      total_fichas: '3200000',
+      valor: '250.5',
+      fichas: '30000',
+      nivel_tempo: '20',
+      nivel_late: '12',
+      venda_liberada: '1',
+      evento_caixa: false,
+      clube_trn_fechado: '0',
+      bt_venda_isset: false,
+      bt_venda_show: true,
+    });
+    expect(t).toEqual(
+      new TournamentModel({
+        id: 41,
+        eventCod: 7,
+        name: 'Main Event',
+        eventDate: '18/07/2026',
+        eventHour: '19:30',
+        day: '18',
+        dayName: 'Sábado',
+        dateActived: true,
+        totalSubscribers: 120,
+        totalRemaining: 45,
+        levelNumber: 9,
+        smallBlind: 400,
+        bigBlind: 800,
+        nivelAnte: 100,
+        intervalo: false,
+        averageChips: 26666.5,
+        totalChips: 3200000,
+        value: 250.5,
+        startingChips: 30000,
+        levelTime: 20,
+        lateRegistrationLevel: 12,
+        salesReleased: true,
+        eventCashier: false,
+        items: [],
+        purchases: [],
+        levels: [],
+        prizes: [],
+        openItensTicket: [],
+        openTickets: [],
+        usedTickets: [],
+        clubTournamentClosed: false,
+        showBtnSubscription: false,
+        hasBtnSubscription: true,
+      }),
+    );
+  });
+
+  it.each([
+    ['data_ativo', 'dateActived'],
+    ['intervalo', 'intervalo'],
+    ['venda_liberada', 'salesReleased'],
+    ['clube_trn_fechado', 'clubTournamentClosed'],
+  ])('"%s" alone sets %s', (key, field) => {
+    expect(fieldsReadFrom(TournamentModel.fromJson, {}, key, '1')).toEqual([field]);
+  });
+
   it('reads the defaults of a tournament without keys', () => {
     expect(TournamentModel.fromJson({})).toMatchObject({
       id: null,
@@ -77,6 +155,48 @@ describe('TournamentModel', () => {
 });
 
 describe('LevelModel', () => {
+  const level = {
+    id: '3',
+    id_torneio: '41',
+    nivel: '2',
+    small: '100',
+    big: '200',
+    ante: '25',
+    break: '0',
+    ativo: '1',
+    late_register: 1,
+    link_youtube: 'https://youtu.be/n2',
+  };
+
+  it.each([
+    ['fromJson', LevelModel.fromJson, '15'],
+    ['fromFirebase', LevelModel.fromFirebase, 15],
+  ])('%s reads every key into its own field', (_reader, reader, tempo) => {
+    expect(reader({ ...level, tempo })).toEqual(
+      new LevelModel({
+        id: 3,
+        tournamentId: 41,
+        levelNumber: 2,
+        time: 15,
+        small: 100,
+        big: 200,
+        ante: 25,
+        interval: false,
+        active: true,
+        lateRegister: true,
+        linkYoutube: 'https://youtu.be/n2',
+      }),
+    );
+  });
+
+  it.each([
+    ['break', 'interval'],
+    ['ativo', 'active'],
+    ['late_register', 'lateRegister'],
+  ])('"%s" alone sets %s', (key, field) => {
+    expect(fieldsReadFrom(LevelModel.fromJson, {}, key, '1')).toEqual([field]);
+  });
+
   it('differs between the two readers only in the tournament default and "tempo"', () => {
     expect(LevelModel.fromJson({})).toMatchObject({ id: 0, tournamentId: 0, time: 0 });
     expect(LevelModel.fromFirebase({})).toMatchObject({ id: 0, tournamentId: -1, time: 0 });
@@ -91,6 +211,19 @@ describe('LevelModel', () => {
 });
 
 describe('PrizesModel', () => {
+  it('reads every key into its own field', () => {
+    const prize = PrizesModel.fromJson({
+      posicao: 2,
+      valor: '1500.50',
+      vaga: true,
+      valor_vaga: '300',
+      reservado: false,
+      reservado_descricao: 'Reservado ao clube',
+      confirmado: '1',
+    });
+    expect(prize).toEqual(new PrizesModel('2', 1500.5, true, 300, false, 'Reservado ao clube', true));
+  });
+
   it('takes an empty or missing amount as 0 and reads the remaining keys', () => {
     expect(PrizesModel.fromJson({ valor: '' })).toMatchObject({ position: '', value: 0, vacancyValue: 0, vacancy: false, reserved: false });
     expect(PrizesModel.fromJson({ posicao: 1, valor: '1500.50', vaga: true, reservado_descricao: 3 })).toMatchObject({
@@ -115,6 +248,11 @@ describe('PrizesModel', () => {
 describe('TournamentItemModel', () => {
   const item = { nome: 'Buy-in', valor: '100', taxa: '10', fichas: '30000' };
 
+  it('reads every key into its own field', () => {
+    const read = TournamentItemModel.fromJson({ ...item, id: '12', limite: '3', comprado: '1' });
+    expect(read).toEqual(new TournamentItemModel(12, 'Buy-in', 100, 10, 30000, 3, 1));
+  });
+
   it('reads no limit as 0 units allowed and nothing bought', () => {
     expect(TournamentItemModel.fromJson(item)).toMatchObject({ id: 0, limit: 0, purchased: 0, value: 100, tax: 10, chip: 30000 });
   });
@@ -126,6 +264,52 @@ describe('TournamentItemModel', () => {
   it('writes numbers as numbers', () => {
     const json = TournamentItemModel.fromJson({ ...item, id: '7', limite: '-1', comprado: '2' }).toJson();
     expect(JSON.stringify(json)).toBe('{"id":7,"nome":"Buy-in","valor":100,"taxa":10,"fichas":30000,"limite":-1,"comprado":2}');
+  });
+});
+
+describe('tournament records read from an empty map', () => {
+  const noLists = { items: [], purchases: [], levels: [], prizes: [], openItensTicket: [], openTickets: [], usedTickets: [] };
+  const noLevel = { id: 0, levelNumber: 0, time: 0, small: 0, big: 0, ante: 0, interval: false, active: false, lateRegister: false, linkYoutube: '' };
+
+  it.each<[string, () => unknown, unknown]>([
+    [
+      'a tournament',
+      () => TournamentModel.fromJson({}),
+      new TournamentModel({
+        id: null,
+        eventCod: -1,
+        name: '',
+        eventDate: '',
+        eventHour: '',
+        day: null,
+        dayName: null,
+        dateActived: false,
+        totalSubscribers: 0,
+        totalRemaining: 0,
+        levelNumber: 0,
+        smallBlind: 0,
+        bigBlind: 0,
+        nivelAnte: 0,
+        intervalo: false,
+        averageChips: 0,
+        totalChips: 0,
+        value: 0,
+        startingChips: -1,
+        levelTime: -1,
+        lateRegistrationLevel: -1,
+        salesReleased: false,
+        eventCashier: null,
+        ...noLists,
+        clubTournamentClosed: false,
+        showBtnSubscription: true,
+        hasBtnSubscription: true,
+      }),
+    ],
+    ['a level of the REST answer', () => LevelModel.fromJson({}), new LevelModel({ ...noLevel, tournamentId: 0 })],
+    ['a level of the realtime database', () => LevelModel.fromFirebase({}), new LevelModel({ ...noLevel, tournamentId: -1 })],
+    ['a prize', () => PrizesModel.fromJson({}), new PrizesModel('', 0, false, 0, false, '', false)],
+  ])('%s has every default', (_case, readIt, expected) => {
+    expect(readIt()).toEqual(expected);
   });
 });
 

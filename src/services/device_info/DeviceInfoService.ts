@@ -1,11 +1,11 @@
 import { inject } from '../../helpers/ServiceLocator';
+import { IDeviceId } from '../../interfaces/IDeviceId';
 import { DeviceIdUnavailable, type DeviceIdentity } from '../../platform/DeviceIdentity';
 import { Platform } from '../../platform/Platform';
-import { DeviceInfoStore } from '../../stores/global/DeviceInfoStore';
 
 /** Reads the device identifier into `DeviceInfoStore`. */
 export class DeviceInfoService {
-  private readonly deviceInfoStore = inject(DeviceInfoStore);
+  private readonly deviceInfoStore = inject(IDeviceId);
 
   static get deviceInfoPlugin(): DeviceIdentity {
     return Platform.get('deviceIdentity');

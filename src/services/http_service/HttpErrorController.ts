@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ManagerErrorHttpInterceptorStore } from '../../stores/_manager_error_httpInterceptor/ManagerErrorHttpInterceptorStore';
+import type { IServerErrorCodes } from '../../interfaces/IServerErrorCodes';
 import { Dialogs } from '../../widgets/Dialogs';
 
 export interface ShowErrorOptions {
@@ -11,9 +11,8 @@ export interface ShowErrorOptions {
 /** Keeps the last error message and shows it; acts on the server's code once the user has seen it. */
 export class HttpErrorController {
   message: string | undefined = undefined;
-  readonly manager = new ManagerErrorHttpInterceptorStore();
-
-  constructor() {
+  /** The registry hands it a `ManagerErrorHttpInterceptorStore` of its own. */
+  constructor(readonly manager: IServerErrorCodes) {
     makeObservable(this, { message: observable, showError: action });
   }
 

@@ -6,12 +6,12 @@ import { RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import type { RequestBody } from '../../interfaces/IClientHttp';
+import { ICurrentPlayer } from '../../interfaces/ICurrentPlayer';
+import { IDeviceId } from '../../interfaces/IDeviceId';
+import { ILanguageInForce } from '../../interfaces/ILanguageInForce';
 import { JwtToken } from '../../models/player/JwtToken';
 import { PlayerModel } from '../../models/player/PlayerModel';
 import { appNavigator, type StackEntry } from '../../navigation/AppNavigator';
-import { DeviceInfoStore } from '../../stores/global/DeviceInfoStore';
-import { LanguageStore } from '../../stores/global/LanguageStore';
-import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
 import { ColorsTheme } from '../../theme/ColorsTheme';
 import { Dialogs } from '../../widgets/Dialogs';
 import { openLoadingOverlay } from '../../widgets/OverlayLoading';
@@ -87,8 +87,8 @@ function messageText(value: unknown): string | null {
 export class HttpInterceptors {
   protected readonly httpErrorController = inject(HttpErrorController);
   protected readonly httpMessageController = inject(HttpMessageController);
-  protected readonly deviceInfoStore = inject(DeviceInfoStore);
-  protected readonly languageStore = inject(LanguageStore);
+  protected readonly deviceInfoStore = inject(IDeviceId);
+  protected readonly languageStore = inject(ILanguageInForce);
   protected readonly jwtToken = inject(JwtToken);
   protected readonly client: AxiosInstance;
 
@@ -124,7 +124,7 @@ export class HttpInterceptors {
       call.timer = setTimeout(() => abort.abort(), AppConfig.httpTimeoutMs);
       config.signal = abort.signal;
       const token = this.jwtToken.tkSession;
-      const player = token ? inject(PlayerGlobalStore).player : null;
+      const player = token ? inject(ICurrentPlayer).player : null;
       const claims = buildClaims(
         call.body ?? {},
         { id: this.deviceInfoStore.idDevice, code: bytesToHex(md5(new TextEncoder().encode(String(Date.now())))) },
@@ -173,7 +173,7 @@ export class HttpInterceptors {
       confirmButtonColor: ColorsTheme.primary,
       barrierDismissible: true,
       onConfirm: () => {
-        inject(PlayerGlobalStore).player = PlayerModel.empty();
+        inject(ICurrentPlayer).setPlayer(PlayerModel.empty());
         this.jwtToken.deleteToken();
         // The next player to sign in on this device must not hear this one's pushes.
         inject(FirebaseCorvexService).stopListening();

@@ -1,8 +1,8 @@
 import { inject } from '../../helpers/ServiceLocator';
+import { IClubConfig } from '../../interfaces/IClubConfig';
 import type { IRealTime } from '../../interfaces/IRealTime';
 import { Platform } from '../../platform/Platform';
 import type { RealtimeNode, RealtimeSubscription } from '../../platform/RealtimeDatabase';
-import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
 import { RealtimePath } from './RealtimePath';
 
 /** Stands for a node that cannot be named: it never delivers a value. */
@@ -17,7 +17,7 @@ function silentSubscription(): RealtimeSubscription {
  */
 export class FirebaseClubService implements IRealTime {
   private reference: RealtimeNode | null = null;
-  private readonly configSystemStore = inject(ConfigSystemStore);
+  private readonly configSystemStore = inject(IClubConfig);
 
   get dbReference(): RealtimeNode {
     if (!this.reference) throw new Error('the clubs database is not connected');

@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
 import { inject } from '../../helpers/ServiceLocator';
+import { ICurrentPlayer } from '../../interfaces/ICurrentPlayer';
 import type { IFirebaseCorvex } from '../../interfaces/IFirebaseCorvex';
+import { IPushedActions, type PushedAction } from '../../interfaces/IPushedActions';
 import { Platform } from '../../platform/Platform';
 import type { RealtimeNode, RealtimeSubscription } from '../../platform/RealtimeDatabase';
-import { ListenFirebaseNodeStore, type PushedAction } from '../../stores/listen_firebase/ListenFirebaseNodeStore';
-import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
 import { RealtimePath } from './RealtimePath';
 
 function isMap(value: unknown): value is PushedAction {
@@ -15,8 +15,8 @@ function isMap(value: unknown): value is PushedAction {
 export class FirebaseCorvexService implements IFirebaseCorvex {
   private root: RealtimeNode | null = null;
   private subscription: RealtimeSubscription | null = null;
-  private readonly listenFirebaseNodeStore = inject(ListenFirebaseNodeStore);
-  private readonly playerGlobalStore = inject(PlayerGlobalStore);
+  private readonly listenFirebaseNodeStore = inject(IPushedActions);
+  private readonly playerGlobalStore = inject(ICurrentPlayer);
 
   async startConnection(): Promise<void> {
     this.root = await Platform.get('realtime').open('default');

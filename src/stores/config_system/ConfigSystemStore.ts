@@ -1,8 +1,9 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { ConfigSystemStoreBase } from './ConfigSystemStoreBase';
+import type { IClubConfig } from '../../interfaces/IClubConfig';
 
 /** The configuration of the club being opened, held by reference for the whole run. */
-export class ConfigSystemStore extends ConfigSystemStoreBase {
+export class ConfigSystemStore extends ConfigSystemStoreBase implements IClubConfig {
   constructor() {
     super();
     makeObservable<ConfigSystemStoreBase, 'configValue'>(this, {

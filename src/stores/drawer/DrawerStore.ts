@@ -9,12 +9,7 @@ import { PlayerRepository } from '../../repositories/PlayerRepository';
 import { FirebaseCorvexService } from '../../services/realtime/FirebaseCorvexService';
 import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
 import { SystemListStore } from '../add_system/SystemListStore';
-
-/**
- * Stands where the support store's fetch of the player's requests goes; the
- * drawer waits for it before it opens the list.
- */
-export async function loadSupportRequests(): Promise<void> {}
+import { CalledSupportStore } from '../called_support/CalledSupportStore';
 
 /** What the side drawer's entries do; made by the drawer. */
 export class DrawerStore {
@@ -30,7 +25,7 @@ export class DrawerStore {
 
   async openSupportRequests(): Promise<void> {
     if (appNavigator().current?.name === RouteNames.calledSupport) return;
-    await loadSupportRequests();
+    await inject(CalledSupportStore).getInfoCalled();
     this.goTo(RouteNames.calledSupport);
   }
 
@@ -42,6 +37,7 @@ export class DrawerStore {
     if (!(await this.playerRepository.logoff())) return false;
     action(() => {
       inject(SystemListStore).clear();
+      inject(CalledSupportStore).clear();
       inject(PlayerGlobalStore).player = PlayerModel.empty();
       inject(JwtToken).deleteToken();
     })();

@@ -1,7 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { IDeviceId } from '../../interfaces/IDeviceId';
 
 /** The device identifier every request carries; "" until it has been read. */
-export class DeviceInfoStore {
+export class DeviceInfoStore implements IDeviceId {
   idDevice = '';
 
   constructor() {

@@ -3,9 +3,10 @@ import { isJsonMap, tryRead } from '../../models/_general/JsonReader';
 import { CorvexConfigModel } from '../../models/_sistema/CorvexConfigModel';
 import { LanguageModel } from '../../models/_sistema/LanguageModel';
 import { ConfigAppRepository } from '../../repositories/ConfigAppRepository';
+import type { ILanguageInForce } from '../../interfaces/ILanguageInForce';
 
 /** The language in force, the server's language list and the remembered language row. */
-export class LanguageStore {
+export class LanguageStore implements ILanguageInForce {
   defaultLang = 'pt_BR';
   /** The remembered row as held in memory; the start answer sets its language for the run. */
   configModel: CorvexConfigModel = new CorvexConfigModel();

@@ -73,13 +73,13 @@ describe('PlayerGlobalStore local edits', () => {
     expect(watch.count()).toBe(0);
   });
 
-  it('changes the address in one copy and keeps the ids of a free-text address', () => {
-    store.setAddress({ end_pais_id: 30, end_estado: 'SP', end_estado_id: 35, end_estado_uf: 'SP', end_cidade: 'Santos', end_cidade_id: 77, end: 'Rua A' });
+  it('changes the address in one copy and leaves no id of the listed address before a free-text one', () => {
+    store.setAddress({ end_pais_id: 1, end_estado: 'SP', end_estado_id: 25, end_estado_uf: 'SP', end_cidade: 'Santos', end_cidade_id: 77, end: 'Rua A' });
     const watch = watchPlayer();
-    store.setAddress({ end_pais_id: 30, end_estado: 'Minas', end_estado_id: null, end_estado_uf: 'MG', end_cidade: 'Ouro Preto', end_cidade_id: null, end: 'Rua B' });
+    store.setAddress({ end_pais_id: 2, end_estado: 'Lisboa', end_estado_id: null, end_estado_uf: null, end_cidade: null, end_cidade_id: null, end: 'Rua B' });
     watch.stop();
     expect(watch.count()).toBe(1);
-    expect(store.player).toMatchObject({ endCountryId: 30, endState: 'Minas', endStateId: 35, endUf: 'MG', endCity: 'Ouro Preto', endCityId: 77, end: 'Rua B' });
+    expect(store.player).toMatchObject({ endCountryId: 2, endState: 'Lisboa', endStateId: -1, endUf: '', endCity: '', endCityId: -1, end: 'Rua B' });
   });
 
   it('sets the nick default on the store and on the player', () => {
@@ -139,6 +139,12 @@ describe('PlayerGlobalStore.cellUpdate', () => {
     expect(held).toMatchObject({ celNumber: '11987654321', celPaisId: '1', firebasePhoneUid: 'sandbox-phone-101' });
   });
 
+  it('sends no phone sign-in for a number that was not proven', async () => {
+    expect(await store.cellUpdate('912345678', { verified: false })).toBe(true);
+    expect(JSON.parse(bodyOf(server, 'jogador/celNumeroAtualizar'))).toMatchObject({ firebase_phone_uid: null, firebase_push_tk: 'push-new' });
+    expect(store.player.firebasePhoneUid).toBeNull();
+  });
+
   it('sends nothing without a chosen country', async () => {
     inject(CountryStore).selectedCountry = null;
     expect(await store.cellUpdate('912345678')).toBe(false);
@@ -178,6 +184,21 @@ describe('PlayerGlobalStore.passwordUpdate', () => {
     expect(memoryTables.get('player') ?? []).toEqual([]);
   });
 
+  it.each([
+    ['a repeat that differs in case', 'ana12345', 'Nova-senha'],
+    ['no current password', '', 'nova-senha'],
+  ])('sends nothing with %s', async (_case, old, repeat) => {
+    store.passOld = old;
+    store.passRepeatCurrent = repeat;
+    expect(await store.passwordUpdate()).toBe(false);
+    expect(server.state.requests).toEqual([]);
+  });
+
+  it('forgets the typed passwords when another player, or none, is put in place', () => {
+    store.player = PlayerModel.empty();
+    expect([store.passOld, store.passCurrent, store.passRepeatCurrent]).toEqual(['', '', '']);
+  });
+
   it('changes nothing on a refusal and keeps the typed texts for another try', async () => {
     store.passOld = 'errada';
     expect(await store.passwordUpdate()).toBe(false);
@@ -198,6 +219,13 @@ describe('PlayerGlobalStore account calls', () => {
     server.state.script('jogador/fotoatualizar', { kind: 'status', status: 500 });
     expect(await store.photoUpdate('QUJD')).toBe(false);
     expect(store.player.corvexPhoto).toBe(shown);
+  });
+
+  it('puts no photo that comes back after a logoff on the signed-out player', async () => {
+    const sending = store.photoUpdate('QUJD');
+    store.player = PlayerModel.empty();
+    expect(await sending).toBe(false);
+    expect(store.player.corvexPhoto).toBe('');
   });
 
   it('changes the e-mail with a code: send, verify, update', async () => {

@@ -1,11 +1,12 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { PlayerGlobalStoreBase } from './PlayerGlobalStoreBase';
+import type { ICurrentPlayer } from '../../interfaces/ICurrentPlayer';
 
 /**
  * The signed-in player for the whole run. `player` holds the record by
  * reference: a changed copy notifies, a change in place does not.
  */
-export class PlayerGlobalStore extends PlayerGlobalStoreBase {
+export class PlayerGlobalStore extends PlayerGlobalStoreBase implements ICurrentPlayer {
   constructor(...args: ConstructorParameters<typeof PlayerGlobalStoreBase>) {
     super(...args);
     makeObservable<PlayerGlobalStoreBase, 'playerValue' | 'passOldValue' | 'passCurrentValue' | 'passRepeatCurrentValue'>(this, {

@@ -7,7 +7,7 @@ import { AuthController } from '../../services/auth/AuthController';
 import { MessagingService } from '../../services/notifications/MessagingService';
 import { CountryStore } from '../country/CountryStore';
 
-/** The address keys of the account screens; a none id keeps the one held. */
+/** The address keys of the account screens, as the address request sends them. */
 export interface AddressChange {
   end_pais_id?: number | null;
   end_estado?: string | null;
@@ -40,6 +40,8 @@ export class PlayerGlobalStoreBase {
   }
 
   setPlayer(player: PlayerModel): void {
+    // Another player (none, after a logoff) must not find the passwords typed before.
+    if (player.id !== this.playerValue.id) this.clearPasswords();
     this.playerValue = player;
   }
 
@@ -121,16 +123,20 @@ export class PlayerGlobalStoreBase {
     return this.replace(this.playerValue.copyWith({ celValidated }));
   }
 
-  /** One copy with the address; an address typed as free text (ids none) keeps the ids held. */
+  /**
+   * One copy with the whole address. A value not given is written as the
+   * record's empty value ("" or -1): a free-text address has no state or city
+   * id, and the ids of the address before it must not stay behind.
+   */
   setAddress(address: AddressChange): void {
     this.replace(this.playerValue.copyWith({
-      endCountryId: address.end_pais_id,
-      endState: address.end_estado,
-      endStateId: address.end_estado_id,
-      endUf: address.end_estado_uf,
-      endCity: address.end_cidade,
-      endCityId: address.end_cidade_id,
-      end: address.end,
+      endCountryId: address.end_pais_id ?? -1,
+      endState: address.end_estado ?? '',
+      endStateId: address.end_estado_id ?? -1,
+      endUf: address.end_estado_uf ?? '',
+      endCity: address.end_cidade ?? '',
+      endCityId: address.end_cidade_id ?? -1,
+      end: address.end ?? '',
     }));
   }
 
@@ -145,12 +151,14 @@ export class PlayerGlobalStoreBase {
   }
 
   /**
-   * Sends the typed number (digits only) with the chosen country, the last
-   * phone sign-in and the push token, on a copy of the player; the held player
-   * changes only when the server accepted.
+   * Sends the typed number (digits only) with the chosen country, the push
+   * token and, when the number was proven by SMS (`verified`), the user id of
+   * that phone sign-in, on a copy of the player; unproven, no id goes, so an
+   * earlier sign-in cannot vouch for this number. The held player changes
+   * only when the server accepted.
    */
-  async cellUpdate(typedNumber: string): Promise<boolean> {
-    const firebasePhoneUid = inject(AuthController).phoneUid;
+  async cellUpdate(typedNumber: string, { verified = true }: { verified?: boolean } = {}): Promise<boolean> {
+    const firebasePhoneUid = verified ? inject(AuthController).phoneUid : null;
     const firebasePushTk = await inject(MessagingService).getToken;
     // Read after the token wait: a country chosen meanwhile is the one sent.
     const country = inject(CountryStore).selectedCountry;
@@ -158,6 +166,8 @@ export class PlayerGlobalStoreBase {
     const candidate = this.playerValue.copyWith({
       celPaisId: String(country.countryID),
       celPaisCod: country.countryCellphoneCode,
+      // The number is shown in the mask of the country it now belongs to.
+      celMask: country.countryCellphoneMask,
       celNumber: typedNumber.replace(/[^0-9]/g, ''),
     });
     candidate.firebasePhoneUid = firebasePhoneUid;
@@ -173,6 +183,8 @@ export class PlayerGlobalStoreBase {
    * the remembered one and the typed texts are cleared.
    */
   async passwordUpdate(): Promise<boolean> {
+    // The page checks these first; a new password typed differently twice never leaves.
+    if (this.passOld === '' || this.passCurrent === '' || !this.confirmPasswordRepeat) return false;
     const newDigest = passwordDigest(this.passCurrent);
     const accepted = await this.repository.passwordUpdate({
       tipo: 'update_account',
@@ -193,10 +205,13 @@ export class PlayerGlobalStoreBase {
     this.passRepeatCurrentValue = '';
   }
 
-  /** Sends the photo; the player shows the address that came back. */
+  /** Sends the photo; the player who sent it shows the address that came back. */
   async photoUpdate(foto: string): Promise<boolean> {
+    const sender = this.playerValue.id;
     const url = await this.repository.photoUpdate(foto);
     if (url === null) return false;
+    // A logoff while the photo went leaves the signed-out player without it.
+    if (this.playerValue.id !== sender) return false;
     this.setPlayer(this.playerValue.copyWith({ corvexPhoto: url }));
     return true;
   }

@@ -1,17 +1,22 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ClubStoreBase } from './ClubStoreBase';
 
 /** The open club for the whole run; records are held by reference. */
 export class ClubStore extends ClubStoreBase {
   constructor() {
     super();
-    makeObservable<ClubStoreBase, 'clubValue' | 'myPurchasesDetailValue'>(this, {
+    makeObservable<ClubStoreBase, 'clubValue' | 'myPurchasesDetailValue' | 'pageLoaded' | 'publish'>(this, {
       clubValue: observableRef,
       myPurchasesDetailValue: observableRef,
+      isParticipationLimit: observable,
+      paymentProcessing: observable,
       setClub: action,
       setMyPurchasesDetail: action,
+      setDefaultValues: action,
       addTournament: action,
       removeTournament: action,
+      pageLoaded: action,
+      publish: action,
     });
   }
 }

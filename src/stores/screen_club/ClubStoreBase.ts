@@ -1,8 +1,9 @@
 import type { JsonMap } from '../../models/_general/JsonReader';
 import type { ClubModel } from '../../models/clube_stage/ClubModel';
+import type { ParticipationClubModel } from '../../models/clube_stage/ParticipationClubModel';
 import { MyPurchasesDetailModel } from '../../models/payment/MyPurchasesDetailModel';
-import { TournamentModel } from '../../models/tournament/TournamentModel';
 import { ClubRepository } from '../../repositories/ClubRepository';
+import { putTournament } from '../putTournament';
 import { removeWhere } from '../removeWhere';
 
 /** The check-in by a club's QR code brought no answer; the failure has been shown already. */
@@ -20,7 +21,16 @@ export class ClubCheckInError extends Error {
 export class ClubStoreBase {
   protected clubValue: ClubModel | null = null;
   protected myPurchasesDetailValue: MyPurchasesDetailModel = MyPurchasesDetailModel.fromJson({});
+  /** The last participation page asked for came back empty: there are no more. */
+  isParticipationLimit = false;
+  /** A payment of the purchase shown by the purchase screen is still being processed. */
+  paymentProcessing = false;
+  /** The purchase shown was just made and is pending; the purchase screen reads it once. */
+  newPurchaseOrigem = false;
+  /** The last participation page that came back. */
+  participationPage = 0;
   protected readonly repository = new ClubRepository();
+  private pageInFlight: Promise<void> | null = null;
 
   // Other stores and the pushed actions write these directly; each write runs as an action.
   /** The open club; none while no club is open or after a failed load. */
@@ -49,18 +59,35 @@ export class ClubStoreBase {
     this.myPurchasesDetailValue = detail;
   }
 
-  /** Appends the tournament the map describes; a club must be open. */
-  addTournament(map: JsonMap): void {
-    const club = this.requireClub();
-    club.tournaments.push(TournamentModel.fromJson(map));
-    this.club = club.copyWith();
+  /** The club screen starts its participation pages anew each time it opens. */
+  setDefaultValues(): void {
+    this.participationPage = 0;
+    this.isParticipationLimit = false;
   }
 
-  /** Removes every tournament of that id; a club must be open. */
+  /**
+   * Appends the next page of participations. The page counter moves only
+   * when a page came back, so a failed page is asked for again; a call while
+   * a page is on its way waits for that one.
+   */
+  seeMoreParticipation(): Promise<void> {
+    this.pageInFlight ??= this.loadNextPage().finally(() => {
+      this.pageInFlight = null;
+    });
+    return this.pageInFlight;
+  }
+
+  /** Adds the tournament the map describes, in place of one with the same id. */
+  addTournament(map: JsonMap): void {
+    if (this.club && putTournament(this.club.tournaments, map)) this.publish();
+  }
+
+  /** Removes every tournament of that id. */
   removeTournament(tournamentId: number | null): void {
-    const club = this.requireClub();
+    const club = this.club;
+    if (!club) return;
     removeWhere(club.tournaments, (t) => t.id === tournamentId);
-    this.club = club.copyWith();
+    this.publish();
   }
 
   /**
@@ -73,8 +100,25 @@ export class ClubStoreBase {
     return answer;
   }
 
-  private requireClub(): ClubModel {
-    if (!this.club) throw new Error('no club is open');
-    return this.club;
+  protected async loadNextPage(): Promise<void> {
+    const club = this.club;
+    if (!club || this.isParticipationLimit) return;
+    const page = this.participationPage + 1;
+    const rows = await this.repository.seeMoreParticipation(club.id, page);
+    this.pageLoaded(club, page, rows);
+  }
+
+  protected pageLoaded(club: ClubModel, page: number, rows: ParticipationClubModel[] | null): void {
+    // A page of a club that has closed meanwhile belongs nowhere.
+    if (rows !== null && this.club?.participationModel === club.participationModel) {
+      this.participationPage = page;
+      if (rows.length === 0) this.isParticipationLimit = true;
+      else club.participationModel.push(...rows);
+    }
+    this.publish();
+  }
+
+  protected publish(): void {
+    if (this.club) this.club = this.club.copyWith();
   }
 }

@@ -1,15 +1,22 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { StageStoreBase } from './StageStoreBase';
+import type { IOpenStage } from '../../interfaces/IOpenStage';
 
 /** The open stage for the whole run; records are held by reference. */
-export class StageStore extends StageStoreBase {
+export class StageStore extends StageStoreBase implements IOpenStage {
   constructor() {
     super();
     makeObservable<StageStoreBase, 'stageValue' | 'myPurchasesDetailValue' | 'publish'>(this, {
       stageValue: observableRef,
       myPurchasesDetailValue: observableRef,
+      firebaseControllers: observableRef,
+      paymentProcessing: observable,
       setStage: action,
       setMyPurchasesDetail: action,
+      addPurchases: action,
+      addTournament: action,
+      removeTournament: action,
+      dispose: action,
       addTicketOpen: action,
       openTicketToUsed: action,
       ticketDeleted: action,

@@ -1,11 +1,15 @@
 import { inject } from '../../helpers/ServiceLocator';
+import type { JsonMap } from '../../models/_general/JsonReader';
 import { StageModel } from '../../models/clube_stage/StageModel';
 import { MyPurchasesDetailModel } from '../../models/payment/MyPurchasesDetailModel';
+import type { MyPurchasesModel } from '../../models/payment/MyPurchasesModel';
 import type { IssuedTicketsModel } from '../../models/tournament/IssuedTicketsModel';
 import type { TicketModel } from '../../models/tournament/TicketModel';
 import { StageRepository } from '../../repositories/StageRepository';
 import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
+import { putTournament } from '../putTournament';
 import { removeWhere } from '../removeWhere';
+import type { TournamentBlindsController } from '../tournament/TournamentBlindsController';
 
 /**
  * The logic of the open stage's store; `StageStore` adds the observable layer.
@@ -14,6 +18,16 @@ import { removeWhere } from '../removeWhere';
 export class StageStoreBase {
   protected stageValue: StageModel = new StageModel();
   protected myPurchasesDetailValue: MyPurchasesDetailModel = MyPurchasesDetailModel.fromJson({});
+  /**
+   * The live clock of each tournament card of the stage, by tournament id, so
+   * a card made again shows its tournament's last values at once. Cards add
+   * to it in place; the stage screen's `dispose` starts it afresh.
+   */
+  firebaseControllers = new Map<number, TournamentBlindsController>();
+  /** A payment of the purchase shown by the purchase screen is still being processed. */
+  paymentProcessing = false;
+  /** The purchase shown was just made and is pending; the purchase screen reads it once. */
+  newPurchaseOrigem = false;
   protected readonly playerGlobalStore = inject(PlayerGlobalStore);
   protected readonly repository = new StageRepository();
 
@@ -54,6 +68,34 @@ export class StageStoreBase {
 
   setMyPurchasesDetail(detail: MyPurchasesDetailModel): void {
     this.myPurchasesDetailValue = detail;
+  }
+
+  /** Appends the purchase in place; the stage is published by whoever changes it next. */
+  addPurchases(purchase: MyPurchasesModel): void {
+    this.stage.myPurchases?.push(purchase);
+  }
+
+  /** The controller kept for the tournament, or the card's own, which is kept from now on. */
+  firebaseControllerFor(tournamentId: number, own: TournamentBlindsController): TournamentBlindsController {
+    const kept = this.firebaseControllers.get(tournamentId);
+    if (kept) return kept;
+    this.firebaseControllers.set(tournamentId, own);
+    return own;
+  }
+
+  /** Adds the tournament the map describes, in place of one with the same id. */
+  addTournament(map: JsonMap): void {
+    if (putTournament(this.stage.tournaments, map)) this.publish();
+  }
+
+  removeTournament(tournamentId: number): void {
+    removeWhere(this.stage.tournaments, (t) => t.id === tournamentId);
+    this.publish();
+  }
+
+  /** The stage screen has gone: its cards' controllers are no longer kept. */
+  dispose(): void {
+    this.firebaseControllers = new Map();
   }
 
   addTicketOpen(ticket: IssuedTicketsModel): void {

@@ -1,17 +1,30 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observableRef } from 'mobx';
 import { TournamentStoreBase } from './TournamentStoreBase';
+import type { IOpenTournament } from '../../interfaces/IOpenTournament';
 
 /** The open tournament for the whole run; records are held by reference. */
-export class TournamentStore extends TournamentStoreBase {
+export class TournamentStore extends TournamentStoreBase implements IOpenTournament {
   constructor() {
     super();
-    makeObservable<TournamentStoreBase, 'tournamentValue' | 'ticketModelSelectedValue'>(this, {
+    makeObservable<
+      TournamentStoreBase,
+      'tournamentValue' | 'ticketModelSelectedValue' | 'myPurchasesDetailValue' | 'allowSubscriptionValue' | 'itemsSent' | 'publish'
+    >(this, {
       tournamentValue: observableRef,
       ticketModelSelectedValue: observableRef,
+      myPurchasesDetailValue: observableRef,
+      allowSubscriptionValue: observableRef,
+      visibilitButtonSendTicket: computed,
       setTournament: action,
       setTicketModelSelected: action,
+      setMyPurchasesDetail: action,
+      setAllowSubscription: action,
       addTicketOpen: action,
+      addPurchases: action,
+      updateTicketsList: action,
       openTicketToUsed: action,
+      itemsSent: action,
+      publish: action,
     });
   }
 }

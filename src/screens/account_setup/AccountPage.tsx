@@ -1,0 +1,31 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { TextStyles, spacingOf } from '../../theme/ThemeDefault';
+import { DottedLineCustom } from '../../widgets/DottedLineCustom';
+
+/** A vertical space of one of the theme's steps. */
+function Space({ step }: { step: number }) {
+  return <div style={{ height: spacingOf(step), flexShrink: 0 }} />;
+}
+
+/** The account pages' content: one column at most 570 wide, centred. */
+function Column({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+  return (
+    <div style={{ width: '100%', maxWidth: 570, margin: '0 auto', display: 'flex', flexDirection: 'column', ...style }}>
+      {children}
+    </div>
+  );
+}
+
+/** A page title, centred, over a dashed line across the page. */
+function Title({ text }: { text: string }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', flexShrink: 0 }}>
+      <h1 style={{ ...TextStyles.displaySmall, textAlign: 'center', margin: '20px 23px 15px' }}>{text}</h1>
+      <DottedLineCustom axis="horizontal" length={1000} />
+    </div>
+  );
+}
+
+const textStyle: CSSProperties = { ...TextStyles.headlineSmall, margin: 0 };
+
+export const AccountPage = { Space, Column, Title, textStyle };

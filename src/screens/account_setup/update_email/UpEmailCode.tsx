@@ -1,0 +1,31 @@
+import { useState } from 'react';
+import { Translate } from '../../../helpers/Translate';
+import { ColorsTheme } from '../../../theme/ColorsTheme';
+import { ButtonBig } from '../../../widgets/ButtonBig';
+import { PinInputCode } from '../../../widgets/PinInputCode';
+import { TextController } from '../../../widgets/TextController';
+import { AccountPage } from '../AccountPage';
+
+/** The e-mail change's second page: the code sent to the new address. */
+export function UpEmailCode({ onUpdate }: { onUpdate: (code: string) => Promise<void> }) {
+  const [code] = useState(() => new TextController());
+  return (
+    <AccountPage.Column>
+      <AccountPage.Space step={40} />
+      <p style={{ ...AccountPage.textStyle, textAlign: 'center' }}>{Translate.get('Insira o código recebido no E-mail')}</p>
+      <AccountPage.Space step={30} />
+      <PinInputCode controller={code} />
+      <AccountPage.Space step={40} />
+      <ButtonBig
+        text={Translate.get('ATUALIZAR')}
+        height={50}
+        color={ColorsTheme.buttonConfirm}
+        onPressed={() => {
+          (document.activeElement as HTMLElement | null)?.blur?.();
+          void onUpdate(code.text);
+        }}
+      />
+      <AccountPage.Space step={20} />
+    </AccountPage.Column>
+  );
+}

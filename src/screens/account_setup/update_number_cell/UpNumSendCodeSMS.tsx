@@ -1,0 +1,31 @@
+import { useState } from 'react';
+import { Translate } from '../../../helpers/Translate';
+import { ColorsTheme } from '../../../theme/ColorsTheme';
+import { ButtonBig } from '../../../widgets/ButtonBig';
+import { PinInputCode } from '../../../widgets/PinInputCode';
+import { TextController } from '../../../widgets/TextController';
+import { AccountPage } from '../AccountPage';
+
+/** The phone change's second page: the code of the SMS. */
+export function UpNumSendCodeSMS({ onConclude }: { onConclude: (code: string) => Promise<void> }) {
+  const [code] = useState(() => new TextController());
+  return (
+    <AccountPage.Column>
+      <AccountPage.Space step={40} />
+      <p style={{ ...AccountPage.textStyle, textAlign: 'center' }}>{Translate.get('Insira o código SMS')}</p>
+      <AccountPage.Space step={30} />
+      <PinInputCode controller={code} />
+      <AccountPage.Space step={40} />
+      <ButtonBig
+        text={Translate.get('CONCLUIR')}
+        height={50}
+        color={ColorsTheme.buttonConfirm}
+        onPressed={() => {
+          (document.activeElement as HTMLElement | null)?.blur?.();
+          void onConclude(code.text);
+        }}
+      />
+      <AccountPage.Space step={20} />
+    </AccountPage.Column>
+  );
+}

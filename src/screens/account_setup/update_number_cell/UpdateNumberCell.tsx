@@ -1,0 +1,88 @@
+import { useEffect, useState } from 'react';
+import { inject } from '../../../helpers/ServiceLocator';
+import { Translate } from '../../../helpers/Translate';
+import { IAuthService } from '../../../interfaces/IAuthService';
+import { appNavigator } from '../../../navigation/AppNavigator';
+import { useWillPop } from '../../../navigation/NavigatorView';
+import { AuthController } from '../../../services/auth/AuthController';
+import { CountryStore } from '../../../stores/country/CountryStore';
+import { PlayerGlobalStore } from '../../../stores/player/PlayerGlobalStore';
+import { ColorsTheme } from '../../../theme/ColorsTheme';
+import { EdgeInsets, ScaffoldDefault } from '../../../widgets/ScaffoldDefault';
+import { SnackBar } from '../../../widgets/SnackBar';
+import { TextController } from '../../../widgets/TextController';
+import { AccountPage } from '../AccountPage';
+import { TwoPageView } from '../TwoPageView';
+import { UpNumSendCodeSMS } from './UpNumSendCodeSMS';
+import { UpNumSendPhone } from './UpNumSendPhone';
+
+/** Route "/updatNumberCell": a new mobile number, proven by an SMS code or taken at once. */
+export function UpdateNumberCell() {
+  const [store] = useState(() => inject(PlayerGlobalStore));
+  const [auth] = useState(() => inject(AuthController));
+  const [authService] = useState(() => inject(IAuthService));
+  const [countries] = useState(() => inject(CountryStore));
+  const [number] = useState(() => new TextController());
+  const [page, setPage] = useState(0);
+  // Going back makes the first page anew: the list's first country again, the number kept.
+  const [firstPageKey, setFirstPageKey] = useState(0);
+
+  useEffect(() => {
+    auth.initialize();
+    return () => auth.dispose();
+  }, [auth]);
+
+  useWillPop(() => {
+    if (page === 0) return true;
+    setPage(0);
+    setFirstPageKey((key) => key + 1);
+    return false;
+  });
+
+  const done = (validated: boolean) => {
+    store.setPhoneNumberValidate(validated);
+    appNavigator().pop();
+    SnackBar.show({
+      message: Translate.get('Número do celular atualizado com sucesso'),
+      backgroundColor: ColorsTheme.buttonConfirm,
+    });
+  };
+
+  const validate = async () => {
+    const code = countries.selectedCountry?.countryCellphoneCode ?? '';
+    await authService.sendCodeToPhoneNumber(`${code}${number.text}`);
+  };
+
+  const withoutValidation = async () => {
+    if (await store.cellUpdate(number.text, { verified: false })) done(false);
+  };
+
+  const conclude = async (code: string) => {
+    if (!(await authService.signIn(code))) return;
+    if (await store.cellUpdate(number.text)) done(true);
+  };
+
+  return (
+    <ScaffoldDefault
+      bodyInsets={EdgeInsets.zero}
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+          <AccountPage.Title text={Translate.get('Atualizar Número do Celular')} />
+          <TwoPageView
+            page={page}
+            first={
+              <UpNumSendPhone
+                key={firstPageKey}
+                number={number}
+                onCodeSent={() => setPage(1)}
+                onValidate={validate}
+                onWithoutValidation={withoutValidation}
+              />
+            }
+            second={<UpNumSendCodeSMS onConclude={conclude} />}
+          />
+        </div>
+      }
+    />
+  );
+}

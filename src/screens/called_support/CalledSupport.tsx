@@ -1,0 +1,106 @@
+import { faEnvelopeOpen } from '@fortawesome/free-regular-svg-icons';
+import { faPlus } from '@fortawesome/free-solid-svg-icons';
+import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
+import { Fab } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { inject } from '../../helpers/ServiceLocator';
+import { Translate } from '../../helpers/Translate';
+import { CalledSupportStore } from '../../stores/called_support/CalledSupportStore';
+import { ColorsTheme } from '../../theme/ColorsTheme';
+import { spacingOf, TextStyles } from '../../theme/ThemeDefault';
+import { AlertEmptyAndNoExist } from '../../widgets/AlertEmptyAndNoExist';
+import { Dialogs } from '../../widgets/Dialogs';
+import { DottedLineCustom } from '../../widgets/DottedLineCustom';
+import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
+import { TypeMessage } from '../../widgets/TypeMessage';
+import { CardCalledSupport } from './widget/CardCalledSupport';
+import { DialogsCreatSupport } from './widget/DialogsCreatSupport';
+
+const informationText = { fontSize: 15, textAlign: 'justify' as const, lineHeight: 1.35, margin: `0 0 ${spacingOf(10)}px` };
+
+function openNewRequest(store: CalledSupportStore): void {
+  // The field starts empty, so the text that "Confirmar" sends starts empty too.
+  store.setMessage('');
+  void Dialogs.dialogDefault({
+    title: Translate.get('Criar Ticket para contato'),
+    content: (close) => <DialogsCreatSupport close={close} />,
+  });
+}
+
+/** What support is for, before a new request is written. */
+function openInformation(store: CalledSupportStore): void {
+  void Dialogs.dialogDefault({
+    title: Translate.get('Chamados de Suporte'),
+    content: (
+      <div data-testid="support-information">
+        <p style={informationText}>{Translate.get('Esse chamado será enviado para a equipe do Corvex.')}</p>
+        <div style={{ ...informationText, color: ColorsTheme.error }}>
+          <div>{Translate.get('• Abertura de torneios para inscrição')}</div>
+          <div>{Translate.get('• Informações sobre saldo')}</div>
+          <div>{Translate.get('• Tickets de vagas')}</div>
+        </div>
+        <p style={informationText}>
+          {Translate.get(
+            'Estes assuntos devem ser tratados diretamente com a equipe do clube/evento que você está participando e não através deste chamado.',
+          )}
+        </p>
+        <p style={{ ...informationText, color: ColorsTheme.success, marginBottom: 0 }}>
+          {Translate.get(
+            'Mas se você estiver tendo algum problema com o aplicativo, possui uma solicitação ou reclamação, por favor nos comunique continuando com a abertura deste chamado.',
+          )}
+        </p>
+      </div>
+    ),
+    textConfirm: Translate.get('Continuar'),
+    onConfirm: (close) => {
+      close();
+      openNewRequest(store);
+    },
+    onCancel: () => undefined,
+  });
+}
+
+/** Route "/calledSupport": the player's support requests, loaded by whoever opened it. */
+export const CalledSupport = observer(function CalledSupport() {
+  const [store] = useState(() => inject(CalledSupportStore));
+  // Decided as the page is made: without subjects no request can be filed.
+  const [canCreate] = useState(() => store.subjectList.length > 0);
+  const requests = store.calledList;
+
+  return (
+    <ScaffoldDefault
+      floatingButton={
+        canCreate ? (
+          <Fab
+            aria-label={Translate.get('Novo chamado')}
+            onClick={() => openInformation(store)}
+            sx={{ backgroundColor: ColorsTheme.primary, color: ColorsTheme.white, '&:hover': { backgroundColor: ColorsTheme.primary } }}
+          >
+            <FontAwesomeIcon icon={faPlus} style={{ fontSize: 22 }} />
+          </Fab>
+        ) : undefined
+      }
+      body={
+          <div style={{ width: '100%', maxWidth: 570, margin: '0 auto', display: 'flex', flexDirection: 'column', paddingBottom: 90 }}>
+            <h1 style={{ ...TextStyles.displaySmall, textAlign: 'center', margin: `${spacingOf(20)}px 0 ${spacingOf(15)}px` }}>
+              {Translate.get('Chamados')}
+            </h1>
+            <DottedLineCustom axis="horizontal" length={1000} />
+            <div style={{ height: spacingOf(15) }} />
+            {requests.length === 0 ? (
+              <div style={{ marginTop: spacingOf(40) }}>
+                <AlertEmptyAndNoExist
+                  message={Translate.get('Você não possui chamados.')}
+                  icon={faEnvelopeOpen}
+                  typeMessage={TypeMessage.listEmpty}
+                />
+              </div>
+            ) : (
+              requests.map((called, index) => <CardCalledSupport key={`${index}:${called.id}`} called={called} />)
+            )}
+          </div>
+      }
+    />
+  );
+});

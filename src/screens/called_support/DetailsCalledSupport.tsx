@@ -1,0 +1,156 @@
+import { faPaperPlane } from '@fortawesome/free-solid-svg-icons';
+import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
+import { Box, IconButton } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { inject } from '../../helpers/ServiceLocator';
+import { Translate } from '../../helpers/Translate';
+import { appNavigator } from '../../navigation/AppNavigator';
+import { useStackEntry } from '../../navigation/NavigatorView';
+import { CalledSupportStore } from '../../stores/called_support/CalledSupportStore';
+import { ColorsTheme } from '../../theme/ColorsTheme';
+import { ThemeDefault, TextStyles } from '../../theme/ThemeDefault';
+import { ButtonMini } from '../../widgets/ButtonMini';
+import { Dialogs } from '../../widgets/Dialogs';
+import { InputDefault } from '../../widgets/InputDefault';
+import { InputType } from '../../widgets/InputType';
+import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
+import { TextController } from '../../widgets/TextController';
+import { TypeButton } from '../../widgets/TypeButton';
+import { CardMessage } from './widget/CardMessage';
+
+const margin = ThemeDefault.horizontalMargin;
+
+/** Asks before finishing; a finished request leaves the thread for the page below. */
+function askToFinish(store: CalledSupportStore, onFinished: () => void): void {
+  void Dialogs.dialogDefault({
+    title: Translate.get('Deseja Finalizar o Chamado?'),
+    textConfirm: Translate.get('Finalizar'),
+    confirmButtonColor: ColorsTheme.primary,
+    onConfirm: async (close) => {
+      if (!(await store.finishedCalled())) return;
+      close();
+      onFinished();
+    },
+    onCancel: () => undefined,
+  });
+}
+
+/** Route "/detailsCalledSupport": the open request's thread, loaded or created by whoever opened it. */
+export const DetailsCalledSupport = observer(function DetailsCalledSupport() {
+  const [store] = useState(() => inject(CalledSupportStore));
+  const entry = useStackEntry();
+  const [mensagem] = useState(() => new TextController(store.setNewMessage('')));
+  const field = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
+  const thread = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const view = thread.current;
+    if (!view) return undefined;
+    store.scrollController.attach(view);
+    const frame = requestAnimationFrame(() => store.scrollDown());
+    return () => {
+      cancelAnimationFrame(frame);
+      store.scrollController.detach(view);
+    };
+  }, [store]);
+
+  const called = store.calledModel;
+  const open = !called.finished;
+  const canSend = (store.newMessage ?? '').length > 0;
+
+  const send = async () => {
+    if (!(await store.sendMessage())) return;
+    store.setNewMessage('');
+    mensagem.clear();
+    field.current?.blur();
+    store.scrollDown();
+  };
+
+  const leave = () => {
+    const navigator = appNavigator();
+    if (navigator.contains(entry)) navigator.remove(entry);
+  };
+
+  return (
+    <ScaffoldDefault
+      bodyInsets={EdgeInsets.zero}
+      body={
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <header
+            data-testid="thread-header"
+            style={{
+              flexShrink: 0,
+              display: 'flex',
+              alignItems: 'center',
+              minHeight: 60,
+              padding: `10px ${margin}px`,
+              boxSizing: 'border-box',
+              backgroundColor: ColorsTheme.backgroundPrimary,
+              boxShadow: '0 2px 4px rgba(0, 0, 0, 0.25)',
+              zIndex: 1,
+            }}
+          >
+            <div style={{ ...TextStyles.titleMedium, flex: 1, minWidth: 0, overflowWrap: 'anywhere', marginRight: 10 }}>
+              {called.subjects}
+            </div>
+            {open ? (
+              <ButtonMini
+                text={Translate.get('Finalizar Chamado')}
+                horizontalPadding={12}
+                color={ColorsTheme.primary}
+                textColor={ColorsTheme.white}
+                typeButton={TypeButton.fullBackground}
+                onPressed={() => askToFinish(store, leave)}
+              />
+            ) : (
+              <span style={{ ...TextStyles.headlineMedium, color: ColorsTheme.grey }}>{Translate.get('Finalizado')}</span>
+            )}
+          </header>
+          <div
+            ref={thread}
+            data-testid="thread"
+            style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `10px ${margin}px ${open ? 20 : 10}px` }}
+          >
+            {store.messageList.map((message, index) => (
+              <CardMessage key={index} message={message} />
+            ))}
+          </div>
+          {open && (
+            <div
+              data-testid="message-bar"
+              style={{
+                flexShrink: 0,
+                display: 'flex',
+                alignItems: 'center',
+                gap: 10,
+                padding: `8px 10px 8px ${margin}px`,
+                backgroundColor: ColorsTheme.backgroundDark,
+              }}
+            >
+              {/* Without a label the field keeps one line's height, its hint centred. */}
+              <Box sx={{ flex: 1, minWidth: 0, '& .MuiFilledInput-input': { paddingTop: '12px', paddingBottom: '12px' } }}>
+                <InputDefault
+                  inputType={InputType.text}
+                  hint={Translate.get('Mensagem')}
+                  controller={mensagem}
+                  focusNode={field}
+                  focusedBorder={false}
+                  onChanged={(text) => store.setNewMessage(text)}
+                />
+              </Box>
+              <IconButton
+                aria-label={Translate.get('Enviar')}
+                disabled={!canSend}
+                onClick={() => void send()}
+                sx={{ color: ColorsTheme.success, '&.Mui-disabled': { color: ColorsTheme.grey } }}
+              >
+                <FontAwesomeIcon icon={faPaperPlane} style={{ fontSize: 22 }} />
+              </IconButton>
+            </div>
+          )}
+        </div>
+      }
+    />
+  );
+});

@@ -1,0 +1,43 @@
+import { Box, Card, CardActionArea } from '@mui/material';
+import { useState } from 'react';
+import { RouteNames } from '../../../helpers/RouteNames';
+import { inject } from '../../../helpers/ServiceLocator';
+import { Translate } from '../../../helpers/Translate';
+import type { CalledModel } from '../../../models/account_setup/CalledModel';
+import { appNavigator } from '../../../navigation/AppNavigator';
+import { CalledSupportStore } from '../../../stores/called_support/CalledSupportStore';
+import { ColorsTheme } from '../../../theme/ColorsTheme';
+import { TextStyles } from '../../../theme/ThemeDefault';
+
+/** One support request of the list; a tap opens its thread once it has loaded. */
+export function CardCalledSupport({ called }: { called: CalledModel }) {
+  const [store] = useState(() => inject(CalledSupportStore));
+  const finished = called.finished;
+  const textColor = finished ? ColorsTheme.grey : ColorsTheme.white;
+
+  const open = async () => {
+    if (await store.openSubjects(called)) void appNavigator().push(RouteNames.detailsCalledSupport);
+  };
+
+  return (
+    <Card
+      data-testid="called-card"
+      sx={{ borderRadius: '5px', ...(finished ? { backgroundColor: ColorsTheme.backgroundDark } : {}) }}
+    >
+      <CardActionArea onClick={() => void open()} sx={{ padding: '15px' }}>
+        <Box sx={{ ...TextStyles.titleMedium, color: textColor, overflowWrap: 'anywhere' }}>{called.subjects}</Box>
+        <Box sx={{ display: 'flex', alignItems: 'baseline', marginTop: '10px', fontSize: 12 }}>
+          <Box component="span" sx={{ ...TextStyles.titleLarge, color: textColor, flex: 1, minWidth: 0 }}>
+            {called.dateTime}
+          </Box>
+          <Box
+            component="span"
+            sx={{ ...TextStyles.titleLarge, marginLeft: '10px', color: finished ? ColorsTheme.grey : ColorsTheme.success }}
+          >
+            {Translate.get(finished ? 'Finalizado' : 'Aberto')}
+          </Box>
+        </Box>
+      </CardActionArea>
+    </Card>
+  );
+}

@@ -1,0 +1,56 @@
+import { inject } from '../../helpers/ServiceLocator';
+import { Translate } from '../../helpers/Translate';
+import { Platform } from '../../platform/Platform';
+import type { PictureFile } from '../../platform/PictureFile';
+import { CameraHomeScreen } from '../../services/photo/CameraHomeScreen';
+import { CutImageService } from '../../services/photo/CutImageService';
+import { PhotoService } from '../../services/photo/PhotoService';
+import { ColorsTheme } from '../../theme/ColorsTheme';
+import { SnackBar } from '../../widgets/SnackBar';
+import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
+
+/** One visit of the photo page: camera, square crop, compression and upload. Made by the page itself. */
+export class PhotoUpdateStore {
+  readonly playerGlobalStore = inject(PlayerGlobalStore);
+  readonly photoService = new PhotoService();
+  private readonly cutImageService = new CutImageService();
+
+  /** The picture of the camera screen; none without the camera permission or when the player left the camera. */
+  async openCamera(): Promise<PictureFile | null> {
+    const camera = Platform.get('photoCamera');
+    const permission = (await camera.requestCameraPermission?.()) ?? 'granted';
+    if (permission !== 'granted') {
+      SnackBar.show({
+        message: Translate.get('É necessário liberar a permissão de câmera para acessar a tela.'),
+        backgroundColor: ColorsTheme.errorDark,
+        // The scanner port holds the app's one way to its page in the system settings.
+        action: { label: Translate.get('Liberar'), onPressed: () => void Platform.get('qrScanner').openAppSettings() },
+      });
+      return null;
+    }
+    return CameraHomeScreen.open();
+  }
+
+  /** The square the player cut, or none when they cancelled. */
+  async cutImage(file: PictureFile): Promise<PictureFile | null> {
+    try {
+      return await this.cutImageService.call(file);
+    } catch {
+      return null;
+    }
+  }
+
+  /** Sends the cut picture; true when the server took it and the player shows it. */
+  async setProfileImage(file: PictureFile): Promise<boolean> {
+    const foto = (await this.compressed64Image(file)) ?? '';
+    return this.playerGlobalStore.photoUpdate(foto);
+  }
+
+  private async compressed64Image(file: PictureFile): Promise<string | null> {
+    try {
+      return await this.photoService.compressPicture(file);
+    } catch {
+      return null;
+    }
+  }
+}

@@ -1,0 +1,42 @@
+import { AppRoutes } from '../helpers/AppRoutes';
+import { inject } from '../helpers/ServiceLocator';
+import { StageModel } from '../models/clube_stage/StageModel';
+import type { PageRoute, RouteSettings } from '../navigation/AppNavigator';
+import { appNavigator } from '../navigation/AppNavigator';
+import { ClubRepository } from '../repositories/ClubRepository';
+import { FirebaseClubService } from '../services/realtime/FirebaseClubService';
+import { SystemStore } from '../stores/add_system/SystemStore';
+import { ConfigSystemStore } from '../stores/config_system/ConfigSystemStore';
+import { ClubStore } from '../stores/screen_club/ClubStore';
+import { StageStore } from '../stores/screen_stage/StageStore';
+import { BlindsCardsPage } from './BlindsCardsPage';
+
+const PAGE = '/blindsCards';
+
+/** What the browser tests of the blinds cards reach through `window.__corvexTest.loadBlindsCards()`. */
+export const blindsCardsTestHooks = {
+  /**
+   * Opens a club (or one of its stages) as the club-opening screens leave
+   * it, connects the clubs' database and shows the tournaments as cards on a
+   * page above the current one. Needs a signed-in player.
+   */
+  async showCards({ clubId, stageId = null }: { clubId: number; stageId?: number | null }): Promise<void> {
+    const config = await inject(ConfigSystemStore).getData(clubId);
+    if (!config) throw new Error(`no configuration of club ${clubId}`);
+    inject(SystemStore).system = config.dadosClube;
+    await inject(FirebaseClubService).startConnection();
+    if (stageId === null) {
+      inject(StageStore).stage = new StageModel();
+      inject(ClubStore).club = await new ClubRepository().getInfo(clubId);
+    } else {
+      inject(ClubStore).club = null;
+      const entry = config.etapas.find((stage) => stage.id === stageId);
+      if (!entry || !(await inject(StageStore).getInfo(entry, clubId))) throw new Error(`stage ${stageId} did not load`);
+    }
+    const navigator = appNavigator();
+    navigator.setRouteFactory((settings: RouteSettings): PageRoute =>
+      settings.name === PAGE ? { settings, screen: BlindsCardsPage } : AppRoutes.routes(settings),
+    );
+    void navigator.push(PAGE);
+  },
+};

@@ -1,0 +1,176 @@
+import { faClock, faCoins, faHourglassHalf, faLayerGroup, faMoneyBill, faUsers } from '@fortawesome/free-solid-svg-icons';
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import { FontAwesomeIcon } from '../FontAwesomeIcon';
+import { Box } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { FunctionsHelper } from '../../helpers/FunctionsHelper';
+import { inject } from '../../helpers/ServiceLocator';
+import { Translate } from '../../helpers/Translate';
+import type { TournamentModel } from '../../models/tournament/TournamentModel';
+import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
+import { StageStore } from '../../stores/screen_stage/StageStore';
+import { TournamentBlindsController } from '../../stores/tournament/TournamentBlindsController';
+import { ColorsTheme } from '../../theme/ColorsTheme';
+import { TextStyles } from '../../theme/ThemeDefault';
+import { ScaleToWidth } from '../ScaleToWidth';
+import { BlindsCardButtons } from './BlindsCardButtons';
+import { BlindsCardHeader } from './BlindsCardHeader';
+import { BlindsClock } from './BlindsClock';
+import { BlindsValues as V } from './BlindsValues';
+import type { BuyButtonSlot } from './BuyButtonSlot';
+import { identityKey } from './identityKey';
+import { openTournamentDetails } from './openTournamentDetails';
+import { TypeCardBlinds } from './TypeCardBlinds';
+import { useBlindsStreams } from './useBlindsStreams';
+
+/** The card is drawn at this width and scaled to the screen's. */
+const LAYOUT_WIDTH = 410;
+const BREAK_BACKGROUND = 'rgb(40, 4, 2)';
+const clockStyle = { fontFamily: '"Fjalla One", sans-serif', fontSize: 60, lineHeight: 1, color: ColorsTheme.orangeBlinds };
+
+interface LiveProps {
+  controller: TournamentBlindsController;
+  tournament: TournamentModel;
+}
+
+function SideBox({ icon, title, children }: { icon: IconDefinition; title: string; children: ReactNode }) {
+  return (
+    <Box sx={{ width: 95, height: 70, flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '3px' }}>
+      <FontAwesomeIcon icon={icon} style={{ fontSize: 18, color: ColorsTheme.white }} />
+      <Box sx={{ ...TextStyles.bodySmall, fontSize: 10, fontWeight: 700, color: ColorsTheme.orangeBlinds, textAlign: 'center' }}>
+        {Translate.get(title)}
+      </Box>
+      {children}
+    </Box>
+  );
+}
+
+const sideValue = { ...TextStyles.headlineMedium, fontWeight: 700 };
+
+const Players = observer(function Players({ controller: c, tournament: t }: LiveProps) {
+  return (
+    <Box data-testid="blinds-players" sx={sideValue}>
+      {`${V.remaining(c, t)} ${Translate.get('de')} ${V.subscribers(c, t)}`}
+    </Box>
+  );
+});
+
+const Average = observer(function Average({ controller: c, tournament: t }: LiveProps) {
+  return (
+    <Box data-testid="blinds-average" sx={sideValue}>
+      {V.chipsText(V.average(c, t))}
+    </Box>
+  );
+});
+
+const LevelLine = observer(function LevelLine({ controller: c, tournament: t }: LiveProps) {
+  if (V.isBreak(c, t)) {
+    return (
+      <Box data-testid="blinds-level" sx={{ ...TextStyles.headlineMedium, fontWeight: 700, color: ColorsTheme.error }}>
+        {Translate.get('INTERVALO')}
+      </Box>
+    );
+  }
+  const ante = V.ante(c, t);
+  return (
+    <Box data-testid="blinds-level" sx={{ ...TextStyles.headlineMedium, fontWeight: 700, whiteSpace: 'pre' }}>
+      <span style={{ color: ColorsTheme.orangeBlinds }}>{`${Translate.get('NÍVEL')} ${V.levelNumber(c, t)} - `}</span>
+      {`${V.chipsText(V.small(c, t))} / ${V.chipsText(V.big(c, t))}${ante === 0 ? '' : ` (${V.chipsText(ante)})`}`}
+    </Box>
+  );
+});
+
+/** The live part of the card; only its background follows the break, its lines follow their own values. */
+const LivePanel = observer(function LivePanel({ controller, tournament }: LiveProps) {
+  const onBreak = V.isBreak(controller, tournament);
+  return (
+    <Box
+      data-testid="blinds-panel"
+      data-break={onBreak}
+      sx={{ backgroundColor: onBreak ? BREAK_BACKGROUND : ColorsTheme.backgroundDark, px: '8px', pt: '8px', pb: '6px' }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <SideBox icon={faUsers} title="JOGADORES">
+          <Players controller={controller} tournament={tournament} />
+        </SideBox>
+        <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+          <BlindsClock controller={controller} style={clockStyle} />
+        </Box>
+        <SideBox icon={faCoins} title="MÉDIA DE FICHAS">
+          <Average controller={controller} tournament={tournament} />
+        </SideBox>
+      </Box>
+      <Box sx={{ height: 23, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <LevelLine controller={controller} tournament={tournament} />
+      </Box>
+    </Box>
+  );
+});
+
+function InfoItem({ icon, text }: { icon: IconDefinition; text: string }) {
+  return (
+    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px' }}>
+      <FontAwesomeIcon icon={icon} style={{ fontSize: 11 }} />
+      {text}
+    </Box>
+  );
+}
+
+function InfoRow({ tournament: t }: { tournament: TournamentModel }) {
+  const helper = FunctionsHelper.instance;
+  return (
+    <Box
+      data-testid="blinds-info"
+      sx={{ ...TextStyles.bodySmall, color: ColorsTheme.grey, display: 'flex', justifyContent: 'center', flexWrap: 'wrap', gap: '12px', py: '10px' }}
+    >
+      <InfoItem icon={faMoneyBill} text={helper.clubNumberFormat(t.value, { symbolMonetary: false })} />
+      <InfoItem icon={faLayerGroup} text={V.chipsText(t.startingChips)} />
+      <InfoItem icon={faClock} text={`${t.levelTime}${Translate.get('min')}`} />
+      <InfoItem icon={faHourglassHalf} text={`${Translate.get('Late: Nível')} ${t.lateRegistrationLevel}`} />
+    </Box>
+  );
+}
+
+const StageCard = observer(function StageCard({ tournament, buyButton }: CardBlindsStageProps) {
+  const stageStore = inject(StageStore);
+  // A card made again for the tournament takes the controller kept for it, with its last values.
+  const [controller] = useState(() => {
+    const own = new TournamentBlindsController();
+    return tournament.id === null ? own : stageStore.firebaseControllerFor(tournament.id, own);
+  });
+  useBlindsStreams(controller, tournament.id);
+  const config = inject(ConfigSystemStore).config;
+  const placed = buyButton && config?.vendasBloqueio !== true ? buyButton : null;
+  return (
+    <ScaleToWidth width={LAYOUT_WIDTH}>
+      <Box data-testid="card-blinds-stage" sx={{ borderRadius: '5px', backgroundColor: ColorsTheme.dark, overflow: 'hidden' }}>
+        <BlindsCardHeader tournament={tournament} />
+        <LivePanel controller={controller} tournament={tournament} />
+        <InfoRow tournament={tournament} />
+        <Box sx={{ px: '12px', pb: '12px' }}>
+          <BlindsCardButtons
+            tournament={tournament}
+            buyButton={placed}
+            typeCardBlinds={TypeCardBlinds.stage}
+            onDetails={() => void openTournamentDetails(tournament, { isStage: true })}
+          />
+        </Box>
+      </Box>
+    </ScaleToWidth>
+  );
+});
+
+export interface CardBlindsStageProps {
+  tournament: TournamentModel;
+  /** The purchase flow's buy button; the card places it unless the club's sales are blocked. */
+  buyButton?: BuyButtonSlot;
+}
+
+/**
+ * A stage tournament in a list, with a live clock kept in the stage store
+ * per tournament. Another record object for the entry makes a new card.
+ */
+export function CardBlindsStage(props: CardBlindsStageProps) {
+  return <StageCard key={identityKey(props.tournament)} {...props} />;
+}
