@@ -1,4 +1,6 @@
-import { AppRoutes, createRoutes } from './AppRoutes';
+import { act, render, screen } from '@testing-library/react';
+import { freshApp } from '../testing/appHarness';
+import { AppRoutes, createRoutes, lazyScreen } from './AppRoutes';
 
 const Known = () => null;
 const Fallback = () => null;
@@ -25,5 +27,23 @@ describe('route table', () => {
     const names = Object.values(AppRoutes.names);
     expect(new Set(names).size).toBe(names.length);
     for (const [name] of AppRoutes.table) expect(names).toContain(name);
+  });
+
+  it('loads a screen on its first visit behind the loading animation', async () => {
+    freshApp();
+    let arrive!: () => void;
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    const Later = lazyScreen(() => code.then(() => ({ Later: () => <p>tela</p> })), 'Later');
+    await act(async () => {
+      render(<Later />);
+    });
+    expect(screen.getByRole('progressbar', { name: 'Carregando' })).toBeTruthy();
+    await act(async () => arrive());
+    expect(screen.getByText('tela')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('finds the code of every screen that loads on its first visit', async () => {
+    await expect(AppRoutes.preload(...AppRoutes.table.map(([name]) => name))).resolves.toBeUndefined();
   });
 });

@@ -12,7 +12,6 @@ import { LanguageStore } from '../stores/global/LanguageStore';
 import { ColorsTheme } from '../theme/ColorsTheme';
 import { TextStyles, ThemeDefault } from '../theme/ThemeDefault';
 import { ButtonMini } from './ButtonMini';
-import { LanguageDialog } from './LanguageDialog';
 import { DottedLineCustom } from './DottedLineCustom';
 import { TypeButton } from './TypeButton';
 
@@ -49,8 +48,10 @@ function ContentLoading() {
   return <div style={{ width: 100, height: 100 }}>{inject(AnimatedLoadingGlobal).render()}</div>;
 }
 
-// The card and its QR code library load when the card is first shown.
+// The identity card (with its QR code library) and the language list (with
+// every flag's address) load when first shown, not with the app.
 const IdentityCard = lazyComponent(() => import('./PlayerIdentityCard').then((m) => m.PlayerIdentityCard), <ContentLoading />);
+const LanguageDialog = lazyComponent(() => import('./LanguageDialog').then((m) => m.LanguageDialog), <ContentLoading />);
 
 /** Dimming under every modal, over the blurred page. */
 const barrierColor = 'rgba(0, 0, 0, 0.54)';
@@ -280,9 +281,9 @@ export const Dialogs = {
     );
   },
 
-  /** Loads the code of the bodies shown on demand (the identity card) ahead of their first use. */
-  preload(): Promise<void> {
-    return IdentityCard.preload();
+  /** Loads the code of the bodies shown on demand (identity card, language list) ahead of their first use. */
+  async preload(): Promise<void> {
+    await Promise.all([IdentityCard.preload(), LanguageDialog.preload()]);
   },
 
   /** The language picker, starting with every language listed. */

@@ -16,7 +16,7 @@ import { InputFilters, type InputFilterOptions } from './InputFilters';
 import { InputType } from './InputType';
 import { InputValidators, type InputValidator } from './InputValidators';
 import { LimitCharacteres } from './LimitCharacteres';
-import type { TextController } from './TextController';
+import type { TextController } from '../helpers/TextController';
 
 export type TextInputAction = 'next' | 'done' | 'go' | 'search' | 'send';
 

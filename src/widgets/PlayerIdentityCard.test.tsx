@@ -13,7 +13,7 @@ import { cssColor } from '../testing/cssColor';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { ColorsTheme } from '../theme/ColorsTheme';
 import { Dialogs } from './Dialogs';
-import { SnackBar } from './SnackBar';
+import { SnackBar } from '../services/snack_bar/SnackBar';
 
 
 // The card and the scanner screen load on first use; these tests start with them loaded.

@@ -12,7 +12,7 @@ import { showCountryPicker } from './CountryPickerDialog';
 import { InputDefault } from './InputDefault';
 import { InputType } from './InputType';
 import type { InputValidator } from './InputValidators';
-import type { TextController } from './TextController';
+import type { TextController } from '../helpers/TextController';
 
 export interface SelectCountryProps {
   /** The phone number's text, owned by the screen. */
