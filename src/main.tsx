@@ -14,6 +14,7 @@ import { AppNavigator, setAppNavigator } from './navigation/AppNavigator';
 import { Platform } from './platform/Platform';
 import { startPlatformServices } from './platform/startPlatformServices';
 import { DatabaseConfig } from './services/local_database/DatabaseConfig';
+import { PasswordCipher } from './services/local_database/PasswordCipher';
 
 /**
  * Sandbox builds only: the stand-in adapters and the browser tests' hooks.
@@ -30,9 +31,11 @@ async function startSandbox(): Promise<void> {
 async function main(): Promise<void> {
   Injectors.instance.initialize();
   setAppNavigator(new AppNavigator(AppRoutes.routes));
-  // The local database (engine, file and schema), read first by the splash,
-  // opens now beside the cloud client and the first frame.
+  // The local database (engine, file and schema) and the key of the
+  // remembered login, read first by the splash, open now beside the cloud
+  // client and the first frame.
   DatabaseConfig.instance.preload();
+  PasswordCipher.preload(Platform.get('protectedKeys'));
   const started = await startPlatformServices(startSandbox());
   if (!started) return;
   // The root view waits for the orientation request, as a phone would show it.
