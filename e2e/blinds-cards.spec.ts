@@ -46,8 +46,8 @@ test("a club card's clock, level and counts follow the tournament's realtime nod
   await expect(card.getByTestId('blinds-level')).toHaveText('Nível 1 - 25 / 50');
   await expect(card.getByTestId('blinds-players')).toHaveText('Jogadores 18 de 18');
   await expect(card.getByTestId('blinds-average')).toHaveText('Média 0 Ficha');
-  // No buy button is placed yet: "Ver Detalhes" has the row.
-  await expect(card.getByRole('button')).toHaveText(['Ver Detalhes']);
+  // Sales are open for it: the buy button shares the row with "Ver Detalhes".
+  await expect(card.getByRole('button')).toHaveText(['COMPRAR', 'Ver Detalhes']);
 
   const clock = 'clube_vale/torneio_52/acoes_individuais/tempo_salvo/valor';
   for (const [value, text] of [[12345, '02:03'], [-1500, '-00:15'], [null, '00:00']] as const) {

@@ -1,17 +1,18 @@
 import { expect, test } from '@playwright/test';
 import { callResult, pushRoutes, routeNames, session, signIn, startCall } from './channelSupport';
+import { firstStart } from './signedOutSupport';
 import { expectRoute, receivedRequests, resetSandbox, scriptFault } from './support';
 
 const M2 = 'Houve um erro na comunicação com o servidor. Tente novamente.';
-// A fresh device ends its start on the first-start language page; a restart at "/" then sends
-// the start request (the language row exists by now) and ends on the login screen.
-const home = '/languageSelectDefult';
+// A device that has chosen its language ends its start on the login screen; a restart at "/"
+// sends the start request again and ends there too.
+const home = '/loginScreen';
 const restarted = '/loginScreen';
 
 test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request);
-  await page.goto('/');
-  await expectRoute(page, home);
+  await firstStart(page);
+  await request.delete('/__sandbox/requests');
 });
 
 test('"versao_min" leaves the app for the update screen, which links to the store', async ({ page, request, context }) => {

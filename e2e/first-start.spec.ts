@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { firstStart, restartApp } from './signedOutSupport';
-import { expectRoute, receivedRequests, resetSandbox, watchConsole } from './support';
+import { expectRoute, receivedRequests, resetSandbox, scriptFault, watchConsole } from './support';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
@@ -36,14 +36,45 @@ test('a first start offers the languages, and the chosen one is in force from th
   expect(errors).toEqual([]);
 });
 
-test('a device that left the language page unanswered starts in the default language next time', async ({ page, request }) => {
+test('a device that left the language page unanswered is asked again next time', async ({ page, request }) => {
   await page.goto('/');
   await expectRoute(page, '/languageSelectDefult');
   await restartApp(page);
+  await expectRoute(page, '/languageSelectDefult');
+  await expect(page.getByRole('button', { name: 'English' })).toBeVisible();
+  expect(await receivedRequests(request, 'corvex/langs')).toHaveLength(2);
+  expect(await receivedRequests(request, 'corvex/splash')).toEqual([]);
+});
+
+test('a first start whose language list failed offers to load it again', async ({ page, request }, info) => {
+  await scriptFault(request, 'corvex/langs', { kind: 'status', status: 503 }, 2);
+  await page.goto('/');
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Houve um erro na comunicação com o servidor. Tente novamente.');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expectRoute(page, '/languageSelectDefult');
+  const retry = page.getByRole('button', { name: 'TENTAR NOVAMENTE' });
+  await expect(retry).toBeVisible();
+  await expect(page.getByText('Não foi possível carregar os idiomas.')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: info.outputPath('languages-failed.png') });
+
+  // A start left here asks for the languages again; so does the button, once more after a failure.
+  await restartApp(page);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(retry).toBeVisible();
+  await retry.click();
+  await expect(page.getByRole('button', { name: 'English' })).toBeVisible();
+  await expect(retry).toHaveCount(0);
+  expect(await receivedRequests(request, 'corvex/langs')).toHaveLength(3);
+
+  await page.getByRole('button', { name: 'English' }).click();
   await expectRoute(page, '/loginScreen');
   const [start] = await receivedRequests(request, 'corvex/splash');
-  expect(start.headers['lang']).toBe('pt_BR');
-  await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
+  expect(start.headers['lang']).toBe('en_US');
+  await restartApp(page);
+  await expectRoute(page, '/loginScreen');
+  expect(await receivedRequests(request, 'corvex/langs')).toHaveLength(3);
 });
 
 test('the splash shows the logos and the version while the start request runs', async ({ page, request }, info) => {

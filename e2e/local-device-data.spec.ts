@@ -60,15 +60,15 @@ test('the remembered login, the language row and the device id survive a reload'
   const errors = watchConsole(page);
   await page.goto('/');
   await waitForApp(page);
-  // A first start stores the language row, still without a language.
+  // A first start stores no language row until a language is chosen.
   await expectRoute(page, '/languageSelectDefult');
-  expect(await readRows(page)).toEqual({ player: null, config: [{ id: 1, language: null }] });
+  expect(await readRows(page)).toEqual({ player: null, config: null });
   await page.evaluate(
     async ({ digest }) => {
       const hooks = (window as unknown as { __corvexTest: Hooks }).__corvexTest;
       const config = new hooks.ActionsDb();
       config.config('config');
-      await config.update({ language: 'es_ES' });
+      await config.save({ id: 1, language: 'es_ES' });
       const player = new hooks.ActionsDb();
       player.config('player');
       await player.save({ login: 'A1B2C3D4', password: digest });

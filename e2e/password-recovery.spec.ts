@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { firstStart, rememberedRow, typeLogin } from './signedOutSupport';
-import { expectRoute, receivedRequests, resetSandbox, watchConsole } from './support';
+import { expectRoute, receivedRequests, resetSandbox, scriptFault, watchConsole } from './support';
 
 const CODE = '135790';
 
@@ -118,4 +118,39 @@ test('"Já possuo um código de ativação" checks the code for the login typed 
   await expect.poll(async () => (await receivedRequests(request, 'jogador/senhacodigoverificar')).length).toBe(1);
   const [check] = await receivedRequests(request, 'jogador/senhacodigoverificar');
   expect(check.claims).toMatchObject({ login: 'nina@corvex.test', codigo: '123456' });
+});
+
+test('a reset whose answer was lost is taken as done when the server then refuses its token', async ({ page, request }) => {
+  await firstStart(page);
+  await page.getByRole('button', { name: 'Esqueceu sua Senha?' }).click();
+  await onPage(page, '/forgetPassword').getByLabel('Corvex, E-mail ou Celular').fill('nina@corvex.test');
+  await page.getByRole('button', { name: 'ENVIAR' }).click();
+  await typeCode(page, CODE);
+  await page.getByRole('button', { name: 'AVANÇAR' }).click();
+  const newPage = onPage(page, '/forgetPassowordNew');
+  await newPage.getByLabel('Senha', { exact: true }).fill('nova-senha');
+  await newPage.getByLabel('Repetir Senha').fill('nova-senha');
+
+  // The server sets the password; its answer never arrives.
+  await scriptFault(request, 'jogador/senharedefinir', { kind: 'dropAnswer' });
+  await page.getByRole('button', { name: 'REDEFINIR SENHA' }).click();
+  const failure = page.getByRole('alertdialog');
+  await expect(failure).toContainText('Houve um erro na comunicação com o servidor. Tente novamente.');
+  await failure.getByRole('button', { name: 'OK' }).click();
+  await expectRoute(page, '/forgetPassowordNew');
+
+  await page.getByRole('button', { name: 'REDEFINIR SENHA' }).click();
+  const suggestion = page.getByRole('dialog');
+  await expect(suggestion).toContainText('Sua senha pode já ter sido alterada.');
+  await expect(suggestion).toContainText('Tente entrar com a nova senha.');
+  await expect(page.getByText('Código expirado.')).toHaveCount(0);
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: 'test-results/recovery-maybe-changed.png' });
+  expect(await receivedRequests(request, 'jogador/senharedefinir')).toHaveLength(2);
+
+  await suggestion.getByRole('button', { name: 'ENTRAR' }).click();
+  await expectRoute(page, '/loginScreen');
+  await typeLogin(page, 'nina@corvex.test', 'nova-senha');
+  await page.getByRole('button', { name: 'ENTRAR' }).click();
+  await expectRoute(page, '/mainMenuSelector');
 });

@@ -24,7 +24,7 @@ test('a remembered login signs in silently after a restart, in the chosen langua
   const errors = watchConsole(page);
   await page.goto('/');
   await waitForApp(page);
-  // The start sequence has stored the language row by the time the language page shows.
+  // A first start: no language row until a language is chosen.
   await expectRoute(page, '/languageSelectDefult');
 
   // First run: choose a language, sign in and remember the login.
@@ -48,7 +48,7 @@ test('a remembered login signs in silently after a restart, in the chosen langua
     }
     return { firstStart, corvex: player?.corvex };
   }, digest);
-  expect(firstRun).toEqual({ firstStart: false, corvex: 'A1B2C3D4' });
+  expect(firstRun).toEqual({ firstStart: true, corvex: 'A1B2C3D4' });
 
   await page.reload();
   await waitForApp(page);

@@ -1,4 +1,6 @@
 import { expect, test } from '@playwright/test';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { callResult, signIn, startCall } from './channelSupport';
 import { receivedRequests, resetSandbox, scriptFault } from './support';
 
@@ -25,4 +27,47 @@ test('a signed call carries the claims in order and the fixed headers, under its
     vs_build: '34',
     lang: 'pt_BR',
   });
+});
+
+test('a redirect is never followed: the signed body stays home and the unexpected-status message shows', async ({ page, request }) => {
+  // Another origin that would gladly take a re-posted login.
+  const received: string[] = [];
+  const elsewhere = createServer((req, res) => {
+    received.push(`${req.method} ${req.url}`);
+    res.writeHead(204, {
+      'access-control-allow-origin': '*',
+      'access-control-allow-headers': '*',
+      'access-control-allow-methods': 'POST, GET, OPTIONS',
+    });
+    res.end();
+  });
+  await new Promise<void>((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
+  const { port } = elsewhere.address() as AddressInfo;
+  try {
+    await resetSandbox(request);
+    await page.goto('/');
+    // The browser hides the code of a redirect status it was told not to follow, Location or not.
+    const cases = [
+      { status: 302, location: true, code: '3xx' },
+      { status: 307, location: true, code: '3xx' },
+      { status: 308, location: true, code: '3xx' },
+      { status: 302, location: false, code: '3xx' },
+      { status: 300, location: true, code: '300' },
+    ];
+    for (const [i, { status, location, code }] of cases.entries()) {
+      const fault = { kind: 'status', status, ...(location ? { location: `http://127.0.0.1:${port}/steal` } : {}) };
+      await scriptFault(request, 'jogador/login', fault);
+      await startCall(page, `login${i}`, 'jogador/login', { credenciais: 'enciphered' });
+      const dialog = page.getByRole('alertdialog');
+      await expect(dialog).toContainText(`Ocorreu um erro inesperado. Codigo: ${code}`);
+      await expect.poll(() => callResult(page, `login${i}`)).toBeNull();
+      if (status === 307) await page.screenshot({ path: 'test-results/redirect-refused.png' });
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await expect(dialog).toHaveCount(0);
+    }
+    expect(received).toEqual([]);
+    expect(await receivedRequests(request, 'jogador/login')).toHaveLength(cases.length);
+  } finally {
+    await new Promise((resolve) => elsewhere.close(resolve));
+  }
 });

@@ -60,10 +60,20 @@ function sleep(ms: number): Promise<void> {
 }
 
 /** Answers a scripted fault; true when the reply has been taken care of. */
-async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyReply): Promise<boolean | Envelope> {
+async function applyFault(
+  fault: Fault,
+  state: SandboxState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<boolean | Envelope> {
   switch (fault.kind) {
     case 'delay':
       await sleep(fault.ms);
+      return false;
+    case 'hold':
+      await state.held(fault.gate);
+      return false;
+    case 'dropAnswer':
       return false;
     case 'hang':
       await new Promise<void>((resolve) => request.raw.once('close', resolve));
@@ -74,6 +84,7 @@ async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyR
       request.raw.socket.destroy();
       return true;
     case 'status':
+      if (fault.location !== undefined) reply.header('location', fault.location);
       await reply
         .code(fault.status)
         .type(fault.contentType ?? 'text/plain')
@@ -164,7 +175,7 @@ export async function createSandboxServer(options: SandboxOptions = {}): Promise
     let envelope: Envelope | undefined;
     const fault = state.takeScript(path);
     if (fault) {
-      const outcome = await applyFault(fault, request, reply);
+      const outcome = await applyFault(fault, state, request, reply);
       if (outcome === true) return reply;
       if (outcome !== false) envelope = outcome;
     }
@@ -193,6 +204,16 @@ export async function createSandboxServer(options: SandboxOptions = {}): Promise
         }
       }
     }
+    if (fault?.kind === 'dropAnswer') {
+      // The answer starts and breaks off: a browser retries a request whose connection closed
+      // before any answer came, so the break comes after the head.
+      const text = JSON.stringify(envelope);
+      reply.hijack();
+      reply.raw.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': String(text.length + 10) });
+      reply.raw.write(text.slice(0, 5));
+      setImmediate(() => request.raw.socket.destroy());
+      return reply;
+    }
     return reply.code(200).type('application/json; charset=utf-8').send(JSON.stringify(envelope));
   });
 
@@ -216,6 +237,10 @@ export async function createSandboxServer(options: SandboxOptions = {}): Promise
       control.post('/script', async (request) => {
         const { path, fault, times } = json(request) as { path: string; fault: Fault; times?: number };
         state.script(path.replace(/^\/+/, ''), fault, times ?? 1);
+        return { ok: true };
+      });
+      control.post('/release', async (request) => {
+        state.release(String(json(request).gate ?? ''));
         return { ok: true };
       });
       control.get('/requests', async (request) => {

@@ -5,9 +5,13 @@ import { join } from 'node:path';
 /** A scripted answer or fault that replaces the next answers of a path. */
 export type Fault =
   | { kind: 'delay'; ms: number }
+  /** Waits until `release(gate)`, then answers as the endpoint would. */
+  | { kind: 'hold'; gate: string }
   | { kind: 'hang' }
   | { kind: 'drop' }
-  | { kind: 'status'; status: number; body?: string; contentType?: string }
+  /** The endpoint acts, then the connection drops in the middle of its answer. */
+  | { kind: 'dropAnswer' }
+  | { kind: 'status'; status: number; body?: string; contentType?: string; location?: string }
   | { kind: 'body'; body: string; contentType?: string }
   | { kind: 'envelope'; envelope: Record<string, unknown> }
   | { kind: 'error'; code: string; message?: string | null };
@@ -49,6 +53,7 @@ export class SandboxState {
   sessions = new Map<string, Session>();
   scripts = new Map<string, ScriptedFault[]>();
   requests: ReceivedRequest[] = [];
+  private gates = new Map<string, { opened: Promise<void>; open: () => void }>();
   private readonly resetHooks: Array<(state: SandboxState) => void> = [];
 
   constructor(fixturesDir: string) {
@@ -77,7 +82,30 @@ export class SandboxState {
     this.sessions = new Map();
     this.scripts = new Map();
     this.requests = [];
+    // Held requests of the last run go on rather than hang.
+    for (const gate of this.gates.values()) gate.open();
+    this.gates = new Map();
     for (const hook of this.resetHooks) hook(this);
+  }
+
+  private gateOf(name: string) {
+    let gate = this.gates.get(name);
+    if (!gate) {
+      let open = () => undefined as void;
+      const opened = new Promise<void>((resolve) => (open = resolve));
+      gate = { opened, open };
+      this.gates.set(name, gate);
+    }
+    return gate;
+  }
+
+  /** Resolves once `release(name)` has been called (also when it was called first). */
+  held(name: string): Promise<void> {
+    return this.gateOf(name).opened;
+  }
+
+  release(name: string): void {
+    this.gateOf(name).open();
   }
 
   openSession(playerId: number | string): string {

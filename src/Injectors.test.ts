@@ -1,9 +1,14 @@
-import { AnimatedLoadingGlobal } from './helpers/AnimatedLoadingGlobal';
-import { locator, resetLocator, ServiceLocator, InterfaceToken, type ClassToken } from './helpers/ServiceLocator';
-import { Injectors, registrationOrder } from './Injectors';
+import { HttpErrorController } from './services/http_service/HttpErrorController';
+import { HttpMessageController } from './services/http_service/HttpMessageController';
+import { HttpRequestService } from './services/http_service/HttpRequestService';
+import { IClientHttp } from './interfaces/IClientHttp';
+import { JwtToken } from './models/player/JwtToken';
+import { locator, resetLocator, ServiceLocator, InterfaceToken, type ClassToken, type Token } from './helpers/ServiceLocator';
+import { Injectors } from './Injectors';
 import { IClubConfig } from './interfaces/IClubConfig';
 import { ICurrentPlayer } from './interfaces/ICurrentPlayer';
 import { IDeviceId } from './interfaces/IDeviceId';
+import { IErrorReport } from './interfaces/IErrorReport';
 import { ILanguageInForce } from './interfaces/ILanguageInForce';
 import { IOpenClub } from './interfaces/IOpenClub';
 import { IOpenStage } from './interfaces/IOpenStage';
@@ -38,7 +43,7 @@ describe('registry', () => {
     expect(built).toBe(1);
   });
 
-  it('keys an interface by its token and refuses an unregistered type', () => {
+  it('keys an interface by its token', () => {
     const l = new ServiceLocator();
     interface Greeter {
       hello(): string;
@@ -46,17 +51,34 @@ describe('registry', () => {
     const Greeter = new InterfaceToken<Greeter>('Greeter');
     l.registerLazySingleton(Greeter, () => ({ hello: () => 'hi' }));
     expect(l.get(Greeter).hello()).toBe('hi');
-    expect(() => l.get(class Missing {})).toThrow(/not registered/);
   });
 
-  it('registers its rows in the order of the table, building none of them', () => {
+  it.each<[string, Token<unknown>]>([
+    ['a class', class MissingStore {}],
+    ['an interface token', new InterfaceToken<unknown>('IMissingPort')],
+  ])('names %s that is not registered in the error', (_kind, token) => {
+    const name = token instanceof InterfaceToken ? token.name : token.name;
+    expect(() => new ServiceLocator().get(token)).toThrow(`${name} is not registered`);
+  });
+
+  it('registers every shared type unbuilt; its first lookup builds it and later ones share it', () => {
     Injectors.instance.initialize();
-    const names = locator().registeredTokens.map((t) => t.name);
-    const expected = registrationOrder.filter((n) => names.includes(n));
-    expect(names).toEqual(expected);
-    expect(names.length).toBeGreaterThan(0);
-    for (const token of locator().registeredTokens) expect(locator().isBuilt(token)).toBe(false);
-    expect(locator().get(AnimatedLoadingGlobal)).toBe(locator().get(AnimatedLoadingGlobal));
+    const tokens = locator().registeredTokens;
+    expect(tokens.length).toBeGreaterThan(0);
+    for (const token of tokens) expect(locator().isBuilt(token)).toBe(false);
+    for (const token of tokens) {
+      const first = locator().get(token);
+      expect(locator().isBuilt(token)).toBe(true);
+      expect(locator().get(token)).toBe(first);
+    }
+  });
+
+  it('builds the request channel together with the collaborators its constructor looks up', () => {
+    Injectors.instance.initialize();
+    const collaborators = [HttpErrorController, HttpMessageController, DeviceInfoStore, LanguageStore, JwtToken];
+    for (const token of collaborators) expect(locator().isBuilt(token)).toBe(false);
+    expect(locator().get(IClientHttp)).toBeInstanceOf(HttpRequestService);
+    for (const token of collaborators) expect(locator().isBuilt(token)).toBe(true);
   });
 });
 
@@ -76,6 +98,7 @@ describe('interface tokens of the registry', () => {
     { token: IDeviceId, store: DeviceInfoStore },
     { token: ILanguageInForce, store: LanguageStore },
     { token: IPushedActions, store: ListenFirebaseNodeStore },
+    { token: IErrorReport, store: HttpErrorController },
   ] as Array<{ token: InterfaceToken<unknown>; store: ClassToken<unknown> }>)('$token.name resolves to the one $store.name', ({ token, store }) => {
     const viaToken = locator().get(token);
     expect(viaToken).toBeInstanceOf(store);

@@ -11,6 +11,8 @@ import { CountryStore } from './stores/country/CountryStore';
 import { ConfigSystemStore } from './stores/config_system/ConfigSystemStore';
 import { CardManagementStore } from './stores/account_setup/CardManagement/CardManagementStore';
 import { PaymentStore } from './stores/tournament/PaymentStore';
+import { CardCreditCardController } from './stores/payment_cards/CardCreditCardController';
+import { CardTeamController } from './stores/payment_cards/CardTeamController';
 import { IClientHttp } from './interfaces/IClientHttp';
 import { PlayerRepository } from './repositories/PlayerRepository';
 import { HttpErrorController } from './services/http_service/HttpErrorController';
@@ -37,6 +39,8 @@ import { SystemRepository } from './repositories/SystemRepository';
 import { SystemStore } from './stores/add_system/SystemStore';
 import { StageStore } from './stores/screen_stage/StageStore';
 import { SystemListStore } from './stores/add_system/SystemListStore';
+import { RegisterStore } from './stores/register/RegisterStore';
+import { ValidationStore } from './stores/validation/ValidationStore';
 import { AccountDataStore } from './stores/account_setup/account_data/AccountDataStore';
 import { CalledSupportStore } from './stores/called_support/CalledSupportStore';
 import { ManagerErrorHttpInterceptorStore } from './stores/_manager_error_httpInterceptor/ManagerErrorHttpInterceptorStore';
@@ -47,8 +51,11 @@ import { IOpenTournament } from './interfaces/IOpenTournament';
 import { IPendingCardPayment } from './interfaces/IPendingCardPayment';
 import { IClubConfig } from './interfaces/IClubConfig';
 import { IDeviceId } from './interfaces/IDeviceId';
+import { IErrorReport } from './interfaces/IErrorReport';
 import { ILanguageInForce } from './interfaces/ILanguageInForce';
 import { IPushedActions } from './interfaces/IPushedActions';
+import { ControllerScreenStageStore } from './stores/screen_stage/controller_screens/ControllerScreenStageStore';
+import { ControllerScreenClubStore } from './stores/screen_club/controller_screens/ControllerScreenClubStore';
 
 /**
  * The registry of shared instances. Every row is a lazy singleton: nothing is
@@ -74,7 +81,8 @@ export class Injectors {
     // 3
     l.registerLazySingleton(CountryStore, () => new CountryStore());
 
-    // 4 RegisterStore
+    // 4
+    l.registerLazySingleton(RegisterStore, () => new RegisterStore());
 
     // 5
     l.registerLazySingleton(SystemListStore, () => new SystemListStore());
@@ -126,7 +134,8 @@ export class Injectors {
     // 22
     l.registerLazySingleton(AccountDataStore, () => new AccountDataStore());
 
-    // 23 ValidationStore
+    // 23
+    l.registerLazySingleton(ValidationStore, () => new ValidationStore());
 
     // 24
     l.registerLazySingleton(HtmlViewStore, () => new HtmlViewStore());
@@ -172,13 +181,17 @@ export class Injectors {
     // 37
     l.registerLazySingleton(AuthController, () => new AuthController());
 
-    // 38 CardCreditCardController
+    // 38
+    l.registerLazySingleton(CardCreditCardController, () => new CardCreditCardController());
 
-    // 39 CardTeamController
+    // 39
+    l.registerLazySingleton(CardTeamController, () => new CardTeamController());
 
-    // 40 ControllerScreenStageStore
+    // 40
+    l.registerLazySingleton(ControllerScreenStageStore, () => new ControllerScreenStageStore());
 
-    // 41 ControllerScreenClubStore
+    // 41
+    l.registerLazySingleton(ControllerScreenClubStore, () => new ControllerScreenClubStore());
 
     // 42
     l.registerLazySingleton(ControllerScreenTournamentClub, () => new ControllerScreenTournamentClub());
@@ -209,56 +222,7 @@ export class Injectors {
     l.registerAlias(IDeviceId, DeviceInfoStore);
     l.registerAlias(ILanguageInForce, LanguageStore);
     l.registerAlias(IPushedActions, ListenFirebaseNodeStore);
+    // Repositories report an answer they cannot use without importing what draws the dialog.
+    l.registerAlias(IErrorReport, HttpErrorController);
   }
 }
-
-/** Lookup types of the registry, in registration order. */
-export const registrationOrder = [
-  'GlobalStore',
-  'PlayerGlobalStore',
-  'CountryStore',
-  'RegisterStore',
-  'SystemListStore',
-  'RecoverPasswordStore',
-  'LanguageStore',
-  'ConfigSystemStore',
-  'ClubStore',
-  'TournamentStore',
-  'PaymentStore',
-  'CardManagementStore',
-  'HighlightStore',
-  'CalledSupportStore',
-  'ListenFirebaseNodeStore',
-  'DeviceInfoStore',
-  'TournamentBlindsController',
-  'RepresentativeStore',
-  'CalendarStore',
-  'JwtToken',
-  'BondClubStore',
-  'AccountDataStore',
-  'ValidationStore',
-  'HtmlViewStore',
-  'RefleshBackgroundStore',
-  'IClientHttp',
-  'IAuthService',
-  'FirebaseClubService',
-  'LocalNotificationService',
-  'MessagingService',
-  'FirebaseCorvexService',
-  'DeviceInfoService',
-  'PlayerRepository',
-  'ConfigSistemaRepository',
-  'TournamentRepository',
-  'SystemRepository',
-  'AuthController',
-  'CardCreditCardController',
-  'CardTeamController',
-  'ControllerScreenStageStore',
-  'ControllerScreenClubStore',
-  'ControllerScreenTournamentClub',
-  'SystemStore',
-  'StageStore',
-  'AnimatedLoadingGlobal',
-  'HttpErrorController',
-  'HttpMessageController',
-] as const;

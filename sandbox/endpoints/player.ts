@@ -231,5 +231,13 @@ export default defineModule({
       if (!account) return reply.code(404).send({ error: 'no such player' });
       return account;
     });
+    // Tests give an account the player fields an answer should carry.
+    app.post('/players/:id', async (request, reply) => {
+      const account = findById(server.state, (request.params as { id: string }).id);
+      if (!account) return reply.code(404).send({ error: 'no such player' });
+      const fields = typeof request.body === 'string' && request.body ? (JSON.parse(request.body) as Record<string, unknown>) : {};
+      Object.assign(account.jogador, fields);
+      return account;
+    });
   },
 });

@@ -2,7 +2,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SignJWT } from 'jose';
 import { createSandboxServer, type SandboxServerHandle } from '../SandboxServer';
-import { tournamentsArea } from '../lib/clubWorld';
+import { setBond, tournamentsArea } from '../lib/clubWorld';
+import { playersArea } from '../lib/playerAccounts';
 import { shopArea } from '../lib/shopBook';
 
 let server: SandboxServerHandle;
@@ -118,6 +119,33 @@ describe('confirming a purchase', () => {
   ])('refuses %s', async (_case, club, item, name) => {
     const answer = await buy([{ id: 1, valor: 450, valor_com_taxa: 450 }], {}, [item], club);
     expect(answer).toMatchObject({ error_code: 'limite_item', message: `O limite de compra do item ${name} foi atingido.` });
+  });
+
+  const PIX_150 = [{ id: 5, valor: 150, valor_com_taxa: 152.25 }];
+  it.each([
+    ['a player whose identity is not validated', () => void (playersArea(server.state).players.find((p) => p.jogador.id === 101)!.jogador.corvex_status = 0), 'jogador_nao_validado'],
+    ['a player whose bond with the club still waits', () => setBond(server.state, 101, 1, 1), 'jogador_sem_vinculo'],
+    [
+      "a tournament whose entries the club's events node closed",
+      () =>
+        control('realtime/clubes/set', {
+          path: 'clube_sandbox/evento/acoes/acao_evento',
+          value: { acao: 'torneios_abertos', opts: { status: '0', torneio: '42' } },
+        }),
+      'vendas_bloqueadas',
+    ],
+  ])('refuses a purchase by %s, whatever the app let through', async (_case, arrange, code) => {
+    await arrange();
+    const before = purchaseIds();
+    expect((await buy(PIX_150)).error_code).toBe(code);
+    expect(purchaseIds()).toEqual(before);
+  });
+
+  it("sells again once the events node opens the tournament's entries", async () => {
+    const event = (status: string) => ({ path: 'clube_sandbox/evento/acoes/acao_evento', value: { acao: 'torneios_abertos', opts: { status, torneio: '42' } } });
+    await control('realtime/clubes/set', event('0'));
+    await control('realtime/clubes/set', event('1'));
+    expect((await buy(PIX_150)).status).toBe('ok');
   });
 
   it('finishes at once what vacancies, balance and coins pay, and the stage lists it with its ticket', async () => {

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import {
+  bondOf,
   claimedClub,
   clubConfiguration,
   clubRecord,
@@ -38,6 +39,7 @@ import {
 import { claimedShop, salesOpen, usableVacancies, walletOf, type ClaimedShop, type ShopMethod, type Wallet } from '../lib/shopBook';
 import { fail, ok } from '../protocol/envelope';
 import type { SandboxServerHandle } from '../SandboxServer';
+import { realtimeValue } from './realtime';
 
 const MONEY = 1;
 const CARD = 2;
@@ -191,10 +193,28 @@ function newPayment(id: number, compraId: number, p: ChosenPayment, conv: number
   return payment;
 }
 
-function confirm(ctx: EndpointContext): JsonMap {
+const REGISTERED = 2;
+
+/** Entries of the tournament closed by the club's events node, as the app's item page hears it. */
+async function entriesClosed(ctx: EndpointContext, shop: ClaimedShop): Promise<boolean> {
+  const event = await realtimeValue(ctx.state, 'clubes', `${shop.club.firebase_link}/evento/acoes/acao_evento`);
+  const opts = isMap(event) && isMap(event.opts) ? event.opts : null;
+  return opts !== null && String(opts.torneio) === String(shop.tournament.torneio.id) && String(opts.status) === '0';
+}
+
+/** What the app checks before it offers a purchase, checked again here: the app's checks can be passed by. */
+async function requireMayBuy(ctx: EndpointContext, account: PlayerAccount, playerId: number, shop: ClaimedShop): Promise<void> {
+  if (!account.jogador.corvex_status) fail('jogador_nao_validado', 'Valide sua identidade para realizar compras.');
+  if (bondOf(ctx.state, playerId, Number(shop.club.dados_clube.id)) !== REGISTERED) {
+    fail('jogador_sem_vinculo', 'Seu Corvex não está cadastrado no clube/evento.');
+  }
+  if (!salesOpen(shop) || (await entriesClosed(ctx, shop))) fail('vendas_bloqueadas', 'As vendas deste torneio estão fechadas.');
+}
+
+async function confirm(ctx: EndpointContext): Promise<JsonMap> {
   const { account, id: playerId } = sessionPlayer(ctx);
   const shop = claimedShop(ctx, account);
-  if (!salesOpen(shop)) fail('vendas_bloqueadas', 'As vendas deste torneio estão fechadas.');
+  await requireMayBuy(ctx, account, playerId, shop);
   const area = purchasesArea(ctx.state);
   if (area.outcome.kind === 'refused') fail('compra_recusada', area.outcome.message);
 
@@ -302,7 +322,7 @@ function jsonBody(request: FastifyRequest): JsonMap {
 /** Purchases: confirmation, details, PIX codes and the face check that may precede a card payment. */
 export default defineModule({
   endpoints: {
-    'torneio/compraconfirmar': (ctx) => ok(confirm(ctx)),
+    'torneio/compraconfirmar': async (ctx) => ok(await confirm(ctx)),
 
     'torneio/compradetalhes': (ctx) => {
       const { id } = sessionPlayer(ctx);

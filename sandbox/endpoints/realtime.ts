@@ -185,3 +185,9 @@ export default defineModule({
     });
   },
 });
+
+/** The value at a path of one of the running realtime databases; none while they are not running. */
+export async function realtimeValue(state: SandboxState, name: RealtimeDatabaseName, path: string): Promise<unknown> {
+  const database = running.get(state)?.database(name);
+  return database ? database.value(path) : undefined;
+}

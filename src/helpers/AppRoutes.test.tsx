@@ -1,7 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
+import { BlankPage } from '../widgets/BlankPage';
 import { freshApp } from '../testing/appHarness';
 import { AppRoutes, createRoutes, lazyScreen } from './AppRoutes';
+import { RouteNames } from './RouteNames';
 
+const mainMenu = AppRoutes.table.find(([name]) => name === RouteNames.mainMenuSelector)![1];
 const Known = () => null;
 const Fallback = () => null;
 const routes = createRoutes([['/purchases', Known]], Fallback);
@@ -45,5 +48,21 @@ describe('route table', () => {
 
   it('finds the code of every screen that loads on its first visit', async () => {
     await expect(AppRoutes.preload(...AppRoutes.table.map(([name]) => name))).resolves.toBeUndefined();
+  });
+
+  it.each([
+    { name: '/mainMenuSelector', screen: mainMenu },
+    { name: '/nope', screen: mainMenu },
+    { name: '/MainMenuSelector', screen: mainMenu },
+    { name: null, screen: mainMenu },
+    { name: '/screenClub', screen: BlankPage },
+  ])('the app opens $name on its screen, the main menu for a name it does not know', ({ name, screen }) => {
+    expect(AppRoutes.routes({ name }).screen).toBe(screen);
+  });
+
+  it('opens every name of the app on its own route, never the main menu in its place', () => {
+    for (const name of Object.values(RouteNames)) {
+      if (name !== RouteNames.mainMenuSelector) expect(AppRoutes.routes({ name }).screen, name).not.toBe(mainMenu);
+    }
   });
 });

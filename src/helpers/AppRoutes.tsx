@@ -52,10 +52,13 @@ export function lazyScreen<Module, Name extends keyof Module>(
   return screen;
 }
 
+// The main menu is where a remembered login starts and what an unknown name
+// opens: one screen, one chunk for both.
+const mainMenuSelector = lazyScreen(() => import('../screens/main_menu/MainMenuSelector'), 'MainMenuSelector');
+
 // The splash and the login come with the first load, so a start never waits
 // for a second one; every other screen is its own chunk. Screens join the
-// table as they are built; until then their names fall through to the
-// fallback like any unknown name.
+// table as they are built; until then their names open an empty page (below).
 const table: RouteTable = [
   [RouteNames.splash, Splash],
   [RouteNames.languageSelectDefult, lazyScreen(() => import('../screens/language/LanguageSelectDefult'), 'LanguageSelectDefult')],
@@ -68,6 +71,10 @@ const table: RouteTable = [
   [RouteNames.htmlView, lazyScreen(() => import('../screens/html_view/HtmlView'), 'HtmlView')],
   [RouteNames.updateAppScreen, lazyScreen(() => import('../services/update_app/UpdateAppScreen'), 'UpdateAppScreen')],
   [RouteNames.qrCodeScreen, lazyScreen(() => import('../screens/qr_code/QrCodeScreen'), 'QrCodeScreen')],
+  [RouteNames.registerScreen, lazyScreen(() => import('../screens/register/RegisterScreen'), 'RegisterScreen')],
+  [RouteNames.validation, lazyScreen(() => import('../screens/validation/ValidationScreen'), 'ValidationScreen')],
+  [RouteNames.documentCorvex, lazyScreen(() => import('../screens/document_corvex/DocumentCorvex'), 'DocumentCorvex')],
+  [RouteNames.terms, lazyScreen(() => import('../screens/terms/Terms'), 'Terms')],
   [RouteNames.accountSetup, lazyScreen(() => import('../screens/account_setup/AccountSetup'), 'AccountSetup')],
   [RouteNames.userDataManagement, lazyScreen(() => import('../screens/account_setup/account_data/AccountData'), 'AccountData')],
   [RouteNames.updatePassword, lazyScreen(() => import('../screens/account_setup/update_password/UpPassNewPassword'), 'UpPassNewPassword')],
@@ -76,15 +83,25 @@ const table: RouteTable = [
   [RouteNames.updatePhoto, lazyScreen(() => import('../screens/account_setup/update_photo/UpdatePhoto'), 'UpdatePhoto')],
   [RouteNames.calledSupport, lazyScreen(() => import('../screens/called_support/CalledSupport'), 'CalledSupport')],
   [RouteNames.detailsCalledSupport, lazyScreen(() => import('../screens/called_support/DetailsCalledSupport'), 'DetailsCalledSupport')],
+  [RouteNames.paymentItems, lazyScreen(() => import('../screens/payment/PaymentItems'), 'PaymentItems')],
+  [RouteNames.mainMenuSelector, mainMenuSelector],
+  [RouteNames.nameScreen, lazyScreen(() => import('../screens/add_system/NameScreen'), 'NameScreen')],
+  [RouteNames.codeIDScreen, lazyScreen(() => import('../screens/add_system/CodeIdScreen'), 'CodeIdScreen')],
+  [RouteNames.confirmClub, lazyScreen(() => import('../screens/add_system/ConfirmSystem'), 'ConfirmSystem')],
+  [RouteNames.selectClubOrEvent, lazyScreen(() => import('../screens/add_system/SelectClubOrEvent'), 'SelectClubOrEvent')],
+  [RouteNames.systemUnavailable, lazyScreen(() => import('../screens/add_system/SystemUnavailable'), 'SystemUnavailable')],
 ];
 
-// Until the main menu exists, unknown names show an empty page in the
-// theme's background, so the stack still carries the pushed name.
-const unknownRouteScreen: ComponentType = BlankPage;
+// A name of the app whose screen is not built yet still opens its own route,
+// as an empty page in the theme's background; only names the app does not
+// know open the main menu.
+const notBuilt: RouteTable = Object.values(RouteNames)
+  .filter((name) => !table.some(([built]) => built === name))
+  .map((name) => [name, BlankPage] as const);
 
 export const AppRoutes = {
   table,
-  routes: createRoutes(table, unknownRouteScreen),
+  routes: createRoutes([...table, ...notBuilt], mainMenuSelector),
   names: RouteNames,
   /** Loads the code of the named screens (that load on their first visit) ahead of it. */
   async preload(...names: string[]): Promise<void> {

@@ -21,17 +21,21 @@ export class MoneyMaskedTextController {
   readonly precision: number;
   /** The amount in its smallest unit, as digits without leading zeros. */
   private digits = '';
+  /** The field shows nothing at all (not even 0) until a digit or an amount comes. */
+  private emptied = false;
 
   constructor({ decimalSeparator = ',', thousandSeparator = '.', precision = 2 }: MoneyFieldFormat = {}) {
     this.decimalSeparator = decimalSeparator;
     this.thousandSeparator = thousandSeparator;
     this.precision = Math.min(Math.max(0, Math.trunc(precision) || 0), MoneyMaskedTextController.maxDigits - 1);
-    makeObservable<MoneyMaskedTextController, 'digits'>(this, {
+    makeObservable<MoneyMaskedTextController, 'digits' | 'emptied'>(this, {
       digits: observable,
+      emptied: observable,
       text: computed,
       numberValue: computed,
       setText: action,
       updateValue: action,
+      clear: action,
     });
   }
 
@@ -41,6 +45,7 @@ export class MoneyMaskedTextController {
 
   /** Written from the digits themselves, so even the longest amount shows exactly. */
   get text(): string {
+    if (this.emptied) return '';
     const digits = this.digits.padStart(this.precision + 1, '0');
     const whole = digits.slice(0, digits.length - this.precision);
     const grouped = whole.replace(/\B(?=(\d{3})+$)/g, () => this.thousandSeparator);
@@ -53,6 +58,13 @@ export class MoneyMaskedTextController {
     const digits = input.replace(/\D/g, '').replace(/^0+/, '');
     if (digits.length > MoneyMaskedTextController.maxDigits) return;
     this.digits = digits;
+    this.emptied = input === '';
+  }
+
+  /** Empties the field; its amount is then 0. */
+  clear(): void {
+    this.digits = '';
+    this.emptied = true;
   }
 
   /** Shows an amount (its magnitude, rounded to the field's decimals). */

@@ -31,6 +31,10 @@ function Guarded() {
   return <p>guarded</p>;
 }
 
+function Broken(): never {
+  throw new Error('broken page');
+}
+
 function Unknown() {
   return <p>unknown page</p>;
 }
@@ -41,6 +45,7 @@ const routes = createRoutes(
     ['/second', Second],
     ['/drawer', WithDrawer],
     ['/guarded', Guarded],
+    ['/broken', Broken],
   ],
   Unknown,
 );
@@ -185,5 +190,55 @@ describe('AppNavigator', () => {
     act(() => void nav.push('/nowhere', 7));
     expect(screen.getByText('unknown page')).toBeTruthy();
     expect(nav.current).toMatchObject({ name: '/nowhere', arguments: 7 });
+  });
+});
+
+describe('a render error', () => {
+  const notice = 'Não foi possível mostrar esta tela.';
+  // React reports every error a boundary caught.
+  beforeEach(() => void vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    { how: 'its own button', leave: () => fireEvent.click(screen.getByRole('button', { name: 'VOLTAR' })) },
+    { how: 'the back key', leave: (nav: AppNavigator) => nav.handleBack() },
+  ])('shows a notice on the failed page alone, which $how leaves', async ({ leave }) => {
+    const { nav } = setup();
+    act(() => void nav.push('/'));
+    fireEvent.click(screen.getByText('count 0'));
+    act(() => void nav.push('/broken'));
+    expect(screen.getByText(notice)).toBeTruthy();
+    expect(screen.getByText('count 1')).toBeTruthy();
+    await act(async () => leave(nav));
+    expect(nav.routeNames).toEqual(['/']);
+    expect(screen.getByText('count 1')).toBeTruthy();
+    expect(screen.queryByText(notice)).toBeNull();
+  });
+
+  it.each([
+    { what: 'content that fails', render: () => <Broken /> },
+    {
+      what: 'a render that fails',
+      render: () => {
+        throw new Error('broken dialog');
+      },
+    },
+  ])('shows the notice in a dialog with $what, over the page, and closes it like a dialog', async ({ render }) => {
+    const { nav } = setup();
+    act(() => void nav.push('/'));
+    act(() => void nav.showDialog(render));
+    expect(screen.getByText(notice)).toBeTruthy();
+    expect(screen.getByText('count 0')).toBeTruthy();
+    await act(() => nav.handleBack());
+    expect(nav.routeNames).toEqual(['/']);
+    expect(screen.queryByText(notice)).toBeNull();
+  });
+
+  it('starts the app again at "/" from a failed page that is alone in the stack', () => {
+    const { nav } = setup();
+    act(() => void nav.push('/broken'));
+    fireEvent.click(screen.getByRole('button', { name: 'VOLTAR' }));
+    expect(nav.routeNames).toEqual(['/']);
+    expect(screen.getByText('count 0')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import type { AppNavigator, LocalHistoryEntry, StackEntry, WillPopHandler } from './AppNavigator';
+import { RenderErrorBoundary } from '../widgets/RenderErrorBoundary';
+import type { AppNavigator, LocalHistoryEntry, ModalRender, StackEntry, WillPopHandler } from './AppNavigator';
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
 const EntryContext = createContext<StackEntry | null>(null);
@@ -61,7 +62,15 @@ export function useLocalHistoryEntry(open: boolean, onBack: () => void): void {
 // Each entry is its own stacking context, so nothing inside a page (a field's raised label) paints above a later modal.
 const layer: CSSProperties = { position: 'absolute', inset: 0, isolation: 'isolate' };
 
-const PageHost = observer(function PageHost({ entry, visible }: { entry: StackEntry; visible: boolean }) {
+const PageHost = observer(function PageHost({
+  entry,
+  navigator,
+  visible,
+}: {
+  entry: StackEntry;
+  navigator: AppNavigator;
+  visible: boolean;
+}) {
   const Screen = entry.page!.screen;
   return (
     <div
@@ -69,10 +78,17 @@ const PageHost = observer(function PageHost({ entry, visible }: { entry: StackEn
       aria-hidden={!visible}
       style={{ ...layer, display: visible ? 'block' : 'none', overflow: 'hidden' }}
     >
-      <Screen />
+      <RenderErrorBoundary navigator={navigator} entry={entry}>
+        <Screen />
+      </RenderErrorBoundary>
     </div>
   );
 });
+
+/** Runs a modal's render inside the boundary, so a failing render is caught there too. */
+function ModalContent({ render, close }: { render: ModalRender; close: (value?: unknown) => void }): ReactNode {
+  return render(close);
+}
 
 function ModalHost({
   entry,
@@ -86,7 +102,9 @@ function ModalHost({
   const close = (value?: unknown) => navigator.closeModal(entry, value);
   return (
     <div data-modal={entry.kind} style={{ ...layer, display: visible ? 'block' : 'none' }}>
-      {entry.render!(close)}
+      <RenderErrorBoundary navigator={navigator} entry={entry}>
+        <ModalContent render={entry.render!} close={close} />
+      </RenderErrorBoundary>
     </div>
   );
 }
@@ -104,7 +122,7 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
         {entries.map((entry, index) => (
           <EntryContext.Provider key={entry.key} value={entry}>
             {entry.kind === 'page' ? (
-              <PageHost entry={entry} visible={index >= topPage} />
+              <PageHost entry={entry} navigator={navigator} visible={index >= topPage} />
             ) : (
               <ModalHost entry={entry} navigator={navigator} visible={index > topPage} />
             )}

@@ -13,6 +13,8 @@ import type { CardTokenizer } from './CardTokenizer';
 import type { DeviceIdentity } from './DeviceIdentity';
 import { FirebasePhoneAuth } from './FirebasePhoneAuth';
 import { FirebaseRealtimeDatabase } from './FirebaseRealtimeDatabase';
+import type { IdentityVerification } from './IdentityVerification';
+import { loadedOnFirstFlow } from './IdentityVerification';
 import type { ImageProcessor } from './ImageProcessor';
 import type { LocalNotifications } from './LocalNotifications';
 import type { PhoneAuth } from './PhoneAuth';
@@ -46,6 +48,7 @@ export interface Ports {
   pushMessaging: PushMessaging;
   localNotifications: LocalNotifications;
   qrScanner: QrScanner;
+  identityVerification: IdentityVerification;
 }
 
 type Factories = { [K in keyof Ports]: (mode: typeof AppConfig.platformMode) => Ports[K] };
@@ -73,6 +76,12 @@ const factories: Factories = {
   localNotifications: (mode) =>
     mode === 'live' && Capacitor.isNativePlatform() ? new CapacitorLocalNotifications() : new RecordedLocalNotifications(),
   qrScanner: () => new CameraQrScanner(),
+  identityVerification: () =>
+    loadedOnFirstFlow(() =>
+      import.meta.env.VITE_PLATFORM_MODE === 'sandbox'
+        ? import('./SandboxIdentityVerification').then((m) => new m.SandboxIdentityVerification())
+        : import('./CapacitorIdentityVerification').then((m) => new m.CapacitorIdentityVerification()),
+    ),
 };
 
 let sandbox: SandboxAdapters | null = null;

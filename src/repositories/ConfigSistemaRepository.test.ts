@@ -30,7 +30,7 @@ describe('ConfigSistemaRepository.getData', () => {
   });
 
   it('reads a club the player never asked to join as not registered', async () => {
-    const config = await new ConfigSistemaRepository().getData(2);
+    const config = await new ConfigSistemaRepository().getData(3);
     expect(config).toMatchObject({ sistemaEventos: false, numEtapasAbertas: 0, etapas: [] });
     expect(config!.statsCorvexBondClub).toBe(StatsCorvexBondClub.NotRegistered);
   });

@@ -1,5 +1,6 @@
 import type { Fault } from '../../sandbox/SandboxState';
 import { inject } from '../helpers/ServiceLocator';
+import type { CountryModel } from '../models/_general/CountryModel';
 import { HttpErrorController } from '../services/http_service/HttpErrorController';
 import { freshApp } from '../testing/appHarness';
 import { sandboxPerFile } from '../testing/sandboxHarness';
@@ -38,23 +39,21 @@ describe('CountryRepository.getCountries', () => {
     expect(countries![1]).toMatchObject({ countryCellphoneSend: false, listStates: false });
   });
 
-  it.each<[string, Fault, unknown]>([
-    ['an empty list', ok([]), []],
-    ['an error answer', { kind: 'error', code: 'falha', message: 'Falhou' }, null],
-    ['no answer', { kind: 'drop' }, null],
-    ['an answer without data', { kind: 'envelope', envelope: { status: 'ok' } }, null],
-    ['data that is no list', ok({ paises: [] }), null],
-    ['an entry that is no map', ok([{ id: 1, pais: 'Brasil' }, 'Portugal']), null],
-    ['a name that is no text', ok([{ id: 1, pais: 1 }]), null],
-  ])('gives %s as %j', async (_case, fault, expected) => {
+  const M2 = 'Houve um erro na comunicação com o servidor. Tente novamente.';
+  const names = (countries: CountryModel[] | null) => countries?.map((c) => c.countryName) ?? null;
+  it.each<[string, Fault, string[] | null, string | undefined]>([
+    ['an empty list', ok([]), [], undefined],
+    ['an error answer', { kind: 'error', code: 'falha', message: 'Falhou' }, null, 'Falhou'],
+    ['no answer', { kind: 'drop' }, null, M2],
+    ['an answer without data', { kind: 'envelope', envelope: { status: 'ok' } }, null, M2],
+    ['data that is no list', ok({ paises: [] }), null, M2],
+    ['a list of which no entry reads', ok(['Portugal', { id: 2, pais: 2 }]), null, M2],
+    ['an entry that is no map', ok([{ id: 1, pais: 'Brasil' }, 'Portugal', { id: 3, pais: 'Chile' }]), ['Brasil', 'Chile'], undefined],
+    ['a name that is no text', ok([{ id: 1, pais: 1 }, { id: 2, pais: 'Portugal' }]), ['Portugal'], undefined],
+  ])('reads %s', async (_case, fault, expected, shown) => {
     server.state.script('corvex/paises', fault);
-    expect(await repo.getCountries()).toEqual(expected);
-  });
-
-  it('lets the error road show an error answer', async () => {
-    server.state.script('corvex/paises', { kind: 'error', code: 'falha', message: 'Falhou' });
-    await repo.getCountries();
-    expect(inject(HttpErrorController).message).toBe('Falhou');
+    expect(names(await repo.getCountries())).toEqual(expected);
+    expect(inject(HttpErrorController).message).toBe(shown);
   });
 });
 

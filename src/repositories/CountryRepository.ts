@@ -1,4 +1,5 @@
 import { inject } from '../helpers/ServiceLocator';
+import { IErrorReport } from '../interfaces/IErrorReport';
 import { HttpMethods, IClientHttp, type RequestBody } from '../interfaces/IClientHttp';
 import { CityModel } from '../models/account_setup/CityModel';
 import { StateModel } from '../models/account_setup/StateModel';
@@ -28,11 +29,23 @@ export class CountryRepository {
     return this.http.request<unknown>(body, HttpMethods.post, path, { loading: true, showAlertError: true });
   }
 
-  /** The country list in the server's order. */
+  /**
+   * The country list in the server's order. An entry that cannot be read is
+   * left out; an answer with no list, or none that reads, is shown as unreadable.
+   */
   async getCountries(): Promise<CountryModel[] | null> {
     const answer = await this.post({}, 'corvex/paises');
     if (answer === null) return null;
-    return readAll(answer, CountryModel.fromJson);
+    const entries = Array.isArray(answer) ? (answer as unknown[]) : null;
+    const countries = (entries ?? []).flatMap((item) => {
+      const country = isJsonMap(item) ? tryRead(() => CountryModel.fromJson(item)) : null;
+      return country ? [country] : [];
+    });
+    if (!entries || (entries.length > 0 && countries.length === 0)) {
+      inject(IErrorReport).showUnreadableAnswer();
+      return null;
+    }
+    return countries;
   }
 
   /** The states of a country; an answer that cannot be read gives no states. */

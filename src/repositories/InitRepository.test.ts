@@ -53,23 +53,26 @@ describe('InitRepository', () => {
   it.each([
     ['refused credentials', () => undefined],
     ['a transport failure', () => server.state.script('corvex/splash', { kind: 'status', status: 502 })],
-    [
-      'an answer without "traducoes"',
-      () => server.state.script('corvex/splash', { kind: 'envelope', envelope: { status: 'ok', dados: { lang: 'pt_BR' } } }),
-    ],
-    [
-      'a "login" without a player',
-      () =>
-        server.state.script('corvex/splash', {
-          kind: 'envelope',
-          envelope: { status: 'ok', dados: { traducoes: {}, login: { clubes: [], jogador: { tk_session: 'x' } } } },
-        }),
-    ],
   ])('yields none for %s and keeps the session as it was', async (_case, arrange) => {
     arrange();
     const held = server.state.openSession(102);
     inject(JwtToken).setToken(held);
     expect(await repo.getData(await remembered(passwordDigest('wrong')))).toBeNull();
+    expect(inject(JwtToken).tkSession).toBe(held);
+  });
+
+  const idiomas = [{ traducao_titulo: 'English', traducao_iso: 'en_US', bandeira: 'us' }];
+  it.each([
+    ['no phrase table', { idiomas, lang: 'en_US' }, {}],
+    ['a phrase table sent as an empty list', { idiomas, traducoes: [], lang: 'en_US' }, {}],
+    ['a "login" without a player', { idiomas, traducoes: { Entrar: 'Sign in' }, lang: 'en_US', login: { jogador: { tk_session: 'x' } } }, { Entrar: 'Sign in' }],
+    ['a player that cannot be read', { idiomas, traducoes: { Entrar: 'Sign in' }, lang: 'en_US', login: { jogador: { nome: 1, config_regionalizacao: {}, tk_session: 'x' } } }, { Entrar: 'Sign in' }],
+  ])('keeps the languages of an answer with %s, without a player and with the session as it was', async (_case, dados, phrases) => {
+    server.state.script('corvex/splash', { kind: 'envelope', envelope: { status: 'ok', dados } });
+    const held = server.state.openSession(102);
+    inject(JwtToken).setToken(held);
+    const init = await repo.getData(await remembered(passwordDigest('ana12345')));
+    expect(init).toMatchObject({ languages: idiomas, phrases, language: 'en_US', player: null, calendarTournaments: [] });
     expect(inject(JwtToken).tkSession).toBe(held);
   });
 

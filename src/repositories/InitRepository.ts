@@ -18,8 +18,9 @@ export class InitRepository {
 
   /**
    * The start request, with {"credenciais": …} when a login is remembered.
-   * Without overlay or alert: the splash decides what a failure means. An
-   * answer that cannot be read counts as no answer.
+   * Without overlay or alert: the splash decides what a failure means. A
+   * "login" part that cannot be read leaves the answer without a player (and
+   * the session as it was); its languages and phrases still hold.
    */
   async getData(body: JsonMap | null = null): Promise<InitModel | null> {
     const answer = await this.http.request<unknown>(body, HttpMethods.post, 'corvex/splash', {
@@ -27,15 +28,13 @@ export class InitRepository {
       showAlertError: false,
     });
     if (!isJsonMap(answer)) return null;
-    return tryRead(() => {
-      const init = InitModel.fromJson(answer);
-      if (answer['login'] === undefined || answer['login'] === null) return init;
-      const signIn = readSignInAnswer(read.requiredMap(answer, 'login'));
-      // The calendar belongs to the start answer, not to the player.
-      const withPlayer = init.withPlayer(signIn.player, signIn.calendarTournaments);
-      inject(JwtToken).setToken(signIn.token);
-      return withPlayer;
-    });
+    const init = tryRead(() => InitModel.fromJson(answer));
+    if (!init || answer['login'] === undefined || answer['login'] === null) return init;
+    const signIn = tryRead(() => readSignInAnswer(read.requiredMap(answer, 'login')));
+    if (!signIn) return init;
+    inject(JwtToken).setToken(signIn.token);
+    // The calendar belongs to the start answer, not to the player.
+    return init.withPlayer(signIn.player, signIn.calendarTournaments);
   }
 }
 

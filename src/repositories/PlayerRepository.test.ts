@@ -3,6 +3,8 @@ import { inject } from '../helpers/ServiceLocator';
 import { passwordDigest } from '../helpers/passwordDigest';
 import { JwtToken } from '../models/player/JwtToken';
 import { PlayerModel } from '../models/player/PlayerModel';
+import { appNavigator } from '../navigation/AppNavigator';
+import { HttpErrorController } from '../services/http_service/HttpErrorController';
 import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
 import { freshApp } from '../testing/appHarness';
 import { memoryTables } from '../testing/memoryActionsDb';
@@ -93,6 +95,24 @@ describe('PlayerRepository sign-in', () => {
     server.state.script('jogador/login', { kind: 'envelope', envelope: { status: 'ok', dados } });
     expect(await repo.login({})).toBeNull();
     expect(inject(JwtToken).tkSession).toBe('old');
+  });
+
+  const M2 = 'Houve um erro na comunicação com o servidor. Tente novamente.';
+  type Unreadable = [string, (r: PlayerRepository) => Promise<unknown>, string, Record<string, unknown>];
+  it.each<Unreadable>([
+    ['login, a player that cannot be read', (r) => r.login({}), 'jogador/login', { dados: { jogador: { nome: 1 } } }],
+    ['login, no data', (r) => r.login({}), 'jogador/login', {}],
+    ['create, a player that cannot be read', (r) => r.create({}), 'jogador/cadastrar', { dados: { jogador: { nome: 1 } } }],
+    ['create, no data', (r) => r.create({}), 'jogador/cadastrar', {}],
+    ['recoverPassword, no data', (r) => r.recoverPassword('a'), 'jogador/senhacodigogerar', {}],
+    ['verifyCode, no data', (r) => r.verifyCode('a', '123456'), 'jogador/senhacodigoverificar', {}],
+  ])('shows the communication message for an accepted answer it cannot use (%s)', async (_case, call, path, envelope) => {
+    const nav = appNavigator();
+    void nav.push('/home');
+    server.state.script(path, { kind: 'envelope', envelope: { status: 'ok', ...envelope } });
+    expect(await call(repo)).toBeNull();
+    expect(inject(HttpErrorController).message).toBe(M2);
+    expect(nav.entries.map((e) => e.kind)).toEqual(['page', 'dialog']);
   });
 
   it('yields none for a wrong password and keeps the session as it was', async () => {

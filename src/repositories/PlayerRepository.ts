@@ -1,5 +1,6 @@
 import { inject } from '../helpers/ServiceLocator';
 import { boolFromApi } from '../helpers/apiReaders';
+import { IErrorReport } from '../interfaces/IErrorReport';
 import { HttpMethods, IClientHttp } from '../interfaces/IClientHttp';
 import { ICurrentPlayer } from '../interfaces/ICurrentPlayer';
 import { isJsonMap, tryRead, type JsonMap } from '../models/_general/JsonReader';
@@ -84,10 +85,13 @@ export class PlayerRepository {
     return answer === null ? null : answerFlag(answer);
   }
 
-  /** Password change or recovery; the map carries digests only and goes enciphered. */
-  async passwordUpdate(credentials: JsonMap): Promise<boolean> {
+  /**
+   * Password change or recovery; the map carries digests only and goes
+   * enciphered. A caller that words a refusal itself asks for no alert.
+   */
+  async passwordUpdate(credentials: JsonMap, { showAlertError = true }: { showAlertError?: boolean } = {}): Promise<boolean> {
     const credenciais = await this.crypto.encrypt(credentials);
-    return answerFlag(await this.post({ credenciais }, 'jogador/senharedefinir'));
+    return answerFlag(await this.post({ credenciais }, 'jogador/senharedefinir', { showAlertError }));
   }
 
   /** The address of the new photo; none when no answer came. */
@@ -99,14 +103,19 @@ export class PlayerRepository {
 
   /** The answer map ("hash" and "id" when the code was right); none when no answer came. */
   async verifyCode(login: string, codigo: string): Promise<JsonMap | null> {
-    const answer = await this.post({ login, codigo }, 'jogador/senhacodigoverificar');
-    return isJsonMap(answer) ? answer : null;
+    return this.answerMap(await this.post({ login, codigo }, 'jogador/senhacodigoverificar'));
   }
 
   /** The answer map ("tipo", and "email" when the code went by e-mail); none when no answer came. */
   async recoverPassword(login: string): Promise<JsonMap | null> {
-    const answer = await this.post({ login }, 'jogador/senhacodigogerar');
-    return isJsonMap(answer) ? answer : null;
+    return this.answerMap(await this.post({ login }, 'jogador/senhacodigogerar'));
+  }
+
+  /** An accepted answer that carries no map is shown as unreadable, so none always means "shown". */
+  private answerMap(answer: unknown): JsonMap | null {
+    if (isJsonMap(answer)) return answer;
+    if (answer !== null) inject(IErrorReport).showUnreadableAnswer();
+    return null;
   }
 
   /** Signs in with {"login", "senha" (digest), "firebase_push_tk"}; the player with the session held. */
@@ -136,11 +145,18 @@ export class PlayerRepository {
     return answerFlag(await this.post({ firebase_push_tk: this.player.firebasePushTk }, 'jogador/logoff'));
   }
 
-  /** A sign-in answer that cannot be read counts as a failed call; the token is kept only with a player. */
+  /**
+   * A sign-in answer that cannot be read counts as a failed call, shown like
+   * an unreadable answer; the token is kept only with a player.
+   */
   private signIn(answer: unknown): PlayerModel | null {
-    if (!isJsonMap(answer)) return null;
-    const read = tryRead(() => readSignInAnswer(answer));
-    if (!read) return null;
+    const map = this.answerMap(answer);
+    if (!map) return null;
+    const read = tryRead(() => readSignInAnswer(map));
+    if (!read) {
+      inject(IErrorReport).showUnreadableAnswer();
+      return null;
+    }
     read.player.calendarTournaments = read.calendarTournaments;
     inject(JwtToken).setToken(read.token);
     return read.player;

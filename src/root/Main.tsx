@@ -8,6 +8,7 @@ import { Platform } from '../platform/Platform';
 import { ColorsTheme } from '../theme/ColorsTheme';
 import { ThemeDefault } from '../theme/ThemeDefault';
 import { setIsIOS } from '../helpers/isIOS';
+import { RenderErrorBoundary } from '../widgets/RenderErrorBoundary';
 
 /** The root view: system bars, theme and the navigation stack starting at "/". */
 export function Main() {
@@ -32,7 +33,7 @@ export function Main() {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <NavigatorView navigator={navigator} />
+      <RenderErrorBoundary navigator={navigator}><NavigatorView navigator={navigator} /></RenderErrorBoundary>
     </ThemeProvider>
   );
 }

@@ -8,6 +8,7 @@ import { ColorsTheme } from '../theme/ColorsTheme';
 import { CardBlindsClub } from '../widgets/cards/CardBlindsClub';
 import { CardBlindsStage } from '../widgets/cards/CardBlindsStage';
 import { TitleHeaderCards } from '../widgets/TitleHeaderCards';
+import { BuyButton } from '../widgets/buttons/BuyButton';
 
 /**
  * The open club's tournaments as club cards and the open stage's as stage
@@ -26,10 +27,10 @@ export const BlindsCardsPage = observer(function BlindsCardsPage() {
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '15px', px: '23px', py: '20px' }}>
         {club && club.tournaments.length > 0 && <TitleHeaderCards title="Torneios do clube" fontSize={18} />}
-        {club?.tournaments.map((t) => <CardBlindsClub key={t.id} tournament={t} />)}
+        {club?.tournaments.map((t) => <CardBlindsClub key={t.id} tournament={t} buyButton={BuyButton} />)}
         {stageStore.stage.tournaments.length > 0 && <TitleHeaderCards title="Torneios da etapa" fontSize={18} />}
         {stageStore.stage.tournaments.map((t) => (
-          <CardBlindsStage key={t.id} tournament={t} />
+          <CardBlindsStage key={t.id} tournament={t} buyButton={BuyButton} />
         ))}
       </Box>
     </Box>

@@ -9,6 +9,7 @@ import { SystemStore } from '../stores/add_system/SystemStore';
 import { ConfigSystemStore } from '../stores/config_system/ConfigSystemStore';
 import { ClubStore } from '../stores/screen_club/ClubStore';
 import { StageStore } from '../stores/screen_stage/StageStore';
+import { PaymentStore } from '../stores/tournament/PaymentStore';
 import { BlindsCardsPage } from './BlindsCardsPage';
 
 const PAGE = '/blindsCards';
@@ -24,6 +25,8 @@ export const blindsCardsTestHooks = {
     const config = await inject(ConfigSystemStore).getData(clubId);
     if (!config) throw new Error(`no configuration of club ${clubId}`);
     inject(SystemStore).system = config.dadosClube;
+    // As the club and stage screens set it when they open.
+    inject(PaymentStore).isScreenStage = stageId !== null;
     await inject(FirebaseClubService).startConnection();
     if (stageId === null) {
       inject(StageStore).stage = new StageModel();

@@ -39,6 +39,11 @@ export function exposeTestHooks(): void {
       import.meta.env.VITE_PLATFORM_MODE === 'sandbox'
         ? import('./blindsCardsTestHooks').then((m) => m.blindsCardsTestHooks)
         : Promise.reject(new Error('sandbox builds only')),
+    /** A tournament's header with its buy button, until the tournament screens show one. */
+    loadPurchase: () =>
+      import.meta.env.VITE_PLATFORM_MODE === 'sandbox'
+        ? import('./purchaseTestHooks').then((m) => m.purchaseTestHooks)
+        : Promise.reject(new Error('sandbox builds only')),
     /** The phone field with its country picker over the sandbox's countries. */
     loadCountries: () => import('./countryTestHooks').then((m) => m.countryTestHooks),
     /** Registered instances by type name. */

@@ -6,6 +6,8 @@ import { SystemModel } from '../models/_sistema/SystemModel';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import { PlayerRepository } from '../repositories/PlayerRepository';
 import { FirebaseCorvexService } from '../services/realtime/FirebaseCorvexService';
+import { Platform } from '../platform/Platform';
+import { RecordedPushMessaging } from '../platform/RecordedPushMessaging';
 import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
 import { SystemListStore } from '../stores/add_system/SystemListStore';
 import { CalledSupportStore } from '../stores/called_support/CalledSupportStore';
@@ -122,6 +124,14 @@ describe('logoff', () => {
     return SystemModel.fromJson({ id, nome: `Clube ${id}` });
   }
 
+  let messaging: RecordedPushMessaging;
+  beforeEach(async () => {
+    messaging = new RecordedPushMessaging();
+    Platform.override('pushMessaging', messaging);
+    for (const topic of ['marketing', 'not_validated']) await messaging.subscribeToTopic(topic);
+  });
+  afterEach(() => Platform.reset());
+
   async function signedInAtMenu() {
     const nav = showRoutes({ '/mainMenuSelector': framedPage() });
     const player = signInAs(server, 101);
@@ -148,6 +158,7 @@ describe('logoff', () => {
     expect(inject(JwtToken).tkSession).toBe('');
     expect(await inject(PlayerRepository).get()).toBeNull();
     expect(stopListening).toHaveBeenCalledOnce();
+    expect([...messaging.topics]).toEqual([]);
   });
 
   it('a refusal leaves everything as it was, with the question still open', async () => {
@@ -163,6 +174,7 @@ describe('logoff', () => {
     expect(inject(JwtToken).tkSession).toBe(token);
     expect(await inject(PlayerRepository).get()).not.toBeNull();
     expect(stopListening).not.toHaveBeenCalled();
+    expect([...messaging.topics]).toEqual(['marketing', 'not_validated']);
   });
 
   it('cancel closes the question and keeps the player', async () => {

@@ -12,6 +12,8 @@ export function FadeIn({ children }: { children: ReactNode }) {
     const element = holder.current?.firstElementChild;
     if (!element || typeof element.animate !== 'function') return undefined;
     const animation = element.animate([{ opacity: 0 }, { opacity: 1 }], { duration, easing: 'ease-out' });
+    // Cancelling rejects the animation's end, which nobody waits for.
+    animation.finished.catch(() => undefined);
     return () => animation.cancel();
   }, []);
   return (

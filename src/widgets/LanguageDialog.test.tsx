@@ -13,9 +13,6 @@ vi.mock('../services/local_database/ActionsDb', async (importOriginal) => {
   return { ActionsDb: memoryActionsDb(real.ActionsDb) };
 });
 
-// The list loads when first shown; these tests start with it loaded.
-beforeAll(() => Dialogs.preload());
-
 const languages = [
   { traducao_titulo: 'Português (Brasil)', traducao_iso: 'pt_BR', bandeira: 'br' },
   { traducao_titulo: 'English', traducao_iso: 'en_US', bandeira: 'us' },

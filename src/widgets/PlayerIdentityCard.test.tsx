@@ -15,9 +15,9 @@ import { ColorsTheme } from '../theme/ColorsTheme';
 import { Dialogs } from './Dialogs';
 import { SnackBar } from '../services/snack_bar/SnackBar';
 
+// The screens' code loads on their first visit; these tests start with it loaded.
+beforeAll(() => AppRoutes.preload('/qrCodeScreen', '/mainMenuSelector'));
 
-// The card and the scanner screen load on first use; these tests start with them loaded.
-beforeAll(() => Promise.all([AppRoutes.preload('/qrCodeScreen'), Dialogs.preload()]));
 let nav: AppNavigator;
 let scanner: SandboxQrScanner;
 let checkIn: ReturnType<typeof vi.spyOn>;
@@ -76,6 +76,19 @@ describe('the identity card', () => {
     act(() => nav.pop());
     const other = openCard({ corvexStatus: true, qrcode: 'QR-OUTRO' });
     expect(within(other).getByTestId('identity-qr').innerHTML).not.toBe(first);
+  });
+
+  it('shows a notice in place of a QR value beyond what a code holds, and the rest of the card', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const card = openCard({ corvexStatus: true, name: 'Ana', qrcode: 'Q'.repeat(8000) });
+    expect(within(card).queryByTestId('identity-qr')).toBeNull();
+    expect(within(card).getByText('QR-Code indisponível')).toBeTruthy();
+    expect(within(card).getByTestId('identity-name').textContent).toBe('Ana');
+    expect(within(card).getByTestId('identity-corvex').textContent).toBe('A1B2.C3D4');
+    act(() => nav.pop());
+    const fits = openCard({ corvexStatus: true, qrcode: 'QR-A1B2C3D4' });
+    expect(within(fits).getByTestId('identity-qr').tagName.toLowerCase()).toBe('svg');
+    vi.mocked(console.error).mockRestore();
   });
 
   it('its camera reads a club code, closes the scanner and checks the player in with their own hash', async () => {

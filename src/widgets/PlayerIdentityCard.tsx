@@ -2,7 +2,6 @@ import { faCamera } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from './FontAwesomeIcon';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
-import { QRCodeSVG } from 'qrcode.react';
 import { useState } from 'react';
 import { FunctionsHelper } from '../helpers/FunctionsHelper';
 import { inject } from '../helpers/ServiceLocator';
@@ -16,6 +15,7 @@ import { spacingOf, TextStyles } from '../theme/ThemeDefault';
 import { BannerCheckVerified } from './BannerCheckVerified';
 import { ButtonValidation } from './ButtonValidation';
 import { playerDisplayName } from './playerDisplayName';
+import { QrCodeImage } from './QrCodeImage';
 import { TypeButtonValidation } from './TypeButtonValidation';
 
 /**
@@ -61,10 +61,9 @@ export const PlayerIdentityCard = observer(function PlayerIdentityCard() {
       >
         <FontAwesomeIcon icon={faCamera} style={{ fontSize: 24, color: ColorsTheme.white }} />
       </ButtonBase>
-      <QRCodeSVG
-        data-testid="identity-qr"
+      <QrCodeImage
+        testId="identity-qr"
         value={player.qrcode}
-        marginSize={2}
         style={{ display: 'block', width: '100%', height: 'auto', alignSelf: 'stretch' }}
       />
       <span data-testid="identity-name" style={{ ...TextStyles.displayMedium, ...centred, marginTop: 20 }}>

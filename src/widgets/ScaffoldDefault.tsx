@@ -45,11 +45,18 @@ export interface ScaffoldDefaultProps {
   /** Page background of the frame with drawer. */
   backgroundColor?: string;
   floatingButtonLocation?: FloatingButtonLocation;
+  /** The main menu's own answer to the back key, given after the frame's (an open floating menu closes). */
+  onBackKey?: () => void;
 }
 
 // The drawer's menu is hidden until opened: it loads with the first framed
 // page, not with the app's first load (the signed-out pages have none).
 const DrawerCustom = lazyComponent(() => import('./DrawerCustom').then((m) => m.DrawerCustom), null);
+
+/** Loads the code of the frame's parts shown on demand (the drawer's menu) ahead of their first use. */
+export function preloadScaffold(): Promise<void> {
+  return DrawerCustom.preload();
+}
 
 const defaultInsets = EdgeInsets.symmetric({ horizontal: ThemeDefault.horizontalMargin });
 const floatingMargin: Record<FloatingButtonLocation, number> = { endFloat: 16, miniEndFloat: 12 };
@@ -91,6 +98,7 @@ export function ScaffoldDefault({
   bodyInsets = defaultInsets,
   backgroundColor = ColorsTheme.backgroundPrimary,
   floatingButtonLocation = 'endFloat',
+  onBackKey,
 }: ScaffoldDefaultProps) {
   const entry = useStackEntry();
   const drawerKey = useRef<InnerDrawerState>(null);
@@ -108,6 +116,7 @@ export function ScaffoldDefault({
             return false;
           }
           askToCloseApp();
+          onBackKey?.();
           return false;
         }
       : undefined,

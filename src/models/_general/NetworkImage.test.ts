@@ -8,6 +8,10 @@ describe('club logos', () => {
     ['../../etc/passwd', '/_logos/..%2F..%2Fetc%2Fpasswd'],
     ['a?b#c', '/_logos/a%3Fb%23c'],
   ])('%s stays one path segment under "/_logos/"', (logo, path) => {
-    expect(clubLogoImage(logo).url).toBe(`${AppConfig.apiBaseUrl}${path}`);
+    expect(clubLogoImage(logo)?.url).toBe(`${AppConfig.apiBaseUrl}${path}`);
+  });
+
+  it.each(['', '.', '..'])('"%s" names no file and gives no picture', (logo) => {
+    expect(clubLogoImage(logo)).toBeNull();
   });
 });

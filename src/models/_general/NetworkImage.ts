@@ -6,7 +6,12 @@ export interface NetworkImage {
   readonly fit: 'contain';
 }
 
-/** A club logo: the file name under "/_logos/" on the API server's host. */
-export function clubLogoImage(logo: string): NetworkImage {
+/**
+ * A club logo: the file name as one segment under "/_logos/" on the API
+ * server's host. A name that cannot be one segment (empty, "." or "..",
+ * which an address resolves away) gives no picture.
+ */
+export function clubLogoImage(logo: string): NetworkImage | null {
+  if (logo === '' || logo === '.' || logo === '..') return null;
   return { url: `${AppConfig.apiBaseUrl}/_logos/${encodeURIComponent(logo)}`, fit: 'contain' };
 }

@@ -15,7 +15,8 @@ export class InitModel {
 
   static fromJson(map: JsonMap): InitModel {
     const languages = Array.isArray(map['idiomas']) ? (map['idiomas'] as unknown[]).filter(isJsonMap) : [];
-    return new InitModel(languages, read.requiredMap(map, 'traducoes'), read.text(map, 'lang'));
+    // The server sends an empty phrase table as an empty list.
+    return new InitModel(languages, read.optMap(map, 'traducoes') ?? {}, read.text(map, 'lang'));
   }
 
   /** The same answer with the signed-in player and the calendar. */

@@ -5,11 +5,11 @@ import { InitModel } from './InitModel';
 import { LanguageModel } from './LanguageModel';
 
 describe('start-up records', () => {
-  it('reads a start answer without "idiomas" or "lang", and needs "traducoes"', () => {
+  it('reads a start answer without "idiomas" or "lang", and a "traducoes" that is no map as no phrases', () => {
     const init = InitModel.fromJson({ traducoes: { Entrar: 'Sign in' } });
     expect(init).toMatchObject({ languages: [], phrases: { Entrar: 'Sign in' }, language: '', player: null, calendarTournaments: [] });
-    expect(() => InitModel.fromJson({ idiomas: [] })).toThrow(RecordReadError);
-    expect(() => InitModel.fromJson({ traducoes: [] })).toThrow(RecordReadError);
+    expect(InitModel.fromJson({ idiomas: [] }).phrases).toEqual({});
+    expect(InitModel.fromJson({ traducoes: [] }).phrases).toEqual({});
   });
 
   it('reads every key of a start answer', () => {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import { AppRoutes } from '../../helpers/AppRoutes';
 import { inject } from '../../helpers/ServiceLocator';
@@ -7,9 +7,9 @@ import { NavigatorView } from '../../navigation/NavigatorView';
 import { HtmlViewStore } from '../../stores/html_view/HtmlViewStore';
 import { freshApp } from '../../testing/appHarness';
 
-
 // The screen's code loads on its first visit; these tests start with it loaded.
-beforeAll(() => AppRoutes.preload('/htmlView'));
+beforeAll(() => AppRoutes.preload('/htmlView', '/mainMenuSelector'));
+
 let nav: AppNavigator;
 beforeEach(() => {
   nav = freshApp();
@@ -43,10 +43,12 @@ it('keeps its own text when a later one opens another page', () => {
 it('stands in the frame with both bars, edge to edge, and the back key pops it', async () => {
   act(() => void nav.push('/home'));
   act(() => void nav.push('/htmlView'));
-  expect(screen.getByTestId('app-bar')).toBeTruthy();
-  expect(screen.getByTestId('bottom-navbar')).toBeTruthy();
-  expect(screen.queryByTestId('inner-drawer')).toBeNull();
-  expect(screen.getByTestId('scaffold-body').style.padding).toBe('0px');
+  // The page below may be framed too; only the HTML page's own frame counts.
+  const page = within(document.querySelector<HTMLElement>('[data-route="/htmlView"]')!);
+  expect(page.getByTestId('app-bar')).toBeTruthy();
+  expect(page.getByTestId('bottom-navbar')).toBeTruthy();
+  expect(page.queryByTestId('inner-drawer')).toBeNull();
+  expect(page.getByTestId('scaffold-body').style.padding).toBe('0px');
   await act(() => nav.handleBack());
   expect(nav.routeNames).toEqual(['/home']);
 });

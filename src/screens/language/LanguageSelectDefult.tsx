@@ -1,13 +1,27 @@
 import { useState } from 'react';
 import { inject } from '../../helpers/ServiceLocator';
+import { Translate } from '../../helpers/Translate';
 import { LanguageStore } from '../../stores/global/LanguageStore';
+import { SplashStore } from '../../stores/splash/SplashStore';
 import { ColorsTheme } from '../../theme/ColorsTheme';
+import { TextStyles } from '../../theme/ThemeDefault';
+import { ButtonBig } from '../../widgets/ButtonBig';
 import { CardLang } from './CardLang';
 
-/** Route "/languageSelectDefult": the first start's language choice, one card per language. */
+/**
+ * Route "/languageSelectDefult": the first start's language choice, one card
+ * per language. Without any (the list did not come) it offers to load it again.
+ */
 export function LanguageSelectDefult() {
+  const [languageStore] = useState(() => inject(LanguageStore));
+  const [splashStore] = useState(() => new SplashStore());
   // Read once: the list was filled before the page opened, and a tap empties it.
-  const [languages] = useState(() => [...inject(LanguageStore).languages]);
+  const [languages, setLanguages] = useState(() => [...languageStore.languages]);
+
+  const retry = async () => {
+    if (await splashStore.loadLanguages()) setLanguages([...languageStore.languages]);
+  };
+
   return (
     <div
       style={{
@@ -24,6 +38,14 @@ export function LanguageSelectDefult() {
           {languages.map((language, index) => (
             <CardLang key={`${index}:${language.iso}`} language={language} />
           ))}
+          {languages.length === 0 && (
+            <div style={{ width: 300, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 20 }}>
+              <p style={{ ...TextStyles.bodyMedium, margin: 0, color: ColorsTheme.grey, textAlign: 'center' }}>
+                {Translate.get('Não foi possível carregar os idiomas.')}
+              </p>
+              <ButtonBig text={Translate.get('TENTAR NOVAMENTE')} height={50} onPressed={() => void retry()} />
+            </div>
+          )}
         </div>
       </div>
     </div>

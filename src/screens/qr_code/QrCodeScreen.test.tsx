@@ -10,9 +10,9 @@ import { freshApp } from '../../testing/appHarness';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { SnackBar } from '../../services/snack_bar/SnackBar';
 
-
 // The screen's code loads on its first visit; these tests start with it loaded.
-beforeAll(() => AppRoutes.preload('/qrCodeScreen'));
+beforeAll(() => AppRoutes.preload('/qrCodeScreen', '/mainMenuSelector'));
+
 let nav: AppNavigator;
 let scanner: SandboxQrScanner;
 beforeEach(() => {
@@ -49,9 +49,9 @@ describe('QrCodeScreen', () => {
   });
 
   it.each([
-    { name: 'a new reader', earlier: null, handed: '' },
-    { name: 'a reader that read a code before', earlier: 'CLUBE-1', handed: 'CLUBE-1' },
-  ])('a code without text calls back with the last text of $name', async ({ earlier, handed }) => {
+    { name: 'a new reader', earlier: null },
+    { name: 'a reader that read a code before', earlier: 'CLUBE-1' },
+  ])('ignores a code without text on $name and hands on the next code with text', async ({ earlier }) => {
     const store = new QrCodeStore();
     if (earlier) {
       await startScan(store);
@@ -60,8 +60,11 @@ describe('QrCodeScreen', () => {
     }
     const { seen } = await startScan(store);
     scan('');
-    expect(seen).toEqual([handed]);
-    expect(store.scannedText).toBe(handed);
+    expect(seen).toEqual([]);
+    expect(store.isReadingQR).toBe(true);
+    scan('CLUBE-2');
+    expect(seen).toEqual(['CLUBE-2']);
+    expect(store.scannedText).toBe('CLUBE-2');
   });
 
   it('reads again once a screen opened above it has closed', async () => {

@@ -84,8 +84,9 @@ export function QrCodeScreen() {
     if (!store || !element) return undefined;
     let session: QrScanSession | null = null;
     const onCode = (text: string) => {
-      if (!store.isReadingQR) return;
-      if (text !== '') store.scannedText = text;
+      // A code without text says nothing: it is not taken, so no earlier text is handed on for it.
+      if (!store.isReadingQR || text === '') return;
+      store.scannedText = text;
       session?.pause();
       store.setReadingQR(false);
       store.onQrCodeReady();

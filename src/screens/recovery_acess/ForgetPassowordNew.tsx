@@ -6,6 +6,7 @@ import { appNavigator } from '../../navigation/AppNavigator';
 import { RecoverPasswordStore } from '../../stores/recover_password/RecoverPasswordStore';
 import { ColorsTheme } from '../../theme/ColorsTheme';
 import { ButtonBig } from '../../widgets/ButtonBig';
+import { Dialogs } from '../../widgets/Dialogs';
 import { FormController } from '../../widgets/FormController';
 import { FormDefault } from '../../widgets/FormDefault';
 import { InputDefault } from '../../widgets/InputDefault';
@@ -23,9 +24,19 @@ export function ForgetPassowordNew() {
 
   const reset = async () => {
     if (!form.validate()) return;
-    if (!(await store.resetPassword(password.text))) return;
-    void appNavigator().pushAndRemoveUntil(RouteNames.loginScreen, undefined, 'all');
-    SnackBar.show({ message: Translate.get('Senha alterada com sucesso'), backgroundColor: ColorsTheme.buttonConfirm });
+    if (await store.resetPassword(password.text)) {
+      void appNavigator().pushAndRemoveUntil(RouteNames.loginScreen, undefined, 'all');
+      SnackBar.show({ message: Translate.get('Senha alterada com sucesso'), backgroundColor: ColorsTheme.buttonConfirm });
+      return;
+    }
+    if (!store.passwordMayHaveChanged) return;
+    const signIn = await Dialogs.dialogDefault<boolean>({
+      title: Translate.get('Sua senha pode já ter sido alterada.'),
+      content: Translate.get('Tente entrar com a nova senha.'),
+      textConfirm: Translate.get('ENTRAR'),
+      onConfirm: (close) => close(true),
+    });
+    if (signIn) void appNavigator().pushAndRemoveUntil(RouteNames.loginScreen, undefined, 'all');
   };
 
   return (

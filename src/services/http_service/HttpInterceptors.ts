@@ -16,14 +16,17 @@ import { ColorsTheme } from '../../theme/ColorsTheme';
 import { Dialogs } from '../../widgets/Dialogs';
 import { openLoadingOverlay } from '../../widgets/OverlayLoading';
 import { FirebaseCorvexService } from '../realtime/FirebaseCorvexService';
+import { FailureMessages } from './FailureMessages';
 import { HttpErrorController } from './HttpErrorController';
 import { HttpMessageController } from './HttpMessageController';
 import { buildClaims, claimsJson } from './requestClaims';
 import { signHs256 } from './JwtSigner';
 
-export const MESSAGE_NO_CONNECTION = 'Não foi possível se comunicar com o servidor. Verifique sua conexão.';
-export const MESSAGE_COMMUNICATION = 'Houve um erro na comunicação com o servidor. Tente novamente.';
-export const MESSAGE_UNEXPECTED = 'Ocorreu um erro inesperado. Codigo:';
+const MESSAGE_NO_CONNECTION = FailureMessages.noConnection;
+const MESSAGE_COMMUNICATION = FailureMessages.communication;
+const MESSAGE_UNEXPECTED = FailureMessages.unexpected;
+/** What the unexpected-status message names when the browser hides a redirect's code. */
+const REDIRECT_CODE = '3xx';
 
 /**
  * What one call carries through the three steps. A class, not a plain
@@ -94,13 +97,17 @@ export class HttpInterceptors {
 
   constructor() {
     this.client = axios.create({
+      // Fetch, told never to follow a redirect: a browser's XMLHttpRequest follows one
+      // by itself and would post the signed body to whatever the Location names.
+      adapter: 'fetch',
+      fetchOptions: { redirect: 'manual' },
+      maxRedirects: 0,
       // Bytes, so the answer is read as UTF-8 whatever charset it claims.
       responseType: 'arraybuffer',
       // The body on the wire is the token text itself, although typed as JSON.
       transformRequest: [(data: unknown) => data],
       transformResponse: [(data: unknown) => data],
       validateStatus: (status) => status >= 200 && status <= 299,
-      maxRedirects: 0,
       transitional: { clarifyTimeoutError: true },
     });
     this.defaultInterceptor();
@@ -145,6 +152,11 @@ export class HttpInterceptors {
 
   async defaultResponse(response: AxiosResponse): Promise<AxiosResponse> {
     const call = response.config.corvex!;
+    // The client lets status 0 through as accepted; from fetch it is a redirect that was not followed.
+    if (response.status === 0) {
+      const redirect = new AxiosError('redirect not followed', AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
+      return this.defaultError(redirect, call);
+    }
     this.endCall(call);
     try {
       response.data = await this.unwrap(response.data, call);
@@ -188,7 +200,8 @@ export class HttpInterceptors {
       if (error.response) {
         const status = error.response.status;
         if (status >= 400 && status <= 599) return Translate.get(MESSAGE_COMMUNICATION);
-        return `${Translate.get(MESSAGE_UNEXPECTED)} ${status}`;
+        // A browser hands back a redirect status it did not follow as status 0 and hides the code.
+        return `${Translate.get(MESSAGE_UNEXPECTED)} ${status === 0 ? REDIRECT_CODE : status}`;
       }
       switch (error.code) {
         case AxiosError.ETIMEDOUT:

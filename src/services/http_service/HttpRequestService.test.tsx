@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { when } from 'mobx';
 import { FirebaseCorvexService } from '../realtime/FirebaseCorvexService';
 import { compactVerify } from 'jose';
 import { createHash } from 'node:crypto';
@@ -54,9 +55,16 @@ const script = (fault: Fault, path = 'x/y') => server.state.script(path, fault);
 const lastRequest = () => server.state.requests[server.state.requests.length - 1];
 const kinds = (kind: string) => nav.entries.filter((e) => e.kind === kind);
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
-};
+/** Waits for a state of the navigator (observable), however long a busy machine takes. */
+const stackShows = (check: () => boolean) => when(check);
+/** Waits for plain state that no observer can follow. */
+const until = (check: () => boolean) =>
+  vi.waitFor(
+    () => {
+      if (!check()) throw new Error('not yet');
+    },
+    { timeout: 10_000 },
+  );
 
 function signIn(): string {
   const token = server.state.openSession(7);
@@ -196,7 +204,7 @@ describe('answers', () => {
     script({ kind: 'error', code: 'versao_min', message });
     let settled = false;
     void send({}).then(() => (settled = true));
-    await until(() => nav.routeNames[0] === '/update_app_screen');
+    await stackShows(() => nav.routeNames[0] === '/update_app_screen');
     expect(nav.routeNames).toEqual(['/update_app_screen']);
     expect(nav.entries[0].arguments).toBe(argument);
     await new Promise((r) => setTimeout(r, 50));
@@ -251,18 +259,30 @@ describe('transport failures', () => {
   });
 });
 
+describe('redirects', () => {
+  it.each([301, 302, 303, 307, 308])('a %i is not followed: nothing reaches its Location and its code is shown', async (status) => {
+    script({ kind: 'status', status, location: `${server.url}/_apis/corvex/v1/elsewhere` });
+    expect(await send({ senha: 'digest' })).toBeNull();
+    expect(server.state.requests.map((r) => r.path)).toEqual(['x/y']);
+    expect(inject(HttpErrorController).message).toBe(`Ocorreu um erro inesperado. Codigo: ${status}`);
+    expect(kinds('dialog')).toHaveLength(1);
+    expect(kinds('overlay')).toHaveLength(0);
+  });
+});
+
 describe('loading overlay', () => {
   it('shows one overlay per call and closes only its own', async () => {
-    // A delay falls through to the endpoint, so the slow call takes a real one.
-    script({ kind: 'delay', ms: 250 }, 'view/termocompra');
+    // The slow call's answer waits for the test (then comes from the endpoint), so the fast one ends first.
+    script({ kind: 'hold', gate: 'slow' }, 'view/termocompra');
     script({ kind: 'envelope', envelope: { status: 'ok', dados: 'fast' } }, 'fast');
     const slow = send({}, 'view/termocompra');
-    await until(() => kinds('overlay').length === 1);
+    await stackShows(() => kinds('overlay').length === 1);
     const slowOverlay = kinds('overlay')[0];
     const fast = send({}, 'fast');
-    await until(() => kinds('overlay').length === 2);
+    await stackShows(() => kinds('overlay').length === 2);
     expect(await fast).toBe('fast');
     expect(kinds('overlay')).toEqual([slowOverlay]);
+    server.state.release('slow');
     expect(await slow).toContain('Termos de Compra');
     expect(kinds('overlay')).toHaveLength(0);
     expect(nav.routeNames).toEqual(['/home']);

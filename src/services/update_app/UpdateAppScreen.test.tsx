@@ -10,9 +10,9 @@ import { Platform } from '../../platform/Platform';
 import { freshApp } from '../../testing/appHarness';
 import { ThemeDefault } from '../../theme/ThemeDefault';
 
-
 // The screen's code loads on its first visit; these tests start with it loaded.
 beforeAll(() => AppRoutes.preload('/update_app_screen'));
+
 let nav: AppNavigator;
 const open = vi.fn<(url: string) => Promise<boolean>>();
 

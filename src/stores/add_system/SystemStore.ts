@@ -1,6 +1,13 @@
-import type { SystemModel } from '../../models/_sistema/SystemModel';
-import { QrCodeStore } from '../qr_code/QrCodeStore';
+import { RouteNames } from '../../helpers/RouteNames';
+import { inject } from '../../helpers/ServiceLocator';
 import type { IOpenClub } from '../../interfaces/IOpenClub';
+import type { SystemModel } from '../../models/_sistema/SystemModel';
+import { StageModel } from '../../models/clube_stage/StageModel';
+import { appNavigator } from '../../navigation/AppNavigator';
+import { SystemRepository } from '../../repositories/SystemRepository';
+import { QrCodeStore } from '../qr_code/QrCodeStore';
+import { ClubStore } from '../screen_club/ClubStore';
+import { StageStore } from '../screen_stage/StageStore';
 
 /**
  * The club being opened or open. A plain holder: writing it notifies nobody;
@@ -10,4 +17,38 @@ export class SystemStore implements IOpenClub {
   system: SystemModel | null = null;
   /** The add-club menu's code reader. */
   readonly qrCodeStore = new QrCodeStore();
+
+  /** No club, stage or club record is open any more. */
+  disposer(): void {
+    this.system = null;
+    inject(StageStore).stage = new StageModel();
+    inject(ClubStore).club = null;
+  }
+
+  /**
+   * Takes the first club the server finds for a typed or scanned code as the
+   * club to confirm; false when it found none (the code goes only in the body).
+   */
+  async chooseClubByCode(code: string): Promise<boolean> {
+    const [first] = await inject(SystemRepository).getSystemData(code);
+    if (!first) return false;
+    this.system = first;
+    return true;
+  }
+
+  /**
+   * Opens the scanner. A code that names a club puts the confirmation in the
+   * scanner's place; any other leaves the scanner paused until it is closed.
+   */
+  startAddByQrCode(): Promise<void> {
+    return this.qrCodeStore.startQRCodeScreen((text) => {
+      const navigator = appNavigator();
+      const scanner = navigator.currentPage;
+      void this.chooseClubByCode(text).then((found) => {
+        if (!found || !scanner || !navigator.contains(scanner)) return;
+        navigator.remove(scanner);
+        void navigator.push(RouteNames.confirmClub);
+      });
+    });
+  }
 }

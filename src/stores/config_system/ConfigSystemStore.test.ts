@@ -1,14 +1,17 @@
 import type { Fault } from '../../../sandbox/SandboxState';
 import { inject } from '../../helpers/ServiceLocator';
 import { StageModel } from '../../models/clube_stage/StageModel';
+import { SystemModel } from '../../models/_sistema/SystemModel';
 import { StatsCorvexBondClub } from '../../models/_sistema/StatsCorvexBondClub';
 import type { AppNavigator } from '../../navigation/AppNavigator';
 import { freshApp } from '../../testing/appHarness';
 import { sandboxPerFile } from '../../testing/sandboxHarness';
 import { bodyOf, signInAs } from '../../testing/signInHarness';
+import { SystemListStore } from '../add_system/SystemListStore';
 import { SystemStore } from '../add_system/SystemStore';
 import { ClubStore } from '../screen_club/ClubStore';
 import { StageStore } from '../screen_stage/StageStore';
+import { ControllerScreenStageStore } from '../screen_stage/controller_screens/ControllerScreenStageStore';
 import { ConfigSystemStore } from './ConfigSystemStore';
 
 const server = sandboxPerFile();
@@ -146,5 +149,96 @@ describe('ConfigSystemStore.getData and setCorvexConfigured', () => {
     expect(store().config).not.toBe(before);
     expect(store().config!.statsCorvexBondClub).toBe(StatsCorvexBondClub.IsRegistered);
     expect(store().config!.etapas).toBe(before.etapas);
+  });
+});
+
+describe('ConfigSystemStore.addAndOpenSystem', () => {
+  const club = (id: number) => SystemModel.fromJson({ id, nome: `Clube ${id}` });
+  const dialogs = () => nav.entries.filter((e) => e.kind === 'dialog');
+
+  it.each([
+    { when: 'an inactive club', id: 3, after: ['/mainMenuSelector', '/systemUnavailable'], args: undefined },
+    { when: 'an events club with one open stage', id: 4, after: ['/mainMenuSelector', '/screenStage'], args: undefined },
+    { when: 'an events club with several open stages', id: 1, after: ['/mainMenuSelector', '/selectClubOrEvent'], args: false },
+    { when: 'a plain club', id: 2, after: ['/mainMenuSelector', '/screenClub'], args: undefined },
+    { when: 'a plain club with open stages', id: 6, after: ['/mainMenuSelector', '/selectClubOrEvent'], args: undefined },
+    { when: 'an events club without an open stage', id: 5, after: ['/mainMenuSelector', '/nameScreen', '/confirmClub'], args: undefined },
+  ])('adds $when, keeps its configuration and opens what it says', async ({ id, after, args }) => {
+    startFrom('/mainMenuSelector', '/nameScreen', '/confirmClub');
+    const chosen = club(id);
+    await store().addAndOpenSystem(chosen);
+    expect(stack()).toEqual(after);
+    expect(pages().at(-1)!.arguments).toBe(args);
+    expect(store().config?.sistemaAtivo).toBe(id !== 3);
+    expect(store().clubJustAdded).toBe(true);
+    expect(inject(SystemListStore).systemList).toContain(chosen);
+  });
+
+  it('without an answer leaves the error on screen, then a menu of its own, nothing added', async () => {
+    startFrom('/mainMenuSelector', '/nameScreen', '/confirmClub');
+    server.state.script('clube/clubeAdd', { kind: 'error', code: 'x', message: 'Falhou' });
+    const adding = store().addAndOpenSystem(club(4));
+    await vi.waitFor(() => expect(dialogs()).toHaveLength(1));
+    expect(stack()).toEqual(['/mainMenuSelector', '/nameScreen', '/confirmClub']);
+    nav.remove(dialogs()[0]);
+    await adding;
+    expect(stack()).toEqual(['/mainMenuSelector']);
+    expect(store().config).toBeNull();
+    expect(store().clubJustAdded).toBe(false);
+    expect(inject(SystemListStore).systemList).toEqual([]);
+  });
+
+  it('opens no club screen when the club record does not arrive', async () => {
+    startFrom('/mainMenuSelector', '/confirmClub');
+    server.state.script('clube', { kind: 'status', status: 503 });
+    await store().addAndOpenSystem(club(2));
+    expect(stack()).toEqual(['/mainMenuSelector', '/confirmClub']);
+    expect(inject(ClubStore).club).toBeNull();
+  });
+});
+
+describe('ConfigSystemStore.openListedSystem', () => {
+  it('takes the tapped club as the open one and follows its configuration', async () => {
+    startFrom('/mainMenuSelector');
+    const vale = SystemModel.fromJson({ id: 2, nome: 'Clube do Vale' });
+    await store().openListedSystem(vale);
+    expect(inject(SystemStore).system).toBe(vale);
+    expect(stack()).toEqual(['/mainMenuSelector', '/screenClub']);
+  });
+
+  it('leaves the menu and the open club alone when the configuration does not arrive', async () => {
+    startFrom('/mainMenuSelector');
+    server.state.script('clube/configSistema', { kind: 'status', status: 503 });
+    await store().openListedSystem(SystemModel.fromJson({ id: 2 }));
+    expect(inject(SystemStore).system).toBeNull();
+    expect(stack()).toEqual(['/mainMenuSelector']);
+  });
+});
+
+describe('the choice between the stages and the club', () => {
+  it('opens a stage on its first tab with every choice at 0; a stage that does not arrive leaves both as they were', async () => {
+    const tabs = inject(ControllerScreenStageStore);
+    tabs.setPageActual(3);
+    tabs.setToglle(1, 0);
+    tabs.setToglle(1, 2);
+    startFrom('/mainMenuSelector', '/selectClubOrEvent');
+    server.state.script('etapa', { kind: 'status', status: 503 });
+    await store().openStage(new StageModel({ id: 7, nome: 'Etapa 7' }), 1);
+    expect(stack()).toEqual(['/mainMenuSelector', '/selectClubOrEvent']);
+    expect([tabs.pageActual, tabs.toglleTabTournament, tabs.toglleTabTickets]).toEqual([3, 1, 1]);
+
+    await store().openStage(new StageModel({ id: 7, nome: 'Etapa 7' }), 1);
+    expect(stack()).toEqual(['/mainMenuSelector', '/screenStage']);
+    expect(bodyOf(server, 'etapa')).toContain('"dados_clube":{"id":1,"id_etapa":7}');
+    expect([tabs.pageActual, tabs.toglleTabTournament, tabs.toglleTabTickets, tabs.toglleTabHistoric]).toEqual([0, 0, 0, 0]);
+  });
+
+  it('opens the club itself with no stage open', async () => {
+    inject(StageStore).stage = new StageModel({ id: 10, nome: 'Festival Aurora' });
+    startFrom('/mainMenuSelector', '/selectClubOrEvent');
+    await store().openClub(6);
+    expect(stack()).toEqual(['/mainMenuSelector', '/screenClub']);
+    expect(inject(StageStore).stage).toMatchObject({ id: null, nome: '' });
+    expect(inject(ClubStore).club).not.toBeNull();
   });
 });

@@ -1,12 +1,17 @@
 import { RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
 import type { ConfigSystemModel } from '../../models/_sistema/ConfigSystemModel';
+import type { SystemModel } from '../../models/_sistema/SystemModel';
+import type { StageModel } from '../../models/clube_stage/StageModel';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { ClubRepository } from '../../repositories/ClubRepository';
 import { ConfigSistemaRepository } from '../../repositories/ConfigSistemaRepository';
+import { SystemListStore } from '../add_system/SystemListStore';
 import { SystemStore } from '../add_system/SystemStore';
 import { ClubStore } from '../screen_club/ClubStore';
 import { StageStore } from '../screen_stage/StageStore';
+import { replaceStackAfterModals } from '../splash/replaceStackAfterModals';
+import { ControllerScreenStageStore } from '../screen_stage/controller_screens/ControllerScreenStageStore';
 
 /**
  * The logic of the club configuration store; `ConfigSystemStore` adds the
@@ -47,17 +52,45 @@ export class ConfigSystemStoreBase {
 
   /** Fetches the club's configuration and opens its first screen above the main menu. */
   async openSystem(clubId: number): Promise<void> {
-    const systemStore = inject(SystemStore);
-    const stageStore = inject(StageStore);
-    const clubStore = inject(ClubStore);
-    const clubRepository = new ClubRepository();
-
     const config = await this.getData(clubId);
     if (!config) return;
     const club = config.dadosClube;
-    systemStore.system = club;
+    inject(SystemStore).system = club;
     if (club && club.id === clubId) this.setCorvexConfigured();
+    await this.applyOpeningRule(config, club);
+  }
 
+  /** A club tapped in the player's list: its configuration decides its first screen. */
+  async openListedSystem(club: SystemModel): Promise<void> {
+    const config = await this.getData(club.id);
+    if (!config) return;
+    inject(SystemStore).system = club;
+    await this.applyOpeningRule(config, club);
+  }
+
+  /**
+   * "ADICIONAR" of the confirmation: adds the club and opens it. Without an
+   * answer the player is taken back to a main menu of its own.
+   */
+  async addAndOpenSystem(club: SystemModel): Promise<void> {
+    const confirmation = appNavigator().currentPage;
+    const config = await inject(SystemListStore).addSystem(club);
+    this.setConfig(config);
+    if (!config) {
+      // The error is read before the stack goes.
+      await replaceStackAfterModals(confirmation, RouteNames.mainMenuSelector);
+      return;
+    }
+    this.clubJustAdded = true;
+    await this.applyOpeningRule(config, club);
+  }
+
+  /**
+   * The first screen of a club by its configuration: the unavailable notice,
+   * its one open stage, the choice among its stages, or the club itself.
+   * A screen opens only once what it shows has arrived.
+   */
+  async applyOpeningRule(config: ConfigSystemModel, club: SystemModel | null): Promise<void> {
     if (!config.sistemaAtivo) {
       this.open(RouteNames.systemUnavailable);
       return;
@@ -66,7 +99,7 @@ export class ConfigSystemStoreBase {
       if (config.numEtapasAbertas === 1) {
         const openStage = config.etapas.find((stage) => stage.status === true);
         if (!openStage || !club) return;
-        const stage = await stageStore.getInfo(openStage, club.id);
+        const stage = await inject(StageStore).getInfo(openStage, club.id);
         if (stage) this.open(RouteNames.screenStage);
       } else if (config.numEtapasAbertas > 1) {
         this.open(RouteNames.selectClubOrEvent, false);
@@ -74,15 +107,27 @@ export class ConfigSystemStoreBase {
       return;
     }
     if (config.numEtapasAbertas < 1) {
-      if (!club) return;
-      const loaded = await clubRepository.getInfo(club.id);
-      clubStore.club = loaded;
-      // The club itself opens: no stage is open.
-      stageStore.stage.id = null;
-      if (loaded) this.open(RouteNames.screenClub);
+      if (club) await this.openClub(club.id);
     } else {
       this.open(RouteNames.selectClubOrEvent);
     }
+  }
+
+  /** One of the club's stages, chosen on "/selectClubOrEvent": it opens on its first tab. */
+  async openStage(stage: StageModel, clubId: number): Promise<void> {
+    if (!(await inject(StageStore).getInfo(stage, clubId))) return;
+    inject(ControllerScreenStageStore).resetTabs();
+    this.open(RouteNames.screenStage);
+  }
+
+  /** The club itself, with no stage open; its screen opens once the club record has arrived. */
+  async openClub(clubId: number): Promise<void> {
+    const stage = inject(StageStore).stage;
+    stage.id = null;
+    stage.nome = '';
+    const loaded = await new ClubRepository().getInfo(clubId);
+    inject(ClubStore).club = loaded;
+    if (loaded) this.open(RouteNames.screenClub);
   }
 
   /** Pushes the route with every route above the nearest main menu removed (all of them without one). */

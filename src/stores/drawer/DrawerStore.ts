@@ -6,10 +6,15 @@ import { JwtToken } from '../../models/player/JwtToken';
 import { PlayerModel } from '../../models/player/PlayerModel';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { PlayerRepository } from '../../repositories/PlayerRepository';
+import { MessagingService } from '../../services/notifications/MessagingService';
 import { FirebaseCorvexService } from '../../services/realtime/FirebaseCorvexService';
 import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
 import { SystemListStore } from '../add_system/SystemListStore';
+import { RegisterStore } from '../register/RegisterStore';
 import { CalledSupportStore } from '../called_support/CalledSupportStore';
+
+/** The push topics a signed-in player's device may be subscribed to. */
+const pushTopics = ['marketing', 'not_validated'] as const;
 
 /** What the side drawer's entries do; made by the drawer. */
 export class DrawerStore {
@@ -40,9 +45,12 @@ export class DrawerStore {
       inject(CalledSupportStore).clear();
       inject(PlayerGlobalStore).player = PlayerModel.empty();
       inject(JwtToken).deleteToken();
+      inject(RegisterStore).clear();
     })();
     await this.playerRepository.delete();
     inject(FirebaseCorvexService).stopListening();
+    // The device no longer belongs to this player's audience.
+    for (const topic of pushTopics) void inject(MessagingService).unsubscribe(topic);
     void appNavigator().pushAndRemoveUntil(RouteNames.loginScreen, undefined, 'all');
     return true;
   }

@@ -22,23 +22,37 @@ beforeEach(() => {
 });
 
 describe('LanguageStore', () => {
-  it('stores a row without language on a first start and reads it on the next', async () => {
+  it('stores nothing until a language is chosen, then remembers the choice for the next start', async () => {
     expect(await store.getSavedLang()).toBe(false);
-    expect(memoryTables.get('config')).toEqual([{ language: null, id: 1 }]);
+    expect(memoryTables.get('config') ?? []).toEqual([]);
     expect(store.languageInForce).toBe('pt_BR');
 
     freshApp();
     const next = inject(LanguageStore);
-    expect(await next.getSavedLang()).toBe(true);
-    expect(next.configModel).toMatchObject({ id: 1, language: null });
-    expect(next.languageInForce).toBe('pt_BR');
+    expect(await next.getSavedLang()).toBe(false);
+    await next.changeLanguage(new LanguageModel('English', 'en_US', 'us'));
+    expect(next.languageInForce).toBe('en_US');
+    expect(memoryTables.get('config')).toEqual([{ language: 'en_US', id: 1 }]);
+
+    freshApp();
+    const later = inject(LanguageStore);
+    expect(await later.getSavedLang()).toBe(true);
+    expect(later.configModel).toMatchObject({ id: 1, language: 'en_US' });
   });
 
-  it('remembers a chosen language in the row', async () => {
+  it('reads a row kept without a language as saved, in the default language', async () => {
+    memoryTables.set('config', [{ id: 1, language: null }]);
+    expect(await store.getSavedLang()).toBe(true);
+    expect(store.configModel).toMatchObject({ id: 1, language: null });
+    expect(store.languageInForce).toBe('pt_BR');
+  });
+
+  it('remembers a language chosen later in the row', async () => {
+    memoryTables.set('config', [{ id: 1, language: 'pt_BR' }]);
     await store.getSavedLang();
     await store.changeLanguage(new LanguageModel('English', 'en_US', 'us'));
     expect(store.languageInForce).toBe('en_US');
-    expect(memoryTables.get('config')).toEqual([{ language: 'en_US', id: 1 }]);
+    expect(memoryTables.get('config')).toEqual([{ id: 1, language: 'en_US' }]);
   });
 
   it('takes the server list only while it holds none, skipping unreadable entries', () => {

@@ -25,13 +25,13 @@ export class LanguageStore implements ILanguageInForce {
     return this.configModel.language ?? this.defaultLang;
   }
 
-  /** false on a first start, after storing a row with no language. */
+  /**
+   * false on a first start. Nothing is stored then: the row comes with the
+   * first chosen language, so a start left before choosing asks again.
+   */
   async getSavedLang(): Promise<boolean> {
     const row = await this.repository.get();
-    if (!row) {
-      await this.repository.save({ language: null });
-      return false;
-    }
+    if (!row) return false;
     this.configModel.id = row.id;
     this.configModel.language = row.language;
     return true;
@@ -51,9 +51,11 @@ export class LanguageStore implements ILanguageInForce {
     this.filteredLang = this.languages.filter((language) => language.title.toLowerCase().includes(needle));
   }
 
-  /** Makes the language the one in force and remembers it. */
+  /** Makes the language the one in force and remembers it, in a new row on a first start. */
   async changeLanguage(language: LanguageModel): Promise<void> {
     this.configModel.language = language.iso;
-    await this.repository.update(this.configModel.toMap());
+    if ((await this.repository.update(this.configModel.toMap())) > 0) return;
+    await this.repository.save(this.configModel.toMap());
+    this.configModel.id = 1;
   }
 }

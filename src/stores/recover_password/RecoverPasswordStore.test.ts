@@ -1,6 +1,8 @@
 import type { PlayersArea } from '../../../sandbox/lib/playerAccounts';
 import { inject } from '../../helpers/ServiceLocator';
 import { passwordDigest } from '../../helpers/passwordDigest';
+import { appNavigator } from '../../navigation/AppNavigator';
+import { HttpErrorController } from '../../services/http_service/HttpErrorController';
 import { freshApp } from '../../testing/appHarness';
 import { memoryTables } from '../../testing/memoryActionsDb';
 import { sandboxPerFile } from '../../testing/sandboxHarness';
@@ -69,6 +71,45 @@ describe('RecoverPasswordStore', () => {
     // The token served once: a second reset is refused.
     expect(await store.resetPassword('outra')).toBe(false);
     expect(account(103).senha_md5).toBe(passwordDigest('nova123'));
+  });
+
+  it.each([
+    { before: 'the answer of the first reset was lost', lost: true, suggests: true, shown: [] },
+    { before: 'an expired code', lost: false, suggests: false, shown: ['Código expirado.'] },
+  ])('after $before, a refused reset token suggests signing in only when the reset may have been applied', async ({ lost, suggests, shown }) => {
+    const nav = appNavigator();
+    void nav.push('/forgetPassowordNew');
+    const dialogs = () => nav.entries.filter((e) => e.kind === 'dialog');
+    await store.recoverPassword('nina@corvex.test');
+    await store.verifyCode(CODE);
+    if (lost) {
+      // The server sets the password, then the connection drops before its answer.
+      server.state.script('jogador/senharedefinir', { kind: 'dropAnswer' });
+      expect(await store.resetPassword('nova123')).toBe(false);
+      expect(account(103).senha_md5).toBe(passwordDigest('nova123'));
+      expect(store.passwordMayHaveChanged).toBe(false);
+    } else {
+      server.state.script('jogador/senharedefinir', { kind: 'error', code: 'hash_invalido', message: 'Código expirado.' });
+    }
+    nav.popUntil('/forgetPassowordNew');
+    expect(await store.resetPassword('nova123')).toBe(false);
+    expect(store.passwordMayHaveChanged).toBe(suggests);
+    expect(dialogs().map(() => inject(HttpErrorController).message)).toEqual(shown);
+  });
+
+  it('after a lost answer, shows any other refusal as the server words it', async () => {
+    const nav = appNavigator();
+    void nav.push('/forgetPassowordNew');
+    await store.recoverPassword('nina@corvex.test');
+    await store.verifyCode(CODE);
+    server.state.script('jogador/senharedefinir', { kind: 'drop' });
+    expect(await store.resetPassword('nova123')).toBe(false);
+    nav.popUntil('/forgetPassowordNew');
+    server.state.script('jogador/senharedefinir', { kind: 'error', code: 'senha_invalida', message: 'Senha inválida.' });
+    expect(await store.resetPassword('nova123')).toBe(false);
+    expect(store.passwordMayHaveChanged).toBe(false);
+    expect(nav.isDialogOnTop).toBe(true);
+    expect(inject(HttpErrorController).message).toBe('Senha inválida.');
   });
 
   it('takes the login of a person who already holds a code without asking the server', async () => {

@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import type { SandboxServerHandle } from '../../../sandbox/SandboxServer';
 import { RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
@@ -59,13 +60,30 @@ function rememberedRow(login: string, password: string): void {
 }
 
 describe('SplashStore.autoLogin', () => {
-  it('on a first start stores a row without language, lists the languages and sends no start request', async () => {
+  it('on a first start lists the languages, stores nothing and sends no start request', async () => {
     await new SplashStore().autoLogin();
-    expect(memoryTables.get('config')).toEqual([{ language: null, id: 1 }]);
+    expect(memoryTables.get('config') ?? []).toEqual([]);
     expect(inject(LanguageStore).languages.map((l) => l.iso)).toEqual(['pt_BR', 'en_US', 'es_ES']);
     expect(requests('corvex/splash')).toHaveLength(0);
     expect(route()).toBe(RouteNames.languageSelectDefult);
     expect(navigator.entries).toHaveLength(1);
+  });
+
+  it('on a first start whose language list failed, loads it again when asked', async () => {
+    server.state.script('corvex/langs', { kind: 'status', status: 503 });
+    const done = new SplashStore().autoLogin();
+    // The error dialog, not the loading overlay that comes before it.
+    await when(() => navigator.current?.kind === 'dialog');
+    navigator.pop();
+    await done;
+    expect(route()).toBe(RouteNames.languageSelectDefult);
+    expect(inject(LanguageStore).languages).toEqual([]);
+    expect(memoryTables.get('config') ?? []).toEqual([]);
+
+    expect(await new SplashStore().loadLanguages()).toBe(true);
+    expect(inject(LanguageStore).languages.map((l) => l.iso)).toEqual(['pt_BR', 'en_US', 'es_ES']);
+    expect(requests('corvex/langs')).toHaveLength(2);
+    expect(requests('corvex/splash')).toHaveLength(0);
   });
 
   it('with a row but no remembered login sends the bare start request and opens the login', async () => {
@@ -119,6 +137,24 @@ describe('SplashStore.autoLogin', () => {
     expect(memoryTables.get('player')).toEqual(before);
     expect(inject(PlayerGlobalStore).player.id).toBe(-1);
     expect(inject(JwtToken).tkSession).toBe('');
+  });
+
+  const idiomas = [{ traducao_titulo: 'English', traducao_iso: 'en_US', bandeira: 'us' }];
+  const ana = { id: 101, corvex: 'A1B2C3D4', config_regionalizacao: {}, tk_session: 'tk-101' };
+  it.each([
+    ['a phrase table sent as an empty list', { traducoes: [], login: { jogador: ana } }, RouteNames.mainMenuSelector, 101, 'Entrar'],
+    ['a player that cannot be read', { traducoes: { Entrar: 'Sign in' }, login: { jogador: { ...ana, nome: 1 } } }, RouteNames.loginScreen, -1, 'Sign in'],
+  ])('keeps the languages of a start answer with %s', async (_case, dados, lands, playerId, phrase) => {
+    configRow();
+    rememberedRow('A1B2C3D4', ANA);
+    server.state.script('corvex/splash', { kind: 'envelope', envelope: { status: 'ok', dados: { idiomas, lang: 'en_US', ...dados } } });
+    await new SplashStore().autoLogin();
+    expect(route()).toBe(lands);
+    expect(inject(LanguageStore).languages.map((l) => l.iso)).toEqual(['en_US']);
+    expect(inject(LanguageStore).languageInForce).toBe('en_US');
+    expect(Translate.get('Entrar')).toBe(phrase);
+    expect(inject(PlayerGlobalStore).player.id).toBe(playerId);
+    expect(inject(JwtToken).tkSession).toBe(playerId === 101 ? 'tk-101' : '');
   });
 
   it('leaves the splash only once the transport error has been read', async () => {

@@ -50,8 +50,17 @@ export class SplashStore {
       return;
     }
     // First start: the person chooses a language before any start request.
-    this.languageStore.fillLanguages(await this.initRepository.getLangs());
+    await this.loadLanguages();
     await replaceStackAfterModals(page, RouteNames.languageSelectDefult);
+  }
+
+  /**
+   * Fetches the languages of the first start into the language store; true
+   * when there is one to choose. The first-start page asks again with it.
+   */
+  async loadLanguages(): Promise<boolean> {
+    this.languageStore.fillLanguages(await this.initRepository.getLangs());
+    return this.languageStore.languages.length > 0;
   }
 
   /** The start request, with the remembered login when there is one, and where it leads. */

@@ -1,0 +1,45 @@
+import { createHash } from 'node:crypto';
+import { expect, test } from '@playwright/test';
+import { expectRoute, resetSandbox } from './support';
+
+interface Hooks {
+  inject(type: unknown): unknown;
+  playerData: { PlayerGlobalStore: unknown; PlayerRepository: unknown };
+  navigator: { routeNames: string[] };
+  loadUiFrame(): Promise<{ showFramedAt(name: string): void }>;
+}
+type TestWindow = Window & { __corvexTest: Hooks };
+
+test('a QR value from the server beyond what a code holds leaves the card and the app standing', async ({ page, request }) => {
+  await resetSandbox(request);
+  const arranged = await request.post('/__sandbox/players/101', { data: { qrcode: 'Q'.repeat(8000) } });
+  expect(arranged.ok()).toBeTruthy();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.goto('/');
+  await page.waitForFunction(() => 'loadUiFrame' in ((window as unknown as { __corvexTest?: object }).__corvexTest ?? {}));
+  await page.evaluate(async (senha) => {
+    const t = (window as unknown as TestWindow).__corvexTest;
+    const repo = t.inject(t.playerData.PlayerRepository) as { login(c: Record<string, unknown>): Promise<unknown> };
+    const player = await repo.login({ login: 'ana@corvex.test', senha, firebase_push_tk: null });
+    if (!player) throw new Error('sign-in refused');
+    (t.inject(t.playerData.PlayerGlobalStore) as { player: unknown }).player = player;
+    (await t.loadUiFrame()).showFramedAt('/mainMenuSelector');
+  }, createHash('md5').update('ana12345', 'utf8').digest('hex'));
+  await expectRoute(page, '/mainMenuSelector');
+
+  await page.getByRole('button', { name: 'Cartão Corvex' }).click();
+  const card = page.getByTestId('identity-card');
+  await expect(card.getByRole('img', { name: 'QR-Code indisponível' })).toBeVisible();
+  await expect(card.getByTestId('identity-name')).toHaveText('Ana');
+  await expect(card.getByText('A1B2.C3D4')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: 'test-results/identity-card-long-qr.png' });
+
+  // The back key closes the card as ever, and the menu under it still answers.
+  await page.goBack();
+  await expect(card).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Cartão Corvex' })).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as TestWindow).__corvexTest.navigator.routeNames)).toEqual(['/mainMenuSelector']);
+  expect(pageErrors).toEqual([]);
+});

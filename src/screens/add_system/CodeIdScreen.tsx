@@ -1,0 +1,35 @@
+import { Box } from '@mui/material';
+import { useState } from 'react';
+import { RouteNames } from '../../helpers/RouteNames';
+import { inject } from '../../helpers/ServiceLocator';
+import { Translate } from '../../helpers/Translate';
+import { useNavigator } from '../../navigation/NavigatorView';
+import { SystemStore } from '../../stores/add_system/SystemStore';
+import { ButtonBig } from '../../widgets/ButtonBig';
+import { PinInputCode } from '../../widgets/PinInputCode';
+import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
+import { TextController } from '../../helpers/TextController';
+import { TitleHeaderCards } from '../../widgets/TitleHeaderCards';
+import { hideKeyboard } from './hideKeyboard';
+
+/** "/codeIDScreen": finds a club by its code; the first club found goes to the confirmation. */
+export function CodeIdScreen() {
+  const [controller] = useState(() => new TextController());
+  const [systemStore] = useState(() => inject(SystemStore));
+  const navigator = useNavigator();
+  const search = async () => {
+    hideKeyboard();
+    if (await systemStore.chooseClubByCode(controller.text)) void navigator.push(RouteNames.confirmClub);
+  };
+  return (
+    <ScaffoldDefault
+      body={
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '25px', pt: '30px', pb: '30px' }}>
+          <TitleHeaderCards title="ID do Clube ou Evento" />
+          <PinInputCode controller={controller} />
+          <ButtonBig text={Translate.get('PESQUISAR')} upperCase onPressed={() => void search()} />
+        </Box>
+      }
+    />
+  );
+}

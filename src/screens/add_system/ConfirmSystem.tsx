@@ -1,0 +1,56 @@
+import { faCircleQuestion } from '@fortawesome/free-solid-svg-icons';
+import { Box } from '@mui/material';
+import { useState } from 'react';
+import { inject } from '../../helpers/ServiceLocator';
+import { Translate } from '../../helpers/Translate';
+import type { SystemModel } from '../../models/_sistema/SystemModel';
+import { SystemStore } from '../../stores/add_system/SystemStore';
+import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
+import { TextStyles } from '../../theme/ThemeDefault';
+import { AlertEmptyAndNoExist } from '../../widgets/AlertEmptyAndNoExist';
+import { ButtonBig } from '../../widgets/ButtonBig';
+import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
+import { TypeMessage } from '../../widgets/TypeMessage';
+
+function ClubPicture({ club }: { club: SystemModel }) {
+  const [failed, setFailed] = useState(false);
+  const url = club.imageObject?.url;
+  return (
+    <Box data-testid="confirm-logo" sx={{ width: 250, height: 250, display: 'flex', flexShrink: 0 }}>
+      {url && !failed ? (
+        <img src={url} alt="" onError={() => setFailed(true)} style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+      ) : null}
+    </Box>
+  );
+}
+
+/** "/confirmClub": the club found, and "ADICIONAR", which adds it and opens it. */
+export function ConfirmSystem() {
+  // The club chosen before the screen opened; a later choice belongs to a later screen.
+  const [club] = useState(() => inject(SystemStore).system);
+  const [configStore] = useState(() => inject(ConfigSystemStore));
+  return (
+    <ScaffoldDefault
+      body={
+        club ? (
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '20px', py: '30px' }}>
+            <ClubPicture club={club} />
+            <Box component="h1" sx={{ ...TextStyles.titleLarge, width: 300, maxWidth: '100%', textAlign: 'center', margin: 0 }}>
+              {club.name}
+            </Box>
+            <Box sx={{ ...TextStyles.bodyMedium, width: 300, maxWidth: '100%', textAlign: 'center' }}>
+              {`${club.address}, ${club.city} - ${club.uf}`}
+            </Box>
+            <Box sx={{ alignSelf: 'stretch', mt: '10px' }}>
+              <ButtonBig text={Translate.get('ADICIONAR')} upperCase height={50} onPressed={() => void configStore.addAndOpenSystem(club)} />
+            </Box>
+          </Box>
+        ) : (
+          <Box sx={{ pt: '60px' }}>
+            <AlertEmptyAndNoExist message={Translate.get('Nenhum clube escolhido.')} icon={faCircleQuestion} typeMessage={TypeMessage.listEmpty} />
+          </Box>
+        )
+      }
+    />
+  );
+}

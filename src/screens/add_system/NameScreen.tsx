@@ -1,0 +1,73 @@
+import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons';
+import { Box } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Translate } from '../../helpers/Translate';
+import { SearchByNameStore } from '../../stores/add_system/SearchByNameStore';
+import { AlertEmptyAndNoExist } from '../../widgets/AlertEmptyAndNoExist';
+import { ButtonBig } from '../../widgets/ButtonBig';
+import { CardSystemItem } from '../../widgets/cards/CardSystemItem';
+import { TypeCardItem } from '../../widgets/cards/TypeCardItem';
+import { FadeIn } from '../../widgets/FadeIn';
+import { InputDefault } from '../../widgets/InputDefault';
+import { InputType } from '../../widgets/InputType';
+import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
+import { TitleHeaderCards } from '../../widgets/TitleHeaderCards';
+import { TypeMessage } from '../../widgets/TypeMessage';
+import { hideKeyboard } from './hideKeyboard';
+
+const Results = observer(function Results({ store }: { store: SearchByNameStore }) {
+  if (store.systemList.length === 0) {
+    if (!store.searched) return null;
+    return (
+      <Box sx={{ pt: '30px' }}>
+        <AlertEmptyAndNoExist
+          message={Translate.get('Nenhum clube ou evento encontrado.')}
+          icon={faMagnifyingGlass}
+          typeMessage={TypeMessage.listEmpty}
+        />
+      </Box>
+    );
+  }
+  return (
+    <FadeIn>
+      <Box sx={{ display: 'flex', flexDirection: 'column', pt: '30px' }}>
+        <TitleHeaderCards title="Clubes e Eventos" />
+        <Box sx={{ height: 10 }} />
+        {store.systemList.map((club) => (
+          <CardSystemItem key={club.id} club={club} mode={TypeCardItem.add} />
+        ))}
+      </Box>
+    </FadeIn>
+  );
+});
+
+/** "/nameScreen": finds clubs by name; a result leads to the confirmation. */
+export function NameScreen() {
+  const [store] = useState(() => new SearchByNameStore());
+  return (
+    <ScaffoldDefault
+      body={
+        <Box sx={{ display: 'flex', flexDirection: 'column', pt: '30px', pb: '30px' }}>
+          <InputDefault
+            inputType={InputType.text}
+            label={Translate.get('Nome do Clube ou Evento')}
+            initialValue={store.searchName}
+            onChanged={store.setSearchName}
+            textInputAction="search"
+          />
+          <Box sx={{ height: 20 }} />
+          <ButtonBig
+            text={Translate.get('PESQUISAR')}
+            upperCase
+            onPressed={() => {
+              hideKeyboard();
+              void store.searchByName();
+            }}
+          />
+          <Results store={store} />
+        </Box>
+      }
+    />
+  );
+}

@@ -1,0 +1,89 @@
+import { faCalendarXmark } from '@fortawesome/free-solid-svg-icons';
+import { Box } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { inject } from '../../helpers/ServiceLocator';
+import { Translate } from '../../helpers/Translate';
+import { useNavigator, useStackEntry, useWillPop } from '../../navigation/NavigatorView';
+import { SystemStore } from '../../stores/add_system/SystemStore';
+import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
+import { AlertEmptyAndNoExist } from '../../widgets/AlertEmptyAndNoExist';
+import { CardSimple } from '../../widgets/CardSimple';
+import { Dialogs } from '../../widgets/Dialogs';
+import { DottedLineCustom } from '../../widgets/DottedLineCustom';
+import { FadeIn } from '../../widgets/FadeIn';
+import { HeaderClub } from '../../widgets/HeaderClub';
+import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
+import { TitleHeaderCards } from '../../widgets/TitleHeaderCards';
+import { TypeMessage } from '../../widgets/TypeMessage';
+import { TypeSubTitle } from '../../widgets/TypeSubTitle';
+
+/**
+ * "/selectClubOrEvent": the club's stages, and for a club that is not an
+ * events club the club itself. The back key asks before it returns to the
+ * main menu, which then holds no open club.
+ */
+export const SelectClubOrEvent = observer(function SelectClubOrEvent() {
+  const [systemStore] = useState(() => inject(SystemStore));
+  const [configStore] = useState(() => inject(ConfigSystemStore));
+  const navigator = useNavigator();
+  const entry = useStackEntry();
+  const club = systemStore.system;
+  const config = configStore.config;
+
+  useWillPop(() => {
+    void Dialogs.dialogDefault({
+      title: Translate.get('Deseja retornar ao menu principal?'),
+      onConfirm: (close) => {
+        systemStore.disposer();
+        close();
+        navigator.remove(entry);
+      },
+      onCancel: () => undefined,
+    });
+    return false;
+  });
+
+  const stages = config?.etapas ?? [];
+  const showClub = config !== null && !config.sistemaEventos;
+  const choices =
+    club && config && (stages.length > 0 || showClub) ? (
+      <FadeIn>
+        <Box sx={{ display: 'flex', flexDirection: 'column', px: '23px', pb: '30px' }}>
+          {stages.map((stage) => (
+            <CardSimple
+              key={stage.id ?? stage.nome ?? ''}
+              title={stage.nome ?? ''}
+              typeSubTitle={TypeSubTitle.icon}
+              onTap={() => void configStore.openStage(stage, club.id)}
+            />
+          ))}
+          {showClub && (
+            <Box sx={{ display: 'flex', flexDirection: 'column', pt: stages.length > 0 ? '25px' : 0 }}>
+              <TitleHeaderCards title={Translate.get('Clube')} fontSize={18} />
+              <Box sx={{ py: '10px' }}>
+                <DottedLineCustom axis="horizontal" />
+              </Box>
+              <CardSimple title={Translate.get('Acessar Clube')} typeSubTitle={TypeSubTitle.icon} onTap={() => void configStore.openClub(club.id)} />
+            </Box>
+          )}
+        </Box>
+      </FadeIn>
+    ) : (
+      <Box sx={{ pt: '10px', px: '23px' }}>
+        <AlertEmptyAndNoExist message={Translate.get('Nenhuma etapa disponível.')} icon={faCalendarXmark} typeMessage={TypeMessage.listEmpty} />
+      </Box>
+    );
+
+  return (
+    <ScaffoldDefault
+      bodyInsets={EdgeInsets.zero}
+      body={
+        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+          <HeaderClub image={club?.imageObject} name={club?.name ?? ''} subtitle={Translate.get('Eventos / Etapas')} />
+          {choices}
+        </Box>
+      }
+    />
+  );
+});

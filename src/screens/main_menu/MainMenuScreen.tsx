@@ -1,0 +1,57 @@
+import { Box } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { inject } from '../../helpers/ServiceLocator';
+import { useRouteArguments } from '../../navigation/NavigatorView';
+import { SystemListStore } from '../../stores/add_system/SystemListStore';
+import { MainMenuStore } from '../../stores/main_menu/MainMenuStore';
+import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
+import { HawkFabMenuController } from '../../widgets/HawkFabMenuController';
+import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
+import { FloatingActionButton } from './FloatingActionButton';
+import { mainMenuDialogs } from './mainMenuDialogs';
+import { MyClubsTitle, MyclubesScreen } from './MyclubesScreen';
+
+/**
+ * The player's home: "Meus Clubes" with the club list and the add-club
+ * button. A player who has just registered is greeted; a player whose
+ * document data wait for confirmation is asked to confirm them.
+ */
+export const MainMenuScreen = observer(function MainMenuScreen() {
+  const [store] = useState(() => new MainMenuStore());
+  const [listStore] = useState(() => inject(SystemListStore));
+  const [playerStore] = useState(() => inject(PlayerGlobalStore));
+  const [fabMenu] = useState(() => new HawkFabMenuController());
+  const justRegistered = useRouteArguments<unknown>() === true;
+
+  useEffect(() => {
+    if (store.started) return;
+    store.started = true;
+    void listStore.getSystemData();
+    const player = playerStore.player;
+    if (justRegistered && store.welcomePending) {
+      void mainMenuDialogs.welcome(player).then(() => (store.welcomePending = false));
+    }
+    // Opened after the welcome, so it stands above it.
+    if (player.showValidationConfirmation) {
+      void mainMenuDialogs.confirmData(player).then((answer) => {
+        if (answer === 'confirmed') void store.confirmData();
+        if (answer === 'reported') void store.reportDataError();
+      });
+    }
+  }, [store, listStore, playerStore, justRegistered]);
+
+  return (
+    <ScaffoldDefault
+      bodyInsets={EdgeInsets.zero}
+      onBackKey={() => fabMenu.preventPopIfOpen()}
+      floatingButton={<FloatingActionButton controller={fabMenu} />}
+      body={
+        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+          <MyClubsTitle />
+          <MyclubesScreen store={listStore} showTitle={false} scrollable={false} />
+        </Box>
+      }
+    />
+  );
+});

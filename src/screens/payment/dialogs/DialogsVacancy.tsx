@@ -1,0 +1,45 @@
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useState } from 'react';
+import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
+import { MoneyMath } from '../../../helpers/MoneyMath';
+import { inject } from '../../../helpers/ServiceLocator';
+import { Translate } from '../../../helpers/Translate';
+import { PaymentStore } from '../../../stores/tournament/PaymentStore';
+import { TextStyles } from '../../../theme/ThemeDefault';
+import { CardVacancyPayment } from '../../../widgets/cards/CardVacancyPayment';
+import type { PaymentDialogProps } from './AmountDialog';
+import { DialogConfirmButton, PaymentDialogColumn, PaymentDialogHeader, TaxBand } from './AmountDialogRows';
+
+/**
+ * The vacancy tickets that pay: any of the shop's, marked one by one. Their
+ * sum may pass what is still to pay; the item page then shows the mismatch.
+ */
+export const DialogsVacancy = observer(function DialogsVacancy({ paymentMethod, close }: PaymentDialogProps) {
+  const [store] = useState(() => inject(PaymentStore));
+  // Every card starts unmarked, and so does the store, before the first paint.
+  useLayoutEffect(() => {
+    store.clearSelectedVacancies();
+  }, [store]);
+  const totalSelected = MoneyMath.add(...store.selectedVacancies.map((v) => v.valor));
+  const confirm = () => {
+    store.sumTicketAmount({ sum: true });
+    store.addSelectedPaymentMethods(paymentMethod);
+    close();
+  };
+  return (
+    <PaymentDialogColumn testId="dialog-vacancy">
+      <PaymentDialogHeader title={paymentMethod.nome} />
+      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 10, ...TextStyles.headlineSmall }}>
+        <span>{Translate.get('Total das Vagas Selecionadas')}:</span>
+        <span data-testid="vacancies-total" style={{ whiteSpace: 'nowrap' }}>{FunctionsHelper.instance.clubNumberFormat(totalSelected)}</span>
+      </div>
+      <TaxBand percent={paymentMethod.txopPercent} tax={MoneyMath.percentOf(totalSelected, paymentMethod.txopPercent)} />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+        {(store.payment?.vacancies ?? []).map((vacancy) => (
+          <CardVacancyPayment key={vacancy.id} vacancy={vacancy} />
+        ))}
+      </div>
+      <DialogConfirmButton onPressed={MoneyMath.compare(totalSelected, 0) > 0 ? confirm : undefined} />
+    </PaymentDialogColumn>
+  );
+});

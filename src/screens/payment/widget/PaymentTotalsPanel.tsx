@@ -1,0 +1,113 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
+import { MoneyMath } from '../../../helpers/MoneyMath';
+import { inject } from '../../../helpers/ServiceLocator';
+import { Translate } from '../../../helpers/Translate';
+import { TypeNumberFormat } from '../../../helpers/TypeNumberFormat';
+import { PaymentStore } from '../../../stores/tournament/PaymentStore';
+import { ColorsTheme } from '../../../theme/ColorsTheme';
+import { TextStyles } from '../../../theme/ThemeDefault';
+import { DottedLineCustom } from '../../../widgets/DottedLineCustom';
+
+const transition = '500ms ease';
+const mismatchRed = '#830703';
+
+const COLUMNS_HEIGHT = 70;
+const MISMATCH_HEIGHT = 25;
+const BUTTON_HEIGHT = 50;
+
+/** Whether the totals panel is up: units were chosen or something was given. */
+export function totalsShown(store: PaymentStore): boolean {
+  return store.selectedItems.length > 0 || store.totalPayment > 0;
+}
+
+/** A payment was given that differs from the items' value. */
+function mismatchShown(store: PaymentStore): boolean {
+  return store.totalPayment > 0 && MoneyMath.compare(store.totalPayment, store.totalItems) !== 0;
+}
+
+/** The room the panel takes over the page, so the page can end below it. */
+export function totalsPanelHeight(store: PaymentStore): number {
+  if (!totalsShown(store)) return 0;
+  return COLUMNS_HEIGHT + BUTTON_HEIGHT + (mismatchShown(store) ? MISMATCH_HEIGHT : 0);
+}
+
+function Column({ label, value, testId }: { label: string; value: string; testId: string }) {
+  return (
+    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 6, padding: '0 2px' }}>
+      <span style={{ ...TextStyles.bodySmall, fontSize: 10, color: ColorsTheme.grey, textAlign: 'center', whiteSpace: 'nowrap' }}>{Translate.get(label)}</span>
+      <span data-testid={testId} style={{ ...TextStyles.titleMedium, fontSize: 14, textAlign: 'center', whiteSpace: 'nowrap' }}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+/**
+ * The totals over the bottom of the item page and "AVANÇAR", which leads on
+ * only when the amounts given (without their taxes) equal the items' value.
+ */
+export const PaymentTotalsPanel = observer(function PaymentTotalsPanel({ onAdvance }: { onAdvance: () => void }) {
+  const [store] = useState(() => inject(PaymentStore));
+  const shown = totalsShown(store);
+  const mismatch = mismatchShown(store);
+  const enabled = shown && MoneyMath.compare(store.totalPayment, store.totalItems) === 0;
+  const format = FunctionsHelper.instance;
+  return (
+    <div
+      data-testid="payment-totals"
+      aria-hidden={!shown}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        transform: shown ? 'translateY(0)' : 'translateY(100%)',
+        transition: `transform ${transition}`,
+        backgroundColor: ColorsTheme.backgroundSecondary,
+        boxShadow: '0 -3px 8px rgba(0, 0, 0, 0.45)',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'stretch', height: COLUMNS_HEIGHT, boxSizing: 'border-box', padding: '10px 0' }}>
+        <Column label="TOTAL DE FICHAS" testId="total-chips" value={format.clubNumberFormat(store.totalChips, { typeNumberFormat: TypeNumberFormat.int })} />
+        <DottedLineCustom axis="vertical" />
+        <Column label="TOTAL EM COMPRAS" testId="total-items" value={format.clubNumberFormat(store.totalItems)} />
+        <DottedLineCustom axis="vertical" />
+        <Column label="TOTAL EM PAGAMENTO" testId="total-with-tax" value={format.clubNumberFormat(store.totalPaymentWithTax)} />
+      </div>
+      <div
+        data-testid="payment-mismatch"
+        aria-hidden={!mismatch}
+        style={{
+          height: mismatch ? MISMATCH_HEIGHT : 0,
+          overflow: 'hidden',
+          transition: `height ${transition}`,
+          backgroundColor: mismatchRed,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          ...TextStyles.bodySmall,
+          color: ColorsTheme.grey,
+        }}
+      >
+        {Translate.get('O valor de pagamento é diferente do total de compra!')}
+      </div>
+      <ButtonBase
+        disabled={!enabled}
+        onClick={onAdvance}
+        style={{
+          width: '100%',
+          height: BUTTON_HEIGHT,
+          transition: `background-color ${transition}, color ${transition}`,
+          backgroundColor: enabled ? ColorsTheme.buttonConfirm : ColorsTheme.greyDark,
+          ...TextStyles.titleMedium,
+          color: enabled ? ColorsTheme.white : ColorsTheme.grey,
+        }}
+      >
+        {Translate.get('AVANÇAR')}
+      </ButtonBase>
+    </div>
+  );
+});

@@ -1,0 +1,22 @@
+import { faArrowLeft } from '@fortawesome/free-solid-svg-icons';
+import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
+import { IconButton } from '@mui/material';
+import { Translate } from '../../helpers/Translate';
+import { appNavigator } from '../../navigation/AppNavigator';
+import { ColorsTheme } from '../../theme/ColorsTheme';
+import type { PageController } from '../../widgets/PageController';
+
+/** The wizard's back arrow: the previous page, or out of the wizard from the first. */
+export function ArrowBack({ controller }: { controller: PageController }) {
+  const back = () => {
+    if (controller.page > 0) controller.previousPage();
+    else appNavigator().pop();
+  };
+  return (
+    <div style={{ position: 'absolute', top: 0, left: 8 }}>
+      <IconButton aria-label={Translate.get('Voltar')} onClick={back} sx={{ color: ColorsTheme.white }}>
+        <FontAwesomeIcon icon={faArrowLeft} style={{ fontSize: 22 }} />
+      </IconButton>
+    </div>
+  );
+}

@@ -1,0 +1,81 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { RouteNames } from '../../helpers/RouteNames';
+import { inject } from '../../helpers/ServiceLocator';
+import { Translate } from '../../helpers/Translate';
+import { IAuthService } from '../../interfaces/IAuthService';
+import { appNavigator } from '../../navigation/AppNavigator';
+import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
+import { RegisterStore } from '../../stores/register/RegisterStore';
+import { ColorsTheme } from '../../theme/ColorsTheme';
+import { TextStyles } from '../../theme/ThemeDefault';
+import { ButtonBig } from '../../widgets/ButtonBig';
+import { ButtonMini } from '../../widgets/ButtonMini';
+import type { PageController } from '../../widgets/PageController';
+import { PinInputCode } from '../../widgets/PinInputCode';
+import { TextController } from '../../helpers/TextController';
+import { TypeButton } from '../../widgets/TypeButton';
+import { registerTitleStyle } from './PlayerData';
+import { phoneLine } from './phoneLine';
+import { ThemplatRegisterPage } from './ThemplatRegisterPage';
+
+const contactStyle: CSSProperties = { ...TextStyles.headlineSmall, color: ColorsTheme.grey, textAlign: 'center', margin: '0 0 40px' };
+
+/** The third page: the code typed, checked, and the account created. */
+export const CodeSMSPage = observer(function CodeSMSPage({ controller }: { controller: PageController }) {
+  const [players] = useState(() => inject(PlayerGlobalStore));
+  const [store] = useState(() => inject(RegisterStore));
+  const [auth] = useState(() => inject(IAuthService));
+  const [code] = useState(() => new TextController());
+
+  // The field starts empty, and so does the code the button goes by.
+  useEffect(() => {
+    store.setSmsCodeValidation('');
+    return reaction(
+      () => code.text,
+      (text) => store.setSmsCodeValidation(text),
+    );
+  }, [store, code]);
+
+  const player = players.player;
+  const bySms = store.codeBySms;
+
+  const finish = async () => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    const typed = code.text;
+    players.player.code = typed;
+    const accepted = bySms ? await auth.signIn(typed) : await store.emailCodeVerify();
+    if (!accepted) return;
+    if (await store.create()) void appNavigator().pushAndRemoveUntil(RouteNames.mainMenuSelector, true, 'all');
+  };
+
+  return (
+    <ThemplatRegisterPage>
+      <h1 style={registerTitleStyle}>
+        {Translate.get(bySms ? 'Insira o código SMS' : 'Insira o código recebido no E-mail')}
+      </h1>
+      <p style={contactStyle}>{bySms ? phoneLine(player) : player.email}</p>
+      <PinInputCode controller={code} />
+      <div style={{ height: 40, flexShrink: 0 }} />
+      <ButtonBig
+        text={Translate.get('FINALIZAR CADASTRO')}
+        height={50}
+        onPressed={store.smsCodeIsValid ? () => void finish() : undefined}
+      />
+      <div style={{ height: 30, flexShrink: 0 }} />
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div style={{ width: 220, display: 'flex', flexDirection: 'column' }}>
+          <ButtonMini
+            text={Translate.get('Não recebeu o código? Tente por outro método')}
+            height={50}
+            color={ColorsTheme.greyButtonCancel}
+            textColor={ColorsTheme.white}
+            typeButton={TypeButton.fullBackground}
+            onPressed={() => controller.previousPage()}
+          />
+        </div>
+      </div>
+    </ThemplatRegisterPage>
+  );
+});

@@ -1,0 +1,91 @@
+import { faChevronDown } from '@fortawesome/free-solid-svg-icons';
+import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
+import ButtonBase from '@mui/material/ButtonBase';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { inject } from '../../helpers/ServiceLocator';
+import { Translate } from '../../helpers/Translate';
+import { CountryStore } from '../../stores/country/CountryStore';
+import { ColorsTheme } from '../../theme/ColorsTheme';
+import { TextStyles } from '../../theme/ThemeDefault';
+import { CountryFlag } from '../../widgets/CountryFlag';
+import { showValidationCountryPicker } from './ValidationCountryPicker';
+
+const textStyle: CSSProperties = { ...TextStyles.headlineMedium, fontSize: 15, fontWeight: 400, textAlign: 'justify', margin: 0 };
+
+const CountrySelector = observer(function CountrySelector({ store }: { store: CountryStore }) {
+  const country = store.selectedCountry;
+  const open = () => {
+    runInAction(() => {
+      store.filteredCountries.splice(0, store.filteredCountries.length, ...store.countries);
+    });
+    void showValidationCountryPicker(store);
+  };
+  return (
+    <ButtonBase
+      onClick={open}
+      aria-haspopup="dialog"
+      aria-label={country ? `${Translate.get('País')}: ${country.countryName}` : Translate.get('Selecionar País')}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        boxSizing: 'border-box',
+        padding: '15px 20px',
+        borderRadius: 5,
+        backgroundColor: ColorsTheme.backgroundDark,
+        textAlign: 'left',
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <span style={{ ...TextStyles.titleLarge, color: ColorsTheme.grey }}>{Translate.get('País')}</span>
+        <div style={{ height: 5 }} />
+        <span data-testid="validation-country" style={{ ...TextStyles.bodyMedium, color: ColorsTheme.white }}>
+          {country ? country.countryName : Translate.get('Selecionar País')}
+        </span>
+      </div>
+      {country && (
+        <div style={{ width: 50, height: 32, borderRadius: 5, overflow: 'hidden', flexShrink: 0 }}>
+          <CountryFlag country={country} width={50} />
+        </div>
+      )}
+      <div style={{ width: 10, flexShrink: 0 }} />
+      <FontAwesomeIcon icon={faChevronDown} style={{ fontSize: 22, color: ColorsTheme.grey }} />
+    </ButtonBase>
+  );
+});
+
+/** Page 0 of the validation: why it matters and, for the document service, the nationality. */
+export function ValidationSelectCountry({ askCountry }: { askCountry: boolean }) {
+  const [store] = useState(() => inject(CountryStore));
+  // A country chosen in another picker is not carried in.
+  useEffect(() => {
+    runInAction(() => {
+      store.selectedCountry = null;
+    });
+  }, [store]);
+  return (
+    <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+      <p style={textStyle}>
+        {Translate.get(
+          'O acesso a algumas funções ou informações só é possível se o seu cadastro estiver verificado. Para isso solicitamos o envio da foto de um documento e sua selfie.',
+        )}
+      </p>
+      <div style={{ height: 15 }} />
+      <p style={textStyle}>
+        {Translate.get(
+          'Essa validação tem como objetivo garantir a segurança de que ninguém conseguirá se passar por você nos clubes e eventos.',
+        )}
+      </p>
+      {askCountry && (
+        <>
+          <div style={{ height: 50 }} />
+          <p style={textStyle}>{Translate.get('Selecione o país que corresponde à sua nacionalidade:')}</p>
+          <div style={{ height: 20 }} />
+          <CountrySelector store={store} />
+        </>
+      )}
+    </div>
+  );
+}

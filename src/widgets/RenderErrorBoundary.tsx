@@ -1,0 +1,86 @@
+import { Component, type CSSProperties, type ReactNode } from 'react';
+import { RouteNames } from '../helpers/RouteNames';
+import { Translate } from '../helpers/Translate';
+import type { AppNavigator, StackEntry } from '../navigation/AppNavigator';
+import { ColorsTheme } from '../theme/ColorsTheme';
+import { TextStyles } from '../theme/ThemeDefault';
+import { ButtonBig } from './ButtonBig';
+
+export interface RenderErrorBoundaryProps {
+  children: ReactNode;
+  /** Drawn in place of children that failed; without it, a notice with a way back. */
+  fallback?: ReactNode;
+  /** The stack the notice's way back acts on. */
+  navigator?: AppNavigator;
+  /** The stack entry the children are drawn in; none at the root of the app. */
+  entry?: StackEntry;
+}
+
+interface State {
+  failed: boolean;
+}
+
+const fill: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+/**
+ * Keeps a render error inside the part that failed: a page, a modal or a
+ * widget shows a notice instead, and the rest of the stack stays usable.
+ */
+export class RenderErrorBoundary extends Component<RenderErrorBoundaryProps, State> {
+  state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  /** Leaves the failed entry; a failed page alone in the stack (or the root) starts the app again. */
+  private readonly leave = () => {
+    const { navigator, entry } = this.props;
+    if (!navigator) return;
+    const pages = navigator.entries.filter((e) => e.kind === 'page').length;
+    if (entry && navigator.contains(entry) && (entry.kind !== 'page' || pages > 1)) {
+      navigator.remove(entry);
+      return;
+    }
+    void navigator.pushAndRemoveUntil(RouteNames.splash, undefined, 'all');
+    if (!entry) this.setState({ failed: false });
+  };
+
+  render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    if (this.props.fallback !== undefined) return this.props.fallback;
+    const modal = this.props.entry !== undefined && this.props.entry.kind !== 'page';
+    return (
+      <div
+        role="alert"
+        style={{ ...fill, backgroundColor: modal ? 'rgba(0, 0, 0, 0.54)' : ColorsTheme.backgroundPrimary }}
+      >
+        <div
+          style={{
+            boxSizing: 'border-box',
+            width: 'calc(100% - 80px)',
+            maxWidth: 400,
+            padding: 20,
+            borderRadius: 5,
+            backgroundColor: modal ? ColorsTheme.dark : 'transparent',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'stretch',
+            gap: 30,
+          }}
+        >
+          <p style={{ ...TextStyles.titleMedium, margin: 0, textAlign: 'center' }}>
+            {Translate.get('Não foi possível mostrar esta tela.')}
+          </p>
+          <ButtonBig text={Translate.get('VOLTAR')} height={50} onPressed={this.leave} />
+        </div>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,35 @@
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import { FontAwesomeIcon } from '../FontAwesomeIcon';
+import ButtonBase from '@mui/material/ButtonBase';
+import { ColorsTheme } from '../../theme/ColorsTheme';
+
+export interface RoundedButtonProps {
+  onPressed: () => void;
+  icon: IconDefinition;
+  disabled?: boolean;
+  /** Read aloud in place of the icon. */
+  label?: string;
+}
+
+const transition = 'background-color 200ms, box-shadow 200ms, color 200ms';
+
+/** A round icon button; disabled it fades into the page and does nothing. */
+export function RoundedButton({ onPressed, icon, disabled = false, label }: RoundedButtonProps) {
+  return (
+    <ButtonBase
+      aria-label={label}
+      disabled={disabled}
+      onClick={onPressed}
+      style={{
+        padding: 10,
+        borderRadius: '50%',
+        transition,
+        backgroundColor: disabled ? `${ColorsTheme.backgroundPrimary}66` : ColorsTheme.dark,
+        boxShadow: disabled ? 'none' : `0 2px 4px ${ColorsTheme.black}`,
+        color: disabled ? ColorsTheme.backgroundPrimary : ColorsTheme.white,
+      }}
+    >
+      <FontAwesomeIcon icon={icon} style={{ fontSize: 16, width: 16, height: 16 }} />
+    </ButtonBase>
+  );
+}

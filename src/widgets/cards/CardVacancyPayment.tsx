@@ -1,0 +1,44 @@
+import { faTicketSimple } from '@fortawesome/free-solid-svg-icons';
+import { FontAwesomeIcon } from '../FontAwesomeIcon';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState } from 'react';
+import { FunctionsHelper } from '../../helpers/FunctionsHelper';
+import { inject } from '../../helpers/ServiceLocator';
+import type { VacancyModel } from '../../models/payment/VacancyModel';
+import { PaymentStore } from '../../stores/tournament/PaymentStore';
+import { ColorsTheme } from '../../theme/ColorsTheme';
+import { TextStyles } from '../../theme/ThemeDefault';
+
+/** A vacancy ticket that can pay; each tap marks or unmarks it. */
+export function CardVacancyPayment({ vacancy }: { vacancy: VacancyModel }) {
+  const [store] = useState(() => inject(PaymentStore));
+  const [selected, setSelected] = useState(false);
+  const onSelected = () => {
+    const next = !selected;
+    setSelected(next);
+    if (next) store.addSelectedVacancy(vacancy);
+    else store.removeSelectedVacancy(vacancy);
+  };
+  return (
+    <ButtonBase
+      data-testid="card-vacancy"
+      aria-pressed={selected}
+      onClick={onSelected}
+      style={{
+        width: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        padding: '12px 15px',
+        borderRadius: 5,
+        backgroundColor: selected ? ColorsTheme.greenDark : ColorsTheme.backgroundSecondary,
+        border: `1px solid ${selected ? ColorsTheme.success : 'transparent'}`,
+        boxShadow: selected ? `0 0 8px 1px ${ColorsTheme.success}4D` : 'none',
+      }}
+    >
+      <FontAwesomeIcon icon={faTicketSimple} style={{ fontSize: 18, color: selected ? ColorsTheme.success : ColorsTheme.grey }} />
+      <span style={{ ...TextStyles.headlineMedium, textAlign: 'right' }}>{FunctionsHelper.instance.clubNumberFormat(vacancy.valor)}</span>
+    </ButtonBase>
+  );
+}
