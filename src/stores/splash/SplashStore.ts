@@ -73,6 +73,8 @@ export class SplashStore {
       await replaceStackAfterModals(page, RouteNames.loginScreen);
       return;
     }
+    // The remembered login most likely leads to the main menu: its code loads while the request runs.
+    void appNavigator().preload(RouteNames.mainMenuSelector);
     const credentials = {
       login: remembered.login,
       senha: remembered.password,
