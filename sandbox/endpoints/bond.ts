@@ -1,6 +1,8 @@
 import { bondOf, claimedClub, sessionPlayer, setBond } from '../lib/clubWorld';
 import { defineModule } from '../lib/EndpointModule';
 import { ok } from '../protocol/envelope';
+import type { FastifyInstance } from 'fastify';
+import type { SandboxServerHandle } from '../SandboxServer';
 
 const REGISTERED = 2;
 const WAITING = 1;
@@ -23,5 +25,18 @@ export default defineModule({
       setBond(ctx.state, id, clubId, club.auto_vinculo ? REGISTERED : WAITING);
       return ok({ vinculo_realizado: club.auto_vinculo });
     },
+  },
+
+  control(app: FastifyInstance, server: SandboxServerHandle) {
+    /** {"jogador_id", "clube_id", "vinculo": 0 | 1 | 2}: the club's staff answered the player's request. */
+    app.post('/bond/set', async (request, reply) => {
+      const body: unknown = typeof request.body === 'string' && request.body !== '' ? JSON.parse(request.body) : {};
+      const { jogador_id, clube_id, vinculo } = (body ?? {}) as Record<string, unknown>;
+      if (![jogador_id, clube_id].every(Number.isInteger) || ![0, WAITING, REGISTERED].includes(vinculo as number)) {
+        return reply.code(400).send({ error: 'jogador_id and clube_id must be whole numbers, vinculo 0, 1 or 2' });
+      }
+      setBond(server.state, jogador_id as number, clube_id as number, vinculo as number);
+      return { ok: true };
+    });
   },
 });

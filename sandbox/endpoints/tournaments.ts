@@ -80,7 +80,9 @@ export default defineModule({
         if (!item) fail('item_inexistente', 'Item não encontrado neste torneio.');
         return item as { nome: string; valor: string; fichas: string };
       });
-      return ok({ ticket_dds: issuedTicket(issueTicket(ctx.state, account, tournament, items)) });
+      // The ticket in full, with the keys of the ticket lists as well: the app reads it both ways.
+      const ticket = issueTicket(ctx.state, account, tournament, items);
+      return ok({ ticket_dds: { ...fullTicket(ticket), ...issuedTicket(ticket) } });
     },
 
     'view/utilizaritens': (ctx) => ok(tournamentsArea(ctx.state).know_more_html),

@@ -90,6 +90,10 @@ const table: RouteTable = [
   [RouteNames.confirmClub, lazyScreen(() => import('../screens/add_system/ConfirmSystem'), 'ConfirmSystem')],
   [RouteNames.selectClubOrEvent, lazyScreen(() => import('../screens/add_system/SelectClubOrEvent'), 'SelectClubOrEvent')],
   [RouteNames.systemUnavailable, lazyScreen(() => import('../screens/add_system/SystemUnavailable'), 'SystemUnavailable')],
+  [RouteNames.tournamentClub, lazyScreen(() => import('../screens/tournament_club/TournamentClub'), 'TournamentClub')],
+  [RouteNames.tournamentStage, lazyScreen(() => import('../screens/tournament_stage/TournamentStage'), 'TournamentStage')],
+  [RouteNames.tickets, lazyScreen(() => import('../screens/tickets/Tickets'), 'Tickets')],
+  [RouteNames.knowMore, lazyScreen(() => import('../screens/know_more/KnowMore'), 'KnowMore')],
 ];
 
 // A name of the app whose screen is not built yet still opens its own route,

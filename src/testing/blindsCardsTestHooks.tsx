@@ -14,28 +14,32 @@ import { BlindsCardsPage } from './BlindsCardsPage';
 
 const PAGE = '/blindsCards';
 
+/**
+ * Opens a club (or one of its stages) as the club-opening screens leave it
+ * and connects the clubs' database. Needs a signed-in player.
+ */
+export async function openClubOrStage(clubId: number, stageId: number | null): Promise<void> {
+  const config = await inject(ConfigSystemStore).getData(clubId);
+  if (!config) throw new Error(`no configuration of club ${clubId}`);
+  inject(SystemStore).system = config.dadosClube;
+  // As the club and stage screens set it when they open.
+  inject(PaymentStore).isScreenStage = stageId !== null;
+  await inject(FirebaseClubService).startConnection();
+  if (stageId === null) {
+    inject(StageStore).stage = new StageModel();
+    inject(ClubStore).club = await new ClubRepository().getInfo(clubId);
+  } else {
+    inject(ClubStore).club = null;
+    const entry = config.etapas.find((stage) => stage.id === stageId);
+    if (!entry || !(await inject(StageStore).getInfo(entry, clubId))) throw new Error(`stage ${stageId} did not load`);
+  }
+}
+
 /** What the browser tests of the blinds cards reach through `window.__corvexTest.loadBlindsCards()`. */
 export const blindsCardsTestHooks = {
-  /**
-   * Opens a club (or one of its stages) as the club-opening screens leave
-   * it, connects the clubs' database and shows the tournaments as cards on a
-   * page above the current one. Needs a signed-in player.
-   */
+  /** Opens a club or one of its stages and shows its tournaments as cards on a page above the current one. */
   async showCards({ clubId, stageId = null }: { clubId: number; stageId?: number | null }): Promise<void> {
-    const config = await inject(ConfigSystemStore).getData(clubId);
-    if (!config) throw new Error(`no configuration of club ${clubId}`);
-    inject(SystemStore).system = config.dadosClube;
-    // As the club and stage screens set it when they open.
-    inject(PaymentStore).isScreenStage = stageId !== null;
-    await inject(FirebaseClubService).startConnection();
-    if (stageId === null) {
-      inject(StageStore).stage = new StageModel();
-      inject(ClubStore).club = await new ClubRepository().getInfo(clubId);
-    } else {
-      inject(ClubStore).club = null;
-      const entry = config.etapas.find((stage) => stage.id === stageId);
-      if (!entry || !(await inject(StageStore).getInfo(entry, clubId))) throw new Error(`stage ${stageId} did not load`);
-    }
+    await openClubOrStage(clubId, stageId);
     const navigator = appNavigator();
     navigator.setRouteFactory((settings: RouteSettings): PageRoute =>
       settings.name === PAGE ? { settings, screen: BlindsCardsPage } : AppRoutes.routes(settings),

@@ -44,6 +44,11 @@ export function exposeTestHooks(): void {
       import.meta.env.VITE_PLATFORM_MODE === 'sandbox'
         ? import('./purchaseTestHooks').then((m) => m.purchaseTestHooks)
         : Promise.reject(new Error('sandbox builds only')),
+    /** The open stage's tickets tab on a page of its own. */
+    loadStageTickets: () =>
+      import.meta.env.VITE_PLATFORM_MODE === 'sandbox'
+        ? import('./stageTicketsTestHooks').then((m) => m.stageTicketsTestHooks)
+        : Promise.reject(new Error('sandbox builds only')),
     /** The phone field with its country picker over the sandbox's countries. */
     loadCountries: () => import('./countryTestHooks').then((m) => m.countryTestHooks),
     /** Registered instances by type name. */

@@ -8,6 +8,12 @@ import type { IPushedActions, PushedAction } from '../../interfaces/IPushedActio
 export class ListenFirebaseNodeStore implements IPushedActions {
   /** The last value the player's node delivered; written by `FirebaseCorvexService`. */
   actionFirebase: PushedAction | null = null;
+  /**
+   * A screen was opened from the "Compra finalizada" dialog: the back keys of
+   * "/tickets" and "/tournamentClub" take the road back to the club or
+   * stage instead of the screen below, and clear it.
+   */
+  openedFromPush = false;
 
   constructor() {
     makeObservable(this, { actionFirebase: observableRef });

@@ -9,6 +9,7 @@ export class PaymentStore extends PaymentStoreBase {
     super(...args);
     makeObservable<PaymentStoreBase, 'isScreenStageValue' | 'paymentValue' | 'setTournamentId' | 'putCreditCard'>(this, {
       isScreenStageValue: observable,
+      isTournamentStage: observable,
       paymentValue: observableRef,
       banner: observable,
       creditCardButtonEnabled: observable,

@@ -44,6 +44,8 @@ function withTax(amount: number, percent: number): number {
  */
 export class PaymentStoreBase implements PurchaseInProgress {
   protected isScreenStageValue = true;
+  /** The tournament being bought belongs to a stage; the tournament screens set it. */
+  isTournamentStage = false;
   protected paymentValue: PaymentModel | null = null;
   /** Brand of the card number typed on the add-card screen. */
   banner: string | null = null;

@@ -4,7 +4,8 @@ import type { TypeCardBlinds } from './TypeCardBlinds';
 
 export interface BuyButtonProps {
   tournamentModel: TournamentModel;
-  height: number;
+  /** None in a tournament screen's header, where the button takes its own height. */
+  height?: number;
   typeCardBlinds: TypeCardBlinds;
 }
 

@@ -1,0 +1,26 @@
+import { faTicket } from '@fortawesome/free-solid-svg-icons';
+import { observer } from 'mobx-react-lite';
+import { Translate } from '../../../helpers/Translate';
+import type { StageStore } from '../../../stores/screen_stage/StageStore';
+import { AlertEmptyAndNoExist } from '../../../widgets/AlertEmptyAndNoExist';
+import { CardIssuedItemsStage } from '../../../widgets/cards/CardIssuedItemsStage';
+import { identityKey } from '../../../widgets/cards/identityKey';
+import { FadeIn } from '../../../widgets/FadeIn';
+import { TypeMessage } from '../../../widgets/TypeMessage';
+
+/** The open stage's tickets already used. */
+export const ListItemsUsed = observer(function ListItemsUsed({ stageStore }: { stageStore: StageStore }) {
+  const tickets = stageStore.stage.usedTickets ?? [];
+  if (tickets.length === 0) {
+    return <AlertEmptyAndNoExist message={Translate.get('Não existem tickets utilizados.')} icon={faTicket} typeMessage={TypeMessage.listEmpty} />;
+  }
+  return (
+    <FadeIn>
+      <div data-testid="tickets-used">
+        {tickets.map((ticket) => (
+          <CardIssuedItemsStage key={identityKey(ticket)} ticket={ticket} />
+        ))}
+      </div>
+    </FadeIn>
+  );
+});

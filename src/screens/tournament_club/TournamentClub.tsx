@@ -1,0 +1,130 @@
+import { faAward, faCartShopping, faCheck, faCircleInfo, faReceipt } from '@fortawesome/free-solid-svg-icons';
+import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
+import ButtonBase from '@mui/material/ButtonBase';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useState } from 'react';
+import { RouteNames } from '../../helpers/RouteNames';
+import { inject } from '../../helpers/ServiceLocator';
+import { Translate } from '../../helpers/Translate';
+import { ItemsTabs } from '../../models/_general/ItemsTabs';
+import { appNavigator } from '../../navigation/AppNavigator';
+import { useRouteArguments, useWillPop } from '../../navigation/NavigatorView';
+import { ListenFirebaseNodeStore } from '../../stores/listen_firebase/ListenFirebaseNodeStore';
+import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
+import { ControllerScreenTournamentClub } from '../../stores/tournament/controller_screens/ControllerScreenTournamentClub';
+import { PaymentStore } from '../../stores/tournament/PaymentStore';
+import { TournamentBlindsController } from '../../stores/tournament/TournamentBlindsController';
+import { TournamentStore } from '../../stores/tournament/TournamentStore';
+import { ColorsTheme } from '../../theme/ColorsTheme';
+import { BottomTabBar } from '../../widgets/BottomTabBar';
+import { BuyButton } from '../../widgets/buttons/BuyButton';
+import type { BuyButtonSlot } from '../../widgets/cards/BuyButtonSlot';
+import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
+import { showIssueTicketsDialog } from './IssueTicketsDialog';
+import { selectedTabOf } from './selectedTab';
+import { AwardPage } from './tournament_tabs/AwardPage';
+import { InfoPage } from './tournament_tabs/InfoPage';
+import { ShopClubPage } from './tournament_tabs/ShopClubPage';
+import { TicketsPage } from './tournament_tabs/TicketsPage';
+import { useTabReset } from './useTabReset';
+
+/** The tabs of one opening, by the player's validation at that moment. */
+function tabsFor(validated: boolean, buyButton: BuyButtonSlot | undefined): ItemsTabs[] {
+  const tab = (page: ItemsTabs['page'], title: string, shortTitle: string, icon: ItemsTabs['icon']) =>
+    new ItemsTabs(page, Translate.get(title), Translate.get(shortTitle), icon);
+  return [
+    tab(<InfoPage buyButton={buyButton} />, 'Informações', 'Info', faCircleInfo),
+    ...(validated
+      ? [
+          tab(<ShopClubPage buyButton={buyButton} />, 'Minhas Compras', 'Compras', faCartShopping),
+          tab(<TicketsPage buyButton={buyButton} />, 'Tickets', 'Tickets', faReceipt),
+        ]
+      : []),
+    tab(<AwardPage buyButton={buyButton} />, 'Premiação', 'Premiação', faAward),
+  ];
+}
+
+const SendTicketButton = observer(function SendTicketButton({ onPressed }: { onPressed: () => void }) {
+  if (!inject(TournamentStore).visibilitButtonSendTicket) return null;
+  return (
+    <ButtonBase
+      aria-label={Translate.get('Emitir Tickets')}
+      onClick={onPressed}
+      style={{ width: 40, height: 40, borderRadius: '50%', backgroundColor: ColorsTheme.buttonConfirm, boxShadow: '0 3px 6px rgba(0,0,0,.4)' }}
+    >
+      <FontAwesomeIcon icon={faCheck} style={{ fontSize: 18, color: ColorsTheme.white }} />
+    </ButtonBase>
+  );
+});
+
+/**
+ * The back key: a screen opened from the "Compra finalizada" dialog goes
+ * back to the club screen, and the flag is spent; otherwise it closes.
+ */
+function onBack(): boolean {
+  const pushed = inject(ListenFirebaseNodeStore);
+  if (pushed.openedFromPush) {
+    pushed.openedFromPush = false;
+    void appNavigator().replace(RouteNames.screenClub);
+    return false;
+  }
+  return true;
+}
+
+/**
+ * "/tournamentClub": one tournament of a club in up to four tabs. Opened with
+ * true it shows its first tab with both toggles at 0 when it opens and again
+ * whenever it shows after a page opened over it closes; otherwise it keeps
+ * the tab state it finds.
+ */
+export const TournamentClub = observer(function TournamentClub({ buyButton = BuyButton }: { buyButton?: BuyButtonSlot }) {
+  const resetTabs = useRouteArguments<unknown>() === true;
+  const [controller] = useState(() => inject(ControllerScreenTournamentClub));
+  const [tournamentStore] = useState(() => inject(TournamentStore));
+  const [playerStore] = useState(() => inject(PlayerGlobalStore));
+
+  useEffect(() => {
+    const payment = inject(PaymentStore);
+    const blinds = inject(TournamentBlindsController);
+    runInAction(() => {
+      payment.isScreenStage = false;
+      payment.isTournamentStage = false;
+    });
+    const hold = tournamentStore.initStream();
+    const tournamentId = tournamentStore.tournament?.id ?? null;
+    const blindsHold = tournamentId === null ? null : blinds.initStreams(tournamentId);
+    runInAction(() => tournamentStore.selectedItemIds.clear());
+    return () => {
+      tournamentStore.dispose(hold);
+      if (blindsHold) blinds.disposeStreams(blindsHold);
+    };
+  }, [tournamentStore]);
+
+  useTabReset(resetTabs, () => {
+    controller.setPageActual(0);
+    controller.setToglleAllZero();
+  });
+  useWillPop(onBack);
+
+  const validated = playerStore.player.corvexStatus;
+  const tabs = useMemo(() => tabsFor(validated, buyButton), [validated, buyButton]);
+  controller.listScreensTabs = tabs;
+  const selected = selectedTabOf(controller);
+
+  return (
+    <ScaffoldDefault
+      bodyInsets={EdgeInsets.zero}
+      body={tournamentStore.tournament ? <div data-testid="tournament-club">{tabs[selected].page}</div> : null}
+      bottomNavigation={
+        <BottomTabBar
+          items={tabs.map((t) => ({ icon: t.icon, label: t.shortTitle }))}
+          selected={selected}
+          onTap={(index) => controller.setPageActual(index)}
+        />
+      }
+      floatingButton={<SendTicketButton onPressed={() => void showIssueTicketsDialog(tournamentStore, controller)} />}
+      floatingButtonLocation="miniEndFloat"
+    />
+  );
+});

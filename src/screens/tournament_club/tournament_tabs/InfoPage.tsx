@@ -1,0 +1,35 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { inject } from '../../../helpers/ServiceLocator';
+import { Translate } from '../../../helpers/Translate';
+import { ControllerScreenTournamentClub } from '../../../stores/tournament/controller_screens/ControllerScreenTournamentClub';
+import type { BuyButtonSlot } from '../../../widgets/cards/BuyButtonSlot';
+import { ModelButton } from '../../../widgets/ModelButton';
+import { ToggleButtonCustomTESTE } from '../../../widgets/ToggleButtonCustomTESTE';
+import { ClubTournamentHeader } from '../ClubTournamentHeader';
+import { Blinds } from './Blinds';
+import { Info } from './Info';
+import { Items } from './Items';
+
+/** The club tournament's "Informações" tab: the header and a toggle between the clock, the levels and the items. */
+export const InfoPage = observer(function InfoPage({ buyButton }: { buyButton?: BuyButtonSlot }) {
+  const controller = inject(ControllerScreenTournamentClub);
+  const [pages] = useState<ReactNode[]>(() => [<Info key="info" />, <Blinds key="blinds" />, <Items key="items" />]);
+  const [buttons] = useState(() => ['Informações', 'Níveis', 'Itens'].map((label) => new ModelButton(Translate.get(label))));
+  return (
+    <div data-testid="tab-info">
+      <ClubTournamentHeader buyButton={buyButton} />
+      <div style={{ padding: '0 23px' }}>
+        <ToggleButtonCustomTESTE
+          buttons={buttons}
+          selected={controller.toglleTabInfo}
+          onChange={(index) => controller.setToglle(index)}
+          duration={200}
+        />
+        <div style={{ height: 20 }} />
+        {pages[controller.toglleTabInfo] ?? pages[0]}
+        <div style={{ height: 50 }} />
+      </div>
+    </div>
+  );
+});

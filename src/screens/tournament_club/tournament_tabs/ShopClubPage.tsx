@@ -1,0 +1,39 @@
+import { faCartShopping } from '@fortawesome/free-solid-svg-icons';
+import { observer } from 'mobx-react-lite';
+import { inject } from '../../../helpers/ServiceLocator';
+import { Translate } from '../../../helpers/Translate';
+import { ConfigSystemStore } from '../../../stores/config_system/ConfigSystemStore';
+import { PlayerGlobalStore } from '../../../stores/player/PlayerGlobalStore';
+import { ControllerScreenTournamentClub } from '../../../stores/tournament/controller_screens/ControllerScreenTournamentClub';
+import { TournamentStore } from '../../../stores/tournament/TournamentStore';
+import { AlertEmptyAndNoExist } from '../../../widgets/AlertEmptyAndNoExist';
+import type { BuyButtonSlot } from '../../../widgets/cards/BuyButtonSlot';
+import { CardPurchases } from '../../../widgets/cards/CardPurchases';
+import { ClubAccess, clubAccessOf } from '../../../widgets/ClubAccessNotice';
+import { TypeMessage } from '../../../widgets/TypeMessage';
+import { HeaderTabClub } from '../../screen_club/HeaderTabClub';
+import { ClubTournamentHeader } from '../ClubTournamentHeader';
+import { selectedTitleOf } from '../selectedTab';
+
+/** The club tournament's "Minhas Compras" tab: the player's purchases of this tournament. */
+export const ShopClubPage = observer(function ShopClubPage({ buyButton }: { buyButton?: BuyButtonSlot }) {
+  const open = clubAccessOf(inject(PlayerGlobalStore).player, inject(ConfigSystemStore).config) === ClubAccess.open;
+  const purchases = inject(TournamentStore).tournament?.purchases ?? [];
+  return (
+    <HeaderTabClub title={selectedTitleOf(inject(ControllerScreenTournamentClub))}>
+      {open && (
+        <div data-testid="tab-purchases">
+          <ClubTournamentHeader buyButton={buyButton} />
+          <div style={{ padding: '0 23px' }}>
+            {purchases.length > 0 ? (
+              purchases.map((purchase) => <CardPurchases key={purchase.id} purchase={purchase} isClub />)
+            ) : (
+              <AlertEmptyAndNoExist message={Translate.get('Não existem compras.')} icon={faCartShopping} typeMessage={TypeMessage.listEmpty} />
+            )}
+          </div>
+          <div style={{ height: 50 }} />
+        </div>
+      )}
+    </HeaderTabClub>
+  );
+});

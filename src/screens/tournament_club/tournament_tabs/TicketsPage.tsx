@@ -1,0 +1,45 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { inject } from '../../../helpers/ServiceLocator';
+import { Translate } from '../../../helpers/Translate';
+import { ControllerScreenTournamentClub } from '../../../stores/tournament/controller_screens/ControllerScreenTournamentClub';
+import { TournamentStore } from '../../../stores/tournament/TournamentStore';
+import type { BuyButtonSlot } from '../../../widgets/cards/BuyButtonSlot';
+import { ModelButton } from '../../../widgets/ModelButton';
+import { ToggleButtonCustomTESTE } from '../../../widgets/ToggleButtonCustomTESTE';
+import { HeaderTabClub } from '../../screen_club/HeaderTabClub';
+import { ClubTournamentHeader } from '../ClubTournamentHeader';
+import { selectedTitleOf } from '../selectedTab';
+import { TicketsOpen } from './TicketsOpen';
+import { TicketsUsed } from './TicketsUsed';
+
+/** The club tournament's "Tickets" tab: the player's tickets issued ("Emitidos") or used ("Utilizados"). */
+export const TicketsPage = observer(function TicketsPage({ buyButton }: { buyButton?: BuyButtonSlot }) {
+  const controller = inject(ControllerScreenTournamentClub);
+  const tournamentStore = inject(TournamentStore);
+  const [buttons] = useState(() => ['Emitidos', 'Utilizados'].map((label) => new ModelButton(Translate.get(label))));
+  const [lists] = useState(() => [
+    <TicketsOpen key="open" tournamentStore={tournamentStore} />,
+    <TicketsUsed key="used" tournamentStore={tournamentStore} />,
+  ]);
+  return (
+    <HeaderTabClub title={selectedTitleOf(controller)}>
+      <div data-testid="tab-tickets">
+        <ClubTournamentHeader buyButton={buyButton} />
+        <div style={{ padding: '0 23px' }}>
+          <ToggleButtonCustomTESTE
+            buttons={buttons}
+            selected={controller.toglleTabTicket}
+            onChange={(index) => controller.setToglle(index)}
+            duration={200}
+          />
+          <div style={{ height: 20 }} />
+          {lists[controller.toglleTabTicket] ?? lists[0]}
+          {/* Room for the issue-tickets button. */}
+          {tournamentStore.selectedItemIds.length > 0 && <div style={{ height: 40 }} />}
+        </div>
+        <div style={{ height: 50 }} />
+      </div>
+    </HeaderTabClub>
+  );
+});

@@ -1,0 +1,94 @@
+import { faAward, faCircleInfo, faFileLines, faTicket } from '@fortawesome/free-solid-svg-icons';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { inject } from '../../helpers/ServiceLocator';
+import { Translate } from '../../helpers/Translate';
+import { ItemsTabs } from '../../models/_general/ItemsTabs';
+import { SystemStore } from '../../stores/add_system/SystemStore';
+import { StageStore } from '../../stores/screen_stage/StageStore';
+import { PaymentStore } from '../../stores/tournament/PaymentStore';
+import { TournamentBlindsController } from '../../stores/tournament/TournamentBlindsController';
+import { TournamentStore } from '../../stores/tournament/TournamentStore';
+import { BottomTabBar } from '../../widgets/BottomTabBar';
+import { BuyButton } from '../../widgets/buttons/BuyButton';
+import type { BuyButtonSlot } from '../../widgets/cards/BuyButtonSlot';
+import { HeaderTournament } from '../../widgets/header_system/HeaderTournament';
+import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
+import { stageBuyButtonShown } from './stageBuyButtonShown';
+import { AwardPage } from './tournament_tabs/AwardPage';
+import { BlindsPage } from './tournament_tabs/BlindsPage';
+import { InfoPage } from './tournament_tabs/InfoPage';
+import { ItemsPage } from './tournament_tabs/ItemsPage';
+
+function tabsFor(tournamentStore: TournamentStore): ItemsTabs[] {
+  const tab = (page: ItemsTabs['page'], title: string, icon: ItemsTabs['icon']) => {
+    const text = Translate.get(title);
+    return new ItemsTabs(page, text, text, icon);
+  };
+  return [
+    tab(<InfoPage />, 'Informações', faCircleInfo),
+    tab(<ItemsPage />, 'Itens', faTicket),
+    tab(<BlindsPage />, 'Níveis', faFileLines),
+    tab(<AwardPage tournamentStore={tournamentStore} />, 'Premiação', faAward),
+  ];
+}
+
+/** The header follows the entry status the clubs' realtime database pushes, so the buy button comes and goes at once. */
+const StageTournamentHeader = observer(function StageTournamentHeader({ title, buyButton }: { title: string; buyButton?: BuyButtonSlot }) {
+  const tournamentStore = inject(TournamentStore);
+  const tournament = tournamentStore.tournament;
+  if (!tournament) return null;
+  return (
+    <HeaderTournament
+      image={inject(SystemStore).system?.imageObject ?? null}
+      stageName={inject(StageStore).stage.nome ?? ''}
+      tournamentName={tournament.name}
+      title={title}
+      showBuyButton={stageBuyButtonShown(tournament, tournamentStore.allowSubscription)}
+      tournament={tournament}
+      buyButton={buyButton}
+    />
+  );
+});
+
+/** "/tournamentStage": one tournament of a stage in four tabs; every opening starts on "Informações". */
+export const TournamentStage = observer(function TournamentStage({ buyButton = BuyButton }: { buyButton?: BuyButtonSlot }) {
+  const [tournamentStore] = useState(() => inject(TournamentStore));
+  const [tabs] = useState(() => tabsFor(tournamentStore));
+  const [selectedTab, setSelectedTab] = useState(0);
+
+  useEffect(() => {
+    const payment = inject(PaymentStore);
+    const blinds = inject(TournamentBlindsController);
+    runInAction(() => {
+      payment.isScreenStage = true;
+      payment.isTournamentStage = true;
+    });
+    const hold = tournamentStore.initStream();
+    const tournamentId = tournamentStore.tournament?.id ?? null;
+    const blindsHold = tournamentId === null ? null : blinds.initStreams(tournamentId);
+    return () => {
+      tournamentStore.dispose(hold);
+      if (blindsHold) blinds.disposeStreams(blindsHold);
+    };
+  }, [tournamentStore]);
+
+  const tab = tabs[selectedTab];
+  return (
+    <ScaffoldDefault
+      bodyInsets={EdgeInsets.zero}
+      body={
+        tournamentStore.tournament ? (
+          <div data-testid="tournament-stage" style={{ paddingBottom: 35 }}>
+            <StageTournamentHeader title={tab.title} buyButton={buyButton} />
+            <div style={{ padding: '0 23px' }}>{tab.page}</div>
+          </div>
+        ) : null
+      }
+      bottomNavigation={
+        <BottomTabBar items={tabs.map((t) => ({ icon: t.icon, label: t.shortTitle }))} selected={selectedTab} onTap={setSelectedTab} />
+      }
+    />
+  );
+});

@@ -1,0 +1,136 @@
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import { faClock, faCoins, faFlag, faLayerGroup, faMoneyBill, faUsers } from '@fortawesome/free-solid-svg-icons';
+import { FontAwesomeIcon } from '../../../widgets/FontAwesomeIcon';
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
+import { inject } from '../../../helpers/ServiceLocator';
+import { Translate } from '../../../helpers/Translate';
+import type { TournamentModel } from '../../../models/tournament/TournamentModel';
+import { TournamentBlindsController } from '../../../stores/tournament/TournamentBlindsController';
+import { TournamentStore } from '../../../stores/tournament/TournamentStore';
+import { ColorsTheme } from '../../../theme/ColorsTheme';
+import { BlindsClock } from '../../../widgets/cards/BlindsClock';
+import { BlindsValues as V } from '../../../widgets/cards/BlindsValues';
+import { DottedLineCustom } from '../../../widgets/DottedLineCustom';
+import { RowValueItem } from '../../../widgets/tournament/RowValueItem';
+
+const BREAK_BACKGROUND = 'rgb(40, 4, 2)';
+const font = '"Metropolis", sans-serif';
+
+interface LiveProps {
+  controller: TournamentBlindsController;
+  tournament: TournamentModel;
+}
+
+const TitleLine = observer(function TitleLine({ controller: c, tournament: t }: LiveProps) {
+  const style = { fontFamily: font, fontSize: 23, fontWeight: 700, textAlign: 'center' as const };
+  return V.isBreak(c, t) ? (
+    <div data-testid="panel-title" style={{ ...style, color: ColorsTheme.error }}>
+      {Translate.get('INTERVALO')}
+    </div>
+  ) : (
+    <div data-testid="panel-title" style={{ ...style, color: ColorsTheme.orangeBlinds }}>
+      {`${Translate.get('NÍVEL')} ${V.levelNumber(c, t)}`}
+    </div>
+  );
+});
+
+const BlindsLines = observer(function BlindsLines({ controller: c, tournament: t }: LiveProps) {
+  if (V.isBreak(c, t)) return null;
+  const ante = V.ante(c, t);
+  return (
+    <div data-testid="panel-blinds" style={{ fontFamily: font, fontWeight: 700, textAlign: 'center', color: ColorsTheme.white }}>
+      <div style={{ fontSize: 23 }}>{`${V.chipsText(V.small(c, t))} / ${V.chipsText(V.big(c, t))}`}</div>
+      {ante !== 0 && <div data-testid="panel-ante" style={{ fontSize: 18, marginTop: 5 }}>{`(${V.chipsText(ante)})`}</div>}
+      <div style={{ height: 15 }} />
+    </div>
+  );
+});
+
+function Count({ icon, label, children }: { icon: IconDefinition; label: string; children: ReactNode }) {
+  return (
+    <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, textAlign: 'center' }}>
+      <FontAwesomeIcon icon={icon} style={{ fontSize: 25, color: ColorsTheme.grey }} />
+      <span style={{ fontFamily: font, fontSize: 10, fontWeight: 700, color: ColorsTheme.orangeBlinds }}>{Translate.get(label)}</span>
+      {children}
+    </div>
+  );
+}
+
+const countValue = { fontFamily: font, fontSize: 15, fontWeight: 700, color: ColorsTheme.white };
+
+const Players = observer(function Players({ controller: c, tournament: t }: LiveProps) {
+  return <span data-testid="panel-players" style={countValue}>{`${V.remaining(c, t)} ${Translate.get('de')} ${V.subscribers(c, t)}`}</span>;
+});
+
+const Chips = observer(function Chips({ controller: c, tournament: t }: LiveProps) {
+  return <span data-testid="panel-chips" style={countValue}>{V.chipsText(V.chips(c, t))}</span>;
+});
+
+const Average = observer(function Average({ controller: c, tournament: t }: LiveProps) {
+  return <span data-testid="panel-average" style={countValue}>{V.chipsText(V.average(c, t))}</span>;
+});
+
+/** The big clock panel; only its background and title follow a break, the other parts their own values. */
+const LivePanel = observer(function LivePanel({ controller, tournament }: LiveProps) {
+  const onBreak = V.isBreak(controller, tournament);
+  return (
+    <div
+      data-testid="live-panel"
+      data-break={onBreak}
+      style={{
+        borderRadius: 10,
+        padding: '15px 10px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        backgroundColor: onBreak ? BREAK_BACKGROUND : ColorsTheme.backgroundDark,
+      }}
+    >
+      <TitleLine controller={controller} tournament={tournament} />
+      <BlindsClock
+        controller={controller}
+        style={{ fontFamily: '"Fjalla One", sans-serif', fontSize: 100, lineHeight: 1.15, color: ColorsTheme.orangeBlinds, textAlign: 'center' }}
+      />
+      <BlindsLines controller={controller} tournament={tournament} />
+      <DottedLineCustom axis="horizontal" length={250} />
+      <div style={{ height: 15 }} />
+      <div style={{ display: 'flex', width: '100%' }}>
+        <Count icon={faUsers} label="JOGADORES">
+          <Players controller={controller} tournament={tournament} />
+        </Count>
+        <Count icon={faCoins} label="CHIPCOUNT">
+          <Chips controller={controller} tournament={tournament} />
+        </Count>
+        <Count icon={faCoins} label="MÉDIA DE FICHAS">
+          <Average controller={controller} tournament={tournament} />
+        </Count>
+      </div>
+    </div>
+  );
+});
+
+const rowIcon = (icon: IconDefinition) => <FontAwesomeIcon icon={icon} style={{ fontSize: 16, color: ColorsTheme.grey }} />;
+
+/** The stage tournament's "Informações" tab: the big live clock and the tournament's terms. */
+export const InfoPage = observer(function InfoPage() {
+  const [controller] = useState(() => inject(TournamentBlindsController));
+  const tournament = inject(TournamentStore).tournament;
+  if (!tournament) return null;
+  const helper = FunctionsHelper.instance;
+  return (
+    <div data-testid="tab-info">
+      <LivePanel controller={controller} tournament={tournament} />
+      <div style={{ height: 10 }} />
+      <RowValueItem icon={rowIcon(faMoneyBill)} label={Translate.get('Valor')} value={helper.clubNumberFormat(tournament.value, { symbolMonetary: false })} />
+      <RowValueItem icon={rowIcon(faLayerGroup)} label={Translate.get('Stack Inicial')} value={V.chipsText(tournament.startingChips)} />
+      <RowValueItem icon={rowIcon(faClock)} label={Translate.get('Tempo de Blinds')} value={`${tournament.levelTime} ${Translate.get('min')}`} />
+      <RowValueItem
+        icon={rowIcon(faFlag)}
+        label={Translate.get('Late Registration')}
+        value={`${Translate.get('Nível')} ${tournament.lateRegistrationLevel}`}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,90 @@
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import { FontAwesomeIcon } from './FontAwesomeIcon';
+import ButtonBase from '@mui/material/ButtonBase';
+import { ColorsTheme } from '../theme/ColorsTheme';
+import { CustomStyleProvider } from '../theme/ThemeDefault';
+
+export interface BottomTabBarItem {
+  icon: IconDefinition;
+  /** The short title under the icon. */
+  label: string;
+}
+
+export interface BottomTabBarProps {
+  items: BottomTabBarItem[];
+  /** The active entry's position. */
+  selected: number;
+  onTap: (index: number) => void;
+  style?: typeof CustomStyleProvider;
+}
+
+const BAR_HEIGHT = 56;
+const INACTIVE_ICON = 18;
+
+/**
+ * The tab bar of the tabbed screens: one entry per tab, the active one's
+ * icon raised above the bar in a circle. The bar shows the position it is
+ * given; a tap only reports the entry's position.
+ */
+export function BottomTabBar({ items, selected, onTap, style = CustomStyleProvider }: BottomTabBarProps) {
+  const circle = style.activeSize;
+  return (
+    <nav
+      role="tablist"
+      data-testid="bottom-tab-bar"
+      style={{ display: 'flex', height: BAR_HEIGHT, backgroundColor: ColorsTheme.backgroundSecondary, borderTop: `1px solid ${ColorsTheme.dark}` }}
+    >
+      {items.map((item, index) => {
+        const active = index === selected;
+        return (
+          <ButtonBase
+            key={index}
+            role="tab"
+            aria-selected={active}
+            aria-label={item.label}
+            onClick={() => onTap(index)}
+            style={{ flex: '1 1 0', minWidth: 0, position: 'relative', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', paddingBottom: 6 }}
+          >
+            {active ? (
+              <span
+                data-testid="tab-raised"
+                style={{
+                  position: 'absolute',
+                  top: -circle / 2 + 4,
+                  left: '50%',
+                  transform: 'translateX(-50%)',
+                  width: circle,
+                  height: circle,
+                  borderRadius: '50%',
+                  boxSizing: 'border-box',
+                  padding: style.activeIconMargin,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  backgroundColor: ColorsTheme.primaryMenuFooter,
+                  boxShadow: `0 0 0 3px ${ColorsTheme.backgroundSecondary}`,
+                }}
+              >
+                <FontAwesomeIcon icon={item.icon} style={{ fontSize: style.activeIconSize, color: ColorsTheme.white }} />
+              </span>
+            ) : (
+              <FontAwesomeIcon icon={item.icon} style={{ fontSize: INACTIVE_ICON, color: ColorsTheme.grey, marginBottom: 2 }} />
+            )}
+            <span
+              style={{
+                ...style.labelStyle,
+                color: active ? ColorsTheme.white : style.labelStyle.color,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                maxWidth: '100%',
+              }}
+            >
+              {item.label}
+            </span>
+          </ButtonBase>
+        );
+      })}
+    </nav>
+  );
+}

@@ -1,0 +1,70 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { ColorsTheme } from '../theme/ColorsTheme';
+import { TextStyles } from '../theme/ThemeDefault';
+
+export interface ToggleButtonCustomProps {
+  /** The chosen half: 0 the first, 1 the second. */
+  selected: number;
+  onFirst: () => void;
+  onSecond: () => void;
+  firstLabel: string;
+  secondLabel: string;
+}
+
+const INSET = 5;
+const GAP = 10;
+
+/**
+ * A two-way switch. It never changes `selected` itself: a tap on the half
+ * not chosen calls that half's action, and the caller draws it again.
+ */
+export function ToggleButtonCustom({ selected, onFirst, onSecond, firstLabel, secondLabel }: ToggleButtonCustomProps) {
+  const half = (label: string, index: number, action: () => void) => {
+    const active = selected === index;
+    return (
+      <ButtonBase
+        role="tab"
+        aria-selected={active}
+        onClick={() => {
+          if (!active) action();
+        }}
+        style={{
+          flex: '1 1 0',
+          minWidth: 0,
+          zIndex: 1,
+          padding: '10px 0',
+          borderRadius: 50,
+          ...TextStyles.headlineSmall,
+          color: active ? ColorsTheme.white : ColorsTheme.grey,
+          transition: 'color 200ms',
+        }}
+      >
+        {label}
+      </ButtonBase>
+    );
+  };
+  return (
+    <div
+      role="tablist"
+      data-testid="toggle-two-way"
+      style={{ position: 'relative', display: 'flex', gap: GAP, padding: INSET, borderRadius: 50, backgroundColor: ColorsTheme.dark }}
+    >
+      <span
+        aria-hidden
+        style={{
+          position: 'absolute',
+          top: INSET,
+          bottom: INSET,
+          left: INSET,
+          width: `calc((100% - ${2 * INSET + GAP}px) / 2)`,
+          borderRadius: 50,
+          backgroundColor: ColorsTheme.backgroundSecondary,
+          transform: selected === 1 ? `translateX(calc(100% + ${GAP}px))` : 'none',
+          transition: 'transform 200ms ease',
+        }}
+      />
+      {half(firstLabel, 0, onFirst)}
+      {half(secondLabel, 1, onSecond)}
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { ColorsTheme } from '../theme/ColorsTheme';
+import { TextStyles } from '../theme/ThemeDefault';
+import type { ModelButton } from './ModelButton';
+
+export interface ToggleButtonCustomTESTEProps {
+  buttons: ModelButton[];
+  selected: number;
+  onChange: (index: number) => void;
+  /** Milliseconds of a segment's colour change. */
+  duration: number;
+}
+
+/**
+ * A segmented toggle across the width. It never changes its own selection:
+ * a tap reports the segment's index, and the caller's store decides.
+ */
+export function ToggleButtonCustomTESTE({ buttons, selected, onChange, duration }: ToggleButtonCustomTESTEProps) {
+  return (
+    <div
+      role="tablist"
+      data-testid="toggle-segments"
+      style={{ display: 'flex', width: '100%', backgroundColor: ColorsTheme.dark, borderRadius: 50 }}
+    >
+      {buttons.map((button, index) => {
+        const active = index === selected;
+        return (
+          <ButtonBase
+            key={index}
+            role="tab"
+            aria-selected={active}
+            onClick={() => onChange(index)}
+            style={{
+              flex: '1 1 0',
+              minWidth: 0,
+              margin: 5,
+              padding: '10px 0',
+              borderRadius: 50,
+              backgroundColor: active ? ColorsTheme.backgroundSecondary : 'transparent',
+              transition: `background-color ${duration}ms, color ${duration}ms`,
+              ...TextStyles.headlineSmall,
+              letterSpacing: 0,
+              color: active ? ColorsTheme.white : ColorsTheme.grey,
+              textAlign: 'center',
+            }}
+          >
+            {button.label}
+          </ButtonBase>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import { faChevronRight } from '@fortawesome/free-solid-svg-icons';
+import { FontAwesomeIcon } from '../FontAwesomeIcon';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState } from 'react';
+import { RouteNames } from '../../helpers/RouteNames';
+import { inject } from '../../helpers/ServiceLocator';
+import { Translate } from '../../helpers/Translate';
+import type { MyPurchasesModel } from '../../models/payment/MyPurchasesModel';
+import { appNavigator } from '../../navigation/AppNavigator';
+import { MyPurchaseDetailStore } from '../../stores/purchase_detail/MyPurchaseDetailStore';
+import { ClubStore } from '../../stores/screen_club/ClubStore';
+import { StageStore } from '../../stores/screen_stage/StageStore';
+import { ColorsTheme } from '../../theme/ColorsTheme';
+import { TextStyles } from '../../theme/ThemeDefault';
+
+const PENDING_BACKGROUND = 'rgb(58, 42, 10)';
+
+function statusOf(purchase: MyPurchasesModel): { text: string; color: string } | null {
+  if (purchase.deleted) return { text: 'Excluído', color: ColorsTheme.error };
+  if (purchase.canceled) return { text: 'Cancelado', color: ColorsTheme.error };
+  if (!purchase.finished) return { text: 'Pendente', color: ColorsTheme.orangeBlinds };
+  return null;
+}
+
+/** One purchase of a stage or, with `isClub`, of a club tournament; a tap opens its detail. */
+export function CardPurchases({ purchase, isClub = false }: { purchase: MyPurchasesModel; isClub?: boolean }) {
+  const [detailStore] = useState(() => new MyPurchaseDetailStore());
+  const status = statusOf(purchase);
+  const closed = purchase.canceled || purchase.deleted;
+  const textColor = closed ? ColorsTheme.grey : ColorsTheme.white;
+  const upper = isClub ? '' : purchase.datePurchase;
+  const lower = isClub ? (purchase.datePurchase === '0' ? '' : purchase.datePurchase) : purchase.nameTournament === '0' ? '' : purchase.nameTournament;
+
+  const onTap = async () => {
+    const detail = await detailStore.getInfo(purchase, { isClub });
+    if (!detail) return;
+    detail.id = purchase.id;
+    if (isClub) {
+      inject(ClubStore).myPurchasesDetail = detail;
+      void appNavigator().push(RouteNames.purchases, { isClub: true });
+    } else {
+      inject(StageStore).myPurchasesDetail = detail;
+      void appNavigator().push(RouteNames.purchases);
+    }
+  };
+
+  return (
+    <ButtonBase
+      data-testid="card-purchase"
+      onClick={() => void onTap()}
+      style={{
+        width: '100%',
+        margin: '5px 0',
+        padding: '10px 12px',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        borderRadius: 4,
+        textAlign: 'start',
+        backgroundColor: closed ? ColorsTheme.backgroundDark : status ? PENDING_BACKGROUND : ColorsTheme.dark,
+      }}
+    >
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 3 }}>
+        {upper !== '' && <span style={{ ...TextStyles.bodySmall, color: textColor }}>{upper}</span>}
+        {lower !== '' && <span style={{ ...TextStyles.headlineMedium, color: textColor }}>{lower}</span>}
+        {status && <span style={{ ...TextStyles.bodySmall, fontWeight: 700, color: status.color }}>{Translate.get(status.text)}</span>}
+      </span>
+      <FontAwesomeIcon icon={faChevronRight} style={{ fontSize: 14, color: textColor }} />
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,59 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { Translate } from '../../helpers/Translate';
+import type { IssuedTicketsModel } from '../../models/tournament/IssuedTicketsModel';
+import { ColorsTheme } from '../../theme/ColorsTheme';
+import { TextStyles } from '../../theme/ThemeDefault';
+
+export interface IssuedTicketCardProps {
+  ticket: IssuedTicketsModel;
+  /** Shows the use date in place of the issue date. */
+  used: boolean;
+  /** The tournament's name on the card's first line (the stage's tickets span several tournaments). */
+  showTournament: boolean;
+  onTap: () => void;
+}
+
+/** One issued ticket: its seat or alternate number, and when it was issued or used. */
+export function IssuedTicketCard({ ticket, used, showTournament, onTap }: IssuedTicketCardProps) {
+  const seat = ticket.alternate
+    ? `${Translate.get('Alternate')}: ${ticket.alternateNumber}`
+    : `${Translate.get('Mesa')}: ${ticket.mesa}${ticket.lugar === null ? '' : ` / ${Translate.get('Posição')}: ${ticket.lugar}`}`;
+  return (
+    <ButtonBase
+      data-testid="issued-ticket"
+      data-used={used}
+      onClick={onTap}
+      style={{
+        width: '100%',
+        height: 55,
+        boxSizing: 'border-box',
+        padding: '0 10px',
+        margin: '5px 0',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: 10,
+        borderRadius: 4,
+        backgroundColor: ColorsTheme.dark,
+        boxShadow: '0 2px 4px rgba(0, 0, 0, 0.4)',
+        textAlign: 'start',
+      }}
+    >
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', ...TextStyles.headlineMedium }}>
+        {showTournament && (
+          <span
+            data-testid="ticket-tournament"
+            style={{ maxWidth: '100%', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+          >
+            {ticket.torneioNome}
+          </span>
+        )}
+        <span data-testid="ticket-seat">{seat}</span>
+      </span>
+      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 5, ...TextStyles.bodySmall }}>
+        <span data-testid="ticket-date-label">{`${Translate.get(used ? 'Utilizado em' : 'Emissão')}:`}</span>
+        <span data-testid="ticket-date">{used ? ticket.dataUtilizado : ticket.dataEmissao}</span>
+      </span>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,77 @@
+import { faCircleCheck, faCoins, faTicket } from '@fortawesome/free-solid-svg-icons';
+import { FontAwesomeIcon } from '../FontAwesomeIcon';
+import type { CSSProperties } from 'react';
+import { FunctionsHelper } from '../../helpers/FunctionsHelper';
+import { Translate } from '../../helpers/Translate';
+import type { PrizesModel } from '../../models/tournament/PrizesModel';
+import type { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
+import { ColorsTheme } from '../../theme/ColorsTheme';
+import { TextStyles } from '../../theme/ThemeDefault';
+
+export interface RowAwardProps {
+  prize: PrizesModel;
+  playerGlobalStore: PlayerGlobalStore;
+}
+
+const ICON_SIZE = 15;
+
+/**
+ * One prize: its place (or what it is reserved for), the amount, the vacancy
+ * that comes with it and whether it is confirmed. A representative's prizes
+ * are paid in virtual coins, so their amounts carry no currency symbol.
+ */
+export function RowAward({ prize, playerGlobalStore }: RowAwardProps) {
+  const helper = FunctionsHelper.instance;
+  const representative = playerGlobalStore.player.representativeModel !== null;
+  const coins = representative && !prize.reserved;
+  const amountStyle: CSSProperties = {
+    ...TextStyles.titleLarge,
+    textAlign: 'end',
+    color: prize.reserved ? ColorsTheme.orangeBlinds : ColorsTheme.white,
+  };
+  return (
+    <div
+      data-testid="row-award"
+      style={{
+        minHeight: 30,
+        boxSizing: 'border-box',
+        padding: '5px 0',
+        display: 'flex',
+        alignItems: 'center',
+        borderBottom: `1px solid ${ColorsTheme.grey}80`,
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 5 }}>
+        {prize.reserved ? (
+          <span data-testid="award-place" style={{ ...TextStyles.titleLarge, color: ColorsTheme.orangeBlinds }}>
+            {prize.reservedDescription}
+          </span>
+        ) : (
+          <span data-testid="award-place" style={TextStyles.titleLarge}>{`${prize.position}${Translate.get('º Lugar')}`}</span>
+        )}
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+        {prize.value > 0 && (
+          <div data-testid="award-amount" style={{ display: 'flex', alignItems: 'center', gap: 5, marginBottom: 5 }}>
+            {coins && <span style={TextStyles.bodySmall}>{Translate.get('Moedas Virtuais')}</span>}
+            {coins && <FontAwesomeIcon data-testid="award-coins" icon={faCoins} style={{ fontSize: ICON_SIZE }} />}
+            <span style={amountStyle}>
+              {helper.clubNumberFormat(prize.value, { symbolMonetary: representative ? false : !prize.reserved })}
+            </span>
+          </div>
+        )}
+        {prize.vacancy && (
+          <div data-testid="award-vacancy" style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
+            <FontAwesomeIcon icon={faTicket} style={{ fontSize: ICON_SIZE, color: amountStyle.color }} />
+            <span style={amountStyle}>{helper.clubNumberFormat(prize.vacancyValue, { symbolMonetary: false })}</span>
+          </div>
+        )}
+      </div>
+      <span style={{ width: 20, flexShrink: 0, marginLeft: 10, display: 'flex', justifyContent: 'center' }}>
+        {prize.confirmed && (
+          <FontAwesomeIcon data-testid="award-confirmed" icon={faCircleCheck} style={{ fontSize: ICON_SIZE, color: ColorsTheme.success }} />
+        )}
+      </span>
+    </div>
+  );
+}

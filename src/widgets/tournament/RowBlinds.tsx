@@ -1,0 +1,61 @@
+import type { CSSProperties } from 'react';
+import { Translate } from '../../helpers/Translate';
+import { ColorsTheme } from '../../theme/ColorsTheme';
+import { TextStyles } from '../../theme/ThemeDefault';
+import { RowDefault } from './RowDefault';
+import { TypeRow } from './TypeRow';
+
+export interface RowBlindsProps {
+  level: string;
+  time: string;
+  blinds: string;
+  typeRow: TypeRow;
+  isBreak?: boolean;
+  active?: boolean;
+  /** The marker row under a level that still takes late registrations. */
+  lateRegister?: boolean;
+}
+
+const ACTIVE_BACKGROUND = 'rgb(33, 42, 34)';
+const LATE_BACKGROUND = 'rgb(126, 57, 0)';
+
+function backgroundOf({ active, isBreak, lateRegister }: RowBlindsProps): string | undefined {
+  if (active) return ACTIVE_BACKGROUND;
+  if (isBreak) return ColorsTheme.dark;
+  if (lateRegister) return LATE_BACKGROUND;
+  return undefined;
+}
+
+/** One row of the levels table: a level, a break or the late-registration marker. */
+export function RowBlinds(props: RowBlindsProps) {
+  const { level, time, blinds, typeRow, isBreak = false, lateRegister = false } = props;
+  const weight = typeRow === TypeRow.title ? 700 : 500;
+  const text: CSSProperties = { ...TextStyles.titleLarge, fontWeight: weight, textAlign: 'center' };
+  let content;
+  if (isBreak) {
+    const minutes = Number.parseInt(time, 10) < 2 ? 'minuto' : 'minutos';
+    content = <span style={{ ...text, flex: 1 }}>{`${Translate.get('Intervalo de')} ${time} ${Translate.get(minutes)}`}</span>;
+  } else if (lateRegister) {
+    content = <span style={{ ...text, flex: 1, fontSize: 11 }}>{Translate.get('LATE REGISTRATION')}</span>;
+  } else {
+    content = (
+      <>
+        <span style={{ ...text, flex: 1 }}>{level}</span>
+        <span style={{ ...text, flex: 1 }}>{typeRow === TypeRow.normal ? `${time} ${Translate.get('min')}` : time}</span>
+        <span style={{ ...text, flex: 3 }}>{blinds}</span>
+      </>
+    );
+  }
+  return (
+    <div
+      data-testid="row-blinds"
+      data-active={props.active === true}
+      data-break={isBreak}
+      data-late={lateRegister}
+    >
+      <RowDefault typeRow={typeRow} verticalSpacing={lateRegister ? 5 : 10} backgroundColor={backgroundOf(props)}>
+        {content}
+      </RowDefault>
+    </div>
+  );
+}
