@@ -94,6 +94,15 @@ const table: RouteTable = [
   [RouteNames.tournamentStage, lazyScreen(() => import('../screens/tournament_stage/TournamentStage'), 'TournamentStage')],
   [RouteNames.tickets, lazyScreen(() => import('../screens/tickets/Tickets'), 'Tickets')],
   [RouteNames.knowMore, lazyScreen(() => import('../screens/know_more/KnowMore'), 'KnowMore')],
+  [RouteNames.highlights, lazyScreen(() => import('../screens/highlights/Highlights'), 'Highlights')],
+  [RouteNames.allHighlights, lazyScreen(() => import('../screens/highlights/AllHighlights'), 'AllHighlights')],
+  [RouteNames.representativeCoinTransferSelect, lazyScreen(() => import('../screens/representative/RepresentativeCoinTransferSelect'), 'RepresentativeCoinTransferSelect')],
+  [RouteNames.representativeCoinTransferClubSearch, lazyScreen(() => import('../screens/representative/RepresentativeCoinTransferClubSearch'), 'RepresentativeCoinTransferClubSearch')],
+  [RouteNames.representativeCoinTransferPLayerSearch, lazyScreen(() => import('../screens/representative/RepresentativeCoinTransferPlayerSearch'), 'RepresentativeCoinTransferPlayerSearch')],
+  [RouteNames.representativeCoinTransfer, lazyScreen(() => import('../screens/representative/RepresentativeCoinTransfer'), 'RepresentativeCoinTransfer')],
+  [RouteNames.representativeTicket, lazyScreen(() => import('../screens/representative/RepresentativeTicket'), 'RepresentativeTicket')],
+  [RouteNames.representativeTicketTransfer, lazyScreen(() => import('../screens/representative/RepresentativeTicketTransfer'), 'RepresentativeTicketTransfer')],
+  [RouteNames.representativeTicketTransferPLayerSearch, lazyScreen(() => import('../screens/representative/RepresentativeTicketTransferPlayerSearch'), 'RepresentativeTicketTransferPlayerSearch')],
 ];
 
 // A name of the app whose screen is not built yet still opens its own route,
