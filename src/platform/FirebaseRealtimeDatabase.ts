@@ -24,14 +24,25 @@ const ignore: RealtimeValueHandler = () => {};
 type Sdk = typeof import('firebase/database');
 type AppSdk = typeof import('firebase/app');
 
-// The database client is loaded apart from the app's first chunk, once per run.
+// The database client is loaded apart from the app's first chunk, once per
+// run, when the page is idle: a subscription made as a screen opens (the
+// player's node after sign-in) lets that screen show first.
 let sdk: Promise<[Sdk, AppSdk]> | null = null;
 
-function loadSdk(): Promise<[Sdk, AppSdk]> {
-  sdk ??= Promise.all([import('firebase/database'), import('firebase/app')]).catch((error: unknown) => {
-    sdk = null;
-    throw error;
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 500 });
+    else setTimeout(resolve, 0);
   });
+}
+
+function loadSdk(): Promise<[Sdk, AppSdk]> {
+  sdk ??= whenIdle()
+    .then(() => Promise.all([import('firebase/database'), import('firebase/app')]))
+    .catch((error: unknown) => {
+      sdk = null;
+      throw error;
+    });
   return sdk;
 }
 
