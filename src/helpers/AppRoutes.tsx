@@ -103,6 +103,10 @@ const table: RouteTable = [
   [RouteNames.representativeTicket, lazyScreen(() => import('../screens/representative/RepresentativeTicket'), 'RepresentativeTicket')],
   [RouteNames.representativeTicketTransfer, lazyScreen(() => import('../screens/representative/RepresentativeTicketTransfer'), 'RepresentativeTicketTransfer')],
   [RouteNames.representativeTicketTransferPLayerSearch, lazyScreen(() => import('../screens/representative/RepresentativeTicketTransferPlayerSearch'), 'RepresentativeTicketTransferPlayerSearch')],
+  [RouteNames.paymentSummary, lazyScreen(() => import('../screens/payment/PaymentSummary'), 'PaymentSummary')],
+  [RouteNames.errorPurchase, lazyScreen(() => import('../screens/error_purchase/ErrorPurchase'), 'ErrorPurchase')],
+  [RouteNames.purchases, lazyScreen(() => import('../screens/purchases/Purchases'), 'Purchases')],
+  [RouteNames.purchasesTournament, lazyScreen(() => import('../screens/purchases/PurchasesTournament'), 'PurchasesTournament')],
 ];
 
 // A name of the app whose screen is not built yet still opens its own route,

@@ -3,6 +3,7 @@ import { AppConfig } from '../helpers/AppConfig';
 import { BrowserPhotoCamera } from './BrowserPhotoCamera';
 import { CameraQrScanner } from './CameraQrScanner';
 import { CanvasImageProcessor } from './CanvasImageProcessor';
+import { CapacitorClipboard } from './CapacitorClipboard';
 import { CapacitorDeviceIdentity } from './CapacitorDeviceIdentity';
 import { CapacitorLocalNotifications } from './CapacitorLocalNotifications';
 import { CapacitorPhotoCamera } from './CapacitorPhotoCamera';
@@ -10,6 +11,7 @@ import { CapacitorPushMessaging } from './CapacitorPushMessaging';
 import { CapacitorSystemShell } from './CapacitorSystemShell';
 import { CapacitorUrlLauncher } from './CapacitorUrlLauncher';
 import type { CardTokenizer } from './CardTokenizer';
+import type { Clipboard } from './Clipboard';
 import type { DeviceIdentity } from './DeviceIdentity';
 import { FirebasePhoneAuth } from './FirebasePhoneAuth';
 import { FirebaseRealtimeDatabase } from './FirebaseRealtimeDatabase';
@@ -49,6 +51,7 @@ export interface Ports {
   localNotifications: LocalNotifications;
   qrScanner: QrScanner;
   identityVerification: IdentityVerification;
+  clipboard: Clipboard;
 }
 
 type Factories = { [K in keyof Ports]: (mode: typeof AppConfig.platformMode) => Ports[K] };
@@ -82,6 +85,7 @@ const factories: Factories = {
         ? import('./SandboxIdentityVerification').then((m) => new m.SandboxIdentityVerification())
         : import('./CapacitorIdentityVerification').then((m) => new m.CapacitorIdentityVerification()),
     ),
+  clipboard: () => new CapacitorClipboard(),
 };
 
 let sandbox: SandboxAdapters | null = null;
