@@ -11,10 +11,10 @@ export class HttpRequestService extends HttpInterceptors implements IClientHttp 
   ): Promise<T | null> {
     const call = new CallState(loading, showAlertError, data);
     try {
-      const response = await this.client.request({ method: 'post', url: apiUrl(path), corvex: call });
-      return (response.data ?? null) as T | null;
+      const signed = await this.defaultRequestOptions(call);
+      const bytes = await this.send(apiUrl(path), signed, call);
+      return ((await this.defaultResponse(bytes, call)) ?? null) as T | null;
     } catch (error) {
-      // Only a fault of the steps themselves lands here; the caller still gets null.
       try {
         await this.defaultError(error, call);
       } catch {
