@@ -5,11 +5,14 @@ import '@fontsource/metropolis/700.css';
 import '@fontsource/metropolis/800.css';
 import '@fontsource/fjalla-one/400.css';
 import './theme/global.css';
+import { when } from 'mobx';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Injectors } from './Injectors';
 import { Main } from './root/Main';
 import { AppRoutes } from './helpers/AppRoutes';
+import { RouteNames } from './helpers/RouteNames';
+import { whenIdle } from './helpers/whenIdle';
 import { AppNavigator, setAppNavigator } from './navigation/AppNavigator';
 import { Platform } from './platform/Platform';
 import { startPlatformServices } from './platform/startPlatformServices';
@@ -28,14 +31,24 @@ async function startSandbox(): Promise<void> {
   }
 }
 
+/**
+ * The start reads its two rows from their copy (see `RowMirror`); the
+ * database itself opens once the splash has led on and the page is idle, so
+ * a later write finds it ready.
+ */
+function openDatabaseAfterStart(navigator: AppNavigator): void {
+  void when(() => (navigator.currentPage?.name ?? RouteNames.splash) !== RouteNames.splash)
+    .then(() => whenIdle(2000))
+    .then(() => DatabaseConfig.instance.preload());
+}
+
 async function main(): Promise<void> {
   Injectors.instance.initialize();
-  setAppNavigator(new AppNavigator(AppRoutes.routes));
-  // The local database (engine, file and schema) and the key of the
-  // remembered login, read first by the splash, open now beside the cloud
-  // client and the first frame.
-  DatabaseConfig.instance.preload();
+  const navigator = setAppNavigator(new AppNavigator(AppRoutes.routes));
+  // The key of the remembered login, which the splash deciphers, is read now
+  // beside the cloud client and the first frame.
   PasswordCipher.preload(Platform.get('protectedKeys'));
+  openDatabaseAfterStart(navigator);
   const started = await startPlatformServices(startSandbox());
   if (!started) return;
   // The root view waits for the orientation request, as a phone would show it.

@@ -30,16 +30,19 @@ import { RecordedPushMessaging } from './RecordedPushMessaging';
 import { SecureStorageKeyStore } from './SecureStorageKeyStore';
 import type { SqlDatabaseHost } from './SqlDatabaseHost';
 import { SqlJsDatabaseHost } from './SqlJsDatabaseHost';
+import type { SyncKeyValueStore } from './SyncKeyValueStore';
 import type { SystemShell } from './SystemShell';
 import { UnavailableCardTokenizer } from './UnavailableCardTokenizer';
 import type { UrlLauncher } from './UrlLauncher';
 import { WebCryptoKeyStore } from './WebCryptoKeyStore';
+import { WebStorageKeyValueStore } from './WebStorageKeyValueStore';
 
 /** Every platform facility the app uses, each behind its own interface. */
 export interface Ports {
   shell: SystemShell;
   cardTokenizer: CardTokenizer;
   sqlDatabase: SqlDatabaseHost;
+  rowMirror: SyncKeyValueStore;
   protectedKeys: ProtectedKeyStore;
   deviceIdentity: DeviceIdentity;
   realtime: RealtimeDatabase;
@@ -67,6 +70,7 @@ const factories: Factories = {
   shell: () => new CapacitorSystemShell(),
   cardTokenizer: () => new UnavailableCardTokenizer(),
   sqlDatabase: () => new SqlJsDatabaseHost(),
+  rowMirror: () => new WebStorageKeyValueStore(),
   protectedKeys: () => (Capacitor.isNativePlatform() ? new SecureStorageKeyStore() : new WebCryptoKeyStore()),
   deviceIdentity: () => new CapacitorDeviceIdentity(),
   realtime: () => new FirebaseRealtimeDatabase(),
