@@ -12,34 +12,42 @@ import { Injectors } from './Injectors';
 import { Main } from './root/Main';
 import { AppRoutes } from './helpers/AppRoutes';
 import { RouteNames } from './helpers/RouteNames';
+import { loadDeferredRows } from './helpers/ServiceLocator';
 import { whenIdle } from './helpers/whenIdle';
 import { AppNavigator, setAppNavigator } from './navigation/AppNavigator';
 import { Platform } from './platform/Platform';
 import { startPlatformServices } from './platform/startPlatformServices';
 import { DatabaseConfig } from './services/local_database/DatabaseConfig';
 import { PasswordCipher } from './services/local_database/PasswordCipher';
+import { Dialogs } from './widgets/Dialogs';
+import { preloadRenderErrorNotice } from './widgets/RenderErrorBoundary';
 
 /**
- * Sandbox builds only: the stand-in adapters and the browser tests' hooks.
+ * Sandbox builds only: the stand-in adapters, which the first frame waits
+ * for, and the browser tests' hooks, which come as soon as they have loaded.
  * The test is on the literal setting so a live build drops both modules.
  */
 async function startSandbox(): Promise<void> {
   if (import.meta.env.VITE_PLATFORM_MODE === 'sandbox') {
-    const [adapters, hooks] = await Promise.all([import('./platform/sandboxAdapters'), import('./testing/exposeTestHooks')]);
-    Platform.installSandboxAdapters(adapters.sandboxAdapters);
-    hooks.exposeTestHooks();
+    void import('./testing/exposeTestHooks').then((hooks) => hooks.exposeTestHooks());
+    Platform.installSandboxAdapters((await import('./platform/sandboxAdapters')).sandboxAdapters);
   }
 }
 
 /**
- * The start reads its two rows from their copy (see `RowMirror`); the
- * database itself opens once the splash has led on and the page is idle, so
- * a later write finds it ready.
+ * What the start does not need loads once the splash has led on and the
+ * page is idle: the database (the start reads its two rows from their copy,
+ * see `RowMirror`), the registry's deferred rows, the views of the dialogs.
  */
-function openDatabaseAfterStart(navigator: AppNavigator): void {
+function loadAfterStart(navigator: AppNavigator): void {
   void when(() => (navigator.currentPage?.name ?? RouteNames.splash) !== RouteNames.splash)
     .then(() => whenIdle(2000))
-    .then(() => DatabaseConfig.instance.preload());
+    .then(() => {
+      DatabaseConfig.instance.preload();
+      void loadDeferredRows().catch(() => undefined);
+      void Dialogs.preload().catch(() => undefined);
+      void preloadRenderErrorNotice().catch(() => undefined);
+    });
 }
 
 async function main(): Promise<void> {
@@ -48,7 +56,7 @@ async function main(): Promise<void> {
   // The key of the remembered login, which the splash deciphers, is read now
   // beside the cloud client and the first frame.
   PasswordCipher.preload(Platform.get('protectedKeys'));
-  openDatabaseAfterStart(navigator);
+  loadAfterStart(navigator);
   const started = await startPlatformServices(startSandbox());
   if (!started) return;
   // The root view waits for the orientation request, as a phone would show it.

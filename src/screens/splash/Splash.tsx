@@ -4,7 +4,7 @@ import { inject } from '../../helpers/ServiceLocator';
 import { DeviceInfoService } from '../../services/device_info/DeviceInfoService';
 import { SplashStore } from '../../stores/splash/SplashStore';
 import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { TextStyles } from '../../theme/ThemeLook';
 import { LogoCorvex } from '../../widgets/LogoCorvex';
 import { TypeLogo } from '../../widgets/TypeLogo';
 import makerLogo from '../../assets/imgs/logo_lumetric.svg';

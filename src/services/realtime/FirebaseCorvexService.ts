@@ -15,7 +15,6 @@ function isMap(value: unknown): value is PushedAction {
 export class FirebaseCorvexService implements IFirebaseCorvex {
   private root: RealtimeNode | null = null;
   private subscription: RealtimeSubscription | null = null;
-  private readonly listenFirebaseNodeStore = inject(IPushedActions);
   private readonly playerGlobalStore = inject(ICurrentPlayer);
 
   async startConnection(): Promise<void> {
@@ -35,7 +34,7 @@ export class FirebaseCorvexService implements IFirebaseCorvex {
       // An absent or removed node delivers null; only pushed maps are actions.
       if (!isMap(value)) return;
       runInAction(() => {
-        this.listenFirebaseNodeStore.actionFirebase = value;
+        inject(IPushedActions).actionFirebase = value;
       });
     });
     this.subscription = subscription;

@@ -69,7 +69,10 @@ export class SplashStore {
     const page = appNavigator().currentPage;
     const remembered = await this.playerRepository.get();
     if (!remembered) {
-      await this.getInitialData(null);
+      const request = this.getInitialData(null);
+      // Without a remembered login the start leads to the login: its code loads while the request runs.
+      void appNavigator().preload(RouteNames.loginScreen);
+      await request;
       await replaceStackAfterModals(page, RouteNames.loginScreen);
       return;
     }
@@ -87,7 +90,7 @@ export class SplashStore {
       await replaceStackAfterModals(page, RouteNames.loginScreen);
       return;
     }
-    holdSignedInPlayer(answer.player, answer.calendarTournaments);
+    await holdSignedInPlayer(answer.player, answer.calendarTournaments);
     await replaceStackAfterModals(page, RouteNames.mainMenuSelector);
   }
 
