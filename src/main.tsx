@@ -34,13 +34,23 @@ async function startSandbox(): Promise<void> {
   }
 }
 
+/** Resolves after the next frame has been drawn. */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
 /**
- * What the start does not need loads once the splash has led on and the
- * page is idle: the database (the start reads its two rows from their copy,
- * see `RowMirror`), the registry's deferred rows, the views of the dialogs.
+ * What the start does not need loads once the splash has led on, the page
+ * it led to has its code and has been drawn, and the page is idle: the
+ * database (the start reads its two rows from their copy, see `RowMirror`),
+ * the registry's deferred rows, the views of the dialogs. Before that, each
+ * would hold the first page back.
  */
 function loadAfterStart(navigator: AppNavigator): void {
-  void when(() => (navigator.currentPage?.name ?? RouteNames.splash) !== RouteNames.splash)
+  let led: string = RouteNames.splash;
+  void when(() => (led = navigator.currentPage?.name ?? RouteNames.splash) !== RouteNames.splash)
+    .then(() => AppRoutes.preload(led).catch(() => undefined))
+    .then(afterNextFrame)
     .then(() => whenIdle(2000))
     .then(() => {
       DatabaseConfig.instance.preload();
@@ -53,6 +63,8 @@ function loadAfterStart(navigator: AppNavigator): void {
 async function main(): Promise<void> {
   Injectors.instance.initialize();
   const navigator = setAppNavigator(new AppNavigator(AppRoutes.routes));
+  // The splash is the first page of the first frame.
+  void navigator.push(RouteNames.splash);
   // The key of the remembered login, which the splash deciphers, is read now
   // beside the cloud client and the first frame.
   PasswordCipher.preload(Platform.get('protectedKeys'));

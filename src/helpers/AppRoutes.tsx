@@ -44,6 +44,12 @@ export interface LazyScreenOptions {
    * of them, opens without.
    */
   deferredRows?: boolean;
+  /**
+   * Whether the screen is drawn under the toolkit's theme, which then loads
+   * with it. A screen built of the plain widgets only (the login) opens
+   * without, and so without the toolkit's code.
+   */
+  toolkit?: boolean;
 }
 
 /**
@@ -55,22 +61,26 @@ export interface LazyScreenOptions {
 export function lazyScreen<Module, Name extends keyof Module>(
   load: () => Promise<Module>,
   name: Name & (Module[Name] extends ComponentType ? unknown : never),
-  { deferredRows = true }: LazyScreenOptions = {},
+  { deferredRows = true, toolkit = true }: LazyScreenOptions = {},
 ): LazyComponent {
   const screen = lazyComponent(
     () =>
-      Promise.all([load(), import('../theme/AppTheme'), deferredRows ? loadDeferredRows() : undefined]).then(
-        ([module, { AppTheme }]) => {
-          const Screen = module[name] as ComponentType;
-          const ThemedScreen = () => (
-            <AppTheme>
-              <Screen />
-            </AppTheme>
-          );
-          ThemedScreen.displayName = String(name);
-          return ThemedScreen;
-        },
-      ),
+      Promise.all([
+        load(),
+        toolkit ? import('../theme/AppTheme') : undefined,
+        deferredRows ? loadDeferredRows() : undefined,
+      ]).then(([module, theme]) => {
+        const Screen = module[name] as ComponentType;
+        if (!theme) return Screen;
+        const { AppTheme } = theme;
+        const ThemedScreen = () => (
+          <AppTheme>
+            <Screen />
+          </AppTheme>
+        );
+        ThemedScreen.displayName = String(name);
+        return ThemedScreen;
+      }),
     <ScreenLoading />,
   );
   screen.displayName = String(name);
@@ -82,13 +92,13 @@ export function lazyScreen<Module, Name extends keyof Module>(
 const mainMenuSelector = lazyScreen(() => import('../screens/main_menu/MainMenuSelector'), 'MainMenuSelector');
 
 // The splash comes with the first load and draws without the toolkit; the
-// login (with the toolkit) loads while the start runs (see main.tsx); every
+// login, also of plain widgets, loads while the start request runs; every
 // other screen is its own chunk. Screens join the table as they are built;
 // until then their names open an empty page (below).
 const table: RouteTable = [
   [RouteNames.splash, Splash],
   [RouteNames.languageSelectDefult, lazyScreen(() => import('../screens/language/LanguageSelectDefult'), 'LanguageSelectDefult')],
-  [RouteNames.loginScreen, lazyScreen(() => import('../screens/login/LoginScreen'), 'LoginScreen', { deferredRows: false })],
+  [RouteNames.loginScreen, lazyScreen(() => import('../screens/login/LoginScreen'), 'LoginScreen', { deferredRows: false, toolkit: false })],
   [RouteNames.forgetPassword, lazyScreen(() => import('../screens/recovery_acess/ForgetPasswordEmail'), 'ForgetPasswordEmail')],
   [RouteNames.forgetPasswordCode, lazyScreen(() => import('../screens/recovery_acess/ForgetPasswordCode'), 'ForgetPasswordCode')],
   [RouteNames.forgetPassowordNew, lazyScreen(() => import('../screens/recovery_acess/ForgetPassowordNew'), 'ForgetPassowordNew')],

@@ -1,8 +1,8 @@
 import { faCheck } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from './FontAwesomeIcon';
-import { Box } from '@mui/material';
 import { ColorsTheme } from '../theme/ColorsTheme';
-import { TextStyles } from '../theme/ThemeDefault';
+import { TextStyles } from '../theme/ThemeLook';
+import './CheckBoxDefault.css';
 
 export interface CheckBoxDefaultProps {
   title: string;
@@ -13,39 +13,35 @@ export interface CheckBoxDefaultProps {
 /** A check box and its title; a tap anywhere on the row asks for the opposite value. */
 export function CheckBoxDefault({ title, value, onChanged }: CheckBoxDefaultProps) {
   return (
-    <Box
-      component="label"
-      sx={{ display: 'flex', alignItems: 'center', gap: '10px', cursor: 'pointer', minHeight: 40, userSelect: 'none' }}
+    <label
+      style={{ display: 'flex', alignItems: 'center', gap: 10, cursor: 'pointer', minHeight: 40, userSelect: 'none' }}
     >
-      <Box
-        component="input"
+      <input
         type="checkbox"
         checked={value}
         onChange={() => onChanged(!value)}
-        sx={{ position: 'absolute', opacity: 0, width: 1, height: 1, margin: 0, pointerEvents: 'none' }}
+        style={{ position: 'absolute', opacity: 0, width: '100%', height: '100%', margin: 0, pointerEvents: 'none' }}
       />
-      <Box
+      <div
         aria-hidden
-        sx={{
+        className="cx-check-box"
+        style={{
           width: 18,
           height: 18,
           flexShrink: 0,
           boxSizing: 'border-box',
-          borderRadius: '2px',
+          borderRadius: 2,
           border: `2px solid ${ColorsTheme.white}`,
           backgroundColor: value ? ColorsTheme.white : 'transparent',
           color: ColorsTheme.backgroundPrimary,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          'input:focus-visible + &': { outline: `2px solid ${ColorsTheme.primary}`, outlineOffset: 2 },
         }}
       >
         {value && <FontAwesomeIcon icon={faCheck} style={{ fontSize: 12 }} />}
-      </Box>
-      <Box component="span" sx={TextStyles.titleLarge}>
-        {title}
-      </Box>
-    </Box>
+      </div>
+      <span style={TextStyles.titleLarge}>{title}</span>
+    </label>
   );
 }

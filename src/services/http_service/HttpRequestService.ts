@@ -7,12 +7,14 @@ export class HttpRequestService extends HttpInterceptors implements IClientHttp 
     data: RequestBody | null | undefined,
     _method: HttpMethods = HttpMethods.post,
     path: string,
-    { loading = true, showAlertError = true }: RequestFlags = {},
+    { loading = true, showAlertError = true, onSent }: RequestFlags = {},
   ): Promise<T | null> {
     const call = new CallState(loading, showAlertError, data);
     try {
       const signed = await this.defaultRequestOptions(call);
-      const bytes = await this.send(apiUrl(path), signed, call);
+      const sending = this.send(apiUrl(path), signed, call);
+      onSent?.();
+      const bytes = await sending;
       return ((await this.defaultResponse(bytes, call)) ?? null) as T | null;
     } catch (error) {
       try {
