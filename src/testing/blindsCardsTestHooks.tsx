@@ -1,5 +1,5 @@
 import { AppRoutes } from '../helpers/AppRoutes';
-import { inject } from '../helpers/ServiceLocator';
+import { inject, loadDeferredRows } from '../helpers/ServiceLocator';
 import { StageModel } from '../models/clube_stage/StageModel';
 import type { PageRoute, RouteSettings } from '../navigation/AppNavigator';
 import { appNavigator } from '../navigation/AppNavigator';
@@ -19,6 +19,8 @@ const PAGE = '/blindsCards';
  * and connects the clubs' database. Needs a signed-in player.
  */
 export async function openClubOrStage(clubId: number, stageId: number | null): Promise<void> {
+  // Its stores are deferred rows, which the club screens wait for too.
+  await loadDeferredRows();
   const config = await inject(ConfigSystemStore).getData(clubId);
   if (!config) throw new Error(`no configuration of club ${clubId}`);
   inject(SystemStore).system = config.dadosClube;
