@@ -4,7 +4,7 @@ import { Dialogs } from '../../widgets/Dialogs';
 
 /** A text as it came, in the dialog's text style; never read as markup. */
 function PlainText({ text, lineHeight = 1.4 }: { text: string; lineHeight?: number }) {
-  return <div style={{ ...TextStyles.headlineSmall, lineHeight, textAlign: 'start', whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>{text}</div>;
+  return <div data-testid="dialog-text" style={{ ...TextStyles.headlineSmall, lineHeight, textAlign: 'start', whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>{text}</div>;
 }
 
 /** What the identity refusal's dialog says, and where its button leads. */
