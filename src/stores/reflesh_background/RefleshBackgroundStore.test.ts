@@ -1,3 +1,4 @@
+import { setBond } from '../../../sandbox/lib/clubWorld';
 import { payPurchase } from '../../../sandbox/lib/purchaseBook';
 import type { PlayersArea } from '../../../sandbox/lib/playerAccounts';
 import { RouteNames } from '../../helpers/RouteNames';
@@ -10,6 +11,7 @@ import { openClub } from '../../testing/openClubHarness';
 import { sandboxPerFile } from '../../testing/sandboxHarness';
 import { signInAs } from '../../testing/signInHarness';
 import { CalledSupportStore } from '../called_support/CalledSupportStore';
+import { ConfigSystemStore } from '../config_system/ConfigSystemStore';
 import { ListenFirebaseNodeStore } from '../listen_firebase/ListenFirebaseNodeStore';
 import { StageStore } from '../screen_stage/StageStore';
 import { TournamentStore } from '../tournament/TournamentStore';
@@ -19,7 +21,7 @@ const server = sandboxPerFile();
 
 const VALIDATED = 101;
 const NOT_VALIDATED = 103;
-const REFRESHERS = ['corvexValidado', 'refleshStep', 'refleshTournament', 'refleshPurchase', 'refleshCalledSuport'] as const;
+const REFRESHERS = ['corvexValidado', 'refleshCorvexLinked', 'refleshStep', 'refleshTournament', 'refleshPurchase', 'refleshCalledSuport'] as const;
 
 let nav: AppNavigator;
 let store: RefleshBackgroundStore;
@@ -127,6 +129,7 @@ describe('the return after a long pause', () => {
   /** Club 1's stage 3 open with its tournament 41, its purchase 9002 and Ana's support thread 11. */
   async function openEverything(playerId: number): Promise<void> {
     signInAs(server, playerId);
+    await inject(ConfigSystemStore).getData(1);
     openClub(1, 3);
     await inject(StageStore).getInfo(inject(StageStore).stage, 1);
     await inject(TournamentStore).loadTournament(41, { isStage: true });
@@ -180,6 +183,22 @@ describe('the return after a long pause', () => {
     expect(inject(TournamentStore).tournament).not.toBe(tournament);
     expect(inject(TournamentStore).tournament?.id).toBe(41);
     expect(inject(CalledSupportStore).calledList.map((c) => c.id)).toEqual([11, 12]);
+  });
+
+  it.each([
+    { case: 'registered meanwhile', bond: 2, registered: true },
+    { case: 'still waiting', bond: 1, registered: false },
+  ])("asks again for a bond with the open club that was not registered: $case", async ({ bond, registered }) => {
+    // Ana's bond with club 4 waits for the club; its stage 9 is open.
+    signInAs(server, VALIDATED);
+    await inject(ConfigSystemStore).getData(4);
+    openClub(4, 9);
+    stack(RouteNames.screenStage);
+    setBond(server.state, VALIDATED, 4, bond);
+    const held = inject(ConfigSystemStore).config;
+    expect((await awayFor(56_000)).sort()).toEqual(['clube/jogadorvinculo', 'etapa']);
+    expect(inject(ConfigSystemStore).config === held).toBe(!registered);
+    expect(inject(ConfigSystemStore).config?.statsCorvexBondClub.corvexConfigured).toBe(registered ? '2' : '1');
   });
 
   it('opens the ticket of a purchase on screen that was finished meanwhile', async () => {

@@ -6,8 +6,11 @@ import type { AppLifecycleState } from '../../platform/SystemShell';
 import { MyPurchaseDetailRepository } from '../../repositories/MyPurchaseDetailRepository';
 import { PlayerRepository } from '../../repositories/PlayerRepository';
 import { TournamentRepository } from '../../repositories/TournamentRepository';
+import { StatsCorvexBondClub } from '../../models/_sistema/StatsCorvexBondClub';
 import { SystemStore } from '../add_system/SystemStore';
+import { BondClubStore } from '../bond_club/BondClubStore';
 import { CalledSupportStore } from '../called_support/CalledSupportStore';
+import { ConfigSystemStore } from '../config_system/ConfigSystemStore';
 import { ListenFirebaseNodeStore } from '../listen_firebase/ListenFirebaseNodeStore';
 import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
 import { StageStore } from '../screen_stage/StageStore';
@@ -74,6 +77,7 @@ export class RefleshBackgroundStore {
     }
     const inStack = (name: string) => FunctionsHelper.instance.pageInStack(name);
     if (inStack(RouteNames.screenStage)) {
+      void this.refleshCorvexLinked();
       void this.refleshStep();
     }
     if (inStack(RouteNames.tournamentStage)) void this.refleshTournament();
@@ -86,6 +90,18 @@ export class RefleshBackgroundStore {
   /** Asks the server whether the identity has been validated meanwhile; only its word opens the "Corvex Validado" road. */
   async corvexValidado(): Promise<void> {
     if (await inject(PlayerRepository).corvexStatus()) await inject(ListenFirebaseNodeStore).dialogCorvexValidated();
+  }
+
+  /** A bond with the open club that was not registered yet is asked for again; registered now, the configuration says so. */
+  async refleshCorvexLinked(): Promise<void> {
+    const configStore = inject(ConfigSystemStore);
+    const config = configStore.config;
+    if (!config || config.statsCorvexBondClub === StatsCorvexBondClub.IsRegistered) return;
+    const bondStore = inject(BondClubStore);
+    if (!(await bondStore.getInfo())) return;
+    // Another club opened meanwhile keeps its own configuration.
+    if (configStore.config !== config) return;
+    if (bondStore.playerBondClubModel.statsCorvexBondClub === StatsCorvexBondClub.IsRegistered) configStore.setCorvexConfigured();
   }
 
   /** The open stage, fetched again under its own identity. */
