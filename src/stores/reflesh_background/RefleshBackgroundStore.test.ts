@@ -185,6 +185,27 @@ describe('the return after a long pause', () => {
     expect(inject(CalledSupportStore).calledList.map((c) => c.id)).toEqual([11, 12]);
   });
 
+  it('leaves a tournament or purchase opened while its refresh was on the way as it is', async () => {
+    await openEverything(VALIDATED);
+    stack(RouteNames.screenStage, RouteNames.tournamentStage, RouteNames.purchases);
+    server.state.script('torneio', { kind: 'hold', gate: 'tournament' });
+    server.state.script('etapa/compradetalhes', { kind: 'hold', gate: 'purchase' });
+    store.stateAppCheck('paused');
+    vi.advanceTimersByTime(56_000);
+    store.stateAppCheck('resumed');
+    await vi.waitFor(() => expect(requested()).toEqual(expect.arrayContaining(['torneio', 'etapa/compradetalhes'])));
+
+    const other = await inject(TournamentStore).loadTournament(43, { isStage: true });
+    const detail = await new MyPurchaseDetailRepository().getInfo(9001);
+    detail!.id = 9001;
+    inject(StageStore).myPurchasesDetail = detail!;
+    server.state.release('tournament');
+    server.state.release('purchase');
+    await refreshed();
+    expect(inject(TournamentStore).tournament).toBe(other);
+    expect(inject(StageStore).myPurchasesDetail).toBe(detail);
+  });
+
   it.each([
     { case: 'registered meanwhile', bond: 2, registered: true },
     { case: 'still waiting', bond: 1, registered: false },
