@@ -84,9 +84,12 @@ interface PurchaseScreenData {
 
 /**
  * The actions pushed at the player's realtime node. `actionFirebase` holds
- * the last value; the purchase and ticket handlers bring the open club,
- * stage and tournament up to date, refresh the purchase on screen in place,
- * or show a dialog whose button opens the purchase or its ticket.
+ * the last value, and each new one runs the handler its "acao" names: plain
+ * messages, the identity's outcome, a confirmed bond, an added club, support
+ * answers and closings, a representative's coins; the purchase and ticket
+ * handlers bring the open club, stage and tournament up to date, refresh the
+ * purchase on screen in place, or show a dialog whose button opens the
+ * purchase or its ticket.
  */
 export class ListenFirebaseNodeStore implements IPushedActions {
   /** The last value the player's node delivered; written by `FirebaseCorvexService`. */
