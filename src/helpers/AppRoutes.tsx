@@ -24,6 +24,7 @@ export function createRoutes(table: RouteTable, fallback: ComponentType): RouteF
 export function ScreenLoading() {
   return (
     <div
+      data-testid="screen-loading"
       style={{
         position: 'absolute',
         inset: 0,
