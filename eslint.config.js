@@ -3,8 +3,19 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// Test support stays out of the app: a sandbox build reaches it only by a
+// dynamic import() under the sandbox-mode check, which these rules leave alone.
+const testingImport = {
+  regex: '^\\.{1,2}/(?:.*/)?testing(?:/|$)',
+  message: 'src/testing/ is for tests; the app reaches its hooks only by a dynamic import() in sandbox builds.',
+};
+const viewImport = {
+  regex: '^\\.{1,2}/(?:.*/)?(?:screens|widgets)(?:/|$)',
+  message: 'Stores and repositories never import a screen or widget: the screen reads the store.',
+};
+
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'android', 'coverage', 'test-results', 'playwright-report', '.e2e-dist*'] },
+  { ignores: ['dist', 'node_modules', 'android', 'coverage', 'test-results', 'playwright-report', '.e2e-dist*', '.bench-dist'] },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],
@@ -37,6 +48,17 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/testing/**', '**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [testingImport] }] },
+  },
+  {
+    // Narrower files repeat the wider rule's patterns: a later block replaces a rule's options.
+    files: ['src/stores/**', 'src/repositories/**'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [testingImport, viewImport] }] },
   },
   {
     files: ['scripts/**/*.mjs'],

@@ -7,6 +7,9 @@ interface Hooks {
 }
 type HookWindow = Window & { __corvexTest: Hooks; __calls: Record<string, unknown> };
 
+/** The sandbox build's hooks arrive in their own chunk, just after the page's load. */
+const hooksReady = (page: Page) => page.waitForFunction(() => '__corvexTest' in window);
+
 /** Starts a call of the request channel from the page; its result lands under `name`. */
 export async function startCall(
   page: Page,
@@ -15,6 +18,7 @@ export async function startCall(
   body: Record<string, unknown> = {},
   flags: { loading?: boolean; showAlertError?: boolean } = {},
 ): Promise<void> {
+  await hooksReady(page);
   await page.evaluate(
     ({ name, path, body, flags }) => {
       const w = window as unknown as HookWindow;
@@ -34,6 +38,7 @@ export function callResult(page: Page, name: string): Promise<unknown> {
 }
 
 export async function pushRoutes(page: Page, ...names: string[]): Promise<void> {
+  await hooksReady(page);
   await page.evaluate((names) => {
     for (const n of names) void (window as unknown as HookWindow).__corvexTest.navigator.push(n);
   }, names);
@@ -48,6 +53,7 @@ export async function signIn(page: Page, request: APIRequestContext, id: number,
   const { token } = (await (await request.post('/__sandbox/session', { data: { playerId: id } })).json()) as {
     token: string;
   };
+  await hooksReady(page);
   await page.evaluate(
     ({ token, id, corvex }) => {
       const t = (window as unknown as HookWindow).__corvexTest;

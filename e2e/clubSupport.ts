@@ -64,6 +64,8 @@ export async function addClubByName(page: Page, name: string, opens: string): Pr
 /** The short titles of the tab bar, and the active one. */
 export async function tabBar(page: Page): Promise<{ labels: string[]; active: string | null }> {
   const tabs = topPage(page).getByTestId('bottom-tab-bar').getByRole('tab');
+  // A screen's code loads on its first visit: wait for its bar before reading it.
+  await expect(tabs.first()).toBeVisible();
   const labels = await tabs.allTextContents();
   const active = await topPage(page).getByTestId('bottom-tab-bar').getByRole('tab', { selected: true }).textContent();
   return { labels, active };

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { callResult, signIn, startCall } from './channelSupport';
-import { receivedRequests, resetSandbox, scriptFault } from './support';
+import { expectRoute, receivedRequests, resetSandbox, scriptFault } from './support';
 
 test('a signed call carries the claims in order and the fixed headers, under its own overlay', async ({ page, request }) => {
   await resetSandbox(request);
@@ -46,6 +46,8 @@ test('a redirect is never followed: the signed body stays home and the unexpecte
   try {
     await resetSandbox(request);
     await page.goto('/');
+    // The start ends first: its last step replaces the stack, dialogs and all.
+    await expectRoute(page, '/languageSelectDefult');
     // The browser hides the code of a redirect status it was told not to follow, Location or not.
     const cases = [
       { status: 302, location: true, code: '3xx' },

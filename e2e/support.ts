@@ -49,6 +49,11 @@ export function routeOf(page: Page): string {
   return decodeURIComponent(hash.replace(/^#/, ''));
 }
 
+/**
+ * Waits until `name` is the top route and its screen has loaded: a screen's
+ * code arrives on its first visit, and its back-key rule only with it.
+ */
 export async function expectRoute(page: Page, name: string): Promise<void> {
   await expect.poll(() => routeOf(page)).toBe(name);
+  await expect(page.locator('[data-route]:not([aria-hidden="true"])').last().getByTestId('screen-loading')).toHaveCount(0);
 }

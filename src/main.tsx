@@ -13,13 +13,30 @@ import { AppRoutes } from './helpers/AppRoutes';
 import { AppNavigator, setAppNavigator } from './navigation/AppNavigator';
 import { Platform } from './platform/Platform';
 import { startPlatformServices } from './platform/startPlatformServices';
-import { exposeTestHooks } from './testing/exposeTestHooks';
+import { DatabaseConfig } from './services/local_database/DatabaseConfig';
+import { PasswordCipher } from './services/local_database/PasswordCipher';
+
+/**
+ * Sandbox builds only: the stand-in adapters and the browser tests' hooks.
+ * The test is on the literal setting so a live build drops both modules.
+ */
+async function startSandbox(): Promise<void> {
+  if (import.meta.env.VITE_PLATFORM_MODE === 'sandbox') {
+    const [adapters, hooks] = await Promise.all([import('./platform/sandboxAdapters'), import('./testing/exposeTestHooks')]);
+    Platform.installSandboxAdapters(adapters.sandboxAdapters);
+    hooks.exposeTestHooks();
+  }
+}
 
 async function main(): Promise<void> {
   Injectors.instance.initialize();
   setAppNavigator(new AppNavigator(AppRoutes.routes));
-  exposeTestHooks();
-  const started = await startPlatformServices();
+  // The local database (engine, file and schema) and the key of the
+  // remembered login, read first by the splash, open now beside the cloud
+  // client and the first frame.
+  DatabaseConfig.instance.preload();
+  PasswordCipher.preload(Platform.get('protectedKeys'));
+  const started = await startPlatformServices(startSandbox());
   if (!started) return;
   // The root view waits for the orientation request, as a phone would show it.
   void Platform.get('shell')

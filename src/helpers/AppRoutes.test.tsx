@@ -1,8 +1,10 @@
-import { MainMenuSelector } from '../screens/main_menu/MainMenuSelector';
-import { ScreenClub } from '../screens/screen_club/ScreenClub';
-import { AppRoutes, createRoutes } from './AppRoutes';
+import { act, render, screen } from '@testing-library/react';
+import { BlankPage } from '../widgets/BlankPage';
+import { freshApp } from '../testing/appHarness';
+import { AppRoutes, createRoutes, lazyScreen } from './AppRoutes';
 import { RouteNames } from './RouteNames';
 
+const mainMenu = AppRoutes.table.find(([name]) => name === RouteNames.mainMenuSelector)![1];
 const Known = () => null;
 const Fallback = () => null;
 const routes = createRoutes([['/purchases', Known]], Fallback);
@@ -30,19 +32,38 @@ describe('route table', () => {
     for (const [name] of AppRoutes.table) expect(names).toContain(name);
   });
 
+  it('loads a screen on its first visit behind the loading animation', async () => {
+    freshApp();
+    let arrive!: () => void;
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    const Later = lazyScreen(() => code.then(() => ({ Later: () => <p>tela</p> })), 'Later');
+    await act(async () => {
+      render(<Later />);
+    });
+    expect(screen.getByRole('progressbar', { name: 'Carregando' })).toBeTruthy();
+    await act(async () => arrive());
+    expect(screen.getByText('tela')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('finds the code of every screen that loads on its first visit', async () => {
+    await expect(AppRoutes.preload(...AppRoutes.table.map(([name]) => name))).resolves.toBeUndefined();
+  });
+
   it.each([
-    { name: '/mainMenuSelector', screen: MainMenuSelector },
-    { name: '/nope', screen: MainMenuSelector },
-    { name: '/MainMenuSelector', screen: MainMenuSelector },
-    { name: null, screen: MainMenuSelector },
-    { name: '/screenClub', screen: ScreenClub },
+    { name: '/mainMenuSelector', screen: mainMenu },
+    { name: '/nope', screen: mainMenu },
+    { name: '/MainMenuSelector', screen: mainMenu },
+    { name: null, screen: mainMenu },
+    { name: '/screenClub', screen: AppRoutes.table.find(([name]) => name === RouteNames.screenClub)![1] },
+    { name: '/cardManagement', screen: BlankPage },
   ])('the app opens $name on its screen, the main menu for a name it does not know', ({ name, screen }) => {
     expect(AppRoutes.routes({ name }).screen).toBe(screen);
   });
 
   it('opens every name of the app on its own route, never the main menu in its place', () => {
     for (const name of Object.values(RouteNames)) {
-      if (name !== RouteNames.mainMenuSelector) expect(AppRoutes.routes({ name }).screen, name).not.toBe(MainMenuSelector);
+      if (name !== RouteNames.mainMenuSelector) expect(AppRoutes.routes({ name }).screen, name).not.toBe(mainMenu);
     }
   });
 });

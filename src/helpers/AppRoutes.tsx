@@ -1,58 +1,14 @@
 import type { ComponentType } from 'react';
 import type { PageRoute, RouteFactory, RouteSettings } from '../navigation/AppNavigator';
 import { BlankPage } from '../widgets/BlankPage';
-import { HtmlView } from '../screens/html_view/HtmlView';
-import { QrCodeScreen } from '../screens/qr_code/QrCodeScreen';
-import { UpdateAppScreen } from '../services/update_app/UpdateAppScreen';
+import { OverlayLoadingNotBackground } from '../widgets/OverlayLoading';
+import { ColorsTheme } from '../theme/ColorsTheme';
 import { Splash } from '../screens/splash/Splash';
-import { LanguageSelectDefult } from '../screens/language/LanguageSelectDefult';
 import { LoginScreen } from '../screens/login/LoginScreen';
-import { ForgetPasswordEmail } from '../screens/recovery_acess/ForgetPasswordEmail';
-import { ForgetPasswordCode } from '../screens/recovery_acess/ForgetPasswordCode';
-import { ForgetPassowordNew } from '../screens/recovery_acess/ForgetPassowordNew';
-import { ForgetEmailCorvex } from '../screens/recovery_acess/ForgetEmailCorvex';
-import { ForgetEmailCorvexConfirm } from '../screens/recovery_acess/ForgetEmailCorvexConfirm';
-import { RegisterScreen } from '../screens/register/RegisterScreen';
-import { ValidationScreen } from '../screens/validation/ValidationScreen';
-import { DocumentCorvex } from '../screens/document_corvex/DocumentCorvex';
-import { Terms } from '../screens/terms/Terms';
-import { AccountSetup } from '../screens/account_setup/AccountSetup';
-import { AccountData } from '../screens/account_setup/account_data/AccountData';
-import { UpPassNewPassword } from '../screens/account_setup/update_password/UpPassNewPassword';
-import { UpdateEmail } from '../screens/account_setup/update_email/UpdateEmail';
-import { UpdateNumberCell } from '../screens/account_setup/update_number_cell/UpdateNumberCell';
-import { UpdatePhoto } from '../screens/account_setup/update_photo/UpdatePhoto';
-import { CalledSupport } from '../screens/called_support/CalledSupport';
-import { DetailsCalledSupport } from '../screens/called_support/DetailsCalledSupport';
-import { PaymentItems } from '../screens/payment/PaymentItems';
-import { PaymentSummary } from '../screens/payment/PaymentSummary';
-import { ErrorPurchase } from '../screens/error_purchase/ErrorPurchase';
-import { Purchases } from '../screens/purchases/Purchases';
-import { PurchasesTournament } from '../screens/purchases/PurchasesTournament';
-import { MainMenuSelector } from '../screens/main_menu/MainMenuSelector';
-import { NameScreen } from '../screens/add_system/NameScreen';
-import { CodeIdScreen } from '../screens/add_system/CodeIdScreen';
-import { ConfirmSystem } from '../screens/add_system/ConfirmSystem';
-import { SelectClubOrEvent } from '../screens/add_system/SelectClubOrEvent';
-import { SystemUnavailable } from '../screens/add_system/SystemUnavailable';
-import { TournamentClub } from '../screens/tournament_club/TournamentClub';
-import { TournamentStage } from '../screens/tournament_stage/TournamentStage';
-import { Tickets } from '../screens/tickets/Tickets';
-import { KnowMore } from '../screens/know_more/KnowMore';
-import { RepresentativeCoinTransferSelect } from '../screens/representative/RepresentativeCoinTransferSelect';
-import { RepresentativeCoinTransferClubSearch } from '../screens/representative/RepresentativeCoinTransferClubSearch';
-import { RepresentativeCoinTransferPlayerSearch } from '../screens/representative/RepresentativeCoinTransferPlayerSearch';
-import { RepresentativeCoinTransfer } from '../screens/representative/RepresentativeCoinTransfer';
-import { RepresentativeTicket } from '../screens/representative/RepresentativeTicket';
-import { RepresentativeTicketTransfer } from '../screens/representative/RepresentativeTicketTransfer';
-import { RepresentativeTicketTransferPlayerSearch } from '../screens/representative/RepresentativeTicketTransferPlayerSearch';
-import { Highlights } from '../screens/highlights/Highlights';
-import { AllHighlights } from '../screens/highlights/AllHighlights';
-import { ScreenClub } from '../screens/screen_club/ScreenClub';
-import { ScreenStage } from '../screens/screen_stage/ScreenStage';
-import { RankingClassification } from '../screens/ranking/RankingClassification';
-import { BondClubScreen } from '../screens/bond_club/BondClubScreen';
+import { AnimatedLoadingGlobal } from './AnimatedLoadingGlobal';
 import { RouteNames } from './RouteNames';
+import { lazyComponent, type LazyComponent } from './lazyComponent';
+import { inject } from './ServiceLocator';
 
 export type RouteTable = ReadonlyArray<readonly [name: string, screen: ComponentType]>;
 
@@ -64,60 +20,98 @@ export function createRoutes(table: RouteTable, fallback: ComponentType): RouteF
   };
 }
 
-// Screens join the table as they are built; until then their names open
-// an empty page (below).
+/** What a page shows while its screen's code is still loading. */
+export function ScreenLoading() {
+  return (
+    <div
+      data-testid="screen-loading"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: ColorsTheme.backgroundPrimary,
+      }}
+    >
+      <OverlayLoadingNotBackground animation={inject(AnimatedLoadingGlobal)} />
+    </div>
+  );
+}
+
+/**
+ * A screen whose code (and the libraries only it uses) loads on its first
+ * visit, with the loading animation meanwhile:
+ * `lazyScreen(() => import('../screens/x/XScreen'), 'XScreen')`.
+ */
+export function lazyScreen<Module, Name extends keyof Module>(
+  load: () => Promise<Module>,
+  name: Name & (Module[Name] extends ComponentType ? unknown : never),
+): LazyComponent {
+  const screen = lazyComponent(() => load().then((module) => module[name] as ComponentType), <ScreenLoading />);
+  screen.displayName = String(name);
+  return screen;
+}
+
+// The main menu is where a remembered login starts and what an unknown name
+// opens: one screen, one chunk for both.
+const mainMenuSelector = lazyScreen(() => import('../screens/main_menu/MainMenuSelector'), 'MainMenuSelector');
+
+// The splash and the login come with the first load, so a start never waits
+// for a second one; every other screen is its own chunk. Screens join the
+// table as they are built; until then their names open an empty page (below).
 const table: RouteTable = [
   [RouteNames.splash, Splash],
-  [RouteNames.languageSelectDefult, LanguageSelectDefult],
+  [RouteNames.languageSelectDefult, lazyScreen(() => import('../screens/language/LanguageSelectDefult'), 'LanguageSelectDefult')],
   [RouteNames.loginScreen, LoginScreen],
-  [RouteNames.forgetPassword, ForgetPasswordEmail],
-  [RouteNames.forgetPasswordCode, ForgetPasswordCode],
-  [RouteNames.forgetPassowordNew, ForgetPassowordNew],
-  [RouteNames.forgetEmailCorvex, ForgetEmailCorvex],
-  [RouteNames.forgetEmailCorvexConfirm, ForgetEmailCorvexConfirm],
-  [RouteNames.htmlView, HtmlView],
-  [RouteNames.updateAppScreen, UpdateAppScreen],
-  [RouteNames.qrCodeScreen, QrCodeScreen],
-  [RouteNames.registerScreen, RegisterScreen],
-  [RouteNames.validation, ValidationScreen],
-  [RouteNames.documentCorvex, DocumentCorvex],
-  [RouteNames.terms, Terms],
-  [RouteNames.accountSetup, AccountSetup],
-  [RouteNames.userDataManagement, AccountData],
-  [RouteNames.updatePassword, UpPassNewPassword],
-  [RouteNames.updatEmail, UpdateEmail],
-  [RouteNames.updatNumberCell, UpdateNumberCell],
-  [RouteNames.updatePhoto, UpdatePhoto],
-  [RouteNames.calledSupport, CalledSupport],
-  [RouteNames.detailsCalledSupport, DetailsCalledSupport],
-  [RouteNames.paymentItems, PaymentItems],
-  [RouteNames.paymentSummary, PaymentSummary],
-  [RouteNames.errorPurchase, ErrorPurchase],
-  [RouteNames.purchases, Purchases],
-  [RouteNames.purchasesTournament, PurchasesTournament],
-  [RouteNames.mainMenuSelector, MainMenuSelector],
-  [RouteNames.nameScreen, NameScreen],
-  [RouteNames.codeIDScreen, CodeIdScreen],
-  [RouteNames.confirmClub, ConfirmSystem],
-  [RouteNames.selectClubOrEvent, SelectClubOrEvent],
-  [RouteNames.systemUnavailable, SystemUnavailable],
-  [RouteNames.tournamentClub, TournamentClub],
-  [RouteNames.tournamentStage, TournamentStage],
-  [RouteNames.tickets, Tickets],
-  [RouteNames.knowMore, KnowMore],
-  [RouteNames.highlights, Highlights],
-  [RouteNames.allHighlights, AllHighlights],
-  [RouteNames.representativeCoinTransferSelect, RepresentativeCoinTransferSelect],
-  [RouteNames.representativeCoinTransferClubSearch, RepresentativeCoinTransferClubSearch],
-  [RouteNames.representativeCoinTransferPLayerSearch, RepresentativeCoinTransferPlayerSearch],
-  [RouteNames.representativeCoinTransfer, RepresentativeCoinTransfer],
-  [RouteNames.representativeTicket, RepresentativeTicket],
-  [RouteNames.representativeTicketTransfer, RepresentativeTicketTransfer],
-  [RouteNames.representativeTicketTransferPLayerSearch, RepresentativeTicketTransferPlayerSearch],
-  [RouteNames.screenClub, ScreenClub],
-  [RouteNames.screenStage, ScreenStage],
-  [RouteNames.rankingClassification, RankingClassification],
-  [RouteNames.bondClub, BondClubScreen],
+  [RouteNames.forgetPassword, lazyScreen(() => import('../screens/recovery_acess/ForgetPasswordEmail'), 'ForgetPasswordEmail')],
+  [RouteNames.forgetPasswordCode, lazyScreen(() => import('../screens/recovery_acess/ForgetPasswordCode'), 'ForgetPasswordCode')],
+  [RouteNames.forgetPassowordNew, lazyScreen(() => import('../screens/recovery_acess/ForgetPassowordNew'), 'ForgetPassowordNew')],
+  [RouteNames.forgetEmailCorvex, lazyScreen(() => import('../screens/recovery_acess/ForgetEmailCorvex'), 'ForgetEmailCorvex')],
+  [RouteNames.forgetEmailCorvexConfirm, lazyScreen(() => import('../screens/recovery_acess/ForgetEmailCorvexConfirm'), 'ForgetEmailCorvexConfirm')],
+  [RouteNames.htmlView, lazyScreen(() => import('../screens/html_view/HtmlView'), 'HtmlView')],
+  [RouteNames.updateAppScreen, lazyScreen(() => import('../services/update_app/UpdateAppScreen'), 'UpdateAppScreen')],
+  [RouteNames.qrCodeScreen, lazyScreen(() => import('../screens/qr_code/QrCodeScreen'), 'QrCodeScreen')],
+  [RouteNames.registerScreen, lazyScreen(() => import('../screens/register/RegisterScreen'), 'RegisterScreen')],
+  [RouteNames.validation, lazyScreen(() => import('../screens/validation/ValidationScreen'), 'ValidationScreen')],
+  [RouteNames.documentCorvex, lazyScreen(() => import('../screens/document_corvex/DocumentCorvex'), 'DocumentCorvex')],
+  [RouteNames.terms, lazyScreen(() => import('../screens/terms/Terms'), 'Terms')],
+  [RouteNames.accountSetup, lazyScreen(() => import('../screens/account_setup/AccountSetup'), 'AccountSetup')],
+  [RouteNames.userDataManagement, lazyScreen(() => import('../screens/account_setup/account_data/AccountData'), 'AccountData')],
+  [RouteNames.updatePassword, lazyScreen(() => import('../screens/account_setup/update_password/UpPassNewPassword'), 'UpPassNewPassword')],
+  [RouteNames.updatEmail, lazyScreen(() => import('../screens/account_setup/update_email/UpdateEmail'), 'UpdateEmail')],
+  [RouteNames.updatNumberCell, lazyScreen(() => import('../screens/account_setup/update_number_cell/UpdateNumberCell'), 'UpdateNumberCell')],
+  [RouteNames.updatePhoto, lazyScreen(() => import('../screens/account_setup/update_photo/UpdatePhoto'), 'UpdatePhoto')],
+  [RouteNames.calledSupport, lazyScreen(() => import('../screens/called_support/CalledSupport'), 'CalledSupport')],
+  [RouteNames.detailsCalledSupport, lazyScreen(() => import('../screens/called_support/DetailsCalledSupport'), 'DetailsCalledSupport')],
+  [RouteNames.paymentItems, lazyScreen(() => import('../screens/payment/PaymentItems'), 'PaymentItems')],
+  [RouteNames.mainMenuSelector, mainMenuSelector],
+  [RouteNames.nameScreen, lazyScreen(() => import('../screens/add_system/NameScreen'), 'NameScreen')],
+  [RouteNames.codeIDScreen, lazyScreen(() => import('../screens/add_system/CodeIdScreen'), 'CodeIdScreen')],
+  [RouteNames.confirmClub, lazyScreen(() => import('../screens/add_system/ConfirmSystem'), 'ConfirmSystem')],
+  [RouteNames.selectClubOrEvent, lazyScreen(() => import('../screens/add_system/SelectClubOrEvent'), 'SelectClubOrEvent')],
+  [RouteNames.systemUnavailable, lazyScreen(() => import('../screens/add_system/SystemUnavailable'), 'SystemUnavailable')],
+  [RouteNames.tournamentClub, lazyScreen(() => import('../screens/tournament_club/TournamentClub'), 'TournamentClub')],
+  [RouteNames.tournamentStage, lazyScreen(() => import('../screens/tournament_stage/TournamentStage'), 'TournamentStage')],
+  [RouteNames.tickets, lazyScreen(() => import('../screens/tickets/Tickets'), 'Tickets')],
+  [RouteNames.knowMore, lazyScreen(() => import('../screens/know_more/KnowMore'), 'KnowMore')],
+  [RouteNames.highlights, lazyScreen(() => import('../screens/highlights/Highlights'), 'Highlights')],
+  [RouteNames.allHighlights, lazyScreen(() => import('../screens/highlights/AllHighlights'), 'AllHighlights')],
+  [RouteNames.representativeCoinTransferSelect, lazyScreen(() => import('../screens/representative/RepresentativeCoinTransferSelect'), 'RepresentativeCoinTransferSelect')],
+  [RouteNames.representativeCoinTransferClubSearch, lazyScreen(() => import('../screens/representative/RepresentativeCoinTransferClubSearch'), 'RepresentativeCoinTransferClubSearch')],
+  [RouteNames.representativeCoinTransferPLayerSearch, lazyScreen(() => import('../screens/representative/RepresentativeCoinTransferPlayerSearch'), 'RepresentativeCoinTransferPlayerSearch')],
+  [RouteNames.representativeCoinTransfer, lazyScreen(() => import('../screens/representative/RepresentativeCoinTransfer'), 'RepresentativeCoinTransfer')],
+  [RouteNames.representativeTicket, lazyScreen(() => import('../screens/representative/RepresentativeTicket'), 'RepresentativeTicket')],
+  [RouteNames.representativeTicketTransfer, lazyScreen(() => import('../screens/representative/RepresentativeTicketTransfer'), 'RepresentativeTicketTransfer')],
+  [RouteNames.representativeTicketTransferPLayerSearch, lazyScreen(() => import('../screens/representative/RepresentativeTicketTransferPlayerSearch'), 'RepresentativeTicketTransferPlayerSearch')],
+  [RouteNames.paymentSummary, lazyScreen(() => import('../screens/payment/PaymentSummary'), 'PaymentSummary')],
+  [RouteNames.errorPurchase, lazyScreen(() => import('../screens/error_purchase/ErrorPurchase'), 'ErrorPurchase')],
+  [RouteNames.purchases, lazyScreen(() => import('../screens/purchases/Purchases'), 'Purchases')],
+  [RouteNames.purchasesTournament, lazyScreen(() => import('../screens/purchases/PurchasesTournament'), 'PurchasesTournament')],
+  [RouteNames.screenClub, lazyScreen(() => import('../screens/screen_club/ScreenClub'), 'ScreenClub')],
+  [RouteNames.screenStage, lazyScreen(() => import('../screens/screen_stage/ScreenStage'), 'ScreenStage')],
+  [RouteNames.rankingClassification, lazyScreen(() => import('../screens/ranking/RankingClassification'), 'RankingClassification')],
+  [RouteNames.bondClub, lazyScreen(() => import('../screens/bond_club/BondClubScreen'), 'BondClubScreen')],
 ];
 
 // A name of the app whose screen is not built yet still opens its own route,
@@ -129,6 +123,11 @@ const notBuilt: RouteTable = Object.values(RouteNames)
 
 export const AppRoutes = {
   table,
-  routes: createRoutes([...table, ...notBuilt], MainMenuSelector),
+  routes: createRoutes([...table, ...notBuilt], mainMenuSelector),
   names: RouteNames,
+  /** Loads the code of the named screens (that load on their first visit) ahead of it. */
+  async preload(...names: string[]): Promise<void> {
+    const screens = table.filter(([name]) => names.includes(name)).map(([, screen]) => screen);
+    await Promise.all(screens.map((screen) => ('preload' in screen ? (screen as LazyComponent).preload() : undefined)));
+  },
 };

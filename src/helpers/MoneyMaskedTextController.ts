@@ -1,4 +1,3 @@
-import { MaskedNumber } from 'imask';
 import { action, computed, makeObservable, observable } from 'mobx';
 import { DecimalDigits } from './DecimalDigits';
 
@@ -24,25 +23,11 @@ export class MoneyMaskedTextController {
   private digits = '';
   /** The field shows nothing at all (not even 0) until a digit or an amount comes. */
   private emptied = false;
-  private readonly radix: string;
-  private readonly masked: MaskedNumber;
 
   constructor({ decimalSeparator = ',', thousandSeparator = '.', precision = 2 }: MoneyFieldFormat = {}) {
     this.decimalSeparator = decimalSeparator;
     this.thousandSeparator = thousandSeparator;
     this.precision = Math.min(Math.max(0, Math.trunc(precision) || 0), MoneyMaskedTextController.maxDigits - 1);
-    // The mask needs some radix; an empty separator joins the decimals after masking.
-    this.radix = decimalSeparator !== '' ? decimalSeparator : thousandSeparator === ',' ? '.' : ',';
-    this.masked = new MaskedNumber({
-      scale: this.precision,
-      radix: this.radix,
-      thousandsSeparator: thousandSeparator,
-      mapToRadix: [],
-      padFractionalZeros: true,
-      normalizeZeros: true,
-      min: 0,
-      max: Number.MAX_SAFE_INTEGER,
-    });
     makeObservable<MoneyMaskedTextController, 'digits' | 'emptied'>(this, {
       digits: observable,
       emptied: observable,
@@ -58,13 +43,14 @@ export class MoneyMaskedTextController {
     return Number(this.digits || '0') / 10 ** this.precision;
   }
 
+  /** Written from the digits themselves, so even the longest amount shows exactly. */
   get text(): string {
     if (this.emptied) return '';
-    this.masked.typedValue = this.numberValue;
-    const text = this.masked.value;
-    if (this.decimalSeparator !== '' || this.precision === 0) return text;
-    const at = text.lastIndexOf(this.radix);
-    return at < 0 ? text : text.slice(0, at) + text.slice(at + this.radix.length);
+    const digits = this.digits.padStart(this.precision + 1, '0');
+    const whole = digits.slice(0, digits.length - this.precision);
+    const grouped = whole.replace(/\B(?=(\d{3})+$)/g, () => this.thousandSeparator);
+    if (this.precision === 0) return grouped;
+    return grouped + this.decimalSeparator + digits.slice(digits.length - this.precision);
   }
 
   /** What the field now shows after an edit; only its digits count. Too many digits leave the amount as it was. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { createRoutes } from '../helpers/AppRoutes';
+import { lazyComponent } from '../helpers/lazyComponent';
 import { AppNavigator } from './AppNavigator';
 import { NavigatorView, useLocalHistoryEntry, useNavigator, useRouteArguments, useWillPop } from './NavigatorView';
 
@@ -240,5 +241,23 @@ describe('a render error', () => {
     fireEvent.click(screen.getByRole('button', { name: 'VOLTAR' }));
     expect(nav.routeNames).toEqual(['/']);
     expect(screen.getByText('count 0')).toBeTruthy();
+  });
+});
+
+describe('preload', () => {
+  it.each([
+    { name: 'a screen that loads on its first visit is fetched, and nothing is pushed', route: '/later', loads: 1 },
+    { name: 'a screen already in the first load needs nothing', route: '/first', loads: 0 },
+  ])('$name', async ({ route, loads }) => {
+    const load = vi.fn(async () => Second);
+    const nav = new AppNavigator(createRoutes([['/first', Counter], ['/later', lazyComponent(load, null)]], Counter));
+    await nav.preload(route);
+    expect(load).toHaveBeenCalledTimes(loads);
+    expect(nav.routeNames).toEqual([]);
+  });
+
+  it('leaves a failed fetch to the visit itself', async () => {
+    const nav = new AppNavigator(createRoutes([['/later', lazyComponent(() => Promise.reject(new Error('offline')), null)]], Counter));
+    await expect(nav.preload('/later')).resolves.toBeUndefined();
   });
 });

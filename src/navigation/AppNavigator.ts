@@ -84,6 +84,15 @@ export class AppNavigator {
     });
   }
 
+  /**
+   * Fetches the code of the screen a name opens, when it loads on its first
+   * visit, so a later push shows it without waiting; nothing else happens.
+   */
+  preload(name: string): Promise<void> {
+    const screen = this.routeFactory({ name }).screen as { preload?: () => Promise<void> };
+    return screen.preload ? screen.preload().catch(() => undefined) : Promise.resolve();
+  }
+
   setRouteFactory(routeFactory: RouteFactory): void {
     this.routeFactory = routeFactory;
   }

@@ -1,5 +1,5 @@
 import { faImage, faXmark } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from '../widgets/FontAwesomeIcon';
 import { Box, Button, ButtonBase, IconButton } from '@mui/material';
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { Translate } from '../helpers/Translate';

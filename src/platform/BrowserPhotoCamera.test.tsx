@@ -12,6 +12,8 @@ async function open() {
   await act(async () => {
     void new BrowserPhotoCamera().takePicture({ preferFront: true, fullMetadata: true }).then((r) => (result = r));
   });
+  // The camera view loads with the first picture.
+  await screen.findByRole('button', { name: 'Fechar' });
   return { nav, result: () => result };
 }
 

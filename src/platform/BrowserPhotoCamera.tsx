@@ -1,5 +1,4 @@
 import { appNavigator } from '../navigation/AppNavigator';
-import { BrowserCameraView } from './BrowserCameraView';
 import type { PhotoCamera, PhotoCameraOptions } from './PhotoCamera';
 import type { PictureFile } from './PictureFile';
 import type { CameraPermission } from './QrScanner';
@@ -17,6 +16,8 @@ export class BrowserPhotoCamera implements PhotoCamera {
   }
 
   async takePicture(options: PhotoCameraOptions): Promise<PictureFile | null> {
+    // The camera view loads with the first picture, not with the app.
+    const { BrowserCameraView } = await import('./BrowserCameraView');
     const file = await appNavigator().showDialog<PictureFile>(
       (close) => (
         <BrowserCameraView

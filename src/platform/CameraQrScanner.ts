@@ -1,11 +1,26 @@
-import { Camera } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
-import jsQR from 'jsqr';
 import type { CameraPermission, QrCameraState, QrScanner, QrScanSession } from './QrScanner';
 
 /** Frames are read a few times a second, scaled down: enough for a code held in front of the camera. */
 const readEveryMs = 150;
 const maxSide = 640;
+
+type Decoder = (typeof import('jsqr'))['default'];
+
+// The decoder comes with the first scan rather than with the app's start.
+let decoder: Decoder | null = null;
+let loadingDecoder: Promise<void> | null = null;
+
+function loadDecoder(): void {
+  loadingDecoder ??= import('jsqr').then(
+    (module) => {
+      decoder = module.default;
+    },
+    () => {
+      loadingDecoder = null;
+    },
+  );
+}
 
 export interface ActiveScan {
   onCode: (text: string) => void;
@@ -18,6 +33,7 @@ export class CameraQrScanner implements QrScanner {
 
   async requestCameraPermission(): Promise<CameraPermission> {
     if (Capacitor.isNativePlatform()) {
+      const { Camera } = await import('@capacitor/camera');
       const status = await Camera.requestPermissions({ permissions: ['camera'] });
       return status.camera === 'denied' ? 'denied' : 'granted';
     }
@@ -35,6 +51,7 @@ export class CameraQrScanner implements QrScanner {
   }
 
   start(video: HTMLVideoElement, onCode: (text: string) => void, onCameraState?: (state: QrCameraState) => void): QrScanSession {
+    loadDecoder();
     const scan: ActiveScan = { onCode, paused: false };
     this.active.add(scan);
     let stream: MediaStream | null = null;
@@ -43,7 +60,7 @@ export class CameraQrScanner implements QrScanner {
     const canvas = document.createElement('canvas');
 
     const read = () => {
-      if (scan.paused || video.readyState < 2 || video.videoWidth === 0) return;
+      if (!decoder || scan.paused || video.readyState < 2 || video.videoWidth === 0) return;
       const ratio = Math.min(1, maxSide / Math.max(video.videoWidth, video.videoHeight));
       canvas.width = Math.round(video.videoWidth * ratio);
       canvas.height = Math.round(video.videoHeight * ratio);
@@ -51,7 +68,7 @@ export class CameraQrScanner implements QrScanner {
       if (!context) return;
       context.drawImage(video, 0, 0, canvas.width, canvas.height);
       const image = context.getImageData(0, 0, canvas.width, canvas.height);
-      const code = jsQR(image.data, image.width, image.height, { inversionAttempts: 'dontInvert' });
+      const code = decoder(image.data, image.width, image.height, { inversionAttempts: 'dontInvert' });
       if (code) onCode(code.data ?? '');
     };
 

@@ -24,8 +24,8 @@ export function phoneAuthErrorOf(e: unknown): PhoneAuthError {
 }
 
 async function defaultAuth(): Promise<Client> {
-  const sdk = await import('firebase/auth');
-  return { sdk, auth: sdk.getAuth(firebaseDefaultApp()) };
+  const [sdk, app] = await Promise.all([import('firebase/auth'), firebaseDefaultApp()]);
+  return { sdk, auth: sdk.getAuth(app) };
 }
 
 /**

@@ -1,14 +1,5 @@
-import { FirebaseError, getApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import {
-  child,
-  connectDatabaseEmulator,
-  forceWebSockets,
-  getDatabase,
-  onValue,
-  ref,
-  type Database,
-  type DatabaseReference,
-} from 'firebase/database';
+import type { FirebaseApp } from 'firebase/app';
+import type { Database, DatabaseReference } from 'firebase/database';
 import { AppConfig, type FirebaseAppSettings, type PlatformMode } from '../helpers/AppConfig';
 import type {
   RealtimeApp,
@@ -17,7 +8,7 @@ import type {
   RealtimeSubscription,
   RealtimeValueHandler,
 } from './RealtimeDatabase';
-import { firebaseDefaultApp, firebaseOptionsOf } from './firebaseDefaultApp';
+import { defaultAppOf, firebaseOptionsOf } from './firebaseDefaultApp';
 
 export interface FirebaseRealtimeSettings {
   mode: PlatformMode;
@@ -30,25 +21,65 @@ export interface FirebaseRealtimeSettings {
 
 const ignore: RealtimeValueHandler = () => {};
 
+type Sdk = typeof import('firebase/database');
+type AppSdk = typeof import('firebase/app');
+
+// The database client is loaded apart from the app's first chunk, once per
+// run, when the page is idle: a subscription made as a screen opens (the
+// player's node after sign-in) lets that screen show first.
+let sdk: Promise<[Sdk, AppSdk]> | null = null;
+
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 500 });
+    else setTimeout(resolve, 0);
+  });
+}
+
+function loadSdk(): Promise<[Sdk, AppSdk]> {
+  sdk ??= whenIdle()
+    .then(() => Promise.all([import('firebase/database'), import('firebase/app')]))
+    .catch((error: unknown) => {
+      sdk = null;
+      throw error;
+    });
+  return sdk;
+}
+
+/** The client and an app's root node, once the client has loaded. */
+interface Root {
+  readonly sdk: Sdk;
+  readonly node: DatabaseReference;
+}
+
 class FirebaseSubscription implements RealtimeSubscription {
   private handler: RealtimeValueHandler;
   private cancelled = false;
-  private readonly stop: () => void;
+  private stop: (() => void) | null = null;
 
-  constructor(node: DatabaseReference, handler: RealtimeValueHandler) {
+  constructor(root: () => Promise<Root>, path: readonly string[], handler: RealtimeValueHandler) {
     this.handler = handler;
-    // The client calls back at once when it holds the node already; a
-    // microtask lets the caller set its handler first, in event order.
-    this.stop = onValue(
-      node,
-      (snapshot) => {
-        const value: unknown = snapshot.val();
-        queueMicrotask(() => {
-          if (!this.cancelled) this.handler(value);
-        });
+    root().then(
+      ({ sdk, node }) => {
+        if (this.cancelled) return;
+        // The client calls back at once when it holds the node already; a
+        // microtask lets the caller set its handler first, in event order.
+        this.stop = sdk.onValue(
+          path.reduce((at, segment) => sdk.child(at, segment), node),
+          (snapshot) => {
+            const value: unknown = snapshot.val();
+            queueMicrotask(() => {
+              if (!this.cancelled) this.handler(value);
+            });
+          },
+          () => {
+            // A refused listen ends the stream without a value.
+            this.cancelled = true;
+          },
+        );
       },
       () => {
-        // A refused listen ends the stream without a value.
+        // Without the client the stream ends as a refused one does.
         this.cancelled = true;
       },
     );
@@ -61,21 +92,25 @@ class FirebaseSubscription implements RealtimeSubscription {
   cancel(): void {
     if (this.cancelled) return;
     this.cancelled = true;
-    this.stop();
+    this.stop?.();
   }
 }
 
+/** A node named by its path below the root; the client is needed only once something listens. */
 class FirebaseNode implements RealtimeNode {
-  constructor(private readonly node: DatabaseReference) {}
+  constructor(
+    private readonly root: () => Promise<Root>,
+    private readonly path: readonly string[],
+  ) {}
 
   child(segment: string): RealtimeNode {
     // The client would read "a/b" as two steps; a segment is one.
     if (segment.includes('/')) throw new Error(`not a single path segment: ${segment}`);
-    return new FirebaseNode(child(this.node, segment));
+    return new FirebaseNode(this.root, [...this.path, segment]);
   }
 
   listen(handler: RealtimeValueHandler = ignore): RealtimeSubscription {
-    return new FirebaseSubscription(this.node, handler);
+    return new FirebaseSubscription(this.root, this.path, handler);
   }
 }
 
@@ -98,37 +133,53 @@ export class FirebaseRealtimeDatabase implements RealtimeDatabase {
     },
   ) {}
 
+  /**
+   * The app's root at once: the client loads and connects with the first
+   * subscription, so the start sequence never waits for it.
+   */
   async open(app: RealtimeApp): Promise<RealtimeNode> {
-    return new FirebaseNode(ref(this.database(app)));
+    let root: Promise<Root> | null = null;
+    return new FirebaseNode(() => {
+      root ??= loadSdk().then(
+        ([client, apps]) => ({ sdk: client, node: client.ref(this.database(client, apps, app)) }),
+        (error: unknown) => {
+          // The next subscription tries again.
+          root = null;
+          throw error;
+        },
+      );
+      return root;
+    }, []);
   }
 
-  private database(app: RealtimeApp): Database {
+  private database(sdk: Sdk, apps: AppSdk, app: RealtimeApp): Database {
     const known = this.databases.get(app);
     if (known) return known;
     const settings = app === 'default' ? this.settings.defaultApp : this.settings.clubsApp;
-    const firebaseApp = app === 'default' ? firebaseDefaultApp(settings) : this.namedApp(this.settings.clubsAppName, settings);
+    const firebaseApp =
+      app === 'default' ? defaultAppOf(apps, settings) : this.namedApp(apps, this.settings.clubsAppName, settings);
     let database: Database;
     if (settings.databaseURL !== '') {
-      database = getDatabase(firebaseApp, settings.databaseURL);
+      database = sdk.getDatabase(firebaseApp, settings.databaseURL);
     } else if (this.settings.mode === 'sandbox') {
-      database = this.localDatabase(firebaseApp, settings.projectId);
+      database = this.localDatabase(sdk, firebaseApp, settings.projectId);
     } else {
-      database = getDatabase(firebaseApp);
+      database = sdk.getDatabase(firebaseApp);
     }
     this.databases.set(app, database);
     return database;
   }
 
-  private namedApp(name: string, settings: FirebaseAppSettings): FirebaseApp {
+  private namedApp(apps: AppSdk, name: string, settings: FirebaseAppSettings): FirebaseApp {
     try {
-      return initializeApp(firebaseOptionsOf(settings), name);
+      return apps.initializeApp(firebaseOptionsOf(settings), name);
     } catch (e) {
-      if (e instanceof FirebaseError && e.code.endsWith('duplicate-app')) return getApp(name);
+      if (e instanceof apps.FirebaseError && e.code.endsWith('duplicate-app')) return apps.getApp(name);
       throw e;
     }
   }
 
-  private localDatabase(app: FirebaseApp, namespace: string): Database {
+  private localDatabase(sdk: Sdk, app: FirebaseApp, namespace: string): Database {
     const origin = new URL(this.settings.origin ?? globalThis.location.origin);
     const port = Number(origin.port || (origin.protocol === 'https:' ? 443 : 80));
     // The local server speaks WebSocket only; a failure remembered by the
@@ -136,13 +187,13 @@ export class FirebaseRealtimeDatabase implements RealtimeDatabase {
     if (!webSocketsForced) {
       webSocketsForced = true;
       try {
-        forceWebSockets();
+        sdk.forceWebSockets();
       } catch {
         // Too late once another database has chosen its transports.
       }
     }
-    const database = getDatabase(app, `http://${origin.host}?ns=${encodeURIComponent(namespace)}`);
-    connectDatabaseEmulator(database, origin.hostname, port);
+    const database = sdk.getDatabase(app, `http://${origin.host}?ns=${encodeURIComponent(namespace)}`);
+    sdk.connectDatabaseEmulator(database, origin.hostname, port);
     return database;
   }
 }

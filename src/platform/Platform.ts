@@ -27,9 +27,6 @@ import type { QrScanner } from './QrScanner';
 import type { RealtimeDatabase } from './RealtimeDatabase';
 import { RecordedLocalNotifications } from './RecordedLocalNotifications';
 import { RecordedPushMessaging } from './RecordedPushMessaging';
-import { SandboxCardTokenizer } from './SandboxCardTokenizer';
-import { SandboxPhoneAuth } from './SandboxPhoneAuth';
-import { SandboxQrScanner } from './SandboxQrScanner';
 import { SecureStorageKeyStore } from './SecureStorageKeyStore';
 import type { SqlDatabaseHost } from './SqlDatabaseHost';
 import { SqlJsDatabaseHost } from './SqlJsDatabaseHost';
@@ -59,11 +56,16 @@ export interface Ports {
 
 type Factories = { [K in keyof Ports]: (mode: typeof AppConfig.platformMode) => Ports[K] };
 
-// Each factory picks the adapter for the mode; most facilities have one
-// adapter for both, since a local peer can play the real service.
+/** The facilities whose sandbox adapter is a stand-in, kept out of live builds. */
+export type SandboxPort = 'cardTokenizer' | 'phoneAuth' | 'qrScanner';
+export type SandboxAdapters = { [K in SandboxPort]: () => Ports[K] };
+const sandboxPorts: ReadonlySet<keyof Ports> = new Set<SandboxPort>(['cardTokenizer', 'phoneAuth', 'qrScanner']);
+
+// Each factory picks the live adapter; most facilities have one adapter for
+// both modes, since a local peer can play the real service.
 const factories: Factories = {
   shell: () => new CapacitorSystemShell(),
-  cardTokenizer: (mode) => (mode === 'sandbox' ? new SandboxCardTokenizer() : new UnavailableCardTokenizer()),
+  cardTokenizer: () => new UnavailableCardTokenizer(),
   sqlDatabase: () => new SqlJsDatabaseHost(),
   protectedKeys: () => (Capacitor.isNativePlatform() ? new SecureStorageKeyStore() : new WebCryptoKeyStore()),
   deviceIdentity: () => new CapacitorDeviceIdentity(),
@@ -71,12 +73,12 @@ const factories: Factories = {
   urlLauncher: () => new CapacitorUrlLauncher(),
   photoCamera: () => (Capacitor.isNativePlatform() ? new CapacitorPhotoCamera() : new BrowserPhotoCamera()),
   imageProcessor: () => new CanvasImageProcessor(),
-  phoneAuth: (mode) => (mode === 'live' ? new FirebasePhoneAuth() : new SandboxPhoneAuth()),
+  phoneAuth: () => new FirebasePhoneAuth(),
   pushMessaging: (mode) =>
     mode === 'live' && Capacitor.isNativePlatform() ? new CapacitorPushMessaging() : new RecordedPushMessaging(),
   localNotifications: (mode) =>
     mode === 'live' && Capacitor.isNativePlatform() ? new CapacitorLocalNotifications() : new RecordedLocalNotifications(),
-  qrScanner: (mode) => (mode === 'live' ? new CameraQrScanner() : new SandboxQrScanner()),
+  qrScanner: () => new CameraQrScanner(),
   identityVerification: () =>
     loadedOnFirstFlow(() =>
       import.meta.env.VITE_PLATFORM_MODE === 'sandbox'
@@ -86,12 +88,30 @@ const factories: Factories = {
   clipboard: () => new CapacitorClipboard(),
 };
 
+let sandbox: SandboxAdapters | null = null;
 const built: Partial<Ports> = {};
+
+function build<K extends keyof Ports>(port: K, mode: typeof AppConfig.platformMode): Ports[K] {
+  if (mode === 'sandbox' && sandboxPorts.has(port)) {
+    // A sandbox build must never fall back to a live service by accident.
+    const adapter = (sandbox as Partial<Factories> | null)?.[port];
+    if (!adapter) throw new Error(`the sandbox adapters are not installed (${port})`);
+    return adapter(mode);
+  }
+  return factories[port](mode);
+}
 
 export const Platform = {
   get<K extends keyof Ports>(port: K): Ports[K] {
-    if (!(port in built)) built[port] = factories[port](AppConfig.platformMode);
+    if (!(port in built)) built[port] = build(port, AppConfig.platformMode);
     return built[port] as Ports[K];
+  },
+  /**
+   * The sandbox build's stand-ins, loaded apart from the app so a live build
+   * never carries them.
+   */
+  installSandboxAdapters(adapters: SandboxAdapters): void {
+    sandbox = adapters;
   },
   /** Test support: put a stand-in in place of a facility. */
   override<K extends keyof Ports>(port: K, value: Ports[K]): void {

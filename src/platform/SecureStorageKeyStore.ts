@@ -9,17 +9,23 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 }
 
+function importKey(stored: string): Promise<CryptoKey> {
+  return crypto.subtle.importKey('raw', fromBase64(stored), { name: 'AES-GCM' }, false, ['encrypt', 'decrypt']);
+}
+
 /**
  * Phone keys: random key bytes held by the secure-storage plugin (sealed by
  * the Android keystore), imported for use as non-extractable WebCrypto keys.
  */
 export class SecureStorageKeyStore extends CachedKeyStore {
-  protected async load(alias: string): Promise<CryptoKey> {
-    let stored = await SecureStorage.getItem(alias);
-    if (stored === null) {
-      stored = toBase64(crypto.getRandomValues(new Uint8Array(32)));
-      await SecureStorage.setItem(alias, stored);
-    }
-    return crypto.subtle.importKey('raw', fromBase64(stored), { name: 'AES-GCM' }, false, ['encrypt', 'decrypt']);
+  protected async find(alias: string): Promise<CryptoKey | null> {
+    const stored = await SecureStorage.getItem(alias);
+    return stored === null ? null : importKey(stored);
+  }
+
+  protected async make(alias: string): Promise<CryptoKey> {
+    const stored = toBase64(crypto.getRandomValues(new Uint8Array(32)));
+    await SecureStorage.setItem(alias, stored);
+    return importKey(stored);
   }
 }

@@ -1,4 +1,4 @@
-import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
+import type { Database, SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { IndexedDbStore } from './IndexedDbStore';
 import type { SqlDatabaseFile, SqlDatabaseHost, SqlRow, SqlStatement, SqlValue, SqlWriteResult } from './SqlDatabaseHost';
@@ -15,9 +15,44 @@ function runsOnNode(): boolean {
   return typeof process?.versions?.node === 'string';
 }
 
-// Node finds its own wasm next to the module; a bundle must be told the asset's address.
-function loadSqlJs(): Promise<SqlJsStatic> {
-  return initSqlJs(runsOnNode() ? undefined : { locateFile: () => wasmUrl });
+// Compiled while it downloads, once per run; the browser keeps the compiled
+// code with the cached file for the next start.
+let compiledWasm: Promise<WebAssembly.Module> | null = null;
+
+function compileWasm(): Promise<WebAssembly.Module> {
+  compiledWasm ??= (async () => {
+    try {
+      return await WebAssembly.compileStreaming(fetch(wasmUrl));
+    } catch {
+      // No streaming here, or a server that does not send the file as "application/wasm".
+      const response = await fetch(wasmUrl);
+      return WebAssembly.compile(await response.arrayBuffer());
+    }
+  })().catch((error: unknown) => {
+    compiledWasm = null;
+    throw error;
+  });
+  return compiledWasm;
+}
+
+/**
+ * The engine's code and its wasm load side by side. Node finds its own wasm
+ * next to the module; a bundle hands over the module compiled above.
+ */
+async function loadSqlJs(): Promise<SqlJsStatic> {
+  if (runsOnNode()) return (await import('sql.js')).default();
+  const wasm = compileWasm();
+  const { default: initSqlJs } = await import('sql.js');
+  const module = await wasm;
+  // The engine would wait for ever on an instance that never comes: a failure ends the load.
+  return new Promise<SqlJsStatic>((resolve, reject) => {
+    initSqlJs({
+      instantiateWasm(imports, receive) {
+        WebAssembly.instantiate(module, imports).then(receive, reject);
+        return undefined;
+      },
+    }).then(resolve, reject);
+  });
 }
 
 /**
@@ -34,17 +69,22 @@ export class SqlJsDatabaseHost implements SqlDatabaseHost {
   ) {}
 
   async open(path: string): Promise<SqlDatabaseFile> {
-    this.engine ??= this.loadEngine().catch((error: unknown) => {
-      this.engine = null;
-      throw error;
-    });
-    const SQL = await this.engine;
-    const bytes = await this.files.get(path);
+    // The engine and the stored file load side by side.
+    const [SQL, bytes] = await Promise.all([this.loaded(), this.files.get(path)]);
     return new SqlJsDatabaseFile(path, new SQL.Database(bytes ?? undefined), this.files);
   }
 
   async deleteDatabase(path: string): Promise<void> {
     await this.files.delete(path);
+  }
+
+  // A failed load is forgotten, so the next use tries again.
+  private loaded(): Promise<SqlJsStatic> {
+    this.engine ??= this.loadEngine().catch((error: unknown) => {
+      this.engine = null;
+      throw error;
+    });
+    return this.engine;
   }
 }
 

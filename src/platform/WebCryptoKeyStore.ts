@@ -7,9 +7,11 @@ export class WebCryptoKeyStore extends CachedKeyStore {
     super();
   }
 
-  protected async load(alias: string): Promise<CryptoKey> {
-    const held = await this.keys.get(alias);
-    if (held) return held;
+  protected async find(alias: string): Promise<CryptoKey | null> {
+    return (await this.keys.get(alias)) ?? null;
+  }
+
+  protected async make(alias: string): Promise<CryptoKey> {
     const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
     // Another tab may have made the key meanwhile: theirs wins, so both use one key.
     return this.keys.putIfAbsent(alias, made);

@@ -1,4 +1,4 @@
-import { getApps, initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
+import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
 import { AppConfig, type FirebaseAppSettings } from '../helpers/AppConfig';
 
 const DEFAULT_APP_NAME = '[DEFAULT]';
@@ -8,7 +8,15 @@ export function firebaseOptionsOf(settings: FirebaseAppSettings): FirebaseOption
   return Object.fromEntries(Object.entries(settings).filter(([, value]) => value !== ''));
 }
 
-/** The default cloud app: opened once at start-up, then shared by every service. */
-export function firebaseDefaultApp(settings: FirebaseAppSettings = AppConfig.firebaseDefault): FirebaseApp {
-  return getApps().find((a) => a.name === DEFAULT_APP_NAME) ?? initializeApp(firebaseOptionsOf(settings));
+/** The default cloud app through a loaded client: the one already open, or a new one. */
+export function defaultAppOf(client: typeof import('firebase/app'), settings: FirebaseAppSettings): FirebaseApp {
+  return client.getApps().find((a) => a.name === DEFAULT_APP_NAME) ?? client.initializeApp(firebaseOptionsOf(settings));
+}
+
+/**
+ * The default cloud app: opened once at start-up, then shared by every
+ * service. The cloud client loads apart from the app's first chunk.
+ */
+export async function firebaseDefaultApp(settings: FirebaseAppSettings = AppConfig.firebaseDefault): Promise<FirebaseApp> {
+  return defaultAppOf(await import('firebase/app'), settings);
 }

@@ -17,7 +17,7 @@ import { LimitCharacteres } from '../widgets/LimitCharacteres';
 import { LogoCorvex } from '../widgets/LogoCorvex';
 import { LogoSystemHeader } from '../widgets/LogoSystemHeader';
 import { PinInputCode } from '../widgets/PinInputCode';
-import { TextController } from '../widgets/TextController';
+import { TextController } from '../helpers/TextController';
 import { TitleHeaderCards } from '../widgets/TitleHeaderCards';
 import { TypeBalance } from '../widgets/TypeBalance';
 import { TypeLogo } from '../widgets/TypeLogo';

@@ -11,7 +11,7 @@ import { ButtonBig } from '../widgets/ButtonBig';
 import { FormController } from '../widgets/FormController';
 import { FormDefault } from '../widgets/FormDefault';
 import { SelectCountry } from '../widgets/SelectCountry';
-import { TextController } from '../widgets/TextController';
+import { TextController } from '../helpers/TextController';
 
 /** A phone page as the registration and phone-change screens will lay it out. */
 const PhoneFieldPage = observer(function PhoneFieldPage({ countryId }: { countryId?: string }) {

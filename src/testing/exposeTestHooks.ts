@@ -1,4 +1,3 @@
-import { AppConfig } from '../helpers/AppConfig';
 import { inject, locator } from '../helpers/ServiceLocator';
 import { PlayerModel } from '../models/player/PlayerModel';
 import { InitRepository } from '../repositories/InitRepository';
@@ -22,7 +21,6 @@ import { openLoadingOverlay } from '../widgets/OverlayLoading';
  * `window.__corvexTest` (to open a dialog, feed a scanned code, read a store).
  */
 export function exposeTestHooks(): void {
-  if (AppConfig.platformMode !== 'sandbox') return;
   (window as unknown as { __corvexTest: unknown }).__corvexTest = {
     navigator: appNavigator(),
     /** Classes of the player's data, until screens drive them. */

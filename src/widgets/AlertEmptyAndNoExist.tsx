@@ -1,5 +1,5 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from './FontAwesomeIcon';
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { ColorsTheme } from '../theme/ColorsTheme';

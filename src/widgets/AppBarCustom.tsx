@@ -1,6 +1,6 @@
 import { faCircleCheck } from '@fortawesome/free-regular-svg-icons';
 import { faBars, faQrcode } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from './FontAwesomeIcon';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { RefObject } from 'react';
 import { FunctionsHelper } from '../helpers/FunctionsHelper';

@@ -1,5 +1,5 @@
 import { faCircleCheck } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from './FontAwesomeIcon';
 import { Box } from '@mui/material';
 import { Translate } from '../helpers/Translate';
 import { ColorsTheme } from '../theme/ColorsTheme';

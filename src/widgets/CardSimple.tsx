@@ -1,5 +1,5 @@
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from './FontAwesomeIcon';
 import { Box, Card, CardActionArea } from '@mui/material';
 import type { ReactNode } from 'react';
 import { ColorsTheme } from '../theme/ColorsTheme';

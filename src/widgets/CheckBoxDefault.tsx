@@ -1,5 +1,5 @@
 import { faCheck } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from './FontAwesomeIcon';
 import { Box } from '@mui/material';
 import { ColorsTheme } from '../theme/ColorsTheme';
 import { TextStyles } from '../theme/ThemeDefault';

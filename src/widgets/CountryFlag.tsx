@@ -1,5 +1,5 @@
 import { faGlobe } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from './FontAwesomeIcon';
 import type { CountryModel } from '../models/_general/CountryModel';
 import { ColorsTheme } from '../theme/ColorsTheme';
 

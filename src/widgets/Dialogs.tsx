@@ -1,8 +1,10 @@
 import { faCircleXmark } from '@fortawesome/free-regular-svg-icons';
 import { faXmark } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from './FontAwesomeIcon';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { AnimatedLoadingGlobal } from '../helpers/AnimatedLoadingGlobal';
+import { lazyComponent } from '../helpers/lazyComponent';
 import { inject } from '../helpers/ServiceLocator';
 import { Translate } from '../helpers/Translate';
 import { appNavigator } from '../navigation/AppNavigator';
@@ -10,8 +12,6 @@ import { LanguageStore } from '../stores/global/LanguageStore';
 import { ColorsTheme } from '../theme/ColorsTheme';
 import { TextStyles, ThemeDefault } from '../theme/ThemeDefault';
 import { ButtonMini } from './ButtonMini';
-import { LanguageDialog } from './LanguageDialog';
-import { PlayerIdentityCard } from './PlayerIdentityCard';
 import { DottedLineCustom } from './DottedLineCustom';
 import { TypeButton } from './TypeButton';
 
@@ -43,6 +43,15 @@ export interface DialogDefaultOptions<T = unknown> {
 export interface QrCodeDialogOptions<T = unknown> {
   content?: DialogContent<T>;
 }
+
+function ContentLoading() {
+  return <div style={{ width: 100, height: 100 }}>{inject(AnimatedLoadingGlobal).render()}</div>;
+}
+
+// The identity card (with its QR code library) and the language list (with
+// every flag's address) load when first shown, not with the app.
+const IdentityCard = lazyComponent(() => import('./PlayerIdentityCard').then((m) => m.PlayerIdentityCard), <ContentLoading />);
+const LanguageDialog = lazyComponent(() => import('./LanguageDialog').then((m) => m.LanguageDialog), <ContentLoading />);
 
 /** Dimming under every modal, over the blurred page. */
 const barrierColor = 'rgba(0, 0, 0, 0.54)';
@@ -265,11 +274,16 @@ export const Dialogs = {
    * identity card; a tap outside it or the back key closes it.
    */
   qrCodeDialog<T = unknown>({ content }: QrCodeDialogOptions<T> = {}): Promise<T | undefined> {
-    const body: DialogContent<T> = content ?? <PlayerIdentityCard />;
+    const body: DialogContent<T> = content ?? <IdentityCard />;
     return appNavigator().showDialog<T>(
       (close) => <DialogFrame onBarrierTap={() => close()}>{renderContent(body, close as CloseDialog<T>)}</DialogFrame>,
       { barrierDismissible: true },
     );
+  },
+
+  /** Loads the code of the bodies shown on demand (identity card, language list) ahead of their first use. */
+  async preload(): Promise<void> {
+    await Promise.all([IdentityCard.preload(), LanguageDialog.preload()]);
   },
 
   /** The language picker, starting with every language listed. */

@@ -1,6 +1,6 @@
 import { keyframes } from '@emotion/react';
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from './FontAwesomeIcon';
 import { Box, Fab } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { ColorsTheme } from '../theme/ColorsTheme';

@@ -9,7 +9,7 @@ import { InputDefault, type InputDefaultProps } from './InputDefault';
 import type { InputValidator } from './InputValidators';
 import { InputType } from './InputType';
 import { LimitCharacteres } from './LimitCharacteres';
-import { TextController } from './TextController';
+import { TextController } from '../helpers/TextController';
 
 function renderInForm(props: Partial<InputDefaultProps> & { inputType: InputType }) {
   const form = new FormController();

@@ -1,8 +1,13 @@
 import { faEye, faEyeSlash } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { IconButton, InputAdornment, TextField } from '@mui/material';
+import { FontAwesomeIcon } from './FontAwesomeIcon';
+import FilledInput from '@mui/material/FilledInput';
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import InputLabel from '@mui/material/InputLabel';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ChangeEvent, type KeyboardEvent, type Ref } from 'react';
+import { useEffect, useId, useRef, useState, type ChangeEvent, type KeyboardEvent, type Ref } from 'react';
 import { Translate } from '../helpers/Translate';
 import { ColorsTheme } from '../theme/ColorsTheme';
 import { useFormController } from './FormDefault';
@@ -11,7 +16,7 @@ import { InputFilters, type InputFilterOptions } from './InputFilters';
 import { InputType } from './InputType';
 import { InputValidators, type InputValidator } from './InputValidators';
 import { LimitCharacteres } from './LimitCharacteres';
-import type { TextController } from './TextController';
+import type { TextController } from '../helpers/TextController';
 
 export type TextInputAction = 'next' | 'done' | 'go' | 'search' | 'send';
 
@@ -139,47 +144,16 @@ export const InputDefault = observer(function InputDefault(props: InputDefaultPr
 
   const fill = inputColor === InputColor.dialog ? ColorsTheme.backgroundPrimary : ColorsTheme.dark;
   const password = inputType === InputType.password;
+  const id = useId();
+  const helperId = error !== null ? `${id}-helper-text` : undefined;
 
+  // The filled field's own parts rather than the all-purpose text field,
+  // which would bring the select menu and its popover along.
   return (
-    <TextField
+    <FormControl
       variant="filled"
       fullWidth
-      label={label}
-      placeholder={hint}
-      value={text}
-      onChange={onChange}
-      inputRef={focusNode}
       error={error !== null}
-      helperText={error ?? undefined}
-      multiline={multiline}
-      minRows={multiline ? minLines : undefined}
-      maxRows={multiline ? maxLines : undefined}
-      type={password && obscured ? 'password' : 'text'}
-      slotProps={{
-        htmlInput: {
-          onKeyDown,
-          inputMode: keyboard[inputType],
-          enterKeyHint: textInputAction,
-          maxLength,
-          autoCapitalize: inputType === InputType.email || password ? 'off' : undefined,
-          spellCheck: inputType === InputType.text || inputType === InputType.multiline ? undefined : false,
-        },
-        input: {
-          disableUnderline: !focusedBorder,
-          endAdornment: password ? (
-            <InputAdornment position="end">
-              <IconButton
-                onClick={obscure}
-                edge="end"
-                aria-label={Translate.get(obscured ? 'Mostrar senha' : 'Ocultar senha')}
-                sx={{ color: ColorsTheme.grey }}
-              >
-                <FontAwesomeIcon icon={obscured ? faEye : faEyeSlash} style={{ fontSize: 18 }} />
-              </IconButton>
-            </InputAdornment>
-          ) : undefined,
-        },
-      }}
       sx={{
         '& .MuiFilledInput-root': {
           backgroundColor: fill,
@@ -198,6 +172,49 @@ export const InputDefault = observer(function InputDefault(props: InputDefaultPr
         '& .MuiInputBase-input::placeholder': { color: ColorsTheme.grey, opacity: 1, fontSize: 15 },
         '& .MuiFormHelperText-root.Mui-error': { color: ColorsTheme.error, marginLeft: 0 },
       }}
-    />
+    >
+      {label != null && label !== '' && (
+        <InputLabel htmlFor={id} id={`${id}-label`}>
+          {label}
+        </InputLabel>
+      )}
+      <FilledInput
+        id={id}
+        aria-describedby={helperId}
+        fullWidth
+        placeholder={hint}
+        value={text}
+        onChange={onChange}
+        inputRef={focusNode}
+        multiline={multiline}
+        minRows={multiline ? minLines : undefined}
+        maxRows={multiline ? maxLines : undefined}
+        type={password && obscured ? 'password' : 'text'}
+        disableUnderline={!focusedBorder}
+        inputProps={{
+          onKeyDown,
+          inputMode: keyboard[inputType],
+          enterKeyHint: textInputAction,
+          maxLength,
+          autoCapitalize: inputType === InputType.email || password ? 'off' : undefined,
+          spellCheck: inputType === InputType.text || inputType === InputType.multiline ? undefined : false,
+        }}
+        endAdornment={
+          password ? (
+            <InputAdornment position="end">
+              <IconButton
+                onClick={obscure}
+                edge="end"
+                aria-label={Translate.get(obscured ? 'Mostrar senha' : 'Ocultar senha')}
+                sx={{ color: ColorsTheme.grey }}
+              >
+                <FontAwesomeIcon icon={obscured ? faEye : faEyeSlash} style={{ fontSize: 18 }} />
+              </IconButton>
+            </InputAdornment>
+          ) : undefined
+        }
+      />
+      {error !== null && <FormHelperText id={helperId}>{error}</FormHelperText>}
+    </FormControl>
   );
 });

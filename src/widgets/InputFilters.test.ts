@@ -17,6 +17,8 @@ describe('InputFilters.apply', () => {
     ['mask refuses letters', phone, '11a9b', '(11) 9'],
     ['mask stops at its last place', phone, '119876543210000', '(11) 98765-4321'],
     ['mask takes its own fixed characters', phone, '(11) 98', '(11) 98'],
+    ['mask keeps its fixed characters for the digit after a refused one', { mask: '00-00' }, '12a3', '12-3'],
+    ['mask drops a fixed character typed where a digit belongs', phone, '(1)1', '(11'],
     ['mask letters are fixed characters, not places', { mask: 'a0a' }, '1', 'a1'],
     ['mask braces and backquotes are fixed too', { mask: '[0]{0}`' }, '12', '[1]{2'],
     ['an empty mask is no mask', { mask: '' }, 'abc', 'abc'],

@@ -1,4 +1,3 @@
-import IMask from 'imask';
 import { LimitCharacteres } from './LimitCharacteres';
 
 export interface InputFilterOptions {
@@ -14,16 +13,26 @@ const allowed: Record<LimitCharacteres, RegExp | null> = {
   [LimitCharacteres.nick]: /[0-9a-zA-ZÀ-ÿ@_\-#$()&! ]/,
 };
 
-// imask reads letters, brackets, braces and backquotes as pattern syntax;
-// escaping them leaves "0" as the only place for a typed character.
-function maskPattern(mask: string): string {
-  return Array.from(mask, (c) => (c === '0' ? c : `\\${c}`)).join('');
-}
-
+/**
+ * Each typed digit takes the mask's next "0"; the fixed characters before it
+ * are written with it (or taken when typed themselves), so the text never
+ * ends in fixed characters that wait for a digit. Anything else is dropped.
+ */
 function applyMask(text: string, mask: string): string {
-  const masked = IMask.createMask({ mask: maskPattern(mask), definitions: { '0': /[0-9]/ } });
-  masked.resolve(text);
-  return masked.value;
+  const places = Array.from(mask);
+  let out = '';
+  let at = 0;
+  for (const typed of text) {
+    if (at >= places.length) break;
+    // The fixed characters ahead of the next place this character can take.
+    let ahead = at;
+    while (ahead < places.length && places[ahead] !== '0' && places[ahead] !== typed) ahead++;
+    if (ahead >= places.length) continue;
+    if (places[ahead] === '0' && !/[0-9]/.test(typed)) continue;
+    out += places.slice(at, ahead).join('') + typed;
+    at = ahead + 1;
+  }
+  return out;
 }
 
 /**

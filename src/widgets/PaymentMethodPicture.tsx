@@ -1,5 +1,5 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from './FontAwesomeIcon';
 import iconPix from '../assets/imgs/icon_pix.svg';
 import { PIX_IMAGE } from '../models/payment/TypePayment';
 

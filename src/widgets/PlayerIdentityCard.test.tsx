@@ -13,7 +13,10 @@ import { cssColor } from '../testing/cssColor';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { ColorsTheme } from '../theme/ColorsTheme';
 import { Dialogs } from './Dialogs';
-import { SnackBar } from './SnackBar';
+import { SnackBar } from '../services/snack_bar/SnackBar';
+
+// The screens' code loads on their first visit; these tests start with it loaded.
+beforeAll(() => AppRoutes.preload('/qrCodeScreen', '/mainMenuSelector'));
 
 let nav: AppNavigator;
 let scanner: SandboxQrScanner;

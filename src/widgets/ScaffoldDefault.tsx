@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { RouteNames } from '../helpers/RouteNames';
+import { lazyComponent } from '../helpers/lazyComponent';
 import { inject } from '../helpers/ServiceLocator';
 import { Translate } from '../helpers/Translate';
 import { useStackEntry, useWillPop } from '../navigation/NavigatorView';
@@ -11,7 +12,6 @@ import { ThemeDefault } from '../theme/ThemeDefault';
 import { AppBarCustom } from './AppBarCustom';
 import { BottomNavbar } from './BottomNavbar';
 import { Dialogs } from './Dialogs';
-import { DrawerCustom } from './DrawerCustom';
 import { IDOffset, InnerDrawer, InnerDrawerAnimation, type InnerDrawerState } from './InnerDrawer';
 
 /** Space around a page's body, in logical pixels. */
@@ -47,6 +47,15 @@ export interface ScaffoldDefaultProps {
   floatingButtonLocation?: FloatingButtonLocation;
   /** The main menu's own answer to the back key, given after the frame's (an open floating menu closes). */
   onBackKey?: () => void;
+}
+
+// The drawer's menu is hidden until opened: it loads with the first framed
+// page, not with the app's first load (the signed-out pages have none).
+const DrawerCustom = lazyComponent(() => import('./DrawerCustom').then((m) => m.DrawerCustom), null);
+
+/** Loads the code of the frame's parts shown on demand (the drawer's menu) ahead of their first use. */
+export function preloadScaffold(): Promise<void> {
+  return DrawerCustom.preload();
 }
 
 const defaultInsets = EdgeInsets.symmetric({ horizontal: ThemeDefault.horizontalMargin });

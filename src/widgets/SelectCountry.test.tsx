@@ -8,7 +8,7 @@ import { CountryStore } from '../stores/country/CountryStore';
 import { freshApp } from '../testing/appHarness';
 import { flagCodeOf } from './CountryFlag';
 import { SelectCountry, type SelectCountryProps } from './SelectCountry';
-import { TextController } from './TextController';
+import { TextController } from '../helpers/TextController';
 
 const brazil = new CountryModel(1, 'Brasil', '55', { countryISO: 'BR', countryFlag: 'brasil', countryCellphoneMask: '(00) 00000-0000' });
 const portugal = new CountryModel(2, 'Portugal', '351', { countryISO: 'PT', countryCellphoneMask: '000 000 000' });

@@ -1,5 +1,5 @@
 import { faChevronDown } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from './FontAwesomeIcon';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -12,7 +12,7 @@ import { showCountryPicker } from './CountryPickerDialog';
 import { InputDefault } from './InputDefault';
 import { InputType } from './InputType';
 import type { InputValidator } from './InputValidators';
-import type { TextController } from './TextController';
+import type { TextController } from '../helpers/TextController';
 
 export interface SelectCountryProps {
   /** The phone number's text, owned by the screen. */

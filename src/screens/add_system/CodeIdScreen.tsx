@@ -8,7 +8,7 @@ import { SystemStore } from '../../stores/add_system/SystemStore';
 import { ButtonBig } from '../../widgets/ButtonBig';
 import { PinInputCode } from '../../widgets/PinInputCode';
 import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
-import { TextController } from '../../widgets/TextController';
+import { TextController } from '../../helpers/TextController';
 import { TitleHeaderCards } from '../../widgets/TitleHeaderCards';
 import { hideKeyboard } from './hideKeyboard';
 

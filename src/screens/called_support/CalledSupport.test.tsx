@@ -14,6 +14,9 @@ import { signInAs } from '../../testing/signInHarness';
 
 const server = sandboxPerFile();
 
+// The screens' code loads on their first visit; these tests start with it loaded.
+beforeAll(() => AppRoutes.preload('/calledSupport', '/detailsCalledSupport', '/mainMenuSelector'));
+
 let nav: AppNavigator;
 let store: CalledSupportStore;
 beforeEach(() => {

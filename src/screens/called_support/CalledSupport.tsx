@@ -1,6 +1,6 @@
 import { faEnvelopeOpen } from '@fortawesome/free-regular-svg-icons';
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
 import { Fab } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';

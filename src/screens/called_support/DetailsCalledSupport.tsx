@@ -1,5 +1,5 @@
 import { faPaperPlane } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
 import { Box, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -15,7 +15,7 @@ import { Dialogs } from '../../widgets/Dialogs';
 import { InputDefault } from '../../widgets/InputDefault';
 import { InputType } from '../../widgets/InputType';
 import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
-import { TextController } from '../../widgets/TextController';
+import { TextController } from '../../helpers/TextController';
 import { TypeButton } from '../../widgets/TypeButton';
 import { CardMessage } from './widget/CardMessage';
 

@@ -1,5 +1,5 @@
 import { faQrcode } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import cardBackdrop from '../../assets/imgs/fundo_card.svg';

@@ -1,5 +1,5 @@
 import { faCircleXmark } from '@fortawesome/free-regular-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
 import { useState } from 'react';
 import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';

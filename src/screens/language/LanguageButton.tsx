@@ -1,5 +1,5 @@
 import { faLanguage } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
 import { IconButton } from '@mui/material';
 import { Translate } from '../../helpers/Translate';
 import { ColorsTheme } from '../../theme/ColorsTheme';

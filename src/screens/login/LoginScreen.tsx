@@ -19,7 +19,7 @@ import { FormDefault } from '../../widgets/FormDefault';
 import { InputDefault } from '../../widgets/InputDefault';
 import { InputType } from '../../widgets/InputType';
 import { LogoCorvex } from '../../widgets/LogoCorvex';
-import { SnackBar } from '../../widgets/SnackBar';
+import { SnackBar } from '../../services/snack_bar/SnackBar';
 import { TypeButton } from '../../widgets/TypeButton';
 import { TypeLogo } from '../../widgets/TypeLogo';
 import { versionLine } from '../splash/versionLine';

@@ -1,4 +1,4 @@
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
 import { ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ItemsTabs } from '../../models/_general/ItemsTabs';

@@ -15,6 +15,9 @@ import { signInAs } from '../../testing/signInHarness';
 
 const server = sandboxPerFile();
 
+// The menu's code loads on its first visit; these tests start with it loaded.
+beforeAll(() => AppRoutes.preload('/mainMenuSelector'));
+
 let nav: AppNavigator;
 beforeEach(() => {
   server.state.reset();

@@ -8,7 +8,10 @@ import { SandboxQrScanner } from '../../platform/SandboxQrScanner';
 import { QrCodeStore } from '../../stores/qr_code/QrCodeStore';
 import { freshApp } from '../../testing/appHarness';
 import { renderWithTheme } from '../../testing/renderWithTheme';
-import { SnackBar } from '../../widgets/SnackBar';
+import { SnackBar } from '../../services/snack_bar/SnackBar';
+
+// The screen's code loads on its first visit; these tests start with it loaded.
+beforeAll(() => AppRoutes.preload('/qrCodeScreen', '/mainMenuSelector'));
 
 let nav: AppNavigator;
 let scanner: SandboxQrScanner;

@@ -1,5 +1,5 @@
 import { faXmark } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
 import ButtonBase from '@mui/material/ButtonBase';
 import { reaction } from 'mobx';
 import { useEffect, useRef } from 'react';

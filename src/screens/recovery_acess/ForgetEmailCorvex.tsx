@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Translate } from '../../helpers/Translate';
 import { ButtonBig } from '../../widgets/ButtonBig';
 import { SelectCountry } from '../../widgets/SelectCountry';
-import { TextController } from '../../widgets/TextController';
+import { TextController } from '../../helpers/TextController';
 import { RecoveryPage } from './RecoveryPage';
 
 /** Route "/forgetEmailCorvex": kept in the route table; nothing opens it and its button sends nothing. */

@@ -11,8 +11,8 @@ import { FormController } from '../../widgets/FormController';
 import { FormDefault } from '../../widgets/FormDefault';
 import { InputDefault } from '../../widgets/InputDefault';
 import { InputType } from '../../widgets/InputType';
-import { SnackBar } from '../../widgets/SnackBar';
-import { TextController } from '../../widgets/TextController';
+import { SnackBar } from '../../services/snack_bar/SnackBar';
+import { TextController } from '../../helpers/TextController';
 import { RecoveryPage } from './RecoveryPage';
 
 /** Route "/forgetPassowordNew": the new password, typed twice. */

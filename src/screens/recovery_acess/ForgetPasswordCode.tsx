@@ -8,7 +8,7 @@ import { RecoverPasswordStore } from '../../stores/recover_password/RecoverPassw
 import { BottomSheetError } from '../../widgets/BottomSheetError';
 import { ButtonBig } from '../../widgets/ButtonBig';
 import { PinInputCode } from '../../widgets/PinInputCode';
-import { TextController } from '../../widgets/TextController';
+import { TextController } from '../../helpers/TextController';
 import { RecoveryPage } from './RecoveryPage';
 
 const codeLength = 6;

@@ -10,7 +10,7 @@ import { FormController } from '../../widgets/FormController';
 import { FormDefault } from '../../widgets/FormDefault';
 import { InputDefault } from '../../widgets/InputDefault';
 import { InputType } from '../../widgets/InputType';
-import { TextController } from '../../widgets/TextController';
+import { TextController } from '../../helpers/TextController';
 import { RecoveryPage } from './RecoveryPage';
 
 /** Route "/forgetPassword": asks the server for a reset code for a login. */

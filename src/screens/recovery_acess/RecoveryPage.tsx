@@ -1,5 +1,5 @@
 import { faChevronLeft } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
 import { IconButton } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
 import { Translate } from '../../helpers/Translate';

@@ -14,7 +14,7 @@ import { ButtonBig } from '../../widgets/ButtonBig';
 import { ButtonMini } from '../../widgets/ButtonMini';
 import type { PageController } from '../../widgets/PageController';
 import { PinInputCode } from '../../widgets/PinInputCode';
-import { TextController } from '../../widgets/TextController';
+import { TextController } from '../../helpers/TextController';
 import { TypeButton } from '../../widgets/TypeButton';
 import { registerTitleStyle } from './PlayerData';
 import { phoneLine } from './phoneLine';

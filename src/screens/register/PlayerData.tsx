@@ -25,7 +25,7 @@ import { InputType } from '../../widgets/InputType';
 import { LimitCharacteres } from '../../widgets/LimitCharacteres';
 import type { PageController } from '../../widgets/PageController';
 import { SelectCountry } from '../../widgets/SelectCountry';
-import { TextController } from '../../widgets/TextController';
+import { TextController } from '../../helpers/TextController';
 import { TypeButton } from '../../widgets/TypeButton';
 import { CheckBox } from './CheckBox';
 import { registerValidators, type RegisterFormState } from './registerValidators';

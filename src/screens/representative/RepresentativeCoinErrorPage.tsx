@@ -1,5 +1,5 @@
 import { faCircleXmark } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
 import { observer } from 'mobx-react-lite';
 import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';

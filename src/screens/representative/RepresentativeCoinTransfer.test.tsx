@@ -13,6 +13,9 @@ import { showRepresentativeCoinErrorPage } from './RepresentativeCoinErrorPage';
 
 const server = sandboxPerFile();
 
+// The screens' code loads on their first visit; these tests start with it loaded.
+beforeAll(() => AppRoutes.preload('/representativeCoinTransfer', '/mainMenuSelector'));
+
 let nav: AppNavigator;
 beforeEach(() => {
   server.state.reset();

@@ -16,7 +16,7 @@ import { DottedLineCustom } from '../../widgets/DottedLineCustom';
 import { InputDefault } from '../../widgets/InputDefault';
 import { InputType } from '../../widgets/InputType';
 import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
-import { SnackBar } from '../../widgets/SnackBar';
+import { SnackBar } from '../../services/snack_bar/SnackBar';
 import { CheckBoxTerms } from './components/CheckBoxTerms';
 import { CoinsBalanceCard } from './components/CoinsBalanceCard';
 import { LabelValue } from './components/LabelValue';

@@ -9,7 +9,7 @@ import { RepresentativeStore } from '../../stores/representative/RepresentativeS
 import { ColorsTheme } from '../../theme/ColorsTheme';
 import { ButtonBig } from '../../widgets/ButtonBig';
 import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
-import { SnackBar } from '../../widgets/SnackBar';
+import { SnackBar } from '../../services/snack_bar/SnackBar';
 import { LabelValue } from './components/LabelValue';
 import { RepresentativePage } from './components/RepresentativePage';
 import { TargetPicture } from './components/TargetPicture';

@@ -1,5 +1,5 @@
 import { faAward, faCartShopping, faCheck, faCircleInfo, faReceipt } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
 import ButtonBase from '@mui/material/ButtonBase';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';

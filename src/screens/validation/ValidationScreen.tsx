@@ -12,7 +12,7 @@ import { ButtonMini } from '../../widgets/ButtonMini';
 import { PageController } from '../../widgets/PageController';
 import { PagedView } from '../../widgets/PagedView';
 import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
-import { SnackBar } from '../../widgets/SnackBar';
+import { SnackBar } from '../../services/snack_bar/SnackBar';
 import { TypeButton } from '../../widgets/TypeButton';
 import { HeaderValidation } from './HeaderValidation';
 import { runDocumentToken, runMetaMapFlow } from './validationFlows';

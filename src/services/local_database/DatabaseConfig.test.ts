@@ -63,4 +63,19 @@ describe('DatabaseConfig', () => {
     expect(a).toBe(b);
     expect(open).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    { name: 'an opening ahead serves the first use', fails: false, opens: 1 },
+    { name: 'a failed opening ahead leaves the first use to open again', fails: true, opens: 2 },
+  ])('$name', async ({ fails, opens }) => {
+    const open = vi.spyOn(Platform.get('sqlDatabase'), 'open');
+    if (fails) open.mockRejectedValueOnce(new Error('storage busy'));
+    DatabaseConfig.instance.preload();
+    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const config = new ActionsDb();
+    config.config('config');
+    expect(await config.get()).toBeNull();
+    expect(open).toHaveBeenCalledTimes(opens);
+  });
 });

@@ -30,6 +30,14 @@ export class DatabaseConfig {
     return this.opening;
   }
 
+  /**
+   * Starts opening the file ahead of its first use; a failure is left for
+   * that use, which opens it again.
+   */
+  preload(): void {
+    this.db.catch(() => undefined);
+  }
+
   /** Opens the file, rebuilding it when a later schema wrote it, and runs the steps it lacks. */
   async getReference(): Promise<SqlDatabaseFile> {
     const host = Platform.get('sqlDatabase');

@@ -25,6 +25,11 @@ export class PasswordCipher {
 
   constructor(private readonly keys: ProtectedKeyStore) {}
 
+  /** Starts reading the key of the remembered login, which the start deciphers, ahead of that. */
+  static preload(keys: ProtectedKeyStore): void {
+    keys.preload?.(PasswordCipher.keyAlias);
+  }
+
   async encipher(plain: string): Promise<string> {
     const key = await this.keys.aesKey(PasswordCipher.keyAlias);
     const iv = crypto.getRandomValues(new Uint8Array(ivLength));

@@ -1,5 +1,5 @@
 import { faCheck, faXmark } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
 import { Box, IconButton } from '@mui/material';
 import { useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';

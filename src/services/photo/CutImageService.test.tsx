@@ -25,7 +25,8 @@ describe('CutImageService', () => {
     await act(async () => {
       void new CutImageService().call(PictureFile.fromBlob(new Blob(['x']), 'a.jpg')).then((r) => (result = r));
     });
-    expect(screen.getByRole('heading').textContent).toBe('Profile photo');
+    // The cutter loads with the first picture.
+    expect((await screen.findByRole('heading')).textContent).toBe('Profile photo');
     expect(nav.isDialogOnTop).toBe(true);
 
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Cancelar' })));

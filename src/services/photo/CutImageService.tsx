@@ -3,11 +3,12 @@ import { appNavigator } from '../../navigation/AppNavigator';
 import type { CropArea } from '../../platform/ImageProcessor';
 import { Platform } from '../../platform/Platform';
 import type { PictureFile } from '../../platform/PictureFile';
-import { CutImageScreen } from './CutImageScreen';
 
 /** Lets the player cut a picture to a square; null when they cancel. */
 export class CutImageService {
   async call(file: PictureFile): Promise<PictureFile | null> {
+    // The cropper loads with the first picture to cut, not with the app.
+    const { CutImageScreen } = await import('./CutImageScreen');
     const address = URL.createObjectURL(await file.blob());
     try {
       const area = await appNavigator().showDialog<CropArea>(

@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../helpers/AppConfig';
 import { AppRoutes } from '../../helpers/AppRoutes';
 import { Translate } from '../../helpers/Translate';
@@ -9,6 +9,9 @@ import { NavigatorView } from '../../navigation/NavigatorView';
 import { Platform } from '../../platform/Platform';
 import { freshApp } from '../../testing/appHarness';
 import { ThemeDefault } from '../../theme/ThemeDefault';
+
+// The screen's code loads on its first visit; these tests start with it loaded.
+beforeAll(() => AppRoutes.preload('/update_app_screen'));
 
 let nav: AppNavigator;
 const open = vi.fn<(url: string) => Promise<boolean>>();

@@ -5,7 +5,7 @@ import { PictureFile } from '../../platform/PictureFile';
 import { freshApp } from '../../testing/appHarness';
 import { sandboxPerFile } from '../../testing/sandboxHarness';
 import { signInAs } from '../../testing/signInHarness';
-import { SnackBar } from '../../widgets/SnackBar';
+import { SnackBar } from '../../services/snack_bar/SnackBar';
 import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
 import { PhotoUpdateStore } from './PhotoUpdateStore';
 

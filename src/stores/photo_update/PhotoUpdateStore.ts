@@ -6,7 +6,7 @@ import { CameraHomeScreen } from '../../services/photo/CameraHomeScreen';
 import { CutImageService } from '../../services/photo/CutImageService';
 import { PhotoService } from '../../services/photo/PhotoService';
 import { ColorsTheme } from '../../theme/ColorsTheme';
-import { SnackBar } from '../../widgets/SnackBar';
+import { SnackBar } from '../../services/snack_bar/SnackBar';
 import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
 
 /** One visit of the photo page: camera, square crop, compression and upload. Made by the page itself. */

@@ -4,7 +4,7 @@ import { Translate } from '../../helpers/Translate';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { Platform } from '../../platform/Platform';
 import { ColorsTheme } from '../../theme/ColorsTheme';
-import { SnackBar } from '../../widgets/SnackBar';
+import { SnackBar } from '../../services/snack_bar/SnackBar';
 
 /**
  * One QR-code reading for one caller: each feature that reads codes makes or

@@ -14,7 +14,7 @@ import { sandboxPerFile } from '../../testing/sandboxHarness';
 import { bodyOf, signInAs } from '../../testing/signInHarness';
 import { DrawerStore } from '../drawer/DrawerStore';
 import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
-import { SnackBar } from '../../widgets/SnackBar';
+import { SnackBar } from '../../services/snack_bar/SnackBar';
 import { RegisterStore } from './RegisterStore';
 
 vi.mock('../../services/local_database/ActionsDb', async (importOriginal) => {

@@ -11,7 +11,7 @@ import { CameraHomeScreen } from '../../services/photo/CameraHomeScreen';
 import { CutImageService } from '../../services/photo/CutImageService';
 import { PhotoService } from '../../services/photo/PhotoService';
 import { ColorsTheme } from '../../theme/ColorsTheme';
-import { SnackBar } from '../../widgets/SnackBar';
+import { SnackBar } from '../../services/snack_bar/SnackBar';
 import { holdSignedInPlayer } from '../login/holdSignedInPlayer';
 import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
 

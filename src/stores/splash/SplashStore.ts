@@ -78,7 +78,10 @@ export class SplashStore {
       senha: remembered.password,
       firebase_push_tk: await this.messagingService.getToken,
     };
-    const answer = await this.getInitialData({ credenciais: await this.cryptoService.encrypt(credentials) });
+    const request = this.getInitialData({ credenciais: await this.cryptoService.encrypt(credentials) });
+    // A remembered login most likely leads to the main menu: its code loads while the request runs.
+    void appNavigator().preload(RouteNames.mainMenuSelector);
+    const answer = await request;
     // No answer, or one without a player: the remembered login stays for the next start.
     if (!answer?.player) {
       await replaceStackAfterModals(page, RouteNames.loginScreen);

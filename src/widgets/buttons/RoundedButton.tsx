@@ -1,5 +1,5 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from '../FontAwesomeIcon';
 import ButtonBase from '@mui/material/ButtonBase';
 import { ColorsTheme } from '../../theme/ColorsTheme';
 

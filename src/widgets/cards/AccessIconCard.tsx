@@ -1,6 +1,6 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from '../FontAwesomeIcon';
 import { Card, CardActionArea } from '@mui/material';
 import { ColorsTheme } from '../../theme/ColorsTheme';
 import { TextStyles } from '../../theme/ThemeDefault';

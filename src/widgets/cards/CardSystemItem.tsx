@@ -1,6 +1,6 @@
 import { faStar as faStarOutline } from '@fortawesome/free-regular-svg-icons';
 import { faPlus, faStar, faTrashCan } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from '../FontAwesomeIcon';
 import { Box, ButtonBase, Card, CardActionArea } from '@mui/material';
 import { useRef, useState, type MouseEvent } from 'react';
 import { useSwipeable } from 'react-swipeable';

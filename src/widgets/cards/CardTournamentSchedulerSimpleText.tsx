@@ -1,5 +1,5 @@
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from '../FontAwesomeIcon';
 import { ButtonBase } from '@mui/material';
 import iconMaker from '../../assets/imgs/logo_lumetric.svg';
 import { clubLogoImage } from '../../models/_general/NetworkImage';

@@ -1,5 +1,5 @@
 import { faTicketSimple } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from '../FontAwesomeIcon';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import { FunctionsHelper } from '../../helpers/FunctionsHelper';

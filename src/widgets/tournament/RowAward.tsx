@@ -1,5 +1,5 @@
 import { faCircleCheck, faCoins, faTicket } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from '../FontAwesomeIcon';
 import type { CSSProperties } from 'react';
 import { FunctionsHelper } from '../../helpers/FunctionsHelper';
 import { Translate } from '../../helpers/Translate';

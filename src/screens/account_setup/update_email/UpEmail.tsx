@@ -9,7 +9,7 @@ import { FormController } from '../../../widgets/FormController';
 import { FormDefault } from '../../../widgets/FormDefault';
 import { InputDefault } from '../../../widgets/InputDefault';
 import { InputType } from '../../../widgets/InputType';
-import type { TextController } from '../../../widgets/TextController';
+import type { TextController } from '../../../helpers/TextController';
 import { AccountPage } from '../AccountPage';
 import { AccountValidators } from '../AccountValidators';
 

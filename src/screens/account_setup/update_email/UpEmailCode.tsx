@@ -3,7 +3,7 @@ import { Translate } from '../../../helpers/Translate';
 import { ColorsTheme } from '../../../theme/ColorsTheme';
 import { ButtonBig } from '../../../widgets/ButtonBig';
 import { PinInputCode } from '../../../widgets/PinInputCode';
-import { TextController } from '../../../widgets/TextController';
+import { TextController } from '../../../helpers/TextController';
 import { AccountPage } from '../AccountPage';
 
 /** The e-mail change's second page: the code sent to the new address. */

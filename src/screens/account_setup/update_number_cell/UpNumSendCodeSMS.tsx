@@ -3,7 +3,7 @@ import { Translate } from '../../../helpers/Translate';
 import { ColorsTheme } from '../../../theme/ColorsTheme';
 import { ButtonBig } from '../../../widgets/ButtonBig';
 import { PinInputCode } from '../../../widgets/PinInputCode';
-import { TextController } from '../../../widgets/TextController';
+import { TextController } from '../../../helpers/TextController';
 import { AccountPage } from '../AccountPage';
 
 /** The phone change's second page: the code of the SMS. */

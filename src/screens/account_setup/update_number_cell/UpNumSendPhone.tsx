@@ -9,7 +9,7 @@ import { ButtonMini } from '../../../widgets/ButtonMini';
 import { FormController } from '../../../widgets/FormController';
 import { FormDefault } from '../../../widgets/FormDefault';
 import { SelectCountry } from '../../../widgets/SelectCountry';
-import type { TextController } from '../../../widgets/TextController';
+import type { TextController } from '../../../helpers/TextController';
 import { AccountPage } from '../AccountPage';
 import { AccountValidators } from '../AccountValidators';
 

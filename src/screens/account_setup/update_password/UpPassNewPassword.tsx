@@ -12,7 +12,7 @@ import { FormDefault } from '../../../widgets/FormDefault';
 import { InputDefault } from '../../../widgets/InputDefault';
 import { InputType } from '../../../widgets/InputType';
 import { ScaffoldDefault } from '../../../widgets/ScaffoldDefault';
-import { SnackBar } from '../../../widgets/SnackBar';
+import { SnackBar } from '../../../services/snack_bar/SnackBar';
 import { AccountPage } from '../AccountPage';
 import { AccountValidators } from '../AccountValidators';
 

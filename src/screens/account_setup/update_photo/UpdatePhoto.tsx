@@ -10,7 +10,7 @@ import { TextStyles } from '../../../theme/ThemeDefault';
 import { AvatarPhotoPlayer } from '../../../widgets/AvatarPhotoPlayer';
 import { ButtonMini } from '../../../widgets/ButtonMini';
 import { EdgeInsets, ScaffoldDefault } from '../../../widgets/ScaffoldDefault';
-import { SnackBar } from '../../../widgets/SnackBar';
+import { SnackBar } from '../../../services/snack_bar/SnackBar';
 import { AccountPage } from '../AccountPage';
 
 /** Route "/UpdatePhoto": a new public photo from the camera, cut square; only for a validated identity. */

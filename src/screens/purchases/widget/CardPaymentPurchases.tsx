@@ -1,6 +1,6 @@
 import { faCreditCard } from '@fortawesome/free-regular-svg-icons';
 import { faQrcode } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from '../../../widgets/FontAwesomeIcon';
 import ButtonBase from '@mui/material/ButtonBase';
 import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
 import { Translate } from '../../../helpers/Translate';

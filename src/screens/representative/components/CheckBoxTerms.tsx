@@ -1,5 +1,5 @@
 import { faCheck } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from '../../../widgets/FontAwesomeIcon';
 import { useState } from 'react';
 import { RouteNames } from '../../../helpers/RouteNames';
 import { inject } from '../../../helpers/ServiceLocator';

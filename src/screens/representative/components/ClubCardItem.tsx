@@ -1,5 +1,5 @@
 import { faAngleRight } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from '../../../widgets/FontAwesomeIcon';
 import { ButtonBase } from '@mui/material';
 import { useState } from 'react';
 import { RouteNames } from '../../../helpers/RouteNames';

@@ -1,5 +1,5 @@
 import { faCoins } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from '../../../widgets/FontAwesomeIcon';
 import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
 import { Translate } from '../../../helpers/Translate';
 import { ColorsTheme } from '../../../theme/ColorsTheme';

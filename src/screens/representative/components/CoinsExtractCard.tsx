@@ -1,5 +1,5 @@
 import { faShop, faUser } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from '../../../widgets/FontAwesomeIcon';
 import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
 import { Translate } from '../../../helpers/Translate';
 import type { RepresentativeCoinExtractModel } from '../../../models/representative/RepresentativeCoinExtractModel';

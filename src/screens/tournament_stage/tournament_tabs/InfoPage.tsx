@@ -1,6 +1,6 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { faClock, faCoins, faFlag, faLayerGroup, faMoneyBill, faUsers } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from '../../../widgets/FontAwesomeIcon';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { FunctionsHelper } from '../../../helpers/FunctionsHelper';

@@ -8,7 +8,7 @@ import { tryRead, type JsonMap } from '../../../models/_general/JsonReader';
 import { CountryRepository } from '../../../repositories/CountryRepository';
 import { dadosJogador } from '../../../repositories/dadosJogador';
 import { PlayerRepository } from '../../../repositories/PlayerRepository';
-import { TextController } from '../../../widgets/TextController';
+import { TextController } from '../../../helpers/TextController';
 import { CountryStore } from '../../country/CountryStore';
 import { SelectCityStore } from '../../country/SelectCityStore';
 import { SelectCountryStore } from '../../country/SelectCountryStore';

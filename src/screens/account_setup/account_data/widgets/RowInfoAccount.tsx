@@ -1,5 +1,5 @@
 import { faCheck, faPenToSquare } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from '../../../../widgets/FontAwesomeIcon';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Translate } from '../../../../helpers/Translate';
 import { ColorsTheme } from '../../../../theme/ColorsTheme';

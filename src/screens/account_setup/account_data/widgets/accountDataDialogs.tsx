@@ -12,7 +12,7 @@ import { InputColor } from '../../../../widgets/InputColor';
 import { InputDefault } from '../../../../widgets/InputDefault';
 import { InputType } from '../../../../widgets/InputType';
 import { LimitCharacteres } from '../../../../widgets/LimitCharacteres';
-import { SnackBar } from '../../../../widgets/SnackBar';
+import { SnackBar } from '../../../../services/snack_bar/SnackBar';
 import { AccountValidators } from '../../AccountValidators';
 import { ContentDialogEditCountry } from './ContentDialogEditCountry';
 

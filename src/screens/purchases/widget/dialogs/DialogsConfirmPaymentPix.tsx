@@ -1,5 +1,5 @@
 import { faCopy } from '@fortawesome/free-regular-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from '../../../../widgets/FontAwesomeIcon';
 import ButtonBase from '@mui/material/ButtonBase';
 import { MoneyMath } from '../../../../helpers/MoneyMath';
 import { Translate } from '../../../../helpers/Translate';
@@ -8,7 +8,7 @@ import type { MyPurchasesDetailPaymentModel } from '../../../../models/payment/M
 import { Platform } from '../../../../platform/Platform';
 import { ColorsTheme } from '../../../../theme/ColorsTheme';
 import { TextStyles } from '../../../../theme/ThemeDefault';
-import { SnackBar } from '../../../../widgets/SnackBar';
+import { SnackBar } from '../../../../services/snack_bar/SnackBar';
 import { AmountLine, CheckInScanButton, PaymentQrCode, PaymentQrDialogFrame, TaxesBlock } from './PaymentQrDialogFrame';
 
 async function copy(code: string): Promise<void> {

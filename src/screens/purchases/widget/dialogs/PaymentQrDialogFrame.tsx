@@ -1,5 +1,5 @@
 import { faCamera } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from '../../../../widgets/FontAwesomeIcon';
 import ButtonBase from '@mui/material/ButtonBase';
 import { QRCodeSVG } from 'qrcode.react';
 import type { ReactNode } from 'react';

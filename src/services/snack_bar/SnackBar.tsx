@@ -1,8 +1,8 @@
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createRoot, type Root } from 'react-dom/client';
-import { ColorsTheme } from '../theme/ColorsTheme';
-import { TextStyles } from '../theme/ThemeDefault';
+import { ColorsTheme } from '../../theme/ColorsTheme';
+import { TextStyles } from '../../theme/ThemeDefault';
 
 export interface SnackBarOptions {
   /** Shown as given (callers translate). */

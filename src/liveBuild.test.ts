@@ -1,0 +1,70 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { build } from 'vite';
+
+const root = resolve(__dirname, '..');
+const moduleNames = (dir: string, pattern: RegExp) =>
+  readdirSync(join(root, dir))
+    .filter((file) => pattern.test(file) && !file.includes('.test.'))
+    .map((file) => file.replace(/\.tsx?$/, ''));
+
+// What only a sandbox build may carry: the browser tests' window hook, every
+// module of src/testing/ (named after what it exports) and the stand-in adapters.
+const sandboxAdapters = moduleNames('src/platform', /^Sandbox\w+\.tsx?$/);
+const testNames = ['__corvexTest', 'sandboxAdapters', ...sandboxAdapters, ...moduleNames('src/testing', /\.tsx?$/)];
+
+// A live build reads .env.live, which is never committed: these stand-ins are no secrets.
+const liveEnv = `VITE_PLATFORM_MODE=live
+VITE_API_BASE_URL=https://api.example.com
+VITE_BUILTIN_KEY=Live0000Check000
+VITE_FIREBASE_API_KEY=live-check
+VITE_FIREBASE_PROJECT_ID=live-check
+VITE_FIREBASE_DATABASE_URL=https://live-check.example.com
+VITE_FIREBASE_APP_ID=1:0:web:live
+VITE_CLUBS_FIREBASE_API_KEY=live-check
+VITE_CLUBS_FIREBASE_PROJECT_ID=live-check-clubes
+VITE_CLUBS_FIREBASE_DATABASE_URL=https://live-check-clubes.example.com
+VITE_CLUBS_FIREBASE_APP_ID=1:0:web:clubes
+`;
+
+const work = mkdtempSync(join(tmpdir(), 'corvex-build-'));
+afterAll(() => rmSync(work, { recursive: true, force: true }));
+
+/** The names of `testNames` found in the file names and texts of a build's output. */
+async function testNamesIn(mode: 'sandbox' | 'live'): Promise<{ found: string[]; output: string }> {
+  let envDir = root;
+  if (mode === 'live') {
+    envDir = join(work, 'env');
+    mkdirSync(envDir, { recursive: true });
+    writeFileSync(join(envDir, '.env.live'), liveEnv);
+  }
+  const outDir = join(work, mode);
+  // The test runner put this run's settings in the environment, where they would outrank the env file.
+  const runner = Object.entries(process.env).filter(([key]) => key.startsWith('VITE_'));
+  for (const [key] of runner) delete process.env[key];
+  try {
+    await build({ root, mode, envDir, logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+  } finally {
+    Object.assign(process.env, Object.fromEntries(runner));
+  }
+  const output = readdirSync(outDir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && /\.(js|html|css)$/.test(entry.name))
+    .map((entry) => `${entry.name}\n${readFileSync(join(entry.parentPath, entry.name), 'utf8')}`)
+    .join('\n');
+  return { found: testNames.filter((name) => output.includes(name)), output };
+}
+
+describe('what a build carries', () => {
+  it('a sandbox build carries the window hook and the stand-ins, so the search finds them', { timeout: 120_000 }, async () => {
+    const { found } = await testNamesIn('sandbox');
+    expect(found).toEqual(expect.arrayContaining(['__corvexTest', 'exposeTestHooks', 'sandboxAdapters', ...sandboxAdapters]));
+  });
+
+  it('a live build carries no test code, and the live adapters instead', { timeout: 120_000 }, async () => {
+    const { found, output } = await testNamesIn('live');
+    expect(found).toEqual([]);
+    expect(output).toContain('CameraQrScanner');
+  });
+});

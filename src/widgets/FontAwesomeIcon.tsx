@@ -1,0 +1,42 @@
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import type { CSSProperties, SVGProps } from 'react';
+
+// The library's own rule for inline icons, carried on the element itself.
+const inlineIcon: CSSProperties = {
+  boxSizing: 'content-box',
+  display: 'inline-block',
+  height: '1em',
+  overflow: 'visible',
+  verticalAlign: '-0.125em',
+  width: '1.25em',
+};
+
+export interface FontAwesomeIconProps extends Omit<SVGProps<SVGSVGElement>, 'ref'> {
+  icon: IconDefinition;
+}
+
+/**
+ * A Font Awesome icon as inline SVG, sized by the font like the library's
+ * component, without its runtime and style sheet (some 25 KB of the first
+ * load). Colour and size come from `style` (`color`, `fontSize`).
+ */
+export function FontAwesomeIcon({ icon, style, className, ...svg }: FontAwesomeIconProps) {
+  const [width, height, , , path] = icon.icon;
+  const classes = ['svg-inline--fa', `fa-${icon.iconName}`, className].filter(Boolean).join(' ');
+  return (
+    <svg
+      data-prefix={icon.prefix}
+      data-icon={icon.iconName}
+      className={classes}
+      role="img"
+      viewBox={`0 0 ${width} ${height}`}
+      aria-hidden="true"
+      {...svg}
+      style={{ ...inlineIcon, ...style }}
+    >
+      {(Array.isArray(path) ? path : [path]).map((d) => (
+        <path key={d} fill="currentColor" d={d} />
+      ))}
+    </svg>
+  );
+}
