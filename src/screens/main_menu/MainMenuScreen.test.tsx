@@ -88,6 +88,7 @@ describe('the main menu on start', () => {
 });
 
 describe('the lifecycle hand-over', () => {
+  beforeAll(() => AppRoutes.preload('/calledSupport'));
   let listeners: Set<(state: AppLifecycleState) => void>;
   beforeEach(() => {
     listeners = new Set();
@@ -109,10 +110,10 @@ describe('the lifecycle hand-over', () => {
     const checked = vi.spyOn(inject(RefleshBackgroundStore), 'stateAppCheck').mockImplementation(() => undefined);
     openMenu(playerId);
     await screen.findAllByText('Meus Clubes');
-    act(() => void nav.push('/calledSupport'));
+    await act(async () => void nav.push('/calledSupport'));
     for (const state of ['paused', 'inactive', 'resumed'] as const) for (const listener of listeners) listener(state);
     expect(checked.mock.calls.map(([state]) => state)).toEqual(handed);
-    act(() => void nav.pushAndRemoveUntil('/loginScreen', undefined, 'all'));
+    await act(async () => void nav.pushAndRemoveUntil('/loginScreen', undefined, 'all'));
     expect(listeners.size).toBe(0);
   });
 });
