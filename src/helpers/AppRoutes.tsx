@@ -35,6 +35,8 @@ import { TournamentClub } from '../screens/tournament_club/TournamentClub';
 import { TournamentStage } from '../screens/tournament_stage/TournamentStage';
 import { Tickets } from '../screens/tickets/Tickets';
 import { KnowMore } from '../screens/know_more/KnowMore';
+import { CardManagement } from '../screens/account_setup/card_management/CardManagement';
+import { FacialRecognition } from '../screens/facial_recognition/FacialRecognition';
 import { RouteNames } from './RouteNames';
 
 export type RouteTable = ReadonlyArray<readonly [name: string, screen: ComponentType]>;
@@ -84,6 +86,8 @@ const table: RouteTable = [
   [RouteNames.tournamentStage, TournamentStage],
   [RouteNames.tickets, Tickets],
   [RouteNames.knowMore, KnowMore],
+  [RouteNames.cardManagement, CardManagement],
+  [RouteNames.facialRecognition, FacialRecognition],
 ];
 
 // A name of the app whose screen is not built yet still opens its own route,

@@ -4,6 +4,7 @@ import { BrowserPhotoCamera } from './BrowserPhotoCamera';
 import { CameraQrScanner } from './CameraQrScanner';
 import { CanvasImageProcessor } from './CanvasImageProcessor';
 import { CapacitorDeviceIdentity } from './CapacitorDeviceIdentity';
+import { CapacitorInAppBrowser } from './CapacitorInAppBrowser';
 import { CapacitorLocalNotifications } from './CapacitorLocalNotifications';
 import { CapacitorPhotoCamera } from './CapacitorPhotoCamera';
 import { CapacitorPushMessaging } from './CapacitorPushMessaging';
@@ -16,6 +17,7 @@ import { FirebaseRealtimeDatabase } from './FirebaseRealtimeDatabase';
 import type { IdentityVerification } from './IdentityVerification';
 import { loadedOnFirstFlow } from './IdentityVerification';
 import type { ImageProcessor } from './ImageProcessor';
+import type { InAppBrowser } from './InAppBrowser';
 import type { LocalNotifications } from './LocalNotifications';
 import type { PhoneAuth } from './PhoneAuth';
 import type { PhotoCamera } from './PhotoCamera';
@@ -31,8 +33,8 @@ import { SandboxQrScanner } from './SandboxQrScanner';
 import { SecureStorageKeyStore } from './SecureStorageKeyStore';
 import type { SqlDatabaseHost } from './SqlDatabaseHost';
 import { SqlJsDatabaseHost } from './SqlJsDatabaseHost';
+import { StripeCardTokenizer } from './StripeCardTokenizer';
 import type { SystemShell } from './SystemShell';
-import { UnavailableCardTokenizer } from './UnavailableCardTokenizer';
 import type { UrlLauncher } from './UrlLauncher';
 import { WebCryptoKeyStore } from './WebCryptoKeyStore';
 
@@ -52,6 +54,7 @@ export interface Ports {
   localNotifications: LocalNotifications;
   qrScanner: QrScanner;
   identityVerification: IdentityVerification;
+  inAppBrowser: InAppBrowser;
 }
 
 type Factories = { [K in keyof Ports]: (mode: typeof AppConfig.platformMode) => Ports[K] };
@@ -60,7 +63,7 @@ type Factories = { [K in keyof Ports]: (mode: typeof AppConfig.platformMode) => 
 // adapter for both, since a local peer can play the real service.
 const factories: Factories = {
   shell: () => new CapacitorSystemShell(),
-  cardTokenizer: (mode) => (mode === 'sandbox' ? new SandboxCardTokenizer() : new UnavailableCardTokenizer()),
+  cardTokenizer: (mode) => (mode === 'sandbox' ? new SandboxCardTokenizer() : new StripeCardTokenizer()),
   sqlDatabase: () => new SqlJsDatabaseHost(),
   protectedKeys: () => (Capacitor.isNativePlatform() ? new SecureStorageKeyStore() : new WebCryptoKeyStore()),
   deviceIdentity: () => new CapacitorDeviceIdentity(),
@@ -80,6 +83,7 @@ const factories: Factories = {
         ? import('./SandboxIdentityVerification').then((m) => new m.SandboxIdentityVerification())
         : import('./CapacitorIdentityVerification').then((m) => new m.CapacitorIdentityVerification()),
     ),
+  inAppBrowser: () => new CapacitorInAppBrowser(),
 };
 
 const built: Partial<Ports> = {};
