@@ -124,19 +124,19 @@ export class CardManagementStoreBase {
       }
 
       const loading = views.showLoading();
-      let token: string;
+      let token: string | null = null;
       try {
         const methodId = await this.getPaymentMehotIdFromCard(choice.card, choice.cvc);
-        if (!methodId) {
-          loading.close();
-          await views.cardRefused();
-          return null;
+        if (methodId) {
+          const metadata = { payment_method_id: methodId, card_id: String(choice.card.id), facial_hash: facialHash };
+          token = await this.paymentToken(pending.withMetadata(metadata));
         }
-        token = await this.paymentToken(
-          pending.withMetadata({ payment_method_id: methodId, card_id: String(choice.card.id), facial_hash: facialHash }),
-        );
       } finally {
         loading.close();
+      }
+      if (token === null) {
+        await views.cardRefused();
+        return null;
       }
       return await this.payments.webViewPayment(views, token);
     } finally {
