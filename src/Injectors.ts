@@ -43,6 +43,9 @@ import { RegisterStore } from './stores/register/RegisterStore';
 import { ValidationStore } from './stores/validation/ValidationStore';
 import { AccountDataStore } from './stores/account_setup/account_data/AccountDataStore';
 import { CalledSupportStore } from './stores/called_support/CalledSupportStore';
+import { RepresentativeStore } from './stores/representative/RepresentativeStore';
+import { HighlightStore } from './stores/highlight/HighlightStore';
+import { CalendarStore } from './stores/calendar/CalendarStore';
 import { ManagerErrorHttpInterceptorStore } from './stores/_manager_error_httpInterceptor/ManagerErrorHttpInterceptorStore';
 import { ICurrentPlayer } from './interfaces/ICurrentPlayer';
 import { IOpenClub } from './interfaces/IOpenClub';
@@ -108,7 +111,8 @@ export class Injectors {
     // 12
     l.registerLazySingleton(CardManagementStore, () => new CardManagementStore());
 
-    // 13 HighlightStore
+    // 13
+    l.registerLazySingleton(HighlightStore, () => new HighlightStore());
 
     // 14
     l.registerLazySingleton(CalledSupportStore, () => new CalledSupportStore());
@@ -122,9 +126,11 @@ export class Injectors {
     // 17
     l.registerLazySingleton(TournamentBlindsController, () => new TournamentBlindsController());
 
-    // 18 RepresentativeStore
+    // 18
+    l.registerLazySingleton(RepresentativeStore, () => new RepresentativeStore());
 
-    // 19 CalendarStore
+    // 19
+    l.registerLazySingleton(CalendarStore, () => new CalendarStore());
 
     // 20
     l.registerLazySingleton(JwtToken, () => new JwtToken());

@@ -96,3 +96,24 @@ describe('sandbox representative area', () => {
     expect(rep.tickets.map((t) => t.id)).toEqual([3002]);
   });
 });
+
+describe('sandbox representative controls and pictures', () => {
+  it('sets the calendar of the representative\'s next sign-in', async () => {
+    const res = await fetch(`${server.url}/__sandbox/representative/calendar`, { method: 'POST', body: JSON.stringify({ torneios: [] }) });
+    expect(res.ok).toBe(true);
+    const account = server.state.area<PlayersArea>('players').players.find((a) => a.jogador.id === 102)!;
+    expect(account.agendas).toEqual({ torneios: [] });
+    server.state.reset();
+    expect(server.state.area<PlayersArea>('players').players.find((a) => a.jogador.id === 102)!.agendas!.torneios).toHaveLength(4);
+  });
+
+  it.each([
+    ['/_destaques/destaque_7.svg', 200],
+    ['/_destaques/outro.svg', 404],
+    ['/_destaques/..%2Fplayers.json', 400],
+  ])('answers %s with %d', async (url, status) => {
+    const res = await server.app.inject({ method: 'GET', url });
+    expect(res.statusCode).toBe(status);
+    if (status === 200) expect(res.headers['content-type']).toContain('image/svg+xml');
+  });
+});

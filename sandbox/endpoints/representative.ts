@@ -1,7 +1,9 @@
+import type { FastifyInstance } from 'fastify';
 import { defineModule, type EndpointContext } from '../lib/EndpointModule';
-import { playersArea, randomHash, sessionAccount, type PlayerAccount } from '../lib/playerAccounts';
+import { findById, playersArea, randomHash, sessionAccount, type PlayerAccount } from '../lib/playerAccounts';
 import { serverDateTime } from '../lib/serverTime';
 import { fail, ok } from '../protocol/envelope';
+import type { SandboxServerHandle } from '../SandboxServer';
 
 interface ClubReceiver {
   id: number;
@@ -193,5 +195,19 @@ export default defineModule({
       // The answer carries no data: the app counts any answer as done.
       return ok(undefined, 'Ticket transferido com sucesso.');
     },
+  },
+
+  control(app: FastifyInstance, server: SandboxServerHandle) {
+    /** {"torneios": [...]}: the calendar the representative's next sign-in brings. */
+    app.post('/representative/calendar', async (request, reply) => {
+      // Control bodies arrive as text.
+      const body: unknown = typeof request.body === 'string' && request.body !== '' ? JSON.parse(request.body) : request.body;
+      const torneios = (body as { torneios?: unknown } | null)?.torneios;
+      if (!Array.isArray(torneios)) return reply.code(400).send({ error: 'torneios must be a list' });
+      const account = findById(server.state, server.state.area<RepresentativeArea>('representative').representative_player_id);
+      if (!account) return reply.code(404).send({ error: 'no representative player' });
+      account.agendas = { torneios };
+      return { ok: true };
+    });
   },
 });

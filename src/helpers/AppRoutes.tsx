@@ -25,6 +25,10 @@ import { UpdatePhoto } from '../screens/account_setup/update_photo/UpdatePhoto';
 import { CalledSupport } from '../screens/called_support/CalledSupport';
 import { DetailsCalledSupport } from '../screens/called_support/DetailsCalledSupport';
 import { PaymentItems } from '../screens/payment/PaymentItems';
+import { PaymentSummary } from '../screens/payment/PaymentSummary';
+import { ErrorPurchase } from '../screens/error_purchase/ErrorPurchase';
+import { Purchases } from '../screens/purchases/Purchases';
+import { PurchasesTournament } from '../screens/purchases/PurchasesTournament';
 import { MainMenuSelector } from '../screens/main_menu/MainMenuSelector';
 import { NameScreen } from '../screens/add_system/NameScreen';
 import { CodeIdScreen } from '../screens/add_system/CodeIdScreen';
@@ -37,6 +41,15 @@ import { Tickets } from '../screens/tickets/Tickets';
 import { KnowMore } from '../screens/know_more/KnowMore';
 import { CardManagement } from '../screens/account_setup/card_management/CardManagement';
 import { FacialRecognition } from '../screens/facial_recognition/FacialRecognition';
+import { RepresentativeCoinTransferSelect } from '../screens/representative/RepresentativeCoinTransferSelect';
+import { RepresentativeCoinTransferClubSearch } from '../screens/representative/RepresentativeCoinTransferClubSearch';
+import { RepresentativeCoinTransferPlayerSearch } from '../screens/representative/RepresentativeCoinTransferPlayerSearch';
+import { RepresentativeCoinTransfer } from '../screens/representative/RepresentativeCoinTransfer';
+import { RepresentativeTicket } from '../screens/representative/RepresentativeTicket';
+import { RepresentativeTicketTransfer } from '../screens/representative/RepresentativeTicketTransfer';
+import { RepresentativeTicketTransferPlayerSearch } from '../screens/representative/RepresentativeTicketTransferPlayerSearch';
+import { Highlights } from '../screens/highlights/Highlights';
+import { AllHighlights } from '../screens/highlights/AllHighlights';
 import { RouteNames } from './RouteNames';
 
 export type RouteTable = ReadonlyArray<readonly [name: string, screen: ComponentType]>;
@@ -76,6 +89,10 @@ const table: RouteTable = [
   [RouteNames.calledSupport, CalledSupport],
   [RouteNames.detailsCalledSupport, DetailsCalledSupport],
   [RouteNames.paymentItems, PaymentItems],
+  [RouteNames.paymentSummary, PaymentSummary],
+  [RouteNames.errorPurchase, ErrorPurchase],
+  [RouteNames.purchases, Purchases],
+  [RouteNames.purchasesTournament, PurchasesTournament],
   [RouteNames.mainMenuSelector, MainMenuSelector],
   [RouteNames.nameScreen, NameScreen],
   [RouteNames.codeIDScreen, CodeIdScreen],
@@ -88,6 +105,15 @@ const table: RouteTable = [
   [RouteNames.knowMore, KnowMore],
   [RouteNames.cardManagement, CardManagement],
   [RouteNames.facialRecognition, FacialRecognition],
+  [RouteNames.highlights, Highlights],
+  [RouteNames.allHighlights, AllHighlights],
+  [RouteNames.representativeCoinTransferSelect, RepresentativeCoinTransferSelect],
+  [RouteNames.representativeCoinTransferClubSearch, RepresentativeCoinTransferClubSearch],
+  [RouteNames.representativeCoinTransferPLayerSearch, RepresentativeCoinTransferPlayerSearch],
+  [RouteNames.representativeCoinTransfer, RepresentativeCoinTransfer],
+  [RouteNames.representativeTicket, RepresentativeTicket],
+  [RouteNames.representativeTicketTransfer, RepresentativeTicketTransfer],
+  [RouteNames.representativeTicketTransferPLayerSearch, RepresentativeTicketTransferPlayerSearch],
 ];
 
 // A name of the app whose screen is not built yet still opens its own route,

@@ -3,6 +3,7 @@ import { AppConfig } from '../helpers/AppConfig';
 import { BrowserPhotoCamera } from './BrowserPhotoCamera';
 import { CameraQrScanner } from './CameraQrScanner';
 import { CanvasImageProcessor } from './CanvasImageProcessor';
+import { CapacitorClipboard } from './CapacitorClipboard';
 import { CapacitorDeviceIdentity } from './CapacitorDeviceIdentity';
 import { CapacitorInAppBrowser } from './CapacitorInAppBrowser';
 import { CapacitorLocalNotifications } from './CapacitorLocalNotifications';
@@ -11,6 +12,7 @@ import { CapacitorPushMessaging } from './CapacitorPushMessaging';
 import { CapacitorSystemShell } from './CapacitorSystemShell';
 import { CapacitorUrlLauncher } from './CapacitorUrlLauncher';
 import type { CardTokenizer } from './CardTokenizer';
+import type { Clipboard } from './Clipboard';
 import type { DeviceIdentity } from './DeviceIdentity';
 import { FirebasePhoneAuth } from './FirebasePhoneAuth';
 import { FirebaseRealtimeDatabase } from './FirebaseRealtimeDatabase';
@@ -55,6 +57,7 @@ export interface Ports {
   qrScanner: QrScanner;
   identityVerification: IdentityVerification;
   inAppBrowser: InAppBrowser;
+  clipboard: Clipboard;
 }
 
 type Factories = { [K in keyof Ports]: (mode: typeof AppConfig.platformMode) => Ports[K] };
@@ -84,6 +87,7 @@ const factories: Factories = {
         : import('./CapacitorIdentityVerification').then((m) => new m.CapacitorIdentityVerification()),
     ),
   inAppBrowser: () => new CapacitorInAppBrowser(),
+  clipboard: () => new CapacitorClipboard(),
 };
 
 const built: Partial<Ports> = {};

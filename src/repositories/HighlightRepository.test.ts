@@ -28,7 +28,7 @@ describe('HighlightRepository.getHighlightDetails', () => {
       new HighlightDetailsModel(
         'Festival de Inverno',
         '<p>O <b>Main Event</b> da etapa 3 tem garantido de R$ 50.000.</p>',
-        'https://img.corvex.test/destaques/7.jpg',
+        '/_destaques/destaque_7.svg',
         'Ver torneio',
         '3',
         1,

@@ -42,17 +42,26 @@ export class MyPurchaseDetailRepository {
     const detail = isJsonMap(answer) ? tryRead(() => MyPurchasesDetailModel.fromJson(answer)) : null;
     if (!detail) return null;
 
-    const card = detail.myPurchasesDetailPayment.find((p) => p.paymentType === TypePayment.creditCard);
     inject(IPendingCardPayment).setPaymentCreditCardWebViewModel(
-      new PaymentCreditCardWebViewModel(
-        clubId,
-        card?.pgtoExtId ?? '',
-        FunctionsHelper.instance.playerNumberFormat(card?.total ?? 0),
-        isClub ? tournamentId : null,
-        isClub ? null : stageId,
-      ),
+      MyPurchaseDetailRepository.pendingCardPayment(detail, clubId, isClub ? { tournamentId } : { stageId }),
     );
     return detail;
+  }
+
+  /** The card payment of a purchase's first card payment (none there: an empty id and 0), for the payment page. */
+  static pendingCardPayment(
+    detail: MyPurchasesDetailModel,
+    clubId: number,
+    { tournamentId = null, stageId = null }: { tournamentId?: number | null; stageId?: number | null },
+  ): PaymentCreditCardWebViewModel {
+    const card = detail.myPurchasesDetailPayment.find((p) => p.paymentType === TypePayment.creditCard);
+    return new PaymentCreditCardWebViewModel(
+      clubId,
+      card?.pgtoExtId ?? '',
+      FunctionsHelper.instance.playerNumberFormat(card?.total ?? 0),
+      tournamentId,
+      stageId,
+    );
   }
 
   /** The PIX code of a pending payment; none without one. */

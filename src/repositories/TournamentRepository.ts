@@ -83,7 +83,8 @@ export class TournamentRepository {
     return typeof answer === 'string' ? answer : null;
   }
 
-  private readTournament(answer: JsonMap, isStage: boolean): TournamentModel {
+  /** A tournament answer with its lists; the pushed purchase actions read one out of a whole purchase answer. */
+  readTournament(answer: JsonMap, isStage: boolean): TournamentModel {
     const tournament = TournamentModel.fromJson(answer);
     tournament.items = [];
     tournament.prizes = [];

@@ -46,7 +46,8 @@ export class MyPurchasesDetailPaymentModel implements MyPurchasesDetailPaymentFi
   readonly concluded: boolean;
   readonly canceled: boolean;
   readonly deleted: boolean;
-  readonly processing: boolean;
+  /** Set in place once the card payment page accepted the payment; the record is shared with its purchase. */
+  processing: boolean;
   readonly reserved: boolean;
   /** What the cashier's QR shows for a money payment. */
   readonly hashQrCode: string;

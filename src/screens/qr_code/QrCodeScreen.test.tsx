@@ -72,6 +72,18 @@ describe('QrCodeScreen', () => {
     expect(store.isReadingQR).toBe(true);
   });
 
+  it('takes the next code once its owner asks it to read again, and not while something stands above it', async () => {
+    const { store, seen } = await startScan();
+    scan('CLUBE-1');
+    act(() => void nav.push('/other'));
+    act(() => store.readAgain());
+    expect(scanner.scan('CLUBE-2')).toBe(false);
+    act(() => nav.pop());
+    scan('CLUBE-3');
+    expect(seen).toEqual(['CLUBE-1', 'CLUBE-3']);
+    expect(scanner.scan('CLUBE-4')).toBe(false);
+  });
+
   it('its close button closes it without a code', async () => {
     const { seen } = await startScan();
     fireEvent.click(screen.getByLabelText('Fechar'));

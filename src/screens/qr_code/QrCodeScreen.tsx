@@ -94,8 +94,21 @@ export function QrCodeScreen() {
     session = Platform.get('qrScanner').start(element, onCode);
     session.pause();
     session.resume();
-    return () => session?.release();
-  }, [store]);
+    // The owner's `readAgain` brings the camera back, once nothing stands above the scanner.
+    store.setResumeRequested(false);
+    const rearmed = reaction(
+      () => store.resumeRequested && navigator.current === entry,
+      (ready) => {
+        if (!ready) return;
+        store.setResumeRequested(false);
+        session?.resume();
+      },
+    );
+    return () => {
+      rearmed();
+      session?.release();
+    };
+  }, [store, navigator, entry]);
 
   return (
     <div data-testid="qr-code-screen" style={{ position: 'absolute', inset: 0, backgroundColor: ColorsTheme.black }}>

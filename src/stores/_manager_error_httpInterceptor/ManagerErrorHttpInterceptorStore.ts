@@ -2,6 +2,7 @@ import { RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { PlayerRepository } from '../../repositories/PlayerRepository';
+import { RepresentativeStore } from '../representative/RepresentativeStore';
 import { ClubStore } from '../screen_club/ClubStore';
 import { TournamentStore } from '../tournament/TournamentStore';
 
@@ -20,7 +21,8 @@ export class ManagerErrorHttpInterceptorStore {
         void navigator.pushAndRemoveUntil(RouteNames.splash, undefined, 'all');
         return;
       case 'qrcode_invalido':
-        this.rearmRepresentativeScanner();
+        // The representative's scanner takes a code again.
+        inject(RepresentativeStore).qrCodeStore.readAgain();
         return;
       case 'torneio_inexistente':
         // Without a club screen in the stack (a stage's tournament) the stack stays as it is.
@@ -31,12 +33,6 @@ export class ManagerErrorHttpInterceptorStore {
         return;
     }
   }
-
-  /**
-   * Lets the representative's scanner accept a code again:
-   * `inject(RepresentativeStore).qrCodeStore.isReadingQR = true` once that store is registered.
-   */
-  protected rearmRepresentativeScanner(): void {}
 
   /**
    * Removes the open tournament from the open club's list: every tournament of

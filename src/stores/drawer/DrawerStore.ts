@@ -12,6 +12,7 @@ import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
 import { SystemListStore } from '../add_system/SystemListStore';
 import { RegisterStore } from '../register/RegisterStore';
 import { CalledSupportStore } from '../called_support/CalledSupportStore';
+import { RepresentativeStore } from '../representative/RepresentativeStore';
 
 /** The push topics a signed-in player's device may be subscribed to. */
 const pushTopics = ['marketing', 'not_validated'] as const;
@@ -43,6 +44,7 @@ export class DrawerStore {
     action(() => {
       inject(SystemListStore).clear();
       inject(CalledSupportStore).clear();
+      inject(RepresentativeStore).clear();
       inject(PlayerGlobalStore).player = PlayerModel.empty();
       inject(JwtToken).deleteToken();
       inject(RegisterStore).clear();

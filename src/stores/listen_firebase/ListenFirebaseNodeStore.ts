@@ -1,21 +1,378 @@
 import { makeObservable, observableRef } from 'mobx';
+import { FunctionsHelper } from '../../helpers/FunctionsHelper';
+import { RouteNames } from '../../helpers/RouteNames';
+import { inject } from '../../helpers/ServiceLocator';
 import type { IPushedActions, PushedAction } from '../../interfaces/IPushedActions';
+import { read, tryRead, type JsonMap } from '../../models/_general/JsonReader';
+import type { ConfigSystemModel } from '../../models/_sistema/ConfigSystemModel';
+import { SystemModel } from '../../models/_sistema/SystemModel';
+import { StageModel } from '../../models/clube_stage/StageModel';
+import { MyPurchasesDetailModel } from '../../models/payment/MyPurchasesDetailModel';
+import type { MyPurchasesModel } from '../../models/payment/MyPurchasesModel';
+import { IssuedTicketsModel } from '../../models/tournament/IssuedTicketsModel';
+import type { TicketModel } from '../../models/tournament/TicketModel';
+import type { TournamentModel } from '../../models/tournament/TournamentModel';
+import { appNavigator } from '../../navigation/AppNavigator';
+import { MyPurchaseDetailRepository } from '../../repositories/MyPurchaseDetailRepository';
+import { StageRepository } from '../../repositories/StageRepository';
+import { readClubConfiguration } from '../../repositories/SystemRepository';
+import { TournamentRepository } from '../../repositories/TournamentRepository';
+import { PushedPurchaseDialogs, type PurchaseChange } from '../../services/pushed_actions/PushedPurchaseDialogs';
+import { SystemStore } from '../add_system/SystemStore';
+import { CardManagementStore } from '../account_setup/CardManagement/CardManagementStore';
+import { ConfigSystemStore } from '../config_system/ConfigSystemStore';
+import { MyPurchaseDetailStore } from '../purchase_detail/MyPurchaseDetailStore';
+import { ClubStore } from '../screen_club/ClubStore';
+import { StageStore } from '../screen_stage/StageStore';
+import { ControllerScreenTournamentClub } from '../tournament/controller_screens/ControllerScreenTournamentClub';
+import { PaymentStore } from '../tournament/PaymentStore';
+import { TournamentStore } from '../tournament/TournamentStore';
+import { PushedPurchase } from './PushedPurchase';
+import { PushedTicket } from './PushedTicket';
+
+/** Tabs of the club tournament screen a pushed club purchase opens on. */
+const TOURNAMENT_TAB_PURCHASES = 1;
+const TOURNAMENT_TAB_TICKETS = 2;
+const TICKETS_ISSUED = 0;
+
+/** A pushed purchase's answer of the whole purchase screen, read whole before anything is written. */
+interface PurchaseScreenData {
+  config: ConfigSystemModel;
+  club: SystemModel;
+  tournaments: JsonMap[];
+  stage: StageModel | null;
+  tournament: TournamentModel | null;
+  detail: MyPurchasesDetailModel | null;
+}
 
 /**
- * Dispatcher of the actions pushed at the player's realtime node.
- * (Only the pushed value so far; the reaction and its handlers come later.)
+ * The actions pushed at the player's realtime node. `actionFirebase` holds
+ * the last value; the purchase and ticket handlers bring the open club,
+ * stage and tournament up to date, refresh the purchase on screen in place,
+ * or show a dialog whose button opens the purchase or its ticket.
  */
 export class ListenFirebaseNodeStore implements IPushedActions {
   /** The last value the player's node delivered; written by `FirebaseCorvexService`. */
   actionFirebase: PushedAction | null = null;
   /**
-   * A screen was opened from the "Compra finalizada" dialog: the back keys of
-   * "/tickets" and "/tournamentClub" take the road back to the club or
-   * stage instead of the screen below, and clear it.
+   * A screen was opened from a pushed purchase's dialog: the back keys of the
+   * purchase, ticket and club tournament screens take the road back to the
+   * club or stage instead of the screen below, and clear it.
    */
   openedFromPush = false;
 
+  // The last purchase push, as `varsSet` read it.
+  clubId = 0;
+  stageId = 0;
+  saleId = 0;
+  tournamentId = 0;
+  clubName = '';
+  tournamentName = '';
+  showPurchaseDialog = true;
+  hasTicket = false;
+  ticket: JsonMap = {};
+
   constructor() {
     makeObservable(this, { actionFirebase: observableRef });
+  }
+
+  /**
+   * Reads a purchase push's options into the purchase fields and gives the
+   * handler its own copy; none (and nothing changed) when "id_clube" or
+   * "id_etapa" is missing or an option is of the wrong type.
+   */
+  varsSet(opts: unknown): PushedPurchase | null {
+    const pushed = PushedPurchase.read(opts);
+    if (!pushed) return null;
+    this.clubId = pushed.clubId;
+    this.stageId = pushed.stageId;
+    this.saleId = pushed.saleId;
+    this.tournamentId = pushed.tournamentId;
+    this.clubName = pushed.clubName;
+    this.tournamentName = pushed.tournamentName;
+    this.showPurchaseDialog = true;
+    this.hasTicket = pushed.hasTicket;
+    if (pushed.ticket) this.ticket = pushed.ticket;
+    return pushed;
+  }
+
+  /** The pushed purchase's club is the open one. */
+  isClubOpen(pushed: Pick<PushedPurchase, 'clubId'> = this): boolean {
+    const club = inject(SystemStore).system;
+    return club !== null && club.id === pushed.clubId;
+  }
+
+  /** The pushed purchase's stage is the open one. */
+  isStageOpen(pushed: Pick<PushedPurchase, 'stageId'> = this): boolean {
+    const id = inject(StageStore).stage.id;
+    return id !== null && id === pushed.stageId;
+  }
+
+  /** The pushed purchase's tournament is the open one. */
+  isTournamentOpen(pushed: Pick<PushedPurchase, 'tournamentId'> = this): boolean {
+    const id = inject(TournamentStore).tournament?.id ?? null;
+    return id !== null && id === pushed.tournamentId;
+  }
+
+  /**
+   * "purchase_updated", and with `canceled` "purchase_canceled", with
+   * `deleted` "purchase_deleted": marks the purchase in the open tournament's
+   * or stage's list, refreshes it in place when the purchase screen shows it,
+   * and otherwise tells the player in a dialog.
+   */
+  async dialogPurchaseUpdate(opts: unknown, { canceled = false, deleted = false }: { canceled?: boolean; deleted?: boolean } = {}): Promise<void> {
+    const pushed = this.varsSet(opts);
+    if (!pushed) return;
+    const change: PurchaseChange = deleted ? 'deleted' : canceled ? 'canceled' : 'updated';
+    const mark = (purchase: MyPurchasesModel) => {
+      if (deleted) purchase.deleted = true;
+      else if (canceled) purchase.canceled = true;
+    };
+    const refreshed = await this.applyToOpenPurchase(pushed, {
+      marks: canceled || deleted,
+      mark,
+      otherwise: () => this.showDialogUpdate(pushed, change),
+    });
+    if (refreshed === 'ended') return;
+    this.showDialogUpdate(pushed, change);
+  }
+
+  /**
+   * "purchase_completed": marks the purchase finished and puts its ticket in
+   * the open tournament's or stage's open tickets; when the purchase screen
+   * shows it, refreshes it and opens its ticket; otherwise a dialog.
+   */
+  async onPurchaseCompleted(opts: unknown): Promise<void> {
+    const pushed = this.varsSet(opts);
+    if (!pushed) return;
+    const refreshed = await this.applyToOpenPurchase(pushed, {
+      marks: true,
+      mark: (purchase) => {
+        purchase.finished = true;
+      },
+      addTicket: true,
+      otherwise: () => this.showDialogComplete(pushed),
+    });
+    if (refreshed === 'ended') return;
+    this.showDialogComplete(pushed);
+  }
+
+  /** "ticket_used", and with `deleted` "ticket_deleted", for the open stage or club tournament. */
+  async changeStatusTicket(opts: unknown, { deleted = false }: { deleted?: boolean } = {}): Promise<void> {
+    const pushed = PushedTicket.read(opts);
+    if (!pushed) return;
+    if (inject(SystemStore).system?.id !== pushed.clubId) return;
+    const helper = FunctionsHelper.instance;
+    const navigator = appNavigator();
+    const onTop = () => navigator.currentPage?.name ?? null;
+    const stageStore = inject(StageStore);
+    const tournamentStore = inject(TournamentStore);
+
+    if (helper.pageInStack(RouteNames.screenStage) && pushed.stageId === stageStore.stage.id) {
+      const shownTicket = stageStore.myPurchasesDetail.ticketModel;
+      if (deleted) {
+        stageStore.ticketDeleted(pushed.ticketId);
+        const onScreen = shownTicket?.id === pushed.ticketId || tournamentStore.ticketModelSelected.id === pushed.ticketId;
+        if (onTop() === RouteNames.tickets && onScreen) navigator.pop();
+        return;
+      }
+      stageStore.openTicketToUsed(pushed.ticketId, pushed.usedAt);
+      const top = onTop();
+      if ((top === RouteNames.purchases || top === RouteNames.tickets) && shownTicket?.id === pushed.ticketId) {
+        this.closeOpenDialog();
+        shownTicket.utilizado = true;
+        shownTicket.dataUtilizado = pushed.usedAt;
+        stageStore.myPurchasesDetail = stageStore.myPurchasesDetail.copyWith();
+      }
+      if (onTop() === RouteNames.tickets && tournamentStore.ticketModelSelected.id === pushed.ticketId) {
+        const fresh = await stageStore.getTicket(pushed.ticketId);
+        if (fresh) tournamentStore.ticketModelSelected = fresh;
+      }
+      return;
+    }
+
+    const tournamentId = tournamentStore.tournament?.id ?? null;
+    if (helper.pageInStack(RouteNames.tournamentClub) && tournamentId !== null && pushed.tournamentId === tournamentId) {
+      // The club tournament keeps a removed ticket among the used ones.
+      tournamentStore.openTicketToUsed(pushed.ticketId, pushed.usedAt);
+      if (onTop() === RouteNames.tickets && tournamentStore.ticketModelSelected.id === pushed.ticketId) {
+        const fresh = await tournamentStore.getTicketData(pushed.ticketId);
+        if (fresh) tournamentStore.ticketModelSelected = fresh;
+      }
+      tournamentStore.ticketModelSelected = tournamentStore.ticketModelSelected.copyWith();
+    }
+  }
+
+  /** The dialog of a changed, cancelled or removed purchase; "Detalhes" opens it. */
+  showDialogUpdate(pushed: PushedPurchase, change: PurchaseChange): void {
+    if (!pushed.showPurchaseDialog) return;
+    void PushedPurchaseDialogs.update(change, pushed.clubName, pushed.tournamentName).then((open) => {
+      if (open) void this.openPurchase(pushed);
+    });
+  }
+
+  /** The dialog of a completed purchase; "Ticket" or "Detalhes" opens it. */
+  showDialogComplete(pushed: PushedPurchase): void {
+    if (!pushed.showPurchaseDialog) return;
+    void PushedPurchaseDialogs.complete(pushed.clubName, pushed.tournamentName, pushed.hasTicket).then((open) => {
+      if (open) void this.openPurchase(pushed);
+    });
+  }
+
+  /**
+   * Loads everything the purchase screen needs of the pushed purchase into
+   * the club, stage and tournament stores; true when the purchase itself
+   * came and is now the one shown. Nothing is written from an answer that
+   * cannot be read whole.
+   */
+  async getAllSystemData(pushed: PushedPurchase): Promise<boolean> {
+    const answer = await new MyPurchaseDetailStore().fullPurchase(pushed.clubId, pushed.saleId, pushed.stageId);
+    if (!answer) return false;
+    const data = tryRead(() => this.readPurchaseScreen(answer, pushed));
+    if (!data) return false;
+
+    const configStore = inject(ConfigSystemStore);
+    configStore.config = data.config;
+    const clubStore = inject(ClubStore);
+    const heldClub = clubStore.club;
+    // Another club's record must not take this club's tournaments.
+    if (heldClub && heldClub.id === pushed.clubId) {
+      heldClub.tournaments = [];
+      for (const map of data.tournaments) clubStore.addTournament(map);
+    }
+    inject(SystemStore).system = data.club;
+    const stageStore = inject(StageStore);
+    // What the screens opened from here read (the stage's id, the purchase's place) belongs to this purchase.
+    stageStore.stage = data.stage ?? new StageModel();
+    inject(PaymentStore).isScreenStage = data.stage !== null;
+    if (!data.detail) return false;
+
+    const detail = data.detail;
+    detail.id = pushed.saleId;
+    this.openedFromPush = true;
+    if (data.stage) {
+      stageStore.myPurchasesDetail = detail;
+    } else {
+      inject(TournamentStore).tournament = data.tournament;
+      const tabs = inject(ControllerScreenTournamentClub);
+      tabs.setPageActual(TOURNAMENT_TAB_PURCHASES);
+      tabs.setToglle(TICKETS_ISSUED, { tab: TOURNAMENT_TAB_TICKETS });
+      inject(ClubStore).myPurchasesDetail = detail;
+    }
+    const ids = data.stage ? { stageId: pushed.stageId } : { tournamentId: data.tournament?.id ?? null };
+    inject(CardManagementStore).setPaymentCreditCardWebViewModel(
+      MyPurchaseDetailRepository.pendingCardPayment(detail, pushed.clubId, ids),
+    );
+    return true;
+  }
+
+  /** A tournament of a pushed purchase's answer, with its items, levels, prizes, tickets and purchases. */
+  createTournamentModel(map: JsonMap): TournamentModel {
+    return inject(TournamentRepository).readTournament(map, false);
+  }
+
+  /** Fetches the pushed purchase's ticket and makes it the one "/tickets" shows; none when it did not come. */
+  async getTicketData(pushed: PushedPurchase): Promise<TicketModel | null> {
+    if (!pushed.ticket) return null;
+    const summary = tryRead(() => IssuedTicketsModel.fromMap(FunctionsHelper.instance.convertMap(pushed.ticket)));
+    if (!summary) return null;
+    const ticket = await inject(StageStore).getTicket(summary.id);
+    if (ticket) inject(TournamentStore).ticketModelSelected = ticket;
+    return ticket;
+  }
+
+  /**
+   * The dialogs' button: loads the whole purchase and opens it, or its
+   * ticket, above the main menu. Nothing opens when the purchase (or its
+   * ticket) did not come, so no screen shows what an earlier one left.
+   */
+  private async openPurchase(pushed: PushedPurchase): Promise<void> {
+    if (!(await this.getAllSystemData(pushed))) return;
+    if (pushed.hasTicket && !(await this.getTicketData(pushed))) return;
+    const args = pushed.isClubPurchase ? { isClub: true } : undefined;
+    const route = pushed.hasTicket ? RouteNames.tickets : RouteNames.purchases;
+    void appNavigator().pushAndRemoveUntil(route, args, RouteNames.mainMenuSelector);
+  }
+
+  /**
+   * The steps shared by the purchase handlers, on the open tournament (club
+   * purchase) or stage: mark its purchase entry, add a pushed ticket, and
+   * refresh the detail on screen. 'ended' when the handler has nothing more
+   * to do (it showed its dialog, or a refresh failed).
+   */
+  private async applyToOpenPurchase(
+    pushed: PushedPurchase,
+    steps: { marks: boolean; mark: (purchase: MyPurchasesModel) => void; addTicket?: boolean; otherwise: () => void },
+  ): Promise<'ended' | 'go on'> {
+    if (!this.isClubOpen(pushed)) return 'go on';
+    const club = pushed.isClubPurchase;
+    if (club ? !this.isTournamentOpen(pushed) : !this.isStageOpen(pushed)) return 'go on';
+
+    const tournamentStore = inject(TournamentStore);
+    const stageStore = inject(StageStore);
+    const ticket = steps.addTicket && pushed.ticket ? tryRead(() => IssuedTicketsModel.fromMap(FunctionsHelper.instance.convertMap(pushed.ticket))) : null;
+    if (club) {
+      const tournament = tournamentStore.tournament!;
+      if (steps.marks) {
+        for (const purchase of tournament.purchases) if (purchase.id === pushed.saleId) steps.mark(purchase);
+        if (ticket) tournamentStore.addTicketOpen(ticket);
+        tournamentStore.tournament = tournament.copyWith();
+      }
+    } else if (steps.marks) {
+      for (const purchase of stageStore.stage.myPurchases ?? []) if (purchase.id === pushed.saleId) steps.mark(purchase);
+      if (ticket) stageStore.addTicketOpen(ticket);
+      stageStore.stage = stageStore.stage.copyWith();
+    }
+
+    if (!FunctionsHelper.instance.pageInStack(RouteNames.purchases)) {
+      steps.otherwise();
+      return 'ended';
+    }
+    const holder = club ? inject(ClubStore) : stageStore;
+    if (holder.myPurchasesDetail.id !== pushed.saleId) return 'go on';
+    this.closeOpenDialog();
+    const detail = await new MyPurchaseDetailRepository().getInfo(pushed.saleId, { isClub: club });
+    if (!detail) return 'ended';
+    detail.id = pushed.saleId;
+    holder.myPurchasesDetail = detail;
+    if (steps.addTicket && pushed.hasTicket && (await this.getTicketData(pushed))) {
+      void appNavigator().replace(RouteNames.tickets);
+    }
+    pushed.showPurchaseDialog = false;
+    this.showPurchaseDialog = false;
+    return 'go on';
+  }
+
+  /** A dialog open over the screens (a payment's QR code) closes before the purchase is refreshed. */
+  private closeOpenDialog(): void {
+    const navigator = appNavigator();
+    const top = navigator.current;
+    if (top?.kind === 'dialog') navigator.remove(top);
+  }
+
+  private readPurchaseScreen(answer: JsonMap, pushed: PushedPurchase): PurchaseScreenData {
+    const clube = read.requiredMap(answer, 'clube');
+    if (!Array.isArray(clube['etapas'])) throw new Error('the club has no stage list');
+    const config = readClubConfiguration(clube);
+    const club = SystemModel.fromJson(read.requiredMap(clube, 'dados_clube'));
+    config.dadosClube = club;
+    const tournaments = read.list(answer, 'torneios', (value) => {
+      if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Error('a tournament is not a map');
+      return value as JsonMap;
+    });
+    const etapa = read.optMap(answer, 'etapa');
+    let stage: StageModel | null = null;
+    if (etapa) {
+      stage = new StageRepository().modelsStageInfo(etapa);
+      const entry = config.etapas.find((listed) => listed.id === pushed.stageId);
+      // Without its entry the stage keeps at least the id it was pushed with, so it counts as open.
+      stage = entry
+        ? stage.copyWith({ id: entry.id, nome: entry.nome, dataInicio: entry.dataInicio, status: entry.status })
+        : stage.copyWith({ id: pushed.stageId });
+    }
+    const tournament = etapa ? null : this.createTournamentModel(read.requiredMap(answer, 'torneio'));
+    const compra = read.optMap(answer, 'compra');
+    const detail = compra ? MyPurchasesDetailModel.fromJson(compra) : null;
+    return { config, club, tournaments, stage, tournament, detail };
   }
 }

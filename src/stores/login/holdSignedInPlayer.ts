@@ -1,9 +1,9 @@
 import { inject } from '../../helpers/ServiceLocator';
 import type { CalendarTournamentsModel } from '../../models/calendar/CalendarTournamentsModel';
 import type { PlayerModel } from '../../models/player/PlayerModel';
-import type { RepresentativePlayerModel } from '../../models/representative/RepresentativePlayerModel';
 import { FirebaseCorvexService } from '../../services/realtime/FirebaseCorvexService';
 import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
+import { RepresentativeStore } from '../representative/RepresentativeStore';
 
 /**
  * Makes a signed-in player the one of the run, as the silent login and the
@@ -15,15 +15,8 @@ export function holdSignedInPlayer(player: PlayerModel, calendar: CalendarTourna
   players.player = player;
   players.calendarTournaments = calendar;
   inject(FirebaseCorvexService).listenNodeFirebase();
+  // Built now, with this player; a player who is no representative leaves the coins held as they are.
+  const representatives = inject(RepresentativeStore);
   const representative = player.representativeModel;
-  if (representative) holdRepresentativeCoins(representative.representativePlayer);
-}
-
-/**
- * Where `RepresentativeStore.ravicoinsModel` takes the coin record once that
- * store is registered (`inject(RepresentativeStore).ravicoinsModel = coins`);
- * until then the record stays on the player.
- */
-function holdRepresentativeCoins(coins: RepresentativePlayerModel): void {
-  void coins;
+  if (representative) representatives.setRavicoinsModel(representative.representativePlayer);
 }

@@ -16,13 +16,35 @@ export class QrCodeStore {
   /** The last non-empty text read. */
   scannedText = '';
   onQrCode: ((text: string) => void) | null = null;
+  /** Set by `readAgain`: the open scanner's paused camera goes live once the scanner is on top. */
+  resumeRequested = false;
 
   constructor() {
-    makeObservable(this, { isReadingQR: observable, setReadingQR: action });
+    makeObservable(this, {
+      isReadingQR: observable,
+      resumeRequested: observable,
+      setReadingQR: action,
+      readAgain: action,
+      setResumeRequested: action,
+    });
   }
 
   setReadingQR(value: boolean): void {
     this.isReadingQR = value;
+  }
+
+  /**
+   * The owner wants another code on the open scanner (after a code it could
+   * not use): reading again, with the camera that paused on the last code
+   * live again. Otherwise the camera stays paused after a code.
+   */
+  readAgain(): void {
+    this.isReadingQR = true;
+    this.resumeRequested = true;
+  }
+
+  setResumeRequested(value: boolean): void {
+    this.resumeRequested = value;
   }
 
   /** Opens the scanner for `callback`; without the camera permission it only says how to grant it. */

@@ -5,6 +5,7 @@ import { MyPurchasesDetailModel } from '../../models/payment/MyPurchasesDetailMo
 import { ClubRepository } from '../../repositories/ClubRepository';
 import { putTournament } from '../putTournament';
 import { removeWhere } from '../removeWhere';
+import type { PurchaseHolder } from '../purchase_detail/PurchaseHolder';
 
 /** The check-in by a club's QR code brought no answer; the failure has been shown already. */
 export class ClubCheckInError extends Error {
@@ -18,7 +19,7 @@ export class ClubCheckInError extends Error {
  * The logic of the open club's store; `ClubStore` adds the observable layer.
  * Lists changed in place are published by writing a copy of the club.
  */
-export class ClubStoreBase {
+export class ClubStoreBase implements PurchaseHolder {
   protected clubValue: ClubModel | null = null;
   protected myPurchasesDetailValue: MyPurchasesDetailModel = MyPurchasesDetailModel.fromJson({});
   /** The last participation page asked for came back empty: there are no more. */

@@ -10,12 +10,13 @@ import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
 import { putTournament } from '../putTournament';
 import { removeWhere } from '../removeWhere';
 import type { TournamentBlindsController } from '../tournament/TournamentBlindsController';
+import type { PurchaseHolder } from '../purchase_detail/PurchaseHolder';
 
 /**
  * The logic of the open stage's store; `StageStore` adds the observable layer.
  * Lists changed in place are published by writing a copy of the stage.
  */
-export class StageStoreBase {
+export class StageStoreBase implements PurchaseHolder {
   protected stageValue: StageModel = new StageModel();
   protected myPurchasesDetailValue: MyPurchasesDetailModel = MyPurchasesDetailModel.fromJson({});
   /**

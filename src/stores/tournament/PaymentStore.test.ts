@@ -8,7 +8,7 @@ import { HttpErrorController } from '../../services/http_service/HttpErrorContro
 import { freshApp } from '../../testing/appHarness';
 import { openClub } from '../../testing/openClubHarness';
 import { sandboxPerFile } from '../../testing/sandboxHarness';
-import { signInAs } from '../../testing/signInHarness';
+import { bodyOf, signInAs } from '../../testing/signInHarness';
 import { PaymentStore } from './PaymentStore';
 import { PaymentModel } from '../../models/payment/PaymentModel';
 import { TeamModel } from '../../models/payment/TeamModel';
@@ -60,6 +60,61 @@ describe('PaymentStore.sendPayment', () => {
     expect(await store.sendPayment()).toBeNull();
     expect(sentHashes()).toEqual([]);
     expect(inject(HttpErrorController).message).toBe('Não foi possível validar o reconhecimento facial');
+  });
+});
+
+describe('the confirmation the store sends', () => {
+  const PLAYER = '"dados_jogador":{"id":101,"corvex":"A1B2C3D4"}';
+  const addOn = new TournamentItemModel(4, 'Add-on', 50, 0, 5000, -1, 0);
+  const buyIn = new TournamentItemModel(3, 'Buy-in Turbo', 150, 0, 20000, 2, 0);
+  const vacancy = (id: string) => new VacancyModel(id, 'Vaga', 25, -1, null);
+  const means = (...ids: number[]) => ids.map((id) => new PaymentMethodModel(id, false, 0, 0));
+
+  it.each([
+    [
+      'a stage purchase: units counted in the order first chosen, PIX then vacancies as chosen, no face check',
+      7,
+      (s: PaymentStore) => {
+        s.selectedItems = [addOn, buyIn, addOn];
+        s.selectedPaymentMethods = means(5, 3);
+        s.selectedVacancies = [vacancy('v2'), vacancy('v1')];
+      },
+      '{"dados_clube":{"id":1,"id_torneio":42,"id_etapa":7},' + PLAYER + ',"dados_compra":{"auth_hash":null,' +
+        '"itens":[{"id":4,"qtd":2},{"id":3,"qtd":1}],"pagamento":[{"id":5,"valor":150,"valor_com_taxa":152.25},{"id":3,"ids_vagas":["v2","v1"]}]}}',
+    ],
+    [
+      'a club purchase names no stage; its team goes before the cash it was chosen before',
+      null,
+      (s: PaymentStore) => {
+        s.isScreenStage = false;
+        s.selectedPaymentMethods = means(7, 1);
+        s.selectedTeam = new TeamModel(9, 'Time Azul');
+        s.teamAmount = 50;
+        s.teamAmountWithTax = 55;
+        s.moneyAmount = 100;
+        s.moneyAmountWithTax = 100;
+      },
+      '{"dados_clube":{"id":1,"id_torneio":42},' + PLAYER + ',"dados_compra":{"auth_hash":null,' +
+        '"itens":[{"id":3,"qtd":1}],"pagamento":[{"id":7,"valor":50,"id_time":9,"valor_com_taxa":55},{"id":1,"valor":100,"valor_com_taxa":100}]}}',
+    ],
+    [
+      'own balance and virtual coins, each with its amount and taxed amount',
+      7,
+      (s: PaymentStore) => {
+        s.selectedPaymentMethods = means(6, 4);
+        s.virtualAmount = 12;
+        s.virtualMoneyWithTax = 12.6;
+        s.balanceAmount = 138;
+        s.balanceAmountWithTax = 138;
+      },
+      '{"dados_clube":{"id":1,"id_torneio":42,"id_etapa":7},' + PLAYER + ',"dados_compra":{"auth_hash":null,' +
+        '"itens":[{"id":3,"qtd":1}],"pagamento":[{"id":6,"valor":12,"valor_com_taxa":12.6},{"id":4,"valor":138,"valor_com_taxa":138}]}}',
+    ],
+  ])('%s', async (_case, stageId, arrange, body) => {
+    openClub(1, stageId);
+    arrange(store);
+    await store.sendPayment();
+    expect(bodyOf(server, 'torneio/compraconfirmar')).toBe(body);
   });
 });
 

@@ -71,6 +71,7 @@ export class PaymentStore extends PaymentStoreBase {
       setCreditCardButtonEnabled: action,
       dispose: action,
       sendPayment: action,
+      posConfirmPayment: action,
       setTournamentId: action,
       setPayment: action,
       setIsScreenStage: action,

@@ -3,14 +3,21 @@ import { MoneyMath } from '../../helpers/MoneyMath';
 import { RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
-import { isJsonMap, type JsonMap } from '../../models/_general/JsonReader';
+import { isJsonMap, read, tryRead, type JsonMap } from '../../models/_general/JsonReader';
+import { HistoryModel } from '../../models/clube_stage/HistoryModel';
+import { ExtractModel } from '../../models/clube_stage/ExtractModel';
 import type { CreditCardModel } from '../../models/payment/CreditCardModel';
 import { FromScreen } from '../../models/payment/FromScreen';
+import { MyPurchasesDetailModel } from '../../models/payment/MyPurchasesDetailModel';
+import { MyPurchasesModel } from '../../models/payment/MyPurchasesModel';
+import { PaymentCreditCardWebViewModel } from '../../models/payment/PaymentCreditCardWebViewModel';
 import type { PaymentMethodModel } from '../../models/payment/PaymentMethodModel';
 import type { PaymentModel } from '../../models/payment/PaymentModel';
 import type { TeamModel } from '../../models/payment/TeamModel';
 import { TypePayment } from '../../models/payment/TypePayment';
 import type { VacancyModel } from '../../models/payment/VacancyModel';
+import { IssuedTicketsModel } from '../../models/tournament/IssuedTicketsModel';
+import { TicketModel } from '../../models/tournament/TicketModel';
 import { TournamentItemModel } from '../../models/tournament/TournamentItemModel';
 import type { TournamentModel } from '../../models/tournament/TournamentModel';
 import { appNavigator } from '../../navigation/AppNavigator';
@@ -19,8 +26,11 @@ import { PaymentRepository } from '../../repositories/PaymentRepository';
 import { TournamentRepository } from '../../repositories/TournamentRepository';
 import { CryptoService } from '../../services/crypto_service/CryptoService';
 import { HttpErrorController } from '../../services/http_service/HttpErrorController';
+import { SystemStore } from '../add_system/SystemStore';
 import { HtmlViewStore } from '../html_view/HtmlViewStore';
 import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
+import type { ClubStore } from '../screen_club/ClubStore';
+import type { StageStore } from '../screen_stage/StageStore';
 import { TournamentStore } from './TournamentStore';
 
 /** Where a buy button stands, which decides how its purchase starts. */
@@ -30,6 +40,18 @@ export type BuyButtonPlace = 'club' | 'stage' | 'tournament';
 export interface PendingAmountRefusal {
   readonly title: string;
   readonly text: string;
+}
+
+/** A map of the answer read by a record reader; none when it is missing or cannot be read. */
+function readOpt<T>(answer: JsonMap, key: string, reader: (map: JsonMap) => T): T | null {
+  const map = read.optMap(answer, key);
+  return map ? tryRead(() => reader(map)) : null;
+}
+
+/** The issued ticket of a completed purchase, as its "ticket_dds" map. */
+function issuedTicketOf(answer: JsonMap): JsonMap | null {
+  const ticket = read.optMap(answer, 'ticket');
+  return ticket ? read.optMap(ticket, 'ticket_dds') : null;
 }
 
 /** The amount with the method's tax, at two places (an exact half away from zero). */
@@ -400,6 +422,69 @@ export class PaymentStoreBase implements PurchaseInProgress {
     return this.repository.sendPayment(this);
   }
 
+  /**
+   * Applies an accepted purchase to the open stage, or to the open club and
+   * tournament, and opens what follows: the issued ticket when the purchase
+   * was completed with one, else the purchase. An answer that says neither
+   * (no clear "compra_finalizada", or no "dados_compra" to show) opens nothing.
+   */
+  posConfirmPayment(answer: JsonMap, stageStore: StageStore, clubStore: ClubStore, tournamentClubInStack: boolean): void {
+    const finished = answer['compra_finalizada'];
+    const purchase = readOpt(answer, 'compra_dados', MyPurchasesModel.fromJson);
+    const detail = readOpt(answer, 'dados_compra', MyPurchasesDetailModel.fromJson);
+    const ticketMap = finished === true ? issuedTicketOf(answer) : null;
+    const ticket = ticketMap ? tryRead(() => TicketModel.fromMap(ticketMap)) : null;
+    const issued = ticketMap ? tryRead(() => IssuedTicketsModel.fromMap(ticketMap)) : null;
+    const navigator = appNavigator();
+    const tournamentStore = inject(TournamentStore);
+
+    if (this.isScreenStage) {
+      if (purchase) stageStore.addPurchases(purchase);
+      this.applyStageAccount(answer, stageStore);
+      if (ticket && issued) {
+        tournamentStore.ticketModelSelected = ticket;
+        stageStore.addTicketOpen(issued);
+        void navigator.pushAndRemoveUntil(RouteNames.tickets, undefined, RouteNames.screenStage);
+      } else if ((finished === true || finished === false) && detail) {
+        stageStore.myPurchasesDetail = detail;
+        if (finished === false) stageStore.newPurchaseOrigem = true;
+        void navigator.pushAndRemoveUntil(RouteNames.purchases, undefined, RouteNames.screenStage);
+      }
+      return;
+    }
+
+    const keep = tournamentClubInStack ? RouteNames.tournamentClub : RouteNames.screenClub;
+    const openTournamentId = tournamentStore.tournament?.id ?? null;
+    const bought = read.optMap(answer, 'compra_dados');
+    if (purchase && bought && tournamentClubInStack && openTournamentId !== null && openTournamentId === read.int(bought, 'id_torneio')) {
+      tournamentStore.addPurchases(purchase);
+    }
+    if (ticket && issued) {
+      if (tournamentClubInStack && openTournamentId !== null && openTournamentId === issued.torneioId) {
+        tournamentStore.addTicketOpen(issued);
+      }
+      tournamentStore.ticketModelSelected = ticket;
+      void navigator.pushAndRemoveUntil(RouteNames.tickets, undefined, keep);
+    } else if ((finished === true || finished === false) && detail) {
+      clubStore.myPurchasesDetail = detail;
+      if (finished === false) clubStore.newPurchaseOrigem = true;
+      void navigator.pushAndRemoveUntil(RouteNames.purchases, { isClub: true }, keep);
+    }
+  }
+
+  /**
+   * The card payment the purchases screen will settle, for a purchase paid
+   * partly by card; none without a card. A missing "pgto_ext_id" reads as "".
+   */
+  pendingCardPayment(answer: JsonMap): PaymentCreditCardWebViewModel | null {
+    if (!this.selectedPaymentMethods.some((m) => m.paymentType === TypePayment.creditCard)) return null;
+    const clubId = inject(SystemStore).system?.id;
+    if (clubId === undefined) return null;
+    const external = answer['pgto_ext_id'];
+    const pgtoId = typeof external === 'string' ? external : typeof external === 'number' ? String(external) : '';
+    return new PaymentCreditCardWebViewModel(clubId, pgtoId, '', null, null, {});
+  }
+
   toString(): string {
     const fields: Array<[string, unknown]> = [
       ['isScreenStage', this.isScreenStage],
@@ -440,6 +525,21 @@ export class PaymentStoreBase implements PurchaseInProgress {
       ['totalPendente', this.totalPendente],
     ];
     return fields.map(([name, value]) => `${name}: ${String(value)}`).join('\n');
+  }
+
+  /** The player's new balances in the stage and their statement, published as a copy of the stage. */
+  private applyStageAccount(answer: JsonMap, stageStore: StageStore): void {
+    const jogador = read.optMap(answer, 'jogador');
+    if (!jogador) return;
+    const history = tryRead(() => {
+      const balances = HistoryModel.fromJson(read.optMap(jogador, 'resumo') ?? {});
+      balances.extract.push(...read.mapList(jogador, 'extrato', ExtractModel.fromJson));
+      return balances;
+    });
+    if (!history) return;
+    const stage = stageStore.stage;
+    stage.history = history;
+    stageStore.stage = stage.copyWith();
   }
 
   protected setTournamentId(id: number | null): void {

@@ -1,0 +1,66 @@
+import { ButtonBase } from '@mui/material';
+import Autoplay from 'embla-carousel-autoplay';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useState } from 'react';
+import { inject } from '../../helpers/ServiceLocator';
+import type { HighlightModel } from '../../models/clube_stage/HighlightModel';
+import { HighlightStore } from '../../stores/highlight/HighlightStore';
+import { ColorsTheme } from '../../theme/ColorsTheme';
+import { HighlightPicture } from './HighlightPicture';
+
+/** Pages advance every 4 s; embla's duration 30 is a move of about 800 ms, easing out. */
+const advanceEveryMs = 4000;
+const moveDuration = 30;
+
+/** The player's highlights as an endless, self-advancing strip of pictures with a dot per page. */
+export function CarouselMain({ highlights }: { highlights: readonly HighlightModel[] }) {
+  const [store] = useState(() => inject(HighlightStore));
+  const [viewport, carousel] = useEmblaCarousel({ loop: true, duration: moveDuration }, [
+    Autoplay({ delay: advanceEveryMs, stopOnInteraction: false }),
+  ]);
+  const [shown, setShown] = useState(0);
+
+  useEffect(() => {
+    if (!carousel) return undefined;
+    const onSelect = () => setShown(carousel.selectedScrollSnap());
+    carousel.on('select', onSelect);
+    return () => {
+      carousel.off('select', onSelect);
+    };
+  }, [carousel]);
+
+  return (
+    <div data-testid="highlights-carousel" style={{ flexShrink: 0 }}>
+      <div ref={viewport} style={{ overflow: 'hidden' }}>
+        <div style={{ display: 'flex', touchAction: 'pan-y pinch-zoom' }}>
+          {highlights.map((highlight, index) => (
+            <ButtonBase
+              key={`${highlight.id}-${index}`}
+              aria-label={highlight.title}
+              onClick={() => void store.openHighlight(highlight)}
+              style={{ flex: '0 0 100%', minWidth: 0, aspectRatio: '8 / 3', display: 'block' }}
+            >
+              <HighlightPicture src={highlight.imageUrl} />
+            </ButtonBase>
+          ))}
+        </div>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center', padding: '10px 0' }}>
+        {highlights.map((highlight, index) => (
+          <span
+            key={`${highlight.id}-${index}`}
+            data-testid="carousel-dot"
+            data-active={index === shown}
+            style={{
+              width: 6,
+              height: 6,
+              margin: '0 5px',
+              borderRadius: '50%',
+              backgroundColor: index === shown ? ColorsTheme.white : ColorsTheme.grey,
+            }}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}

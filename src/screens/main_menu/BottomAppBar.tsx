@@ -1,0 +1,58 @@
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { ButtonBase } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import type { ItemsTabs } from '../../models/_general/ItemsTabs';
+import type { ControllerTabsMainMenuStore } from '../../stores/main_menu/ControllerTabsMainMenuStore';
+import { ColorsTheme } from '../../theme/ColorsTheme';
+import { CustomStyleProvider } from '../../theme/ThemeDefault';
+
+export interface BottomAppBarProps {
+  tabs: readonly ItemsTabs[];
+  controller: ControllerTabsMainMenuStore;
+}
+
+/** The main menu's tab bar: the active tab's icon raised in a circle, every tab with its short title. */
+export const BottomAppBar = observer(function BottomAppBar({ tabs, controller }: BottomAppBarProps) {
+  const raised = CustomStyleProvider.activeSize;
+  return (
+    <nav
+      data-testid="bottom-app-bar"
+      style={{ display: 'flex', alignItems: 'flex-end', height: 56, backgroundColor: ColorsTheme.backgroundPrimary, boxShadow: '0 -2px 6px rgba(0,0,0,0.3)' }}
+    >
+      {tabs.map((tab, index) => {
+        const active = controller.pageSelected === index;
+        return (
+          <ButtonBase
+            key={index}
+            aria-label={tab.shortTitle}
+            aria-current={active ? 'page' : undefined}
+            onClick={() => controller.changePage(index)}
+            style={{ flex: 1, height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', paddingBottom: 6 }}
+          >
+            {active ? (
+              <span
+                style={{
+                  width: raised,
+                  height: raised,
+                  marginTop: -raised / 2,
+                  borderRadius: '50%',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  backgroundColor: ColorsTheme.primary,
+                  border: `${CustomStyleProvider.activeIconMargin}px solid ${ColorsTheme.backgroundPrimary}`,
+                  boxSizing: 'border-box',
+                }}
+              >
+                <FontAwesomeIcon icon={tab.icon} style={{ fontSize: CustomStyleProvider.activeIconSize, color: ColorsTheme.white }} />
+              </span>
+            ) : (
+              <FontAwesomeIcon icon={tab.icon} style={{ fontSize: 18, color: ColorsTheme.grey, marginBottom: 4 }} />
+            )}
+            <span style={{ ...CustomStyleProvider.labelStyle, color: active ? ColorsTheme.white : ColorsTheme.grey }}>{tab.shortTitle}</span>
+          </ButtonBase>
+        );
+      })}
+    </nav>
+  );
+});

@@ -1,0 +1,82 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { RouteNames } from '../../helpers/RouteNames';
+import { inject } from '../../helpers/ServiceLocator';
+import { Translate } from '../../helpers/Translate';
+import type { MyPurchasesDetailModel } from '../../models/payment/MyPurchasesDetailModel';
+import { useNavigator, useWillPop } from '../../navigation/NavigatorView';
+import { SystemStore } from '../../stores/add_system/SystemStore';
+import { ListenFirebaseNodeStore } from '../../stores/listen_firebase/ListenFirebaseNodeStore';
+import { ControllerScreenPurchases, listedPayments } from '../../stores/purchase_detail/ControllerScreenPurchases';
+import { ColorsTheme } from '../../theme/ColorsTheme';
+import { TextStyles } from '../../theme/ThemeDefault';
+import { DottedLineCustom } from '../../widgets/DottedLineCustom';
+import { HeaderClub } from '../../widgets/HeaderClub';
+import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
+import { TitleHeaderCards } from '../../widgets/TitleHeaderCards';
+import { PaymentsFooter, TotalRow } from './Purchases';
+import { usePaymentTap } from './usePaymentTap';
+import { CardItemPurchases } from './widget/CardItemPurchases';
+import { CardPaymentPurchases } from './widget/CardPaymentPurchases';
+
+/** The status of a club tournament's purchase; this screen has none for a removed one. */
+export function tournamentPurchaseStatus(detail: MyPurchasesDetailModel): { text: string; color: string } {
+  if (detail.canceled) return { text: 'CANCELADA', color: ColorsTheme.error };
+  if (detail.finished) return { text: 'CONCLUÍDA', color: ColorsTheme.success };
+  return { text: 'PENDENTE', color: ColorsTheme.orangeBlinds };
+}
+
+/** "/purchasesTournament": the purchase held by the open tournament, as a summary. */
+export const PurchasesTournament = observer(function PurchasesTournament() {
+  const navigator = useNavigator();
+  const [controller] = useState(() => ControllerScreenPurchases.forTournament());
+  const [system] = useState(() => inject(SystemStore).system);
+  const onPaymentTap = usePaymentTap(controller);
+  const detail = controller.detail;
+  const status = tournamentPurchaseStatus(detail);
+
+  useWillPop(() => {
+    const pushed = inject(ListenFirebaseNodeStore);
+    if (!pushed.openedFromPush) return true;
+    pushed.openedFromPush = false;
+    void navigator.replace(RouteNames.screenClub);
+    void navigator.push(RouteNames.tournamentClub);
+    return false;
+  });
+
+  return (
+    <ScaffoldDefault
+      body={
+        <div data-testid="purchases-tournament" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
+          <HeaderClub image={system?.imageObject} name={system?.name ?? ''} subtitle={Translate.get('Resumo da Compra')} bottomSpace={15} />
+          <div style={{ display: 'flex', justifyContent: 'center', marginBottom: 20 }}>
+            <span data-testid="purchase-status" style={{ ...TextStyles.headlineMedium, fontSize: 14, color: status.color }}>
+              {Translate.get(status.text)}
+            </span>
+          </div>
+          <TitleHeaderCards title={Translate.get('Itens')} fontSize={18} />
+          <div style={{ height: 10 }} />
+          {detail.myPurchasesDetailItems.map((item, index) => (
+            <div key={`${index}-${item.name}`}>{CardItemPurchases.myPurchasesDetailItems(item)}</div>
+          ))}
+          <TotalRow label="Total de Compras" amount={detail.itensTotal} testId="purchase-total-items" />
+          {detail.myPurchasesDetailPayment.length > 0 && (
+            <div data-testid="purchase-payments" style={{ display: 'flex', flexDirection: 'column', marginTop: 15 }}>
+              <DottedLineCustom axis="horizontal" length={1000} />
+              <div style={{ height: 15 }} />
+              <TitleHeaderCards title={Translate.get('Pagamento')} fontSize={18} />
+              <span style={{ ...TextStyles.bodySmall, color: ColorsTheme.grey, margin: '5px 0 10px' }}>
+                {Translate.get('Clique nos pagamentos para exibir informações extras.')}
+              </span>
+              {listedPayments(detail).map((payment) => (
+                <CardPaymentPurchases key={payment.id} payment={payment} onTap={onPaymentTap} />
+              ))}
+              <PaymentsFooter detail={detail} cardNote="O valor da Taxa de Conveniência foi cobrado junto ao cartão de crédito." />
+            </div>
+          )}
+          <div style={{ height: 30 }} />
+        </div>
+      }
+    />
+  );
+});

@@ -1,0 +1,100 @@
+import { faCreditCard } from '@fortawesome/free-regular-svg-icons';
+import { faQrcode } from '@fortawesome/free-solid-svg-icons';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import ButtonBase from '@mui/material/ButtonBase';
+import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
+import { Translate } from '../../../helpers/Translate';
+import type { MyPurchasesDetailPaymentModel } from '../../../models/payment/MyPurchasesDetailPaymentModel';
+import { TypePayment } from '../../../models/payment/TypePayment';
+import { isPayable } from '../../../stores/purchase_detail/ControllerScreenPurchases';
+import { ColorsTheme } from '../../../theme/ColorsTheme';
+import { TextStyles } from '../../../theme/ThemeDefault';
+import { PaymentMethodPicture } from '../../../widgets/PaymentMethodPicture';
+
+/** Card and PIX payments that were paid go back to the player's balance when the purchase ends. */
+const REFUNDED_TO_BALANCE = new Set([2, 5]);
+
+const TRANSFERRED = 'TRANSFERIDO PARA SEU SALDO NO EVENTO';
+
+/** The state line under a payment's title, by the first rule that holds; none for a concluded payment. */
+export function paymentStateLine(payment: MyPurchasesDetailPaymentModel): { text: string; color: string } | null {
+  const refunded = payment.concluded && REFUNDED_TO_BALANCE.has(payment.idFormPayment);
+  if (payment.deleted) return { text: refunded ? TRANSFERRED : 'EXCLUÍDO', color: ColorsTheme.error };
+  if (payment.canceled) return { text: refunded ? TRANSFERRED : 'CANCELADO', color: ColorsTheme.error };
+  if (payment.concluded) return null;
+  return { text: payment.processing ? 'EM PROCESSAMENTO' : 'PENDENTE', color: ColorsTheme.orangeBlinds };
+}
+
+/** The colour of the badge's border and the amounts. */
+function accentOf(payment: MyPurchasesDetailPaymentModel): string {
+  if (payment.canceled || payment.deleted) return ColorsTheme.error;
+  if (payment.concluded || payment.reserved) return ColorsTheme.success;
+  return ColorsTheme.orangeBlinds;
+}
+
+function badgeOf(payment: MyPurchasesDetailPaymentModel): string {
+  if (payment.canceled || payment.deleted) return '#2A2121';
+  if (payment.concluded) return '#212A22';
+  return '#2C2922';
+}
+
+/** The icon at the end: how a still open payment is paid. */
+function trailingIcon(payment: MyPurchasesDetailPaymentModel) {
+  if (!isPayable(payment)) return null;
+  if (payment.paymentType === TypePayment.money || payment.paymentType === TypePayment.pix) return faQrcode;
+  if (payment.paymentType === TypePayment.creditCard && !payment.processing) return faCreditCard;
+  return null;
+}
+
+/** One payment of a purchase with its state; a tap on a payment still open pays it. */
+export function CardPaymentPurchases({ payment, onTap }: { payment: MyPurchasesDetailPaymentModel; onTap: (payment: MyPurchasesDetailPaymentModel) => void }) {
+  const helper = FunctionsHelper.instance;
+  const state = paymentStateLine(payment);
+  const accent = accentOf(payment);
+  const icon = trailingIcon(payment);
+  return (
+    <ButtonBase
+      data-testid="purchase-payment"
+      onClick={() => {
+        if (isPayable(payment)) onTap(payment);
+      }}
+      style={{ width: '100%', display: 'flex', alignItems: 'stretch', gap: 12, borderRadius: 5, textAlign: 'start', backgroundColor: ColorsTheme.dark, margin: '5px 0' }}
+    >
+      <span
+        style={{
+          width: 70,
+          height: 50,
+          flexShrink: 0,
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          borderRadius: '5px 0 0 5px',
+          border: `2px solid ${accent}`,
+          backgroundColor: badgeOf(payment),
+        }}
+      >
+        <PaymentMethodPicture image={payment.image} icon={payment.icon} imageHeight={25} iconSize={20} color={ColorsTheme.white} tinted />
+      </span>
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 3 }}>
+        <span style={TextStyles.headlineMedium}>{payment.title}</span>
+        {state && (
+          <span data-testid="payment-state" style={{ ...TextStyles.bodySmall, fontWeight: 700, color: state.color }}>
+            {Translate.get(state.text)}
+          </span>
+        )}
+      </span>
+      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', justifyContent: 'center', gap: 3, color: accent }}>
+        <span style={{ ...TextStyles.headlineMedium, color: 'inherit', whiteSpace: 'nowrap' }}>{helper.clubNumberFormat(payment.value)}</span>
+        {payment.valueRate !== 0 && (
+          <span style={{ ...TextStyles.bodySmall, color: 'inherit', whiteSpace: 'nowrap' }}>
+            {`${Translate.get('Taxa')}: ${helper.clubNumberFormat(payment.valueRate)}`}
+          </span>
+        )}
+      </span>
+      <span style={{ width: 36, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', paddingRight: 8 }}>
+        {icon && <FontAwesomeIcon icon={icon} style={{ fontSize: 20, color: ColorsTheme.white }} />}
+      </span>
+    </ButtonBase>
+  );
+}

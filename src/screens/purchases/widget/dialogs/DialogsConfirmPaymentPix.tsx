@@ -1,0 +1,47 @@
+import { faCopy } from '@fortawesome/free-regular-svg-icons';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import ButtonBase from '@mui/material/ButtonBase';
+import { MoneyMath } from '../../../../helpers/MoneyMath';
+import { Translate } from '../../../../helpers/Translate';
+import type { MyPurchasesDetailModel } from '../../../../models/payment/MyPurchasesDetailModel';
+import type { MyPurchasesDetailPaymentModel } from '../../../../models/payment/MyPurchasesDetailPaymentModel';
+import { Platform } from '../../../../platform/Platform';
+import { ColorsTheme } from '../../../../theme/ColorsTheme';
+import { TextStyles } from '../../../../theme/ThemeDefault';
+import { SnackBar } from '../../../../widgets/SnackBar';
+import { AmountLine, CheckInScanButton, PaymentQrCode, PaymentQrDialogFrame, TaxesBlock } from './PaymentQrDialogFrame';
+
+async function copy(code: string): Promise<void> {
+  if (!(await Platform.get('clipboard').writeText(code))) return;
+  SnackBar.show({ message: Translate.get('Copiado para área de transferência'), backgroundColor: ColorsTheme.buttonConfirm });
+}
+
+export interface DialogsConfirmPaymentPixProps {
+  detail: MyPurchasesDetailModel;
+  payment: MyPurchasesDetailPaymentModel;
+  /** The PIX payment code the QR code carries. */
+  code: string;
+}
+
+/** A pending PIX payment: its QR code, the code to copy and its amounts. */
+export function DialogsConfirmPaymentPix({ detail, payment, code }: DialogsConfirmPaymentPixProps) {
+  const total = MoneyMath.add(MoneyMath.add(payment.value, payment.valueRateConv), payment.valueRate);
+  // The line names the purchase's fee; without one it shows the payment's own part.
+  const convShown = detail.administrateTax.value ?? payment.valueRateConv;
+  return (
+    <PaymentQrDialogFrame testId="dialog-payment-pix">
+      <CheckInScanButton paymentHash={payment.hashQrCode} />
+      <PaymentQrCode value={code} testId="payment-qr" />
+      <ButtonBase
+        onClick={() => void copy(code)}
+        style={{ alignSelf: 'stretch', marginTop: 15, padding: '12px 0', gap: 10, borderRadius: 0, backgroundColor: ColorsTheme.grey }}
+      >
+        <FontAwesomeIcon icon={faCopy} style={{ fontSize: 18, color: ColorsTheme.white }} />
+        <span style={TextStyles.headlineMedium}>{Translate.get('Copiar Código')}</span>
+      </ButtonBase>
+      <TaxesBlock value={payment.value} rate={payment.valueRate} conv={payment.valueRateConv} convShown={convShown} />
+      <div style={{ height: 10 }} />
+      <AmountLine label="Total para Pagamento" amount={total} large testId="payment-total" />
+    </PaymentQrDialogFrame>
+  );
+}

@@ -1,0 +1,96 @@
+import { faCamera } from '@fortawesome/free-solid-svg-icons';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import ButtonBase from '@mui/material/ButtonBase';
+import { QRCodeSVG } from 'qrcode.react';
+import type { ReactNode } from 'react';
+import { FunctionsHelper } from '../../../../helpers/FunctionsHelper';
+import { inject } from '../../../../helpers/ServiceLocator';
+import { Translate } from '../../../../helpers/Translate';
+import { appNavigator } from '../../../../navigation/AppNavigator';
+import { QrCodeStore } from '../../../../stores/qr_code/QrCodeStore';
+import { ClubStore } from '../../../../stores/screen_club/ClubStore';
+import { ColorsTheme } from '../../../../theme/ColorsTheme';
+import { TextStyles } from '../../../../theme/ThemeDefault';
+import { HeaderPaymentDialog } from '../../../payment/dialogs/HeaderPaymentDialog';
+
+const money = (amount: number) => FunctionsHelper.instance.clubNumberFormat(amount);
+
+/**
+ * Reads the club's code and checks the payment in there; the scanner closes
+ * on the code, so the player is back at the dialog, which stays open.
+ */
+function checkIn(paymentHash: string): void {
+  void new QrCodeStore().startQRCodeScreen((scanned) => {
+    appNavigator().pop();
+    // A failed check-in has been shown by the error road; the player may scan again.
+    inject(ClubStore).sendQrCodeClubJogadorWithIdClub(scanned, paymentHash).catch(() => undefined);
+  });
+}
+
+/** The camera icon that checks the payment in at the club. */
+export function CheckInScanButton({ paymentHash }: { paymentHash: string }) {
+  return (
+    <ButtonBase aria-label={Translate.get('Ler QR-Code')} onClick={() => checkIn(paymentHash)} style={{ padding: 8, borderRadius: '50%' }}>
+      <FontAwesomeIcon icon={faCamera} style={{ fontSize: 24, color: ColorsTheme.white }} />
+    </ButtonBase>
+  );
+}
+
+/** A code as a QR code, black on white with a margin of 15. */
+export function PaymentQrCode({ value, testId }: { value: string; testId: string }) {
+  return (
+    <div style={{ alignSelf: 'stretch', backgroundColor: ColorsTheme.white, padding: 15 }}>
+      <QRCodeSVG data-testid={testId} data-value={value} value={value} marginSize={0} style={{ display: 'block', width: '100%', height: 'auto' }} />
+    </div>
+  );
+}
+
+export function AmountLine({ label, amount, large = false, testId }: { label: string; amount: number; large?: boolean; testId?: string }) {
+  const style = large ? TextStyles.displaySmall : TextStyles.headlineSmall;
+  return (
+    <div data-testid={testId} style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'baseline', gap: 10 }}>
+      <span style={{ ...style, flex: 1 }}>{`${Translate.get(label)}:`}</span>
+      <span style={{ ...style, whiteSpace: 'nowrap' }}>{money(amount)}</span>
+    </div>
+  );
+}
+
+/** The lines of a payment's amount and its taxes, closed by a faint rule; shown only when there is a tax. */
+export function TaxesBlock({ value, rate, conv, convShown }: { value: number; rate: number; conv: number; convShown: number }) {
+  if (!(rate > 0) && !(conv > 0)) return null;
+  return (
+    <div data-testid="payment-taxes" style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', gap: 6, padding: '15px 0 10px', borderBottom: '1px solid rgba(255, 255, 255, 0.3)' }}>
+      <AmountLine label="Valor na Compra" amount={value} />
+      {rate > 0 && <AmountLine label="Taxa Operacional" amount={rate} />}
+      {conv > 0 && <AmountLine label="Taxa de Conveniência" amount={convShown} />}
+    </div>
+  );
+}
+
+/** The box of both pending-payment dialogs, its title shown as it is. */
+export function PaymentQrDialogFrame({ testId, children }: { testId: string; children: ReactNode }) {
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      data-testid={testId}
+      style={{
+        boxSizing: 'border-box',
+        width: 'min(calc(100vw / 1.1), 500px)',
+        maxHeight: 'calc(100% - 24px)',
+        overflowY: 'auto',
+        padding: 20,
+        borderRadius: 5,
+        backgroundColor: ColorsTheme.dark,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-end',
+      }}
+    >
+      <div style={{ alignSelf: 'stretch' }}>
+        <HeaderPaymentDialog title="QR-Code para pagamento" />
+      </div>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,128 @@
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useState } from 'react';
+import { FunctionsHelper } from '../../helpers/FunctionsHelper';
+import { inject } from '../../helpers/ServiceLocator';
+import { Translate } from '../../helpers/Translate';
+import { clubLogoImage } from '../../models/_general/NetworkImage';
+import { RepresentativeCoinTransferModel } from '../../models/representative/RepresentativeCoinTransferModel';
+import { useNavigator, useRouteArguments, useStackEntry } from '../../navigation/NavigatorView';
+import { RepresentativeStore } from '../../stores/representative/RepresentativeStore';
+import { SelectedStore } from '../../stores/selected/SelectedStore';
+import { ColorsTheme } from '../../theme/ColorsTheme';
+import { TextStyles } from '../../theme/ThemeDefault';
+import { ButtonBig } from '../../widgets/ButtonBig';
+import { Dialogs } from '../../widgets/Dialogs';
+import { DottedLineCustom } from '../../widgets/DottedLineCustom';
+import { InputDefault } from '../../widgets/InputDefault';
+import { InputType } from '../../widgets/InputType';
+import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
+import { SnackBar } from '../../widgets/SnackBar';
+import { CheckBoxTerms } from './components/CheckBoxTerms';
+import { CoinsBalanceCard } from './components/CoinsBalanceCard';
+import { LabelValue } from './components/LabelValue';
+import { rateText } from './components/rateText';
+import { RepresentativePage } from './components/RepresentativePage';
+import { TargetPicture } from './components/TargetPicture';
+
+const noTarget = RepresentativeCoinTransferModel.fromMap({});
+
+const amount = (value: number) => FunctionsHelper.instance.representativeNumberFormat(value);
+
+function AmountRow({ label, value, testId }: { label: string; value: number; testId: string }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 10, flexShrink: 0 }}>
+      <span style={{ ...TextStyles.headlineSmall, flex: 1 }}>{label}</span>
+      <span data-testid={testId} style={{ ...TextStyles.titleMedium }}>
+        {amount(value)}
+      </span>
+    </div>
+  );
+}
+
+/** "/representativeCoinTransfer": the value for the receiver it was opened with, its fee, the balance needed and the terms. */
+export const RepresentativeCoinTransfer = observer(function RepresentativeCoinTransfer() {
+  const argument = useRouteArguments<unknown>();
+  const [target] = useState(() => (argument instanceof RepresentativeCoinTransferModel ? argument : noTarget));
+  const [store] = useState(() => inject(RepresentativeStore));
+  const [terms] = useState(() => new SelectedStore());
+  // The balance as it was when the screen opened.
+  const [balance] = useState(() => store.ravicoinsModel.balance);
+  const navigator = useNavigator();
+  const entry = useStackEntry();
+
+  // Before the first paint, so no value of an earlier transfer shows.
+  useLayoutEffect(() => store.initValues(), [store]);
+
+  const send = async () => {
+    const done = await store.transfer(target.hash, store.valueController.numberValue, store.necessaryValue);
+    if (!done) {
+      store.setButtonActive();
+      return;
+    }
+    navigator.remove(entry);
+    SnackBar.show({ message: Translate.get('Transferência realizada com sucesso!'), backgroundColor: ColorsTheme.success });
+  };
+
+  const confirm = () => {
+    store.setButtonActiveFalse();
+    void Dialogs.dialogDefault({
+      title: Translate.get('Confirmar Transferência'),
+      textCancel: Translate.get('Voltar'),
+      textConfirm: Translate.get('Transferir'),
+      onCancel: () => store.setButtonActive(),
+      onConfirm: (close) => {
+        close();
+        void send();
+      },
+    });
+  };
+
+  const isPlayer = target.tipo === 'jogador';
+  const withPhoto = target.jogador !== '';
+  return (
+    <ScaffoldDefault
+      bodyInsets={EdgeInsets.zero}
+      body={
+        <RepresentativePage title={Translate.get('Ravicoins')} testId="coin-transfer">
+          <CoinsBalanceCard balance={balance} />
+          <DottedLineCustom axis="horizontal" length={1000} />
+          {withPhoto ? (
+            <TargetPicture src={target.foto} width={100} height={140} fit="cover" sayMissing />
+          ) : (
+            <TargetPicture src={clubLogoImage(target.logo)?.url ?? ''} width={170} height={95} fit="contain" sayMissing />
+          )}
+          {isPlayer ? (
+            <>
+              <LabelValue label={Translate.get('Nome')} value={target.jogador} />
+              <LabelValue label={Translate.get('Corvex')} value={FunctionsHelper.instance.convertCorvex(target.corvex)} />
+            </>
+          ) : (
+            <LabelValue label={Translate.get('Clube')} value={target.clube} />
+          )}
+          <DottedLineCustom axis="horizontal" length={1000} />
+          <InputDefault
+            inputType={InputType.number}
+            label={Translate.get('Valor da Transferência')}
+            controller={store.valueController}
+            onChanged={() => store.applyValueRule(target.taxa)}
+          />
+          {target.taxa > 0 && (
+            <AmountRow
+              label={`${Translate.get('Taxa de')} ${rateText(target.taxa)}% ${Translate.get('para transferir')}`}
+              value={store.feeValue}
+              testId="transfer-fee"
+            />
+          )}
+          <div style={{ height: 1, backgroundColor: `${ColorsTheme.grey}66`, flexShrink: 0 }} />
+          <AmountRow label={`${Translate.get('Saldo necessário')}:`} value={store.necessaryValue} testId="transfer-necessary" />
+          <CheckBoxTerms value={terms.value} onChanged={(value) => terms.onChanged(value)} />
+          <ButtonBig
+            text={Translate.get('transferir')}
+            color={ColorsTheme.buttonConfirm}
+            onPressed={store.buttonActive && terms.value ? confirm : undefined}
+          />
+        </RepresentativePage>
+      }
+    />
+  );
+});

@@ -1,0 +1,26 @@
+import type { AppNavigator, StackEntry } from '../../navigation/AppNavigator';
+
+/**
+ * Puts route `name` in the place of `entry`. An answer that comes after the
+ * screen was closed opens nothing.
+ */
+export function replaceScreen(navigator: AppNavigator, entry: StackEntry, name: string, args?: unknown): void {
+  if (!navigator.contains(entry)) return;
+  if (navigator.current === entry) {
+    void navigator.replace(name, args);
+    return;
+  }
+  navigator.remove(entry);
+  void navigator.push(name, args);
+}
+
+/** The request channel's error dialog, when it is the top view, goes; any other top view stays. */
+export function closeErrorDialog(navigator: AppNavigator): void {
+  if (navigator.isDialogOnTop) navigator.pop();
+}
+
+/** Takes the keyboard away before a form is sent. */
+export function hideKeyboard(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}

@@ -1,0 +1,41 @@
+import { faArrowRightArrowLeft } from '@fortawesome/free-solid-svg-icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { RouteNames } from '../../../helpers/RouteNames';
+import { inject } from '../../../helpers/ServiceLocator';
+import { Translate } from '../../../helpers/Translate';
+import { useNavigator } from '../../../navigation/NavigatorView';
+import { RepresentativeStore } from '../../../stores/representative/RepresentativeStore';
+import { TextStyles } from '../../../theme/ThemeDefault';
+import { AccessIconCard } from '../../../widgets/cards/AccessIconCard';
+import { DottedLineCustom } from '../../../widgets/DottedLineCustom';
+import { CoinsBalanceCard } from '../components/CoinsBalanceCard';
+import { CoinsExtractCard } from '../components/CoinsExtractCard';
+import { RepresentativePage } from '../components/RepresentativePage';
+
+/** The "Moedas" tab: the coin balance, the way to transfer coins and the extract, newest first. */
+export const RepresentativeTabCoins = observer(function RepresentativeTabCoins() {
+  const [store] = useState(() => inject(RepresentativeStore));
+  const navigator = useNavigator();
+  const coins = store.ravicoinsModel;
+  return (
+    <RepresentativePage title={Translate.get('Moedas Virtuais')} testId="representative-tab-coins">
+      <CoinsBalanceCard balance={coins.balance} />
+      <AccessIconCard
+        icon={faArrowRightArrowLeft}
+        title={Translate.get('Transferência de Moedas')}
+        onTap={() => void navigator.push(RouteNames.representativeCoinTransferSelect)}
+      />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 15 }}>
+        <h2 style={{ ...TextStyles.displaySmall, margin: 0 }}>{Translate.get('Extrato')}</h2>
+        <DottedLineCustom axis="horizontal" length={1000} />
+      </div>
+      {coins.extract.map((row, index) => (
+        // Rows off screen are laid out only when they scroll into view.
+        <div key={index} style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 70px' }}>
+          <CoinsExtractCard row={row} />
+        </div>
+      ))}
+    </RepresentativePage>
+  );
+});

@@ -1,0 +1,61 @@
+import { faCalendarXmark } from '@fortawesome/free-solid-svg-icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { inject } from '../../helpers/ServiceLocator';
+import { Translate } from '../../helpers/Translate';
+import type { CalendarTournamentsModel } from '../../models/calendar/CalendarTournamentsModel';
+import { CalendarStore } from '../../stores/calendar/CalendarStore';
+import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
+import { TextStyles } from '../../theme/ThemeDefault';
+import { AlertEmptyAndNoExist } from '../../widgets/AlertEmptyAndNoExist';
+import { CardTournamentSchedulerSimpleText } from '../../widgets/cards/CardTournamentSchedulerSimpleText';
+import { CardTournamentSchedulerSpotlight } from '../../widgets/cards/CardTournamentSchedulerSpotlight';
+import { DottedLineCustom } from '../../widgets/DottedLineCustom';
+import { TypeMessage } from '../../widgets/TypeMessage';
+import { CarouselMain } from '../highlights/CarouselMain';
+import { mainMenuTitles } from '../main_menu/mainMenuTitles';
+import { getSeparatorDate } from './getSeparatorDate';
+
+/** The representative's tournament calendar under the highlights, grouped by date in the server's order. */
+export const ScreenDetailsTournaments = observer(function ScreenDetailsTournaments() {
+  const [playerStore] = useState(() => inject(PlayerGlobalStore));
+  const [calendarStore] = useState(() => inject(CalendarStore));
+  const highlights = playerStore.player.highlights;
+  const calendar = playerStore.calendarTournaments;
+
+  const card = (entry: CalendarTournamentsModel, index: number) => {
+    const props = {
+      nameClub: entry.nameClub,
+      hour: entry.hourEvent,
+      nameTournament: entry.nameTournament,
+      separator: getSeparatorDate(index, calendar),
+      index,
+      dayName: entry.nameDay,
+      onTap: () => void calendarStore.openEntry(entry),
+    };
+    return entry.inEmphasis ? (
+      <CardTournamentSchedulerSpotlight key={index} {...props} image={entry.inEmphasisImageUrl} />
+    ) : (
+      <CardTournamentSchedulerSimpleText key={index} {...props} image={entry.logoUrl} />
+    );
+  };
+
+  return (
+    <div data-testid="tournament-calendar" style={{ display: 'flex', flexDirection: 'column', minHeight: 'calc(100% + 1px)', paddingBottom: 30 }}>
+      {highlights.length > 0 && <CarouselMain highlights={highlights} />}
+      <h1 style={{ ...TextStyles.displaySmall, textAlign: 'center', margin: '20px 23px 15px' }}>{mainMenuTitles.tournamentTitle}</h1>
+      <DottedLineCustom axis="horizontal" length={1000} />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '20px 23px 0' }}>
+        {calendar.length === 0 ? (
+          <AlertEmptyAndNoExist
+            message={`${Translate.get('Agenda de torneios vazia')}.`}
+            icon={faCalendarXmark}
+            typeMessage={TypeMessage.listEmpty}
+          />
+        ) : (
+          calendar.map(card)
+        )}
+      </div>
+    </div>
+  );
+});

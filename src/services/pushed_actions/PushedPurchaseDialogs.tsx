@@ -1,0 +1,84 @@
+import { Translate } from '../../helpers/Translate';
+import { TextStyles } from '../../theme/ThemeDefault';
+import { Dialogs } from '../../widgets/Dialogs';
+
+/** What a pushed purchase change did to the purchase. */
+export type PurchaseChange = 'updated' | 'canceled' | 'deleted';
+
+const titles: Record<PurchaseChange, string> = {
+  updated: 'Compra atualizada',
+  canceled: 'Compra cancelada',
+  deleted: 'Compra excluída',
+};
+
+const leads: Record<PurchaseChange, string> = {
+  updated: 'A seguinte compra foi atualizada:',
+  canceled: 'A seguinte compra foi cancelada:',
+  deleted: 'A seguinte compra foi excluída:',
+};
+
+interface Notice {
+  title: string;
+  lead: string;
+  clubName: string;
+  tournamentName: string;
+  hint: string;
+  confirm: string;
+}
+
+function NoticeContent({ lead, clubName, tournamentName, hint }: Notice) {
+  const line = { ...TextStyles.headlineSmall, margin: 0, textAlign: 'start' } as const;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <p style={line}>{Translate.get(lead)}</p>
+      <div style={{ height: 10 }} />
+      <p style={line}>{`${Translate.get('Clube')}: ${clubName}`}</p>
+      <div style={{ height: 5 }} />
+      <p style={line}>{`${Translate.get('Torneio')}: ${tournamentName}`}</p>
+      <div style={{ height: 10 }} />
+      <p style={line}>{Translate.get(hint)}</p>
+    </div>
+  );
+}
+
+/** Resolves true when the player asked to see the purchase; the dialog is closed either way. */
+async function show(notice: Notice): Promise<boolean> {
+  const chosen = await Dialogs.dialogDefault<boolean>({
+    title: Translate.get(notice.title),
+    content: <NoticeContent {...notice} />,
+    barrierDismissible: false,
+    textConfirm: Translate.get(notice.confirm),
+    textCancel: Translate.get('Fechar'),
+    onConfirm: (close) => close(true),
+    onCancel: () => undefined,
+  });
+  return chosen === true;
+}
+
+/**
+ * The dialogs of a pushed purchase change, shown for the pushed actions'
+ * store (stores show no views themselves). Names are shown as pushed.
+ */
+export const PushedPurchaseDialogs = {
+  update(change: PurchaseChange, clubName: string, tournamentName: string): Promise<boolean> {
+    return show({
+      title: titles[change],
+      lead: leads[change],
+      clubName,
+      tournamentName,
+      hint: 'Clique em "Detalhes" para visualizar mais informações',
+      confirm: 'Detalhes',
+    });
+  },
+
+  complete(clubName: string, tournamentName: string, hasTicket: boolean): Promise<boolean> {
+    return show({
+      title: 'Compra finalizada',
+      lead: 'A seguinte compra foi finalizada:',
+      clubName,
+      tournamentName,
+      hint: hasTicket ? 'Clique para visualizar seu ticket de posição' : 'Clique para visualizar mais informações',
+      confirm: hasTicket ? 'Ticket' : 'Detalhes',
+    });
+  },
+};

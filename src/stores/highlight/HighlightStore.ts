@@ -1,0 +1,116 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { RouteNames } from '../../helpers/RouteNames';
+import type { JsonMap } from '../../models/_general/JsonReader';
+import type { HighlightDetailsModel } from '../../models/clube_stage/HighlightDetailsModel';
+import type { HighlightModel } from '../../models/clube_stage/HighlightModel';
+import { appNavigator } from '../../navigation/AppNavigator';
+import { HighlightRepository } from '../../repositories/HighlightRepository';
+import { StageRepository } from '../../repositories/StageRepository';
+import { inject } from '../../helpers/ServiceLocator';
+import { SystemListStore } from '../add_system/SystemListStore';
+import { SystemStore } from '../add_system/SystemStore';
+import { ConfigSystemStore } from '../config_system/ConfigSystemStore';
+import { FullScreenData } from '../FullScreenData';
+
+/**
+ * The highlight being shown and what its button opens. A stage or a
+ * tournament comes with its club in one request and becomes the open one.
+ */
+export class HighlightStore {
+  /** What "/highlights" shows; none after a failed load. */
+  highlightDetails: HighlightDetailsModel | null = null;
+  /** What "/allHighlights" lists. */
+  readonly highlights = observable.array<HighlightModel>([], { deep: false });
+  /** A stage or tournament screen was opened from a highlight; its back key reads and clears it. */
+  openedFromHighlight = false;
+  private readonly repository = new HighlightRepository();
+  private readonly stageRepository = new StageRepository();
+
+  constructor() {
+    makeObservable(this, { highlightDetails: observableRef, setHighlightDetails: action });
+  }
+
+  setHighlightDetails(details: HighlightDetailsModel | null): void {
+    this.highlightDetails = details;
+  }
+
+  async getHighlightDetails(highlight: HighlightModel): Promise<void> {
+    this.setHighlightDetails(await this.repository.getHighlightDetails(highlight));
+  }
+
+  /** A tapped highlight: its page opens only once its details have arrived, never with stale or no details. */
+  async openHighlight(highlight: HighlightModel): Promise<boolean> {
+    await this.getHighlightDetails(highlight);
+    if (!this.highlightDetails) return false;
+    void appNavigator().push(RouteNames.highlights);
+    return true;
+  }
+
+  /** The club and the stage; the raw answer, or none when it did not come or cannot be read (nothing changes then). */
+  async getFullStage(clubId: number, stageId: number): Promise<JsonMap | null> {
+    const answer = await this.stageRepository.fullStage(clubId, stageId);
+    const data = answer ? FullScreenData.read(answer, { stageId, stageRepository: this.stageRepository }) : null;
+    if (!answer || !data?.stage) return null;
+    data.apply();
+    return answer;
+  }
+
+  /** The club, the stage when the answer has one, and the tournament; as `getFullStage`. */
+  async getFullTournament(clubId: number, stageId: number, tournamentId: number): Promise<JsonMap | null> {
+    const answer = await this.stageRepository.fullTournament(clubId, stageId, tournamentId);
+    const data = answer ? FullScreenData.read(answer, { stageId, stageRepository: this.stageRepository }) : null;
+    if (!answer || !data?.tournament) return null;
+    data.apply();
+    return answer;
+  }
+
+  /** The highlight's button: its club, its stage or its tournament; any other target does nothing. */
+  async openTarget(details: HighlightDetailsModel): Promise<void> {
+    switch (details.targetType) {
+      case '1':
+        return this.openClub(details);
+      case '2':
+        return this.openStage(details);
+      case '3':
+        return this.openTournament(details);
+      default:
+        return;
+    }
+  }
+
+  /**
+   * The highlight's club opens by the club opening rule, above the main
+   * menu; an inactive club, or none, leaves the highlight on screen.
+   */
+  async openClub(details: HighlightDetailsModel): Promise<void> {
+    const configStore = inject(ConfigSystemStore);
+    const config = await configStore.getData(details.clubId);
+    if (!config) return;
+    inject(SystemStore).system = config.dadosClube;
+    if (!config.sistemaAtivo) return;
+    await configStore.applyOpeningRule(config, config.dadosClube);
+  }
+
+  /** "/highlights" opens: the player's clubs are listed, and the highlight's club among them becomes the open one. */
+  async selectHighlightClub(): Promise<void> {
+    const clubs = inject(SystemListStore);
+    await clubs.getSystemData();
+    const clubId = this.highlightDetails?.clubId;
+    const club = clubs.systemList.find((listed) => listed.id === clubId);
+    if (club) inject(SystemStore).system = club;
+  }
+
+  /** The stage of the shown highlight opens above it once it has arrived. */
+  async openStage(details: HighlightDetailsModel): Promise<void> {
+    if (!(await this.getFullStage(details.clubId, details.stageId))) return;
+    this.openedFromHighlight = true;
+    void appNavigator().push(RouteNames.screenStage);
+  }
+
+  /** The tournament of the shown highlight takes the place of everything above the main menu. */
+  async openTournament(details: HighlightDetailsModel): Promise<void> {
+    if (!(await this.getFullTournament(details.clubId, details.stageId, details.tournamentId))) return;
+    this.openedFromHighlight = true;
+    void appNavigator().pushAndRemoveUntil(RouteNames.tournamentStage, undefined, RouteNames.mainMenuSelector);
+  }
+}

@@ -1,0 +1,216 @@
+import { reaction, runInAction } from 'mobx';
+import { FunctionsHelper } from '../../helpers/FunctionsHelper';
+import { RouteNames } from '../../helpers/RouteNames';
+import { inject } from '../../helpers/ServiceLocator';
+import { isJsonMap, tryRead } from '../../models/_general/JsonReader';
+import type { MyPurchasesDetailModel } from '../../models/payment/MyPurchasesDetailModel';
+import type { MyPurchasesDetailPaymentModel } from '../../models/payment/MyPurchasesDetailPaymentModel';
+import { TypePayment } from '../../models/payment/TypePayment';
+import { IssuedTicketsModel } from '../../models/tournament/IssuedTicketsModel';
+import { TicketModel } from '../../models/tournament/TicketModel';
+import { appNavigator } from '../../navigation/AppNavigator';
+import { TournamentRepository } from '../../repositories/TournamentRepository';
+import { ListenFirebaseNodeStore } from '../listen_firebase/ListenFirebaseNodeStore';
+import { ClubStore } from '../screen_club/ClubStore';
+import { StageStore } from '../screen_stage/StageStore';
+import { TournamentStore } from '../tournament/TournamentStore';
+import { MyPurchaseDetailStore } from './MyPurchaseDetailStore';
+import type { PurchaseHolder } from './PurchaseHolder';
+
+/** The administrative fee among a purchase's payments: no line of its own. */
+const ADMIN_FEE = 0;
+
+/** A QR-code dialog the purchases screen opens for a payment. */
+export type PaymentDialog =
+  | { kind: 'money'; payment: MyPurchasesDetailPaymentModel }
+  | { kind: 'pix'; payment: MyPurchasesDetailPaymentModel; code: string };
+
+/** What the screen tells the player after the card payment page closed. */
+export type CardPaymentOutcome = { kind: 'processing' } | { kind: 'error'; message: string };
+
+/** The payments that get a line on the purchase screens: all but the administrative fee. */
+export function listedPayments(detail: MyPurchasesDetailModel): MyPurchasesDetailPaymentModel[] {
+  return detail.myPurchasesDetailPayment.filter((p) => p.idFormPayment !== ADMIN_FEE);
+}
+
+/** A listed payment is being processed and not yet concluded. */
+export function isProcessing(detail: MyPurchasesDetailModel): boolean {
+  return listedPayments(detail).some((p) => p.processing && !p.concluded);
+}
+
+/** A payment is still open to pay (not concluded, cancelled or removed). */
+export function isPayable(payment: MyPurchasesDetailPaymentModel): boolean {
+  return !payment.concluded && !payment.canceled && !payment.deleted;
+}
+
+/** A money payment the cashier can take: it has a QR hash or a code to type. */
+function cashierReady(payment: MyPurchasesDetailPaymentModel): boolean {
+  return payment.paymentType === TypePayment.money && (payment.hashQrCode !== '' || payment.manualCode !== '');
+}
+
+/**
+ * The purchases screen's logic, one per opening: which store holds the
+ * purchase (the club's with {"isClub": true}, the stage's otherwise), the
+ * payment popup of a new purchase, issuing its ticket, cancelling it, and
+ * the back key after a pushed purchase.
+ */
+export class ControllerScreenPurchases {
+  readonly isClub: boolean;
+  readonly holder: PurchaseHolder;
+  /** The payment popup of a new purchase has been tried on this opening. */
+  popupChecked = false;
+  private readonly details = new MyPurchaseDetailStore();
+
+  constructor(holder: PurchaseHolder, isClub: boolean) {
+    this.holder = holder;
+    this.isClub = isClub;
+  }
+
+  /** The purchases screen's: the club's purchase with {"isClub": true}, the stage's otherwise. */
+  static forRoute(routeArguments: unknown): ControllerScreenPurchases {
+    const isClub = isJsonMap(routeArguments) && routeArguments['isClub'] === true;
+    return new ControllerScreenPurchases(isClub ? inject(ClubStore) : inject(StageStore), isClub);
+  }
+
+  /**
+   * The club tournament's purchase screen's, over the open tournament's
+   * purchase; it keeps no processing flag and opens no popup of its own.
+   */
+  static forTournament(): ControllerScreenPurchases {
+    const tournamentStore = inject(TournamentStore);
+    const holder: PurchaseHolder = {
+      get myPurchasesDetail() {
+        return tournamentStore.myPurchasesDetail;
+      },
+      set myPurchasesDetail(detail: MyPurchasesDetailModel) {
+        tournamentStore.myPurchasesDetail = detail;
+      },
+      paymentProcessing: false,
+      newPurchaseOrigem: false,
+    };
+    return new ControllerScreenPurchases(holder, true);
+  }
+
+  get detail(): MyPurchasesDetailModel {
+    return this.holder.myPurchasesDetail;
+  }
+
+  /** Keeps the holder's processing flag on the shown purchase while the screen is open; gives the stop. */
+  followProcessing(): () => void {
+    return reaction(
+      () => this.holder.myPurchasesDetail,
+      (detail) => {
+        this.holder.paymentProcessing = isProcessing(detail);
+      },
+      { fireImmediately: true },
+    );
+  }
+
+  /**
+   * The dialog a new pending purchase opens by itself: its one pending
+   * payment's cashier or PIX code. Tried once per new purchase.
+   */
+  async autoOpenPopup(): Promise<PaymentDialog | null> {
+    const holder = this.holder;
+    if (!holder.newPurchaseOrigem) return null;
+    const pending = this.detail.paymentPending;
+    const [only] = pending;
+    try {
+      if (pending.length !== 1) return null;
+      if (cashierReady(only)) return { kind: 'money', payment: only };
+      if (only.paymentType === TypePayment.pix) return this.pixDialog(only);
+      return null;
+    } finally {
+      runInAction(() => {
+        holder.newPurchaseOrigem = false;
+      });
+    }
+  }
+
+  /** The dialog a tap on a payment line opens, if any (a card payment goes its own road). */
+  async dialogFor(payment: MyPurchasesDetailPaymentModel): Promise<PaymentDialog | null> {
+    if (!isPayable(payment)) return null;
+    if (cashierReady(payment)) return { kind: 'money', payment };
+    if (payment.paymentType === TypePayment.pix) return this.pixDialog(payment);
+    return null;
+  }
+
+  /**
+   * What follows the card payment page: "success" marks the payment
+   * processing (the screen redraws it); an error code of the page gives its
+   * message; none or "fechar" leaves everything as it was.
+   */
+  cardPaymentEnded(payment: MyPurchasesDetailPaymentModel, result: string | null): CardPaymentOutcome | null {
+    if (result === null || result === 'fechar') return null;
+    if (result !== 'success') {
+      return { kind: 'error', message: FunctionsHelper.instance.getCreditCardPaymentError(result) };
+    }
+    payment.processing = true;
+    runInAction(() => {
+      this.holder.myPurchasesDetail = this.holder.myPurchasesDetail.copyWith();
+    });
+    return { kind: 'processing' };
+  }
+
+  /**
+   * Issues the position ticket of the finished purchase, shows it in the
+   * purchase and opens it; false when no ticket came (the failure was shown).
+   */
+  async issueTicket(): Promise<boolean> {
+    const detail = this.detail;
+    const map = await inject(TournamentRepository).issueTicket(detail.id, detail.tournamentID);
+    const ticket = map ? tryRead(() => TicketModel.fromMap(map)) : null;
+    const issued = map ? tryRead(() => IssuedTicketsModel.fromMap(map)) : null;
+    if (!ticket || !issued) return false;
+    runInAction(() => {
+      const shown = this.holder.myPurchasesDetail;
+      this.holder.myPurchasesDetail = shown.copyWith({ ticketModel: ticket });
+    });
+    const tournamentStore = inject(TournamentStore);
+    tournamentStore.ticketModelSelected = ticket;
+    if (this.isClub) {
+      // A club purchase has no stage: only its open tournament's list, when that is on the stack, takes the ticket.
+      const tournament = tournamentStore.tournament;
+      if (FunctionsHelper.instance.pageInStack(RouteNames.tournamentClub) && tournament && tournament.id === issued.torneioId) {
+        tournamentStore.addTicketOpen(issued);
+      }
+    } else {
+      inject(StageStore).addTicketOpen(issued);
+    }
+    void appNavigator().push(RouteNames.tickets);
+    return true;
+  }
+
+  /** Opens a ticket of the purchase on "/tickets", fetched anew. */
+  async openTicket(ticket: TicketModel): Promise<void> {
+    const fresh = await inject(TournamentStore).getTicketData(ticket.id, { tournamentID: ticket.tournamentId });
+    if (!fresh) return;
+    inject(TournamentStore).ticketModelSelected = fresh;
+    void appNavigator().push(RouteNames.tickets);
+  }
+
+  /**
+   * Asks the server to cancel the purchase. The new state comes later, with
+   * the pushed cancellation; true when the server accepted.
+   */
+  async cancelPurchase(): Promise<boolean> {
+    return (await inject(TournamentRepository).purchaseCancel(this.detail.id)) === true;
+  }
+
+  /**
+   * The back key: a stage purchase opened from a push goes to the stage
+   * screen in place of this one; anything else simply closes.
+   */
+  onWillPop(): boolean {
+    const pushed = inject(ListenFirebaseNodeStore);
+    if (!pushed.openedFromPush || this.isClub) return true;
+    pushed.openedFromPush = false;
+    void appNavigator().replace(RouteNames.screenStage);
+    return false;
+  }
+
+  private async pixDialog(payment: MyPurchasesDetailPaymentModel): Promise<PaymentDialog | null> {
+    const code = await this.details.getHashPix(this.detail.id, payment.id);
+    return code === null ? null : { kind: 'pix', payment, code };
+  }
+}

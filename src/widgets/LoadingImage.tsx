@@ -1,0 +1,61 @@
+import { CircularProgress } from '@mui/material';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { ColorsTheme } from '../theme/ColorsTheme';
+
+export interface LoadingImageProps {
+  /** An empty address counts as a picture that cannot be loaded. */
+  src: string;
+  width: number | string;
+  height: number | string;
+  fit?: CSSProperties['objectFit'];
+  /** Shown in the box when the picture cannot be loaded. */
+  fallback?: ReactNode;
+  radius?: number;
+  alt?: string;
+  /** Fill of the box behind the picture. */
+  background?: string;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** A picture from the network with a turning ring while it loads and a stand-in when it fails. */
+export function LoadingImage({ src, width, height, fit = 'cover', fallback = null, radius = 0, alt = '', background }: LoadingImageProps) {
+  const [state, setState] = useState<{ src: string; load: LoadState }>({ src, load: src ? 'loading' : 'failed' });
+  // A new address starts loading afresh.
+  const load: LoadState = state.src === src ? state.load : src ? 'loading' : 'failed';
+  const settle = (next: LoadState) => setState({ src, load: next });
+  return (
+    <div
+      style={{
+        position: 'relative',
+        width,
+        height,
+        flexShrink: 0,
+        overflow: 'hidden',
+        borderRadius: radius,
+        backgroundColor: background,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {load !== 'failed' && (
+        <img
+          src={src}
+          alt={alt}
+          onLoad={() => settle('loaded')}
+          onError={() => settle('failed')}
+          style={{ width: '100%', height: '100%', objectFit: fit, display: 'block', visibility: load === 'loaded' ? 'visible' : 'hidden' }}
+        />
+      )}
+      {load === 'loading' && (
+        <CircularProgress
+          data-testid="image-loading"
+          size={24}
+          sx={{ position: 'absolute', color: ColorsTheme.white }}
+        />
+      )}
+      {load === 'failed' && fallback}
+    </div>
+  );
+}

@@ -1,0 +1,26 @@
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import { faChevronRight } from '@fortawesome/free-solid-svg-icons';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { Card, CardActionArea } from '@mui/material';
+import { ColorsTheme } from '../../theme/ColorsTheme';
+import { TextStyles } from '../../theme/ThemeDefault';
+
+export interface AccessIconCardProps {
+  icon: IconDefinition;
+  /** Shown as given (callers translate). */
+  title: string;
+  onTap: () => void;
+}
+
+/** A flat row that leads somewhere: icon, title and a chevron; the whole row takes the tap. */
+export function AccessIconCard({ icon, title, onTap }: AccessIconCardProps) {
+  return (
+    <Card elevation={0} sx={{ borderRadius: '5px', backgroundColor: ColorsTheme.dark, flexShrink: 0 }}>
+      <CardActionArea onClick={onTap} sx={{ display: 'flex', alignItems: 'center', gap: '15px', padding: '18px 15px' }}>
+        <FontAwesomeIcon icon={icon} style={{ fontSize: 20, width: 24, color: ColorsTheme.white }} />
+        <span style={{ ...TextStyles.headlineMedium, flex: 1, minWidth: 0 }}>{title}</span>
+        <FontAwesomeIcon icon={faChevronRight} style={{ fontSize: 20, color: ColorsTheme.white }} />
+      </CardActionArea>
+    </Card>
+  );
+}
