@@ -41,6 +41,7 @@ import { Tickets } from '../screens/tickets/Tickets';
 import { KnowMore } from '../screens/know_more/KnowMore';
 import { CardManagement } from '../screens/account_setup/card_management/CardManagement';
 import { FacialRecognition } from '../screens/facial_recognition/FacialRecognition';
+import { PurchasedItem } from '../screens/facial_recognition/PurchasedItem';
 import { RepresentativeCoinTransferSelect } from '../screens/representative/RepresentativeCoinTransferSelect';
 import { RepresentativeCoinTransferClubSearch } from '../screens/representative/RepresentativeCoinTransferClubSearch';
 import { RepresentativeCoinTransferPlayerSearch } from '../screens/representative/RepresentativeCoinTransferPlayerSearch';
@@ -105,6 +106,7 @@ const table: RouteTable = [
   [RouteNames.knowMore, KnowMore],
   [RouteNames.cardManagement, CardManagement],
   [RouteNames.facialRecognition, FacialRecognition],
+  [RouteNames.purchasedItem, PurchasedItem],
   [RouteNames.highlights, Highlights],
   [RouteNames.allHighlights, AllHighlights],
   [RouteNames.representativeCoinTransferSelect, RepresentativeCoinTransferSelect],

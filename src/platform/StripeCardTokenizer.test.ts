@@ -10,12 +10,14 @@ const billing = {
 function tokenizerOn(platform: string, failFirst = false) {
   const setUps: string[] = [];
   let failures = failFirst ? 1 : 0;
-  const setUp = (name: string) => async (key: string) => {
+  const setUp = async (name: string, key: string) => {
     setUps.push(`${name} ${key}`);
     if (failures-- > 0) throw new Error('no network');
-    return null;
   };
-  const tokenizer = new StripeCardTokenizer(() => platform, { web: setUp('web'), android: setUp('android') });
+  const tokenizer = new StripeCardTokenizer(() => platform, {
+    web: async (key) => (await setUp('web', key), null),
+    android: (key) => setUp('android', key),
+  });
   tokenizer.setPublishableKey('pk_live_key');
   return { tokenizer, setUps };
 }

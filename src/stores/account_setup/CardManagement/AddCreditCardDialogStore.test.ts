@@ -20,7 +20,7 @@ afterEach(() => stop());
 const payment = () => inject(PaymentStore);
 
 /** Types the fields in turn, as the masks leave them. */
-function type(fields: Array<['number' | 'expiry' | 'name', string]>) {
+function type(fields: ReadonlyArray<readonly ['number' | 'expiry' | 'name', string]>) {
   const controllers = { number: form.controllerNumero, expiry: form.controllerValidade, name: form.controllerNome };
   for (const [field, text] of fields) controllers[field].setText(text);
 }
@@ -35,7 +35,7 @@ describe('the add-card form', () => {
     ['a name emptied after it was filled', [['name', 'ANA'], ['name', ''], ['number', '4242 4242 4242 4242'], ['expiry', '09/2031']], true, true],
     ['an expiry short of its year', [['number', '4242 4242 4242 4242'], ['expiry', '09/203'], ['name', 'ANA']], false, true],
   ] as const)('%s: "Confirmar" %s, leaving asks %s', (_case, fields, enabled, asks) => {
-    type([...fields]);
+    type(fields);
     expect(payment().creditCardButtonEnabled).toBe(enabled);
     expect(form.asksBeforeLeaving).toBe(asks);
   });
