@@ -37,6 +37,7 @@ function CardFace({ card, masked }: { card: CreditCardModel; masked: boolean }) 
         boxShadow: '0 6px 16px rgba(0,0,0,0.45)',
         display: 'flex',
         flexDirection: 'column',
+        textAlign: 'left',
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', height: 40 }}>
