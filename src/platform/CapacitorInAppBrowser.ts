@@ -2,9 +2,9 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import type { InAppBrowser } from './InAppBrowser';
 
 /**
- * The in-app browser plugin's web view (Android): it reports the address
- * of every page it has reached, and the back key closes it. Loaded on the
- * first page shown.
+ * The in-app browser plugin's web view (Android), full screen: it reports
+ * the address of every page it has reached (after the page has loaded),
+ * and the back key closes it. Loaded on the first page shown.
  */
 export class CapacitorInAppBrowser implements InAppBrowser {
   async show(address: string, onNavigation: (address: string) => void): Promise<void> {
@@ -25,7 +25,8 @@ export class CapacitorInAppBrowser implements InAppBrowser {
         url: address,
         options: {
           ...DefaultWebViewOptions,
-          // The address carries the payment token: it is not shown.
+          // A full page as the app's own; the back key closes it. The address carries a token and is not shown.
+          showToolbar: false,
           showURL: false,
           showNavigationButtons: false,
           clearCache: true,
