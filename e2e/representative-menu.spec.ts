@@ -103,17 +103,21 @@ test('highlights open a tournament, a club and a stage; one whose details fail o
   expect(await routeNames(page)).toEqual(['/mainMenuSelector', '/screenClub']);
   expect((await claimsOn(request, 'clube/configSistema')).map((c) => c.dados_clube)).toEqual([{ id: 2 }]);
   expect((await claimsOn(request, 'clube')).map((c) => c.dados_clube)).toEqual([{ id: 2 }]);
+  // The club screen asks before it returns to the main menu.
   await page.goBack();
+  await page.getByRole('dialog').getByRole('button', { name: 'Confirmar' }).click();
   await expectRoute(page, '/mainMenuSelector');
+  expect(await routeNames(page)).toEqual(['/mainMenuSelector']);
 
   await tapHighlight(page, 'Etapa 3 do circuito');
   await page.getByRole('button', { name: 'Ver etapa' }).click();
   await expectRoute(page, '/screenStage');
   expect(await routeNames(page)).toEqual(['/mainMenuSelector', '/highlights', '/screenStage']);
   expect((await claimsOn(request, 'full/telaetapa'))[0].dados_clube).toEqual({ id: 1, id_etapa: 3 });
-  await page.goBack();
+  // Opened from a highlight, the stage goes back to a main menu alone.
   await page.goBack();
   await expectRoute(page, '/mainMenuSelector');
+  expect(await routeNames(page)).toEqual(['/mainMenuSelector']);
 
   await scriptFault(request, 'campanhas/campanha', { kind: 'error', code: 'campanha_inexistente', message: 'Campanha não encontrada.' });
   await tapHighlight(page, 'Festival de Inverno');

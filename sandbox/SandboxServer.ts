@@ -8,7 +8,7 @@ import { sandboxSettings } from './env';
 import { EnvelopeError, error, type Envelope } from './protocol/envelope';
 import { FieldCipher } from './protocol/fieldCipher';
 import { verifyToken } from './protocol/jwt';
-import type { EndpointHandler, EndpointModule } from './lib/EndpointModule';
+import type { EndpointContext, EndpointGuard, EndpointHandler, EndpointModule } from './lib/EndpointModule';
 import { listenOnAnyPort } from './lib/ports';
 import { SandboxState, type Fault, type ReceivedRequest } from './SandboxState';
 
@@ -109,7 +109,9 @@ export async function createSandboxServer(options: SandboxOptions = {}): Promise
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   const modules = await loadModules();
   const endpoints = new Map<string, EndpointHandler>();
+  const guards = new Map<string, EndpointGuard[]>();
   for (const mod of modules) {
+    for (const [path, guard] of Object.entries(mod.guards ?? {})) guards.set(path, [...(guards.get(path) ?? []), guard]);
     for (const [path, handler] of Object.entries(mod.endpoints ?? {})) {
       if (endpoints.has(path)) throw new Error(`endpoint ${path} defined twice`);
       endpoints.set(path, handler);
@@ -188,7 +190,7 @@ export async function createSandboxServer(options: SandboxOptions = {}): Promise
           envelope = error('rota_inexistente', `Rota inexistente: ${path}`);
         } else {
           try {
-            envelope = await handler({
+            const ctx: EndpointContext = {
               path,
               claims: verified.claims,
               session,
@@ -196,7 +198,9 @@ export async function createSandboxServer(options: SandboxOptions = {}): Promise
               state,
               cipher,
               server: handle,
-            });
+            };
+            for (const guard of guards.get(path.replace(/^\/+/, '')) ?? []) await guard(ctx);
+            envelope = await handler(ctx);
           } catch (e) {
             if (!(e instanceof EnvelopeError)) throw e;
             envelope = e.envelope;

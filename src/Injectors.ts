@@ -42,6 +42,7 @@ import { SystemListStore } from './stores/add_system/SystemListStore';
 import { RegisterStore } from './stores/register/RegisterStore';
 import { ValidationStore } from './stores/validation/ValidationStore';
 import { AccountDataStore } from './stores/account_setup/account_data/AccountDataStore';
+import { BondClubStore } from './stores/bond_club/BondClubStore';
 import { CalledSupportStore } from './stores/called_support/CalledSupportStore';
 import { RepresentativeStore } from './stores/representative/RepresentativeStore';
 import { HighlightStore } from './stores/highlight/HighlightStore';
@@ -135,7 +136,8 @@ export class Injectors {
     // 20
     l.registerLazySingleton(JwtToken, () => new JwtToken());
 
-    // 21 BondClubStore
+    // 21
+    l.registerLazySingleton(BondClubStore, () => new BondClubStore());
 
     // 22
     l.registerLazySingleton(AccountDataStore, () => new AccountDataStore());

@@ -6,6 +6,7 @@ import {
   clubConfiguration,
   clubRecord,
   clubsArea,
+  mayOwnData,
   serverNow,
   sessionPlayer,
   ticketsArea,
@@ -94,13 +95,16 @@ export default defineModule({
     },
 
     clube: (ctx) => {
-      const { id } = sessionPlayer(ctx);
+      const { account: player, id } = sessionPlayer(ctx);
       const club = claimedClub(ctx);
       const answer: Record<string, unknown> = {
         torneios: club.torneios.map((t) => tournamentLine(ctx.state, t)),
         rankings: club.rankings,
       };
-      const account = clubsArea(ctx.state).accounts[String(id)]?.[String(club.dados_clube.id)];
+      // The player's part only for a player the club may show it to.
+      const account = mayOwnData(ctx.state, player, Number(club.dados_clube.id))
+        ? clubsArea(ctx.state).accounts[String(id)]?.[String(club.dados_clube.id)]
+        : undefined;
       if (account) answer.jogador = { extrato: account.extrato, participacao: account.participacao[0] ?? [] };
       return ok(answer);
     },

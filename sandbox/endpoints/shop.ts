@@ -1,4 +1,4 @@
-import { sessionPlayer } from '../lib/clubWorld';
+import { requireOwnData, sessionPlayer } from '../lib/clubWorld';
 import { defineModule } from '../lib/EndpointModule';
 import { claimedShop, salesOpen, shopAnswer } from '../lib/shopBook';
 import { fail, ok } from '../protocol/envelope';
@@ -9,6 +9,7 @@ export default defineModule({
     'torneio/compras': (ctx) => {
       const { account, id } = sessionPlayer(ctx);
       const shop = claimedShop(ctx, account);
+      requireOwnData(ctx.state, account, Number(shop.club.dados_clube.id));
       if (!salesOpen(shop)) fail('vendas_bloqueadas', 'As vendas deste torneio estão fechadas.');
       return ok(shopAnswer(ctx.state, shop, id));
     },

@@ -19,12 +19,17 @@ export interface EndpointContext {
 
 export type EndpointHandler = (ctx: EndpointContext) => Envelope | Promise<Envelope>;
 
+/** Runs before a path's handler, whichever module defines it; it refuses by throwing (`fail`). */
+export type EndpointGuard = (ctx: EndpointContext) => void | Promise<void>;
+
 /**
  * One area of the sandbox API. Modules in this folder are loaded by name,
  * so an area adds its file and nothing else.
  */
 export interface EndpointModule {
   endpoints?: Record<string, EndpointHandler>;
+  /** Checks that run before the handlers of other modules' paths (a rule that spans several areas). */
+  guards?: Record<string, EndpointGuard>;
   /** Extra control routes under /__sandbox/ (only reachable in sandbox mode on loopback). */
   control?: (app: FastifyInstance, server: SandboxServerHandle) => void | Promise<void>;
   /** Called at start and after every reset. */

@@ -1,7 +1,7 @@
 import { fail } from '../protocol/envelope';
 import type { SandboxState } from '../SandboxState';
 import type { EndpointContext } from './EndpointModule';
-import { sessionAccount, type PlayerAccount } from './playerAccounts';
+import { findById, sessionAccount, type PlayerAccount } from './playerAccounts';
 
 type Json = Record<string, unknown>;
 
@@ -153,6 +153,23 @@ export function setBond(state: SandboxState, playerId: number, clubId: number, v
   (bonds[String(playerId)] ??= {})[String(clubId)] = value;
 }
 
+const REGISTERED = 2;
+
+/**
+ * The player's own data at a club (purchases, tickets, account, history) are
+ * for a validated player whom the club has registered; the app's own gates
+ * can be passed by.
+ */
+export function mayOwnData(state: SandboxState, account: PlayerAccount, clubId: number): boolean {
+  return Boolean(account.jogador.corvex_status) && bondOf(state, Number(account.jogador.id), clubId) === REGISTERED;
+}
+
+/** Refuses what `mayOwnData` does not allow, with the reason. */
+export function requireOwnData(state: SandboxState, account: PlayerAccount, clubId: number): void {
+  if (!account.jogador.corvex_status) fail('jogador_nao_validado', 'Seu Corvex não foi validado.');
+  if (!mayOwnData(state, account, clubId)) fail('jogador_sem_vinculo', 'Seu Corvex não está cadastrado no clube/evento.');
+}
+
 /** The club as the player's list holds it (favourite and notification flags), or as a search finds it. */
 export function clubRecord(account: PlayerAccount, club: ClubFixture): Json {
   const listed = (account.clubes ?? []).find((c) => (c as Json).id === club.dados_clube.id) as Json | undefined;
@@ -218,6 +235,11 @@ function ticketLists(tickets: TicketFixture[]): Json {
   };
 }
 
+function ownDataAt(state: SandboxState, playerId: number, clubId: number): boolean {
+  const account = findById(state, playerId);
+  return account !== undefined && mayOwnData(state, account, clubId);
+}
+
 /** The player's purchases and tickets matching a filter; none at all gives no "compras". */
 function purchasesPart(
   state: SandboxState,
@@ -233,7 +255,8 @@ function purchasesPart(
 /** A tournament as "torneio" answers it, with the player's purchases and tickets of it. */
 export function tournamentAnswer(state: SandboxState, tournament: TournamentFixture, playerId: number): Json {
   const id = Number(tournament.torneio.id);
-  const compras = purchasesPart(state, playerId, (p) => p.torneio_id === id);
+  const own = ownDataAt(state, playerId, tournament.clube_id);
+  const compras = own ? purchasesPart(state, playerId, (p) => p.torneio_id === id) : null;
   return {
     ...tournament.torneio,
     itens: tournament.itens,
@@ -262,6 +285,8 @@ export function stageAnswer(state: SandboxState, stage: StageFixture, playerId: 
     torneios_vendas: stage.torneios_vendas.map((id) => tournamentLine(state, id)),
     torneios_grade: stage.torneios_grade.map((id) => tournamentLine(state, id)),
   };
+  // A player the club may not show them to gets the stage without the player's part.
+  if (!ownDataAt(state, playerId, stage.clube_id)) return answer;
   const own = stagesArea(state).players[String(playerId)]?.[`${stage.clube_id}:${stage.etapa_id}`];
   if (own) answer.jogador = { resumo: own.resumo, extrato: own.extrato, vagas: own.vagas };
   const compras = purchasesPart(state, playerId, (p) => p.clube_id === stage.clube_id && p.etapa_id === stage.etapa_id);

@@ -1,5 +1,5 @@
 import { MainMenuSelector } from '../screens/main_menu/MainMenuSelector';
-import { BlankPage } from '../widgets/BlankPage';
+import { ScreenClub } from '../screens/screen_club/ScreenClub';
 import { AppRoutes, createRoutes } from './AppRoutes';
 import { RouteNames } from './RouteNames';
 
@@ -35,7 +35,7 @@ describe('route table', () => {
     { name: '/nope', screen: MainMenuSelector },
     { name: '/MainMenuSelector', screen: MainMenuSelector },
     { name: null, screen: MainMenuSelector },
-    { name: '/screenClub', screen: BlankPage },
+    { name: '/screenClub', screen: ScreenClub },
   ])('the app opens $name on its screen, the main menu for a name it does not know', ({ name, screen }) => {
     expect(AppRoutes.routes({ name }).screen).toBe(screen);
   });

@@ -51,6 +51,10 @@ import { RepresentativeTicketTransfer } from '../screens/representative/Represen
 import { RepresentativeTicketTransferPlayerSearch } from '../screens/representative/RepresentativeTicketTransferPlayerSearch';
 import { Highlights } from '../screens/highlights/Highlights';
 import { AllHighlights } from '../screens/highlights/AllHighlights';
+import { ScreenClub } from '../screens/screen_club/ScreenClub';
+import { ScreenStage } from '../screens/screen_stage/ScreenStage';
+import { RankingClassification } from '../screens/ranking/RankingClassification';
+import { BondClubScreen } from '../screens/bond_club/BondClubScreen';
 import { RouteNames } from './RouteNames';
 
 export type RouteTable = ReadonlyArray<readonly [name: string, screen: ComponentType]>;
@@ -116,6 +120,10 @@ const table: RouteTable = [
   [RouteNames.representativeTicket, RepresentativeTicket],
   [RouteNames.representativeTicketTransfer, RepresentativeTicketTransfer],
   [RouteNames.representativeTicketTransferPLayerSearch, RepresentativeTicketTransferPlayerSearch],
+  [RouteNames.screenClub, ScreenClub],
+  [RouteNames.screenStage, ScreenStage],
+  [RouteNames.rankingClassification, RankingClassification],
+  [RouteNames.bondClub, BondClubScreen],
 ];
 
 // A name of the app whose screen is not built yet still opens its own route,

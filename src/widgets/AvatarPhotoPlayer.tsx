@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import placeholder from '../assets/imgs/back_foto_doc.svg';
+import { httpAddress } from '../helpers/httpAddress';
 import { RouteNames } from '../helpers/RouteNames';
 import { inject } from '../helpers/ServiceLocator';
 import { Translate } from '../helpers/Translate';
@@ -19,7 +20,8 @@ const side = 150;
 /** The player's public photo in its frame; the placeholder when there is none or it cannot be loaded. */
 export const AvatarPhotoPlayer = observer(function AvatarPhotoPlayer({ editable = false }: AvatarPhotoPlayerProps) {
   const [playerStore] = useState(() => inject(PlayerGlobalStore));
-  const address = playerStore.player.corvexPhoto;
+  // Only a web address may become a picture.
+  const address = httpAddress(playerStore.player.corvexPhoto) ?? '';
   // Remembers which address failed and which loaded, so a new photo starts over.
   const [failed, setFailed] = useState<string | null>(null);
   const [loaded, setLoaded] = useState<string | null>(null);

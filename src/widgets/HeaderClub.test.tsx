@@ -26,4 +26,9 @@ describe('HeaderClub', () => {
     fireEvent.error(logoBox().querySelector('img')!);
     expect(logoBox().querySelector('img')).toBeNull();
   });
+
+  it('never makes a picture of an address that is not a web address', () => {
+    renderWithTheme(<HeaderClub image={{ url: 'javascript:alert(1)', fit: 'contain' }} name="Clube" subtitle="Ranking" />);
+    expect(logoBox().querySelector('img')).toBeNull();
+  });
 });

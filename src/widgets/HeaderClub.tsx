@@ -2,6 +2,7 @@ import { faArrowLeft } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
+import { httpAddress } from '../helpers/httpAddress';
 import { Translate } from '../helpers/Translate';
 import type { NetworkImage } from '../models/_general/NetworkImage';
 import { ColorsTheme } from '../theme/ColorsTheme';
@@ -24,7 +25,9 @@ export interface HeaderClubProps {
 export function HeaderClub({ image, name, subtitle, onBack, bottomSpace = spacingOf(30) }: HeaderClubProps) {
   // A logo that cannot be loaded leaves the box empty, as a club without logo does.
   const [failed, setFailed] = useState<string | null>(null);
-  const url = image && image.url !== failed ? image.url : null;
+  // Only a web address may become a picture.
+  const address = httpAddress(image?.url);
+  const url = address !== null && address !== failed ? address : null;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
       <div style={{ width: '100%' }} onErrorCapture={() => url && setFailed(url)}>

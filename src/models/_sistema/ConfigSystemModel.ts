@@ -75,10 +75,12 @@ export class ConfigSystemModel implements ConfigSystemFields {
 
   /** The same configuration with the bond registered; the stage list and the club are shared. */
   copyWith(): ConfigSystemModel {
-    return new ConfigSystemModel(this.configRegionalizacao, this.firebaseLink, {
-      ...this.fields(),
-      statsCorvexBondClub: StatsCorvexBondClub.IsRegistered,
-    });
+    return this.withBond(StatsCorvexBondClub.IsRegistered);
+  }
+
+  /** The same configuration with the given bond status; the stage list and the club are shared. */
+  withBond(status: StatsCorvexBondClub): ConfigSystemModel {
+    return new ConfigSystemModel(this.configRegionalizacao, this.firebaseLink, { ...this.fields(), statsCorvexBondClub: status });
   }
 
   setConfigMoneyClub(map: JsonMap): void {

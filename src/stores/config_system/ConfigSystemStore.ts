@@ -10,6 +10,7 @@ export class ConfigSystemStore extends ConfigSystemStoreBase implements IClubCon
       configValue: observableRef,
       setConfig: action,
       setCorvexConfigured: action,
+      setBondStatus: action,
     });
   }
 }

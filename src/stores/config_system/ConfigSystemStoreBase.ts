@@ -1,6 +1,7 @@
 import { RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
 import type { ConfigSystemModel } from '../../models/_sistema/ConfigSystemModel';
+import type { StatsCorvexBondClub } from '../../models/_sistema/StatsCorvexBondClub';
 import type { SystemModel } from '../../models/_sistema/SystemModel';
 import type { StageModel } from '../../models/clube_stage/StageModel';
 import { appNavigator } from '../../navigation/AppNavigator';
@@ -48,6 +49,11 @@ export class ConfigSystemStoreBase {
   setCorvexConfigured(): void {
     if (!this.configValue) throw new Error('no club configuration is held');
     this.configValue = this.configValue.copyWith();
+  }
+
+  /** The held configuration, published anew with the bond status given; nothing while none is held. */
+  setBondStatus(status: StatsCorvexBondClub): void {
+    if (this.configValue) this.configValue = this.configValue.withBond(status);
   }
 
   /** Fetches the club's configuration and opens its first screen above the main menu. */

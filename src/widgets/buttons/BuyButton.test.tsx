@@ -65,13 +65,19 @@ describe('BuyButton', () => {
     expect(paths().slice(1)).toEqual(sent);
   });
 
-  it('"OK" of the bond question closes it and buys nothing', async () => {
+  it.each([
+    ['opens the bond screen once the bond has come', null, '/bondClub'],
+    ['stays put when the bond cannot be had', { kind: 'status', status: 503 } as const, '/stage'],
+  ])('"OK" of the bond question closes it, buys nothing and %s', async (_case, fault, top) => {
     inject(ConfigSystemStore).config!.statsCorvexBondClub = StatsCorvexBondClub.NotRegistered;
+    if (fault) server.state.script('clube/jogadorvinculo', fault);
     tap();
     expect(screen.getByText(/Seu Corvex não está cadastrado no clube\/evento/)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(paths().slice(1)).toEqual([]);
+    expect(screen.queryByText(/Seu Corvex não está cadastrado no clube\/evento/)).toBeNull();
+    await settle(() => expect(paths().slice(1)).toEqual(['clube/jogadorvinculo']));
+    if (fault) await settle(() => expect(screen.getByRole('alertdialog')).toBeTruthy());
+    await settle(() => expect(nav.routeNames.filter((name) => name !== '')).toEqual(['/stage', ...(top === '/stage' ? [] : [top])]));
   });
 
   it('shows nothing while the club blocks its sales', () => {

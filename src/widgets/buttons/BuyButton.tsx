@@ -6,6 +6,7 @@ import { Translate } from '../../helpers/Translate';
 import { StatsCorvexBondClub } from '../../models/_sistema/StatsCorvexBondClub';
 import type { TournamentModel } from '../../models/tournament/TournamentModel';
 import { appNavigator } from '../../navigation/AppNavigator';
+import { BondClubStore } from '../../stores/bond_club/BondClubStore';
 import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
 import { CountryStore } from '../../stores/country/CountryStore';
 import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
@@ -31,7 +32,11 @@ function askForBond(): void {
       'Seu Corvex não está cadastrado no clube/evento. Envie a solicitação de cadastro à eles para conseguir realizar compras.',
     ),
     textConfirm: Translate.get('OK'),
-    onConfirm: (close) => close(),
+    // The bond screen is where the request is sent.
+    onConfirm: (close) => {
+      close();
+      void inject(BondClubStore).openScreen();
+    },
     onCancel: () => undefined,
   });
 }

@@ -1,0 +1,32 @@
+import { observer } from 'mobx-react-lite';
+import { inject } from '../../helpers/ServiceLocator';
+import type { RankingModel } from '../../models/clube_stage/RankingModel';
+import { useRouteArguments } from '../../navigation/NavigatorView';
+import { SystemStore } from '../../stores/add_system/SystemStore';
+import { HeaderClub } from '../../widgets/HeaderClub';
+import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
+import { TypeRow } from '../../widgets/tournament/TypeRow';
+import { RowRanking } from './RowRanking';
+
+/** "/rankingClassification": a ranking's general classification as it was when the ranking was opened. */
+export const RankingClassification = observer(function RankingClassification() {
+  const ranking = useRouteArguments<RankingModel>();
+  const system = inject(SystemStore).system;
+  return (
+    <ScaffoldDefault
+      bodyInsets={EdgeInsets.zero}
+      body={
+        <div data-testid="ranking-classification" style={{ display: 'flex', flexDirection: 'column' }}>
+          <HeaderClub image={system?.imageObject ?? null} name={system?.name ?? ''} subtitle={ranking?.nome ?? ''} />
+          <div role="table" style={{ padding: '0 23px 35px' }}>
+            <RowRanking typeRow={TypeRow.title} />
+            {(ranking?.classificationList ?? []).map((row, index) => (
+              <RowRanking key={index} typeRow={TypeRow.normal} classification={row} />
+            ))}
+          </div>
+          <div style={{ height: 35 }} />
+        </div>
+      }
+    />
+  );
+});

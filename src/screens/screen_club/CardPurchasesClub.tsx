@@ -1,0 +1,114 @@
+import { faAward, faChevronRight, faTrophy } from '@fortawesome/free-solid-svg-icons';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import ButtonBase from '@mui/material/ButtonBase';
+import { FunctionsHelper } from '../../helpers/FunctionsHelper';
+import { RouteNames } from '../../helpers/RouteNames';
+import { inject } from '../../helpers/ServiceLocator';
+import { Translate } from '../../helpers/Translate';
+import { TypeNumberFormat } from '../../helpers/TypeNumberFormat';
+import type { ParticipationClubModel } from '../../models/clube_stage/ParticipationClubModel';
+import { appNavigator } from '../../navigation/AppNavigator';
+import { ControllerScreenTournamentClub } from '../../stores/tournament/controller_screens/ControllerScreenTournamentClub';
+import { PaymentStore } from '../../stores/tournament/PaymentStore';
+import { TournamentStore } from '../../stores/tournament/TournamentStore';
+import { ColorsTheme } from '../../theme/ColorsTheme';
+import { TextStyles } from '../../theme/ThemeDefault';
+
+/** The club tournament screen's tickets tab, whose choice a participation opens at "Emitidos". */
+const TOURNAMENT_TICKETS_TAB = 2;
+
+const present = (value: unknown) => value !== undefined && value !== null;
+
+/** A number the server sends as a text (or a number); "0" when absent or unreadable. */
+function numberOf(value: unknown): number {
+  if (!present(value)) return 0;
+  const number = Number(String(value).trim());
+  return Number.isFinite(number) ? number : 0;
+}
+
+/** The prize line: the place, and the amount before it when there is one. */
+export function awardText(participation: ParticipationClubModel): string | null {
+  const { awardPosition, awardValue } = participation;
+  if (!present(awardPosition) && !present(awardValue)) return null;
+  const place = `${Math.trunc(numberOf(awardPosition))}º ${Translate.get('Lugar')}`;
+  if (!present(awardValue)) return place;
+  return `${FunctionsHelper.instance.clubNumberFormat(numberOf(awardValue))}  (${place})`;
+}
+
+/** The ranking line: the points as a whole number; the position itself is not shown. */
+export function rankingText(participation: ParticipationClubModel): string | null {
+  if (!present(participation.rankingPoints) && !present(participation.rankingPosition)) return null;
+  const points = FunctionsHelper.instance.clubNumberFormat(numberOf(participation.rankingPoints), { typeNumberFormat: TypeNumberFormat.int });
+  return `Ranking: ${points} ${Translate.get('Pts.')}`;
+}
+
+async function openParticipation(participation: ParticipationClubModel): Promise<void> {
+  inject(PaymentStore).tournamentId = participation.id;
+  const loaded = await inject(TournamentStore).loadTournament(participation.id, { isStage: false });
+  if (!loaded) return;
+  const tabs = inject(ControllerScreenTournamentClub);
+  tabs.setPageActual(1);
+  tabs.setToglle(0, { tab: TOURNAMENT_TICKETS_TAB });
+  void appNavigator().push(RouteNames.tournamentClub, false);
+}
+
+/** A club tournament the player took part in, with the prize and ranking points won; a tap opens the tournament. */
+export function CardPurchasesClub({ participation }: { participation: ParticipationClubModel }) {
+  const award = awardText(participation);
+  const ranking = rankingText(participation);
+  const awardColor = present(participation.awardValue) ? ColorsTheme.success : ColorsTheme.white;
+  return (
+    <ButtonBase
+      data-testid="card-participation"
+      onClick={() => void openParticipation(participation)}
+      style={{
+        width: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        borderRadius: 5,
+        backgroundColor: ColorsTheme.dark,
+        textAlign: 'start',
+        overflow: 'hidden',
+      }}
+    >
+      <span style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '12px 15px' }}>
+        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+          <span style={{ ...TextStyles.bodySmall, color: ColorsTheme.grey }}>
+            {`${participation.nameDay} (${participation.data} - ${participation.hora}) `}
+          </span>
+          <span style={{ ...TextStyles.headlineMedium }}>{participation.nome}</span>
+        </span>
+        <FontAwesomeIcon icon={faChevronRight} style={{ fontSize: 14, color: ColorsTheme.white }} />
+      </span>
+      {(award !== null || ranking !== null) && (
+        <span
+          data-testid="participation-results"
+          style={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            gap: 10,
+            padding: '8px 15px',
+            backgroundColor: ColorsTheme.backgroundSecondary,
+            borderRadius: '0 0 5px 5px',
+          }}
+        >
+          {award !== null && (
+            <span data-testid="participation-award" style={{ ...TextStyles.titleLarge, color: awardColor, whiteSpace: 'pre', display: 'flex', alignItems: 'center', gap: 6 }}>
+              <FontAwesomeIcon icon={faTrophy} style={{ fontSize: 13, color: awardColor }} />
+              {award}
+            </span>
+          )}
+          {ranking !== null && (
+            <span data-testid="participation-ranking" style={{ ...TextStyles.titleLarge, display: 'flex', alignItems: 'center', gap: 6 }}>
+              {ranking}
+              <FontAwesomeIcon icon={faAward} style={{ fontSize: 13, color: ColorsTheme.orangeBlinds }} />
+            </span>
+          )}
+        </span>
+      )}
+    </ButtonBase>
+  );
+}

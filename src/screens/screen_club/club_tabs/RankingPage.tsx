@@ -1,0 +1,62 @@
+import { faAward, faIdCard } from '@fortawesome/free-solid-svg-icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { inject } from '../../../helpers/ServiceLocator';
+import { Translate } from '../../../helpers/Translate';
+import { GlobalStore } from '../../../stores/global/GlobalStore';
+import { PlayerGlobalStore } from '../../../stores/player/PlayerGlobalStore';
+import { RankingStore } from '../../../stores/ranking/RankingStore';
+import { ClubStore } from '../../../stores/screen_club/ClubStore';
+import { ColorsTheme } from '../../../theme/ColorsTheme';
+import { AlertEmptyAndNoExist } from '../../../widgets/AlertEmptyAndNoExist';
+import { ButtonValidation } from '../../../widgets/ButtonValidation';
+import { CardSimple } from '../../../widgets/CardSimple';
+import { TypeButtonValidation } from '../../../widgets/TypeButtonValidation';
+import { TypeMessage } from '../../../widgets/TypeMessage';
+import { TypeSubTitle } from '../../../widgets/TypeSubTitle';
+import { ClubHeader } from '../ClubHeader';
+
+/** The club's "Rankings": one card per ranking; a tap opens its classification. Hidden from a player not validated while the server asks for validation. */
+export const RankingPage = observer(function RankingPage() {
+  const [rankingStore] = useState(() => new RankingStore());
+  const validationAsked = inject(GlobalStore).globalConfigs.showButtonsValidateCorvex;
+  const validated = inject(PlayerGlobalStore).player.corvexStatus;
+  const rankings = inject(ClubStore).club?.rankings ?? [];
+
+  let body;
+  if (validationAsked && !validated) {
+    body = (
+      <AlertEmptyAndNoExist
+        message={Translate.get('Seu Corvex não foi validado.')}
+        lines={[Translate.get('Faça a validação do Corvex para poder visualizar os rankings.')]}
+        icon={faIdCard}
+        typeMessage={TypeMessage.listEmpty}
+        validationButton={<ButtonValidation typeButtonValidation={TypeButtonValidation.miniButton} color={ColorsTheme.orangeDark} />}
+      />
+    );
+  } else if (rankings.length > 0) {
+    body = (
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+        {rankings.map((ranking) => (
+          <CardSimple
+            key={ranking.id}
+            title={ranking.nome}
+            typeSubTitle={TypeSubTitle.icon}
+            height={58}
+            onTap={() => void rankingStore.openRanking(ranking)}
+          />
+        ))}
+      </div>
+    );
+  } else {
+    body = <AlertEmptyAndNoExist message={Translate.get('Não existem rankings.')} icon={faAward} typeMessage={TypeMessage.listEmpty} />;
+  }
+
+  return (
+    <div data-testid="tab-rankings" style={{ display: 'flex', flexDirection: 'column' }}>
+      <ClubHeader />
+      <div style={{ padding: '0 23px' }}>{body}</div>
+      <div style={{ height: 50 }} />
+    </div>
+  );
+});

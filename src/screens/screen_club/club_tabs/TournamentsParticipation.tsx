@@ -1,0 +1,56 @@
+import { faClockRotateLeft } from '@fortawesome/free-solid-svg-icons';
+import { Button } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { inject } from '../../../helpers/ServiceLocator';
+import { Translate } from '../../../helpers/Translate';
+import { ClubStore } from '../../../stores/screen_club/ClubStore';
+import { ColorsTheme } from '../../../theme/ColorsTheme';
+import { TextStyles } from '../../../theme/ThemeDefault';
+import { AlertEmptyAndNoExist } from '../../../widgets/AlertEmptyAndNoExist';
+import { TypeMessage } from '../../../widgets/TypeMessage';
+import { CardPurchasesClub } from '../CardPurchasesClub';
+import { ClubHeader } from '../ClubHeader';
+import { clubTabTitle } from '../clubTabTitle';
+import { HeaderTabClub } from '../HeaderTabClub';
+
+/** "Torneios com participação": the club tournaments the player took part in, page by page. */
+export const TournamentsParticipation = observer(function TournamentsParticipation() {
+  const clubStore = inject(ClubStore);
+  const participations = clubStore.club?.participationModel ?? [];
+  return (
+    <HeaderTabClub title={clubTabTitle()}>
+      <div data-testid="tab-participations" style={{ display: 'flex', flexDirection: 'column' }}>
+        <ClubHeader />
+        {participations.length === 0 ? (
+          <AlertEmptyAndNoExist message={Translate.get('Não existem registros.')} icon={faClockRotateLeft} typeMessage={TypeMessage.listEmpty} />
+        ) : (
+          <>
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '0 23px' }}>
+              {participations.map((participation, index) => (
+                <CardPurchasesClub key={`${participation.id}-${index}`} participation={participation} />
+              ))}
+            </div>
+            <div style={{ height: 10 }} />
+            {!clubStore.isParticipationLimit && (
+              <Button
+                variant="outlined"
+                onClick={() => void clubStore.seeMoreParticipation()}
+                sx={{
+                  ...TextStyles.headlineMedium,
+                  alignSelf: 'center',
+                  height: 35,
+                  textTransform: 'none',
+                  borderColor: ColorsTheme.grey,
+                  color: ColorsTheme.white,
+                }}
+              >
+                {Translate.get('Exibir Mais')}
+              </Button>
+            )}
+            <div style={{ height: 50 }} />
+          </>
+        )}
+      </div>
+    </HeaderTabClub>
+  );
+});

@@ -1,0 +1,31 @@
+import { faChevronRight } from '@fortawesome/free-solid-svg-icons';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState } from 'react';
+import { inject } from '../../../helpers/ServiceLocator';
+import type { RankingModel } from '../../../models/clube_stage/RankingModel';
+import { RankingStore } from '../../../stores/ranking/RankingStore';
+import { StageStore } from '../../../stores/screen_stage/StageStore';
+import { ColorsTheme } from '../../../theme/ColorsTheme';
+import { TextStyles } from '../../../theme/ThemeDefault';
+
+/** One ranking of the stage; a tap opens the stage's ranking at the card's place. */
+export function CardRanking({ index, ranking }: { index: number; ranking: RankingModel }) {
+  const [rankingStore] = useState(() => new RankingStore());
+  const onTap = () => {
+    const current = inject(StageStore).stage.rankings[index];
+    if (current) void rankingStore.openRanking(current);
+  };
+  return (
+    <ButtonBase
+      data-testid="card-ranking"
+      onClick={onTap}
+      style={{ width: '100%', display: 'flex', alignItems: 'center', padding: '20px 15px', borderRadius: 5, backgroundColor: ColorsTheme.dark, textAlign: 'start' }}
+    >
+      <span style={{ ...TextStyles.headlineSmall, flex: 1, minWidth: 0 }}>{ranking.nome}</span>
+      <span style={{ width: 20 }} />
+      <FontAwesomeIcon icon={faChevronRight} style={{ fontSize: 12, color: ColorsTheme.white }} />
+      <span style={{ width: 5 }} />
+    </ButtonBase>
+  );
+}

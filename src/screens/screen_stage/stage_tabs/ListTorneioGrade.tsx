@@ -1,0 +1,26 @@
+import { faCalendarDays } from '@fortawesome/free-solid-svg-icons';
+import { observer } from 'mobx-react-lite';
+import { Translate } from '../../../helpers/Translate';
+import type { StageStore } from '../../../stores/screen_stage/StageStore';
+import { AlertEmptyAndNoExist } from '../../../widgets/AlertEmptyAndNoExist';
+import { FadeIn } from '../../../widgets/FadeIn';
+import { TypeMessage } from '../../../widgets/TypeMessage';
+import { GradeDia } from './GradeDia';
+import { scheduleDays } from './scheduleDays';
+
+/** The stage's whole schedule, grouped by day; regrouped at every drawing. */
+export const ListTorneioGrade = observer(function ListTorneioGrade({ stageStore }: { stageStore: StageStore }) {
+  const days = scheduleDays(stageStore.stage.tournamentsGrid ?? []);
+  if (days.length === 0) {
+    return <AlertEmptyAndNoExist message={Translate.get('Não há torneios na grade.')} icon={faCalendarDays} typeMessage={TypeMessage.listEmpty} />;
+  }
+  return (
+    <FadeIn>
+      <div data-testid="stage-grade" style={{ display: 'flex', flexDirection: 'column' }}>
+        {days.map((day) => (
+          <GradeDia key={day.date} day={day} />
+        ))}
+      </div>
+    </FadeIn>
+  );
+});

@@ -1,0 +1,27 @@
+import { faAward } from '@fortawesome/free-solid-svg-icons';
+import { observer } from 'mobx-react-lite';
+import { inject } from '../../../helpers/ServiceLocator';
+import { Translate } from '../../../helpers/Translate';
+import { StageStore } from '../../../stores/screen_stage/StageStore';
+import { AlertEmptyAndNoExist } from '../../../widgets/AlertEmptyAndNoExist';
+import { TypeMessage } from '../../../widgets/TypeMessage';
+import { StageHeader } from '../StageHeader';
+import { CardRanking } from './CardRanking';
+
+/** The stage's "Rankings", with its own header; shown to every player. */
+export const RankingPage = observer(function RankingPage() {
+  const rankings = inject(StageStore).stage.rankings;
+  return (
+    <div data-testid="tab-rankings" style={{ display: 'flex', flexDirection: 'column' }}>
+      <StageHeader />
+      <div style={{ padding: '0 23px', display: 'flex', flexDirection: 'column', gap: 10 }}>
+        {rankings.length === 0 ? (
+          <AlertEmptyAndNoExist message={Translate.get('Etapa não possui Ranking.')} icon={faAward} typeMessage={TypeMessage.listEmpty} />
+        ) : (
+          rankings.map((ranking, index) => <CardRanking key={ranking.id} index={index} ranking={ranking} />)
+        )}
+      </div>
+      <div style={{ height: 50 }} />
+    </div>
+  );
+});

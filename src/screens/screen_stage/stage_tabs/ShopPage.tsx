@@ -1,0 +1,35 @@
+import { faCartShopping } from '@fortawesome/free-solid-svg-icons';
+import { observer } from 'mobx-react-lite';
+import { inject } from '../../../helpers/ServiceLocator';
+import { Translate } from '../../../helpers/Translate';
+import { StageStore } from '../../../stores/screen_stage/StageStore';
+import { AlertEmptyAndNoExist } from '../../../widgets/AlertEmptyAndNoExist';
+import { CardPurchases } from '../../../widgets/cards/CardPurchases';
+import { FadeIn } from '../../../widgets/FadeIn';
+import { TypeMessage } from '../../../widgets/TypeMessage';
+import { StageAccessGate } from '../StageAccessGate';
+
+const Purchases = observer(function Purchases() {
+  const purchases = inject(StageStore).stage.myPurchases ?? [];
+  if (purchases.length === 0) {
+    return <AlertEmptyAndNoExist message={Translate.get('Não existem compras.')} icon={faCartShopping} typeMessage={TypeMessage.listEmpty} />;
+  }
+  return (
+    <FadeIn>
+      <div data-testid="stage-purchases" style={{ display: 'flex', flexDirection: 'column' }}>
+        {purchases.map((purchase) => (
+          <CardPurchases key={purchase.id} purchase={purchase} />
+        ))}
+      </div>
+    </FadeIn>
+  );
+});
+
+/** "Minhas Compras": the player's purchases in the stage; a tap opens the purchase. */
+export function ShopPage() {
+  return (
+    <StageAccessGate>
+      <Purchases />
+    </StageAccessGate>
+  );
+}

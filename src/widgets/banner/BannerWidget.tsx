@@ -1,0 +1,29 @@
+import { faArrowRight } from '@fortawesome/free-solid-svg-icons';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import ButtonBase from '@mui/material/ButtonBase';
+import { ColorsTheme } from '../../theme/ColorsTheme';
+import { TextStyles } from '../../theme/ThemeDefault';
+
+/** A strip 35 high in its colour; a tap anywhere on it runs the handler. */
+export function BannerWidget({ text, color, onTap }: { text: string; color: string; onTap: () => void }) {
+  return (
+    <ButtonBase
+      data-testid="banner-strip"
+      onClick={onTap}
+      style={{
+        width: '100%',
+        height: 35,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 0,
+        padding: '0 10px',
+        boxSizing: 'border-box',
+        backgroundColor: color,
+        textAlign: 'start',
+      }}
+    >
+      <span style={{ ...TextStyles.titleLarge, flex: 1, minWidth: 0, color: ColorsTheme.white }}>{text}</span>
+      <FontAwesomeIcon icon={faArrowRight} style={{ fontSize: 16, color: ColorsTheme.white }} />
+    </ButtonBase>
+  );
+}
