@@ -1,12 +1,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { firstStart, pushedAction, pushToPlayer, typeLogin } from './signedOutSupport';
+import { firstStart, pushToPlayer, typeLogin } from './signedOutSupport';
 import { expectRoute, receivedRequests, resetSandbox, watchConsole } from './support';
 
-interface SupportStore {
-  finishedCalledFirebase(id: number): Promise<void>;
-  insertMessage(message: unknown): Promise<void>;
-  scrollDown(): void;
-}
 interface Hooks {
   byName(name: string): unknown;
   loadUiFrame(): Promise<{ showFramedAt(name: string): void }>;
@@ -116,27 +111,15 @@ test('a team answer and a closing pushed while the thread is open show at once; 
   await expect(messages(page)).toHaveCount(2);
   await expect(bar(page)).toBeVisible();
 
-  // The player's node delivers both pushes; the store takes them as the push dispatcher hands them on.
+  // The player's node delivers both pushes; the dispatcher hands them to the support store.
   const answer = { acao: 'called_support_new_message', opts: { chamado_id: 11, data_hora: '2026-05-21 09:00', mensagem: '<b>PIX confirmado</b>, obrigado!' } };
   await pushToPlayer(request, 'A1B2C3D4', answer);
-  await expect.poll(() => pushedAction(page)).toEqual(answer);
-  await page.evaluate(async ({ opts }) => {
-    const store = (window as unknown as TestWindow).__corvexTest.byName('CalledSupportStore') as SupportStore;
-    // A message record is its three values.
-    await store.insertMessage({ dateTime: opts.data_hora, message: opts.mensagem, authorCorvex: true });
-    store.scrollDown();
-  }, answer);
   await expect(messages(page)).toHaveCount(3);
   await expect(messages(page).last()).toHaveText(/<b>PIX confirmado<\/b>, obrigado!/);
   await expect(messages(page).last().locator('b')).toHaveCount(0);
 
   const closing = { acao: 'called_support_closed', opts: { chamado_id: 11 } };
   await pushToPlayer(request, 'A1B2C3D4', closing);
-  await expect.poll(() => pushedAction(page)).toEqual(closing);
-  await page.evaluate(async (id) => {
-    const store = (window as unknown as TestWindow).__corvexTest.byName('CalledSupportStore') as SupportStore;
-    await store.finishedCalledFirebase(id);
-  }, closing.opts.chamado_id);
   await expect(bar(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Finalizar Chamado' })).toHaveCount(0);
   await expect(page.getByTestId('thread-header')).toContainText('Finalizado');

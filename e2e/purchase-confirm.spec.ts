@@ -10,7 +10,6 @@ const PLAYER_NODE = 'real_notifications/A1B2C3D4';
 type Hooks = {
   navigator: { push(name: string, args?: unknown): Promise<unknown> };
   byName(name: string): Record<string, unknown>;
-  loadPurchase(): Promise<{ followPushedPurchases(): Promise<void> }>;
 };
 const hooks = (page: Page) => page.evaluateHandle(() => (window as unknown as { __corvexTest: Hooks }).__corvexTest);
 
@@ -25,14 +24,10 @@ async function pushAction(request: APIRequestContext, acao: string, opts: Record
   expect(res.ok()).toBeTruthy();
 }
 
-/** Ana on the stage screen of stage 7, its tournament's card open, with the pushed purchase actions followed. */
+/** Ana on the stage screen of stage 7, its tournament's card open. */
 async function openStage(page: Page): Promise<void> {
   await signIn(page);
-  await page.evaluate(async () => {
-    const t = (window as unknown as { __corvexTest: Hooks }).__corvexTest;
-    await (await t.loadPurchase()).followPushedPurchases();
-    void t.navigator.push('/screenStage');
-  });
+  await page.evaluate(() => void (window as unknown as { __corvexTest: Hooks }).__corvexTest.navigator.push('/screenStage'));
   await expectRoute(page, '/screenStage');
   await showCards(page, 1, 7);
 }
@@ -226,7 +221,6 @@ test('a cash purchase opens its cashier code; cancelling it is confirmed by the 
 test('a purchase completed elsewhere asks first, then opens on its own data above the main menu; back goes to its stage', async ({ page, request }) => {
   const errors = watchConsole(page);
   await signIn(page);
-  await page.evaluate(async () => (await (window as unknown as { __corvexTest: Hooks }).__corvexTest.loadPurchase()).followPushedPurchases());
   await pushAction(request, 'purchase_completed', { id_clube: 1, id_etapa: 3, id_venda: 9002, clube: 'Clube Sandbox', torneio: { torneio_id: 41, torneio_nome: 'Main Event' } });
   await expect(topDialog(page)).toContainText('Compra finalizadaA seguinte compra foi finalizada:Clube: Clube SandboxTorneio: Main EventClique para visualizar mais informações');
   await shot(page, 'dialog-completed');

@@ -11,7 +11,10 @@ interface Hooks {
 
 type HookWindow = Window & { __corvexTest: Hooks };
 
-/** Signs a fixture player in through the player endpoint and leaves the main menu on the stack. */
+/**
+ * Signs a fixture player in through the player endpoint, listening to the
+ * player's node as every sign-in does, and leaves the main menu on the stack.
+ */
 export async function signIn(page: Page, login = 'ana@corvex.test', password = 'ana12345'): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => 'loadPurchase' in ((window as unknown as { __corvexTest?: object }).__corvexTest ?? {}));
@@ -23,6 +26,7 @@ export async function signIn(page: Page, login = 'ana@corvex.test', password = '
       const repo = t.byName('PlayerRepository') as { login(c: Record<string, unknown>): Promise<unknown> };
       const player = await repo.login({ login, senha, firebase_push_tk: null });
       (t.byName('PlayerGlobalStore') as { player: unknown }).player = player;
+      (t.byName('FirebaseCorvexService') as { listenNodeFirebase(): void }).listenNodeFirebase();
       void t.navigator.push('/mainMenuSelector');
     },
     { login, senha },

@@ -94,8 +94,16 @@ test('highlights open a tournament, a club and a stage; one whose details fail o
   await expectRoute(page, '/tournamentStage');
   expect(await routeNames(page)).toEqual(['/mainMenuSelector', '/tournamentStage']);
   expect((await claimsOn(request, 'full/telatorneio'))[0].dados_clube).toEqual({ id: 1, id_etapa: 3, id_torneio: 41 });
+  // Opened from a highlight, the tournament goes back to its stage; the flag is spent there, so the stage leaves the ordinary way.
   await page.goBack();
+  await expectRoute(page, '/screenStage');
+  expect(await routeNames(page)).toEqual(['/mainMenuSelector', '/screenStage']);
+  await page.goBack();
+  await expectRoute(page, '/selectClubOrEvent');
+  await page.goBack();
+  await page.getByRole('dialog').getByRole('button', { name: 'Confirmar' }).click();
   await expectRoute(page, '/mainMenuSelector');
+  expect(await routeNames(page)).toEqual(['/mainMenuSelector']);
 
   await tapHighlight(page, 'Conheça o Clube do Vale');
   await page.getByRole('button', { name: 'Ver clube' }).click();

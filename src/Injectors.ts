@@ -60,6 +60,7 @@ import { ILanguageInForce } from './interfaces/ILanguageInForce';
 import { IPushedActions } from './interfaces/IPushedActions';
 import { ControllerScreenStageStore } from './stores/screen_stage/controller_screens/ControllerScreenStageStore';
 import { ControllerScreenClubStore } from './stores/screen_club/controller_screens/ControllerScreenClubStore';
+import { RefleshBackgroundStore } from './stores/reflesh_background/RefleshBackgroundStore';
 
 /**
  * The registry of shared instances. Every row is a lazy singleton: nothing is
@@ -148,7 +149,8 @@ export class Injectors {
     // 24
     l.registerLazySingleton(HtmlViewStore, () => new HtmlViewStore());
 
-    // 25 RefleshBackgroundStore
+    // 25
+    l.registerLazySingleton(RefleshBackgroundStore, () => new RefleshBackgroundStore());
 
     // 26
     l.registerLazySingleton(IClientHttp, () => new HttpRequestService());

@@ -2,7 +2,7 @@ import { App } from '@capacitor/app';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar } from '@capacitor/status-bar';
-import type { SystemShell } from './SystemShell';
+import type { AppLifecycleState, SystemShell } from './SystemShell';
 
 function unsubscribe(handle: Promise<PluginListenerHandle>): () => void {
   return () => {
@@ -46,14 +46,15 @@ export class CapacitorSystemShell implements SystemShell {
     return unsubscribe(App.addListener('backButton', () => listener()));
   }
 
-  onPauseChange(listener: (paused: boolean) => void): () => void {
+  /** The app's own pause and resume on a phone; in a browser the page hidden and shown again. */
+  onLifecycleChange(listener: (state: AppLifecycleState) => void): () => void {
     if (!this.isNative) {
-      const handler = () => listener(document.visibilityState === 'hidden');
+      const handler = () => listener(document.visibilityState === 'hidden' ? 'paused' : 'resumed');
       document.addEventListener('visibilitychange', handler);
       return () => document.removeEventListener('visibilitychange', handler);
     }
-    const pause = App.addListener('pause', () => listener(true));
-    const resume = App.addListener('resume', () => listener(false));
+    const pause = App.addListener('pause', () => listener('paused'));
+    const resume = App.addListener('resume', () => listener('resumed'));
     return () => {
       unsubscribe(pause)();
       unsubscribe(resume)();

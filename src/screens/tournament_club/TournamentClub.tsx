@@ -10,6 +10,8 @@ import { Translate } from '../../helpers/Translate';
 import { ItemsTabs } from '../../models/_general/ItemsTabs';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { useRouteArguments, useWillPop } from '../../navigation/NavigatorView';
+import { CalendarStore } from '../../stores/calendar/CalendarStore';
+import { HighlightStore } from '../../stores/highlight/HighlightStore';
 import { ListenFirebaseNodeStore } from '../../stores/listen_firebase/ListenFirebaseNodeStore';
 import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
 import { ControllerScreenTournamentClub } from '../../stores/tournament/controller_screens/ControllerScreenTournamentClub';
@@ -59,8 +61,9 @@ const SendTicketButton = observer(function SendTicketButton({ onPressed }: { onP
 });
 
 /**
- * The back key: a screen opened from the "Compra finalizada" dialog goes
- * back to the club screen, and the flag is spent; otherwise it closes.
+ * The back key, by where the screen was opened from (the first flag set is
+ * spent): a pushed purchase goes back to the club screen, a highlight to the
+ * stage screen, the calendar back to it; otherwise it closes.
  */
 function onBack(): boolean {
   const pushed = inject(ListenFirebaseNodeStore);
@@ -69,6 +72,14 @@ function onBack(): boolean {
     void appNavigator().replace(RouteNames.screenClub);
     return false;
   }
+  const highlights = inject(HighlightStore);
+  if (highlights.openedFromHighlight) {
+    highlights.openedFromHighlight = false;
+    void appNavigator().replace(RouteNames.screenStage);
+    return false;
+  }
+  const calendar = inject(CalendarStore);
+  if (calendar.openedFromCalendar) calendar.openedFromCalendar = false;
   return true;
 }
 

@@ -2,10 +2,15 @@ import { faAward, faCircleInfo, faFileLines, faTicket } from '@fortawesome/free-
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import { ItemsTabs } from '../../models/_general/ItemsTabs';
+import { appNavigator } from '../../navigation/AppNavigator';
+import { useWillPop } from '../../navigation/NavigatorView';
 import { SystemStore } from '../../stores/add_system/SystemStore';
+import { CalendarStore } from '../../stores/calendar/CalendarStore';
+import { HighlightStore } from '../../stores/highlight/HighlightStore';
 import { StageStore } from '../../stores/screen_stage/StageStore';
 import { PaymentStore } from '../../stores/tournament/PaymentStore';
 import { TournamentBlindsController } from '../../stores/tournament/TournamentBlindsController';
@@ -52,6 +57,23 @@ const StageTournamentHeader = observer(function StageTournamentHeader({ title, b
   );
 });
 
+/**
+ * The back key, by where the screen was opened from (the first flag set is
+ * spent): a highlight goes back to the stage screen, the calendar back to
+ * it; otherwise it closes. A pushed purchase never opens this screen.
+ */
+function onBack(): boolean {
+  const highlights = inject(HighlightStore);
+  if (highlights.openedFromHighlight) {
+    highlights.openedFromHighlight = false;
+    void appNavigator().replace(RouteNames.screenStage);
+    return false;
+  }
+  const calendar = inject(CalendarStore);
+  if (calendar.openedFromCalendar) calendar.openedFromCalendar = false;
+  return true;
+}
+
 /** "/tournamentStage": one tournament of a stage in four tabs; every opening starts on "Informações". */
 export const TournamentStage = observer(function TournamentStage({ buyButton = BuyButton }: { buyButton?: BuyButtonSlot }) {
   const [tournamentStore] = useState(() => inject(TournamentStore));
@@ -73,6 +95,7 @@ export const TournamentStage = observer(function TournamentStage({ buyButton = B
       if (blindsHold) blinds.disposeStreams(blindsHold);
     };
   }, [tournamentStore]);
+  useWillPop(onBack);
 
   const tab = tabs[selectedTab];
   return (

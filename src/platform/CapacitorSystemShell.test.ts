@@ -1,0 +1,50 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { CapacitorSystemShell } from './CapacitorSystemShell';
+import type { AppLifecycleState } from './SystemShell';
+
+vi.mock('@capacitor/app', () => ({ App: { addListener: vi.fn() } }));
+
+const addListener = vi.mocked(App.addListener);
+const appListeners = new Map<string, () => void>();
+
+beforeEach(() => {
+  appListeners.clear();
+  addListener.mockImplementation(((event: string, listener: () => void) => {
+    appListeners.set(event, listener);
+    return Promise.resolve({ remove: async () => void appListeners.delete(event) });
+  }) as unknown as typeof App.addListener);
+});
+afterEach(() => vi.restoreAllMocks());
+
+function showPage(state: DocumentVisibilityState): void {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
+describe('the shell\'s lifecycle changes', () => {
+  it.each([
+    {
+      where: 'in a browser, the page hidden and shown',
+      native: false,
+      away: () => showPage('hidden'),
+      back: () => showPage('visible'),
+    },
+    {
+      where: "on a phone, the app's pause and resume",
+      native: true,
+      away: () => appListeners.get('pause')?.(),
+      back: () => appListeners.get('resume')?.(),
+    },
+  ])('come $where, until unsubscribed', async ({ native, away, back }) => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
+    const seen: AppLifecycleState[] = [];
+    const unsubscribe = new CapacitorSystemShell().onLifecycleChange((state) => seen.push(state));
+    away();
+    back();
+    unsubscribe();
+    await Promise.resolve();
+    away();
+    expect(seen).toEqual(['paused', 'resumed']);
+  });
+});
