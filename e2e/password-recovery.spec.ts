@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { firstStart, rememberedRow, typeLogin } from './signedOutSupport';
-import { expectRoute, receivedRequests, resetSandbox, scriptFault, watchConsole } from './support';
+import { rememberedRow } from './signedOutSupport';
+import { expectRoute, firstStart, receivedRequests, resetSandbox, scriptFault, typeLogin, watchConsole } from './support';
 
 const CODE = '135790';
 
