@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { openStage } from './clubSupport';
 import { cardBuyButton, methodCard, routeNames, topDialog } from './purchaseSupport';
-import { fakeCamera, receivedRequests, resetSandbox, signIn, watchConsole } from './support';
+import { fakeCamera, receivedRequests, resetSandbox, settled, signIn, watchConsole } from './support';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
@@ -195,7 +195,7 @@ test('a card added from the sheet comes first and unchosen; a card the service r
   await sheet(page).getByLabel('CVV').fill('123');
   await sheet(page).getByRole('button', { name: 'Confirmar' }).click();
   await expect(topDialog(page).getByTestId('dialog-content')).toHaveText('Cartão não autorizado');
-  await expect(page.getByTestId('overlay-loading')).toHaveCount(0);
+  await settled(page);
   await shot(page, 'dialog-card-refused');
   await topDialog(page).getByRole('button', { name: 'Cancelar' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
