@@ -1,7 +1,6 @@
 import { RealtimeValue } from '../../helpers/RealtimeValue';
 import { inject } from '../../helpers/ServiceLocator';
-import type { RealtimeSubscription } from '../../platform/RealtimeDatabase';
-import { FirebaseClubService } from '../../services/realtime/FirebaseClubService';
+import { TournamentsOpenedListener } from '../TournamentsOpenedListener';
 import { ClubStore } from './ClubStore';
 
 /**
@@ -10,25 +9,15 @@ import { ClubStore } from './ClubStore';
  * the screen; the node's value at subscription time is history and skipped.
  */
 export class ClubTournamentsController {
-  firstEvent = true;
-  subscription: RealtimeSubscription | null = null;
   private readonly clubStore = inject(ClubStore);
-  private readonly firebaseClubService = inject(FirebaseClubService);
+  private readonly listener = new TournamentsOpenedListener((value) => this.onEvent(value));
 
   initStreams(): void {
-    this.dispose();
-    const subscription = this.firebaseClubService.listenTournamentsOpened();
-    subscription.onData((value) => {
-      const skipped = this.firstEvent;
-      this.firstEvent = false;
-      if (!skipped) this.onEvent(value);
-    });
-    this.subscription = subscription;
+    this.listener.start();
   }
 
   dispose(): void {
-    this.subscription?.cancel();
-    this.subscription = null;
+    this.listener.dispose();
   }
 
   // The club's events carry "status", "torneio" and "dados" at the top level.

@@ -1,7 +1,6 @@
 import { RealtimeValue } from '../../helpers/RealtimeValue';
 import { inject } from '../../helpers/ServiceLocator';
-import type { RealtimeSubscription } from '../../platform/RealtimeDatabase';
-import { FirebaseClubService } from '../../services/realtime/FirebaseClubService';
+import { TournamentsOpenedListener } from '../TournamentsOpenedListener';
 import { StageStore } from './StageStore';
 
 /**
@@ -10,25 +9,15 @@ import { StageStore } from './StageStore';
  * per stage screen; the node's value at subscription time is history and skipped.
  */
 export class StageTournamentsController {
-  firstEvent = true;
-  subscription: RealtimeSubscription | null = null;
   private readonly stageStore = inject(StageStore);
-  private readonly firebaseClubService = inject(FirebaseClubService);
+  private readonly listener = new TournamentsOpenedListener((value) => this.onEvent(value));
 
   initStreams(): void {
-    this.dispose();
-    const subscription = this.firebaseClubService.listenTournamentsOpened();
-    subscription.onData((value) => {
-      const skipped = this.firstEvent;
-      this.firstEvent = false;
-      if (!skipped) this.onEvent(value);
-    });
-    this.subscription = subscription;
+    this.listener.start();
   }
 
   dispose(): void {
-    this.subscription?.cancel();
-    this.subscription = null;
+    this.listener.dispose();
   }
 
   // {"acao": "torneios_abertos", "opts": {"status", "torneio", "dados": {..., "id_etapa"}}}
