@@ -1,25 +1,20 @@
 import { faAward, faCircleInfo, faFileLines, faTicket } from '@fortawesome/free-solid-svg-icons';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { RouteNames } from '../../helpers/RouteNames';
+import { useState } from 'react';
 import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import { ItemsTabs } from '../../models/_general/ItemsTabs';
-import { appNavigator } from '../../navigation/AppNavigator';
 import { useWillPop } from '../../navigation/NavigatorView';
 import { SystemStore } from '../../stores/add_system/SystemStore';
-import { CalendarStore } from '../../stores/calendar/CalendarStore';
-import { HighlightStore } from '../../stores/highlight/HighlightStore';
 import { StageStore } from '../../stores/screen_stage/StageStore';
-import { PaymentStore } from '../../stores/tournament/PaymentStore';
-import { TournamentBlindsController } from '../../stores/tournament/TournamentBlindsController';
 import { TournamentStore } from '../../stores/tournament/TournamentStore';
 import { BottomTabBar } from '../../widgets/BottomTabBar';
 import { BuyButton } from '../../widgets/buttons/BuyButton';
 import type { BuyButtonSlot } from '../../widgets/cards/BuyButtonSlot';
 import { HeaderTournament } from '../../widgets/header_system/HeaderTournament';
 import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
+import { backToTournamentOpener } from '../backToTournamentOpener';
+import { useTournamentStreams } from '../useTournamentStreams';
 import { stageBuyButtonShown } from './stageBuyButtonShown';
 import { AwardPage } from './tournament_tabs/AwardPage';
 import { BlindsPage } from './tournament_tabs/BlindsPage';
@@ -57,45 +52,15 @@ const StageTournamentHeader = observer(function StageTournamentHeader({ title, b
   );
 });
 
-/**
- * The back key, by where the screen was opened from (the first flag set is
- * spent): a highlight goes back to the stage screen, the calendar back to
- * it; otherwise it closes. A pushed purchase never opens this screen.
- */
-function onBack(): boolean {
-  const highlights = inject(HighlightStore);
-  if (highlights.openedFromHighlight) {
-    highlights.openedFromHighlight = false;
-    void appNavigator().replace(RouteNames.screenStage);
-    return false;
-  }
-  const calendar = inject(CalendarStore);
-  if (calendar.openedFromCalendar) calendar.openedFromCalendar = false;
-  return true;
-}
-
 /** "/tournamentStage": one tournament of a stage in four tabs; every opening starts on "Informações". */
 export const TournamentStage = observer(function TournamentStage({ buyButton = BuyButton }: { buyButton?: BuyButtonSlot }) {
   const [tournamentStore] = useState(() => inject(TournamentStore));
   const [tabs] = useState(() => tabsFor(tournamentStore));
   const [selectedTab, setSelectedTab] = useState(0);
 
-  useEffect(() => {
-    const payment = inject(PaymentStore);
-    const blinds = inject(TournamentBlindsController);
-    runInAction(() => {
-      payment.isScreenStage = true;
-      payment.isTournamentStage = true;
-    });
-    const hold = tournamentStore.initStream();
-    const tournamentId = tournamentStore.tournament?.id ?? null;
-    const blindsHold = tournamentId === null ? null : blinds.initStreams(tournamentId);
-    return () => {
-      tournamentStore.dispose(hold);
-      if (blindsHold) blinds.disposeStreams(blindsHold);
-    };
-  }, [tournamentStore]);
-  useWillPop(onBack);
+  useTournamentStreams(tournamentStore, true);
+  // A pushed purchase never opens this screen.
+  useWillPop(backToTournamentOpener);
 
   const tab = tabs[selectedTab];
   return (
