@@ -7,14 +7,15 @@ import { FirebaseClubService } from '../services/realtime/FirebaseClubService';
  * node's value at subscription time is history: only the values pushed after
  * it reach `onEvent`.
  */
-export class TournamentsOpenedListener {
+export abstract class TournamentsOpenedListener {
   private subscription: RealtimeSubscription | null = null;
   private readonly firebaseClubService = inject(FirebaseClubService);
 
-  constructor(private readonly onEvent: (value: unknown) => void) {}
+  /** A value pushed to the node; one that cannot be read is dropped. */
+  protected abstract onEvent(value: unknown): void;
 
   /** Starts anew: a running subscription ends and the next first value is skipped again. */
-  start(): void {
+  initStreams(): void {
     this.dispose();
     const subscription = this.firebaseClubService.listenTournamentsOpened();
     let firstEvent = true;

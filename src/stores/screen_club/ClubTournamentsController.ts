@@ -8,20 +8,11 @@ import { ClubStore } from './ClubStore';
  * for entries join the open club, closed ones leave it. One per opening of
  * the screen; the node's value at subscription time is history and skipped.
  */
-export class ClubTournamentsController {
+export class ClubTournamentsController extends TournamentsOpenedListener {
   private readonly clubStore = inject(ClubStore);
-  private readonly listener = new TournamentsOpenedListener((value) => this.onEvent(value));
-
-  initStreams(): void {
-    this.listener.start();
-  }
-
-  dispose(): void {
-    this.listener.dispose();
-  }
 
   // The club's events carry "status", "torneio" and "dados" at the top level.
-  private onEvent(value: unknown): void {
+  protected onEvent(value: unknown): void {
     const event = RealtimeValue.map(value);
     if (!event) return;
     if (event['status'] === '0') {

@@ -8,20 +8,11 @@ import { StageStore } from './StageStore';
  * open stage opened for entries join the stage, closed ones leave it. One
  * per stage screen; the node's value at subscription time is history and skipped.
  */
-export class StageTournamentsController {
+export class StageTournamentsController extends TournamentsOpenedListener {
   private readonly stageStore = inject(StageStore);
-  private readonly listener = new TournamentsOpenedListener((value) => this.onEvent(value));
-
-  initStreams(): void {
-    this.listener.start();
-  }
-
-  dispose(): void {
-    this.listener.dispose();
-  }
 
   // {"acao": "torneios_abertos", "opts": {"status", "torneio", "dados": {..., "id_etapa"}}}
-  private onEvent(value: unknown): void {
+  protected onEvent(value: unknown): void {
     const event = RealtimeValue.map(value);
     const opts = RealtimeValue.map(event?.['opts']);
     const dados = RealtimeValue.map(opts?.['dados']);
