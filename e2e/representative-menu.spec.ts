@@ -87,6 +87,7 @@ test('highlights open a tournament, a club and a stage; one whose details fail o
   await tapHighlight(page, 'Festival de Inverno');
   await expectRoute(page, '/highlights');
   await expect(page.getByTestId('highlight-page')).toContainText('Festival de Inverno');
+  await expect(page.getByTestId('highlight-page').getByText('O Main Event da etapa 3 tem garantido de R$ 50.000.', { exact: true })).toBeVisible();
   await settled(page);
   await shot(page, info, 'highlight');
   expect(await claimsOn(request, 'campanhas/campanha')).toEqual([expect.objectContaining({ campanha_id: 7 })]);
