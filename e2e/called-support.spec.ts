@@ -1,31 +1,14 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { firstStart, pushToPlayer, typeLogin } from './signedOutSupport';
-import { expectRoute, receivedRequests, resetSandbox, watchConsole } from './support';
-
-interface Hooks {
-  byName(name: string): unknown;
-  loadUiFrame(): Promise<{ showFramedAt(name: string): void }>;
-}
-type TestWindow = Window & { __corvexTest: Hooks };
+import { expect, test, type Page } from '@playwright/test';
+import { pushToPlayer } from './signedOutSupport';
+import { expectRoute, openFromDrawer, receivedRequests, resetSandbox, shotsIn, signIn, watchConsole, type Player } from './support';
 
 /** A player signs in on a fresh device and opens their support requests from the drawer of the main menu. */
-async function openRequestsAs(page: Page, login = 'ana@corvex.test', password = 'ana12345'): Promise<void> {
-  await firstStart(page);
-  await typeLogin(page, login, password);
-  await page.getByRole('button', { name: 'ENTRAR' }).click();
-  await expectRoute(page, '/mainMenuSelector');
-  // The main menu is drawn by its own screen; its frame is all the drawer needs.
-  await page.evaluate(async () => (await (window as unknown as TestWindow).__corvexTest.loadUiFrame()).showFramedAt('/mainMenuSelector'));
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByTestId('drawer-custom').getByText('Chamados (Suporte)').click();
-  await expectRoute(page, '/calledSupport');
+async function openRequestsAs(page: Page, who: Player = 'ana'): Promise<void> {
+  await signIn(page, who);
+  await openFromDrawer(page, 'Chamados (Suporte)', '/calledSupport');
 }
 
-async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(350);
-  await info.attach(name, { body: await page.screenshot({ path: `test-results/called-support-${name}.png` }), contentType: 'image/png' });
-}
+const shot = shotsIn('called-support');
 
 const cards = (page: Page) => page.getByTestId('called-card');
 const messages = (page: Page) => page.getByTestId('message-card');
@@ -134,7 +117,7 @@ test('a team answer and a closing pushed while the thread is open show at once; 
 
 test('a player without requests is told so and can still file one', async ({ page }, info) => {
   const errors = watchConsole(page);
-  await openRequestsAs(page, 'nina@corvex.test', 'nina12345');
+  await openRequestsAs(page, 'nina');
   await expect(page.getByText('Você não possui chamados.')).toBeVisible();
   await expect(cards(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Novo chamado' })).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { cardBuyButton, methodCard, routeNames, showCards, signIn, topDialog } from './purchaseSupport';
-import { receivedRequests, resetSandbox, watchConsole } from './support';
+import { openStage } from './clubSupport';
+import { cardBuyButton, methodCard, routeNames, topDialog } from './purchaseSupport';
+import { fakeCamera, receivedRequests, resetSandbox, settled, signIn, watchConsole } from './support';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
@@ -12,26 +13,8 @@ const shot = async (page: Page, name: string) => {
 
 type Hooks = { navigator: { push(name: string): Promise<unknown> } };
 
-/** A front camera that films a drawn face, so no device or permission prompt is needed. */
-async function fakeCamera(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 480;
-    canvas.height = 640;
-    const ctx = canvas.getContext('2d')!;
-    const paint = () => {
-      ctx.fillStyle = '#2B4C7E';
-      ctx.fillRect(0, 0, 480, 640);
-      ctx.fillStyle = '#E0B089';
-      ctx.beginPath();
-      ctx.ellipse(240, 300, 120, 160, 0, 0, Math.PI * 2);
-      ctx.fill();
-      requestAnimationFrame(paint);
-    };
-    paint();
-    Object.defineProperty(navigator, 'mediaDevices', { value: { getUserMedia: async () => canvas.captureStream(30) } });
-  });
-}
+/** A front camera that films a drawn face. */
+const filmFace = (page: Page) => fakeCamera(page, { width: 480, height: 640, background: '#2B4C7E', subject: { color: '#E0B089', radiusX: 120, radiusY: 160 } });
 
 async function faceMatches(request: APIRequestContext, match: boolean): Promise<void> {
   const res = await request.post('/__sandbox/purchases/face', { data: { match } });
@@ -39,10 +22,8 @@ async function faceMatches(request: APIRequestContext, match: boolean): Promise<
 }
 
 /** Ana buys one unit of a stage tournament's first item by card and lands on "/purchases" with it pending. */
-async function buyByCard(page: Page, stageId: number, tournament: string): Promise<void> {
-  await signIn(page);
-  await page.evaluate(() => void (window as unknown as { __corvexTest: Hooks }).__corvexTest.navigator.push('/screenStage'));
-  await showCards(page, 1, stageId);
+async function buyByCard(page: Page, stage: string, tournament: string): Promise<void> {
+  await openStage(page, 'ana', stage);
   await cardBuyButton(page, tournament).click();
   await page.getByRole('button', { name: 'Adicionar unidade', disabled: false }).first().click();
   await methodCard(page, 'Cartão de Crédito').click();
@@ -52,7 +33,7 @@ async function buyByCard(page: Page, stageId: number, tournament: string): Promi
   await page.getByRole('button', { name: 'FINALIZAR' }).click();
   await topDialog(page).getByRole('button', { name: 'CONFIRMAR' }).click();
   await expect(page.getByTestId('purchase-status')).toHaveText('PENDENTE');
-  expect(await routeNames(page)).toEqual(['/languageSelectDefult', '/mainMenuSelector', '/screenStage', '/purchases']);
+  expect(await routeNames(page)).toEqual(['/mainMenuSelector', '/screenStage', '/purchases']);
 }
 
 const cardLine = (page: Page) => page.getByTestId('purchase-payment').filter({ hasText: 'Cartão de Crédito' });
@@ -76,9 +57,9 @@ test('a card line that asks for the face check: the sheet checks the CVV, a refu
   page,
   request,
 }) => {
-  await fakeCamera(page);
+  await filmFace(page);
   const errors = watchConsole(page);
-  await buyByCard(page, 3, 'Main Event');
+  await buyByCard(page, 'Etapa 3 - Festival de Inverno', 'Main Event');
   await expect(cardLine(page)).toContainText('PENDENTE');
   await shot(page, 'purchases-card-pending');
 
@@ -140,7 +121,7 @@ test('the page without a face check: a look-alike ending elsewhere is ignored, "
   request,
 }, info) => {
   const errors = watchConsole(page);
-  await buyByCard(page, 7, 'Torneio Sandbox');
+  await buyByCard(page, 'Etapa 7 - Turbo Series', 'Torneio Sandbox');
 
   await cardLine(page).click();
   await chooseCard(page, '4321');
@@ -184,7 +165,7 @@ test('the page without a face check: a look-alike ending elsewhere is ignored, "
 
 test('a card added from the sheet comes first and unchosen; a card the service refuses is told and opens no page', async ({ page, request }) => {
   const errors = watchConsole(page);
-  await buyByCard(page, 7, 'Torneio Sandbox');
+  await buyByCard(page, 'Etapa 7 - Turbo Series', 'Torneio Sandbox');
   await cardLine(page).click();
   const add = sheet(page).getByRole('button', { name: 'Adicionar novo cartão' });
   await add.scrollIntoViewIfNeeded();
@@ -214,7 +195,7 @@ test('a card added from the sheet comes first and unchosen; a card the service r
   await sheet(page).getByLabel('CVV').fill('123');
   await sheet(page).getByRole('button', { name: 'Confirmar' }).click();
   await expect(topDialog(page).getByTestId('dialog-content')).toHaveText('Cartão não autorizado');
-  await expect(page.getByTestId('overlay-loading')).toHaveCount(0);
+  await settled(page);
   await shot(page, 'dialog-card-refused');
   await topDialog(page).getByRole('button', { name: 'Cancelar' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -226,10 +207,10 @@ test('a card added from the sheet comes first and unchosen; a card the service r
 });
 
 test('the purchased-item page leads to the open tickets', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, 'ana');
   await page.evaluate(() => void (window as unknown as { __corvexTest: Hooks }).__corvexTest.navigator.push('/purchasedItem'));
   await expect(page.getByText('Compra realizada com sucesso!')).toBeVisible();
   await shot(page, 'purchased-item');
   await page.getByRole('button', { name: 'VER MEUS ITENS ABERTOS' }).click();
-  expect(await routeNames(page)).toEqual(['/languageSelectDefult', '/mainMenuSelector', '/screenStage']);
+  expect(await routeNames(page)).toEqual(['/mainMenuSelector', '/screenStage']);
 });

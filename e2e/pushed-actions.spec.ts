@@ -1,22 +1,10 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { firstStart, pushToPlayer, typeLogin } from './signedOutSupport';
-import { expectRoute, receivedRequests, resetSandbox, watchConsole } from './support';
+import { expect, test, type Page } from '@playwright/test';
+import { pushToPlayer } from './signedOutSupport';
+import { expectRoute, receivedRequests, resetSandbox, shotsIn, signIn, watchConsole } from './support';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
-async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  await info.attach(name, { body: await page.screenshot({ path: `test-results/pushed-actions/${name}.png` }), contentType: 'image/png' });
-}
-
-async function signIn(page: Page, login: string, password: string, { remember = false } = {}): Promise<void> {
-  await firstStart(page);
-  await typeLogin(page, login, password);
-  if (remember) await page.getByText('Lembrar Senha').click();
-  await page.getByRole('button', { name: 'ENTRAR' }).click();
-  await expectRoute(page, '/mainMenuSelector');
-  await expect(page.getByText('Meus Clubes').first()).toBeVisible();
-}
+const shot = shotsIn('pushed-actions');
 
 /** The page hidden or shown again, as a browser reports a tab or a phone's web view going away and coming back. */
 async function showPage(page: Page, state: 'hidden' | 'visible'): Promise<void> {
@@ -31,7 +19,7 @@ const dialog = (page: Page) => page.getByRole('dialog');
 
 test('pushes written at the player\'s node show their dialogs, pushed text as plain text', async ({ page, request }, info) => {
   const errors = watchConsole(page);
-  await signIn(page, 'ana@corvex.test', 'ana12345');
+  await signIn(page, 'ana');
 
   await pushToPlayer(request, 'A1B2C3D4', { acao: 'alert_default', opts: { title: 'Clube Sandbox', msg: 'A mesa 4 foi liberada. <b>Boa sorte!</b>' } });
   await expect(dialog(page)).toContainText('Clube Sandbox');
@@ -87,7 +75,7 @@ test('back after a long pause, a player not yet validated is asked for the statu
   const errors = watchConsole(page);
   // The browser's clock runs as usual until a test moves it on.
   await page.clock.install();
-  await signIn(page, 'nina@corvex.test', 'nina12345', { remember: true });
+  await signIn(page, 'nina', { remember: true });
   const asked = async () => (await receivedRequests(request, 'jogador/corvexstatus')).length;
 
   // Under 56 seconds away: nothing is asked.

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { openAccountMenu, settled, shot } from './accountSupport';
-import { expectRoute, receivedRequests, resetSandbox, watchConsole } from './support';
+import { openAccountMenu, shot } from './accountSupport';
+import { expectRoute, receivedRequests, resetSandbox, settled, watchConsole } from './support';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
@@ -88,7 +88,7 @@ test('the card screen lists the saved cards masked, adds a card at the end and r
 
 test('an empty card list, a failed removal that keeps its dialog, and an untouched form that leaves at once', async ({ page, request }, info) => {
   const errors = watchConsole(page);
-  await openAccountMenu(page, 'nina@corvex.test', 'nina12345');
+  await openAccountMenu(page, 'nina');
   await page.getByText('Gerenciar Cartões').click();
   await expectRoute(page, '/cardManagement');
   await expect(page.getByText('Você não possui cartões cadastrados.')).toBeVisible();

@@ -1,9 +1,14 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import { CapacitorSystemShell } from './CapacitorSystemShell';
 import type { AppLifecycleState } from './SystemShell';
 
 vi.mock('@capacitor/app', () => ({ App: { addListener: vi.fn() } }));
+vi.mock('capacitor-native-settings', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('capacitor-native-settings')>()),
+  NativeSettings: { open: vi.fn() },
+}));
 
 const addListener = vi.mocked(App.addListener);
 const appListeners = new Map<string, () => void>();
@@ -15,7 +20,10 @@ beforeEach(() => {
     return Promise.resolve({ remove: async () => void appListeners.delete(event) });
   }) as unknown as typeof App.addListener);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.mocked(NativeSettings.open).mockReset();
+});
 
 function showPage(state: DocumentVisibilityState): void {
   Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
@@ -46,5 +54,24 @@ describe('the shell\'s lifecycle changes', () => {
     await Promise.resolve();
     away();
     expect(seen).toEqual(['paused', 'resumed']);
+  });
+});
+
+describe("the app's settings page", () => {
+  it('cannot be opened from a browser, which the shell reports', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
+    expect(await new CapacitorSystemShell().openAppSettings()).toBe(false);
+    expect(NativeSettings.open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the page opened', () => Promise.resolve({ status: true }), true],
+    ['the system refused', () => Promise.resolve({ status: false }), false],
+    ['the plugin failed', () => Promise.reject(new Error('no activity')), false],
+  ])("opens the app's details on a phone and reports whether %s", async (_case, answer, opened) => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    vi.mocked(NativeSettings.open).mockImplementationOnce(answer);
+    expect(await new CapacitorSystemShell().openAppSettings()).toBe(opened);
+    expect(NativeSettings.open).toHaveBeenCalledWith({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App });
   });
 });

@@ -12,7 +12,8 @@ function unsubscribe(handle: Promise<PluginListenerHandle>): () => void {
 
 /**
  * Capacitor on a phone; in a browser the plugin calls that have no web
- * implementation are skipped, and leaving the app is only recorded.
+ * implementation are skipped, the settings page cannot be opened, and
+ * leaving the app is only recorded.
  */
 export class CapacitorSystemShell implements SystemShell {
   readonly isNative = Capacitor.isNativePlatform();
@@ -59,6 +60,21 @@ export class CapacitorSystemShell implements SystemShell {
       unsubscribe(pause)();
       unsubscribe(resume)();
     };
+  }
+
+  async openAppSettings(): Promise<boolean> {
+    if (!this.isNative) return false;
+    try {
+      // The settings plugin comes with the first refused permission rather than with the app's start.
+      const { NativeSettings, AndroidSettings, IOSSettings } = await import('capacitor-native-settings');
+      const { status } = await NativeSettings.open({
+        optionAndroid: AndroidSettings.ApplicationDetails,
+        optionIOS: IOSSettings.App,
+      });
+      return status;
+    } catch {
+      return false;
+    }
   }
 
   exitApp(): void {

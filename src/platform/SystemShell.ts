@@ -5,7 +5,7 @@
  */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
 
-/** What the app needs of the phone's shell: orientation, bar colours, back key, leaving the app. */
+/** What the app needs of the phone's shell: orientation, bar colours, back key, the app's settings page, leaving the app. */
 export interface SystemShell {
   readonly isNative: boolean;
   readonly isIOS: boolean;
@@ -15,5 +15,11 @@ export interface SystemShell {
   onBackButton(listener: () => void): () => void;
   /** Subscribes to the app's lifecycle changes; returns the unsubscribe. */
   onLifecycleChange(listener: (state: AppLifecycleState) => void): () => void;
+  /**
+   * Opens the app's page in the system settings, where a refused permission
+   * can be granted. False when no such page could be opened: a browser never
+   * lets a page open its site settings.
+   */
+  openAppSettings(): Promise<boolean>;
   exitApp(): void;
 }

@@ -96,6 +96,12 @@ export function writeClubs(server: SandboxServerHandle, path: string, value: unk
   return writeRealtime(server, 'clubs', path, value);
 }
 
+/** Writes a node of the sandbox's clubs database and waits until the app has the value. */
+export async function pushClubs(server: SandboxServerHandle, path: string, value: unknown): Promise<void> {
+  await writeClubs(server, path, value);
+  await realtimeSettled(server);
+}
+
 /** Writes the value of a player's notification node, as the server pushes an action. */
 export function writePlayerNode(server: SandboxServerHandle, corvex: string, value: unknown): Promise<void> {
   return writeRealtime(server, 'default', `real_notifications/${corvex}`, value);

@@ -1,8 +1,6 @@
-import { faCheck } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from './FontAwesomeIcon';
 import { Box } from '@mui/material';
-import { ColorsTheme } from '../theme/ColorsTheme';
 import { TextStyles } from '../theme/ThemeDefault';
+import { CheckMark } from './CheckMark';
 
 export interface CheckBoxDefaultProps {
   title: string;
@@ -24,25 +22,7 @@ export function CheckBoxDefault({ title, value, onChanged }: CheckBoxDefaultProp
         onChange={() => onChanged(!value)}
         sx={{ position: 'absolute', opacity: 0, width: 1, height: 1, margin: 0, pointerEvents: 'none' }}
       />
-      <Box
-        aria-hidden
-        sx={{
-          width: 18,
-          height: 18,
-          flexShrink: 0,
-          boxSizing: 'border-box',
-          borderRadius: '2px',
-          border: `2px solid ${ColorsTheme.white}`,
-          backgroundColor: value ? ColorsTheme.white : 'transparent',
-          color: ColorsTheme.backgroundPrimary,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          'input:focus-visible + &': { outline: `2px solid ${ColorsTheme.primary}`, outlineOffset: 2 },
-        }}
-      >
-        {value && <FontAwesomeIcon icon={faCheck} style={{ fontSize: 12 }} />}
-      </Box>
+      <CheckMark checked={value} />
       <Box component="span" sx={TextStyles.titleLarge}>
         {title}
       </Box>
