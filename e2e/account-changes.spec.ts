@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openAccountMenu, settled, shot } from './accountSupport';
-import { typeLogin } from './signedOutSupport';
-import { expectRoute, receivedRequests, resetSandbox, watchConsole } from './support';
+import { openAccountMenu, shot } from './accountSupport';
+import { expectRoute, fakeCamera, receivedRequests, resetSandbox, settled, typeLogin, watchConsole } from './support';
 
 interface Hooks {
   byName(name: string): unknown;
@@ -211,20 +210,7 @@ test('the photo: the camera, a square cut and the upload, which every view of th
 });
 
 test('the camera dims all but the square it keeps; a picture whose cut is cancelled is never sent', async ({ page, request }, info) => {
-  // A camera that films a drawn picture, so no device or permission prompt is needed.
-  await page.addInitScript(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 480;
-    canvas.height = 640;
-    const ctx = canvas.getContext('2d')!;
-    const paint = () => {
-      ctx.fillStyle = '#C4551A';
-      ctx.fillRect(0, 0, 480, 640);
-      requestAnimationFrame(paint);
-    };
-    paint();
-    Object.defineProperty(navigator, 'mediaDevices', { value: { getUserMedia: async () => canvas.captureStream(30) } });
-  });
+  await fakeCamera(page, { width: 480, height: 640, background: '#C4551A' });
   const errors = watchConsole(page);
   await openAccountData(page);
   await page.getByRole('button', { name: 'Alterar foto' }).click();

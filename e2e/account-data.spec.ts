@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { openAccountMenu, settled, shot } from './accountSupport';
-import { expectRoute, receivedRequests, resetSandbox, watchConsole } from './support';
+import { openAccountMenu, shot } from './accountSupport';
+import { expectRoute, receivedRequests, resetSandbox, settled, watchConsole } from './support';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
@@ -29,7 +29,7 @@ test('the drawer opens the account menu, which leads to the data with their badg
 
 test('the name dialog refuses a blank name and sends a trimmed one; the nick dialog sends its box', async ({ page, request }, info) => {
   const errors = watchConsole(page);
-  await openAccountMenu(page, 'nina@corvex.test', 'nina12345');
+  await openAccountMenu(page, 'nina');
   await page.getByText('Dados Cadastrais').click();
   await expectRoute(page, '/userDataManagement');
   await expect(page.getByText('Documento', { exact: true })).toHaveCount(0);

@@ -1,43 +1,12 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { createHash } from 'node:crypto';
-import { expectRoute, receivedRequests, resetSandbox, watchConsole } from './support';
-
-interface Hooks {
-  byName(name: string): unknown;
-  navigator: { push(name: string): Promise<unknown> };
-  loadBlindsCards(): Promise<{ showCards(options: { clubId: number; stageId?: number }): Promise<void> }>;
-}
-type TestWindow = Window & { __corvexTest: Hooks };
-
-async function write(request: APIRequestContext, path: string, value: unknown): Promise<void> {
-  const res = await request.post('/__sandbox/realtime/clubes/set', { data: { path, value } });
-  expect(res.ok()).toBeTruthy();
-}
-
-/** A fresh device, Ana signed in above its first page, and the cards of a club or a stage. */
-async function showCards(page: Page, clubId: number, stageId?: number): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => 'loadBlindsCards' in ((window as unknown as { __corvexTest?: object }).__corvexTest ?? {}));
-  await expectRoute(page, '/languageSelectDefult');
-  const senha = createHash('md5').update('ana12345', 'utf8').digest('hex');
-  await page.evaluate(
-    async ({ digest, club, stage }) => {
-      const t = (window as unknown as TestWindow).__corvexTest;
-      const repo = t.byName('PlayerRepository') as { login(c: Record<string, unknown>): Promise<unknown> };
-      const player = await repo.login({ login: 'ana@corvex.test', senha: digest, firebase_push_tk: null });
-      (t.byName('PlayerGlobalStore') as { player: unknown }).player = player;
-      await (await t.loadBlindsCards()).showCards({ clubId: club, stageId: stage });
-    },
-    { digest: senha, club: clubId, stage: stageId },
-  );
-  await expectRoute(page, '/blindsCards');
-}
+import { expect, test } from '@playwright/test';
+import { openClub, openStage } from './clubSupport';
+import { expectRoute, receivedRequests, resetSandbox } from './support';
+import { writeClubs } from './tournamentSupport';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
 test("a club card's clock, level and counts follow the tournament's realtime nodes", async ({ page, request }) => {
-  const errors = watchConsole(page);
-  await showCards(page, 2);
+  const errors = await openClub(page, 'ana', 'Clube do Vale');
   const card = page.getByTestId('card-blinds-club').filter({ hasText: 'Turbo de Quarta' });
   await expect(card.getByTestId('blinds-name')).toHaveText('Turbo de Quarta');
   await expect(card).toContainText('22/07/2026 - 20:30 h');
@@ -51,16 +20,16 @@ test("a club card's clock, level and counts follow the tournament's realtime nod
 
   const clock = 'clube_vale/torneio_52/acoes_individuais/tempo_salvo/valor';
   for (const [value, text] of [[12345, '02:03'], [-1500, '-00:15'], [null, '00:00']] as const) {
-    await write(request, clock, value);
+    await writeClubs(request, clock, value);
     await expect(card.getByTestId('blinds-clock')).toHaveText(text);
   }
   const actions = 'clube_vale/torneio_52/acoes/acao_tela_blinds';
-  await write(request, actions, { acao: 'troca_sec', opts: { nivel_ativo: { id: '5202', nivel: '2', small: '1000', big: '2000', ante: '2000', break: '0' } } });
+  await writeClubs(request, actions, { acao: 'troca_sec', opts: { nivel_ativo: { id: '5202', nivel: '2', small: '1000', big: '2000', ante: '2000', break: '0' } } });
   await expect(card.getByTestId('blinds-level')).toHaveText('Nível 2 - 1.000 / 2.000 (2.000)');
-  await write(request, actions, { acao: 'jogs_chip_itens', opts: { dados: { inscritos: '120', restantes: 45, media: '26666.6', chipcount: '1200000' } } });
+  await writeClubs(request, actions, { acao: 'jogs_chip_itens', opts: { dados: { inscritos: '120', restantes: 45, media: '26666.6', chipcount: '1200000' } } });
   await expect(card.getByTestId('blinds-players')).toHaveText('Jogadores 45 de 120');
   await expect(card.getByTestId('blinds-average')).toHaveText('Média 26.666 Fichas');
-  await write(request, clock, 65400);
+  await writeClubs(request, clock, 65400);
   await expect(card.getByTestId('blinds-clock')).toHaveText('10:54');
   await page.screenshot({ path: 'test-results/blinds-card-club.png' });
 
@@ -77,8 +46,7 @@ test("a club card's clock, level and counts follow the tournament's realtime nod
 });
 
 test("a stage card's live panel follows the realtime nodes and shows a break as one", async ({ page, request }) => {
-  const errors = watchConsole(page);
-  await showCards(page, 1, 7);
+  const errors = await openStage(page, 'ana', 'Etapa 7 - Turbo Series');
   const card = page.getByTestId('card-blinds-stage');
   await expect(card.getByTestId('blinds-name')).toHaveText('Torneio Sandbox');
   await expect(card.getByTestId('blinds-clock')).toHaveText('20:00');
@@ -91,19 +59,19 @@ test("a stage card's live panel follows the realtime nodes and shows a break as 
   await page.screenshot({ path: 'test-results/blinds-card-stage.png' });
 
   const node = 'clube_sandbox/torneio_42';
-  await write(request, `${node}/acoes_individuais/tempo_salvo/valor`, 12345);
+  await writeClubs(request, `${node}/acoes_individuais/tempo_salvo/valor`, 12345);
   await expect(card.getByTestId('blinds-clock')).toHaveText('02:03');
-  await write(request, `${node}/acoes/acao_tela_blinds`, { acao: 'atualiza_qtd_jogs', opts: { dados: { inscritos: 52, restantes: '31', media: 33548 } } });
+  await writeClubs(request, `${node}/acoes/acao_tela_blinds`, { acao: 'atualiza_qtd_jogs', opts: { dados: { inscritos: 52, restantes: '31', media: 33548 } } });
   await expect(card.getByTestId('blinds-players')).toHaveText('31 de 52');
   await expect(card.getByTestId('blinds-average')).toHaveText('33.548');
-  await write(request, `${node}/acoes/acao_tela_blinds`, { acao: 'troca_sec', opts: { nivel_ativo: { id: '4', nivel: '4', small: '0', big: '0', ante: '0', break: '1' } } });
+  await writeClubs(request, `${node}/acoes/acao_tela_blinds`, { acao: 'troca_sec', opts: { nivel_ativo: { id: '4', nivel: '4', small: '0', big: '0', ante: '0', break: '1' } } });
   await expect(card.getByTestId('blinds-level')).toHaveText('INTERVALO');
   await expect(card.getByTestId('blinds-level')).toHaveCSS('color', 'rgb(255, 36, 36)');
   await expect(card.getByTestId('blinds-panel')).toHaveCSS('background-color', 'rgb(40, 4, 2)');
   await expect(card.getByTestId('blinds-players')).toHaveText('31 de 52');
   await page.screenshot({ path: 'test-results/blinds-card-stage-break.png' });
 
-  await write(request, `${node}/acoes/acao_tela_blinds`, { acao: 'troca_sec', opts: { nivel_ativo: { id: '5', nivel: '5', small: '300', big: '600', ante: '0', break: '0' } } });
+  await writeClubs(request, `${node}/acoes/acao_tela_blinds`, { acao: 'troca_sec', opts: { nivel_ativo: { id: '5', nivel: '5', small: '300', big: '600', ante: '0', break: '0' } } });
   await expect(card.getByTestId('blinds-level')).toHaveText('NÍVEL 5 - 300 / 600');
   await expect(card.getByTestId('blinds-panel')).toHaveCSS('background-color', 'rgb(24, 24, 29)');
   expect(errors).toEqual([]);

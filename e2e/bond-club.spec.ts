@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { addClubByName, dialog, givePlayer, openTab, shot, signIn, stack, topPage } from './clubSupport';
-import { expectRoute, receivedRequests, resetSandbox } from './support';
+import { addClubByName, givePlayer, openTab, shot, signIn } from './clubSupport';
+import { dialog, expectRoute, receivedRequests, resetSandbox, stack, topPage } from './support';
 
 const PAULA = 104;
 const data = (page: import('@playwright/test').Page) => topPage(page).getByTestId('bond-datum');

@@ -1,36 +1,14 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { firstStart, pushedAction, pushToPlayer, typeLogin } from './signedOutSupport';
-import { expectRoute, receivedRequests, resetSandbox, watchConsole } from './support';
-
-interface SupportStore {
-  finishedCalledFirebase(id: number): Promise<void>;
-  insertMessage(message: unknown): Promise<void>;
-  scrollDown(): void;
-}
-interface Hooks {
-  byName(name: string): unknown;
-  loadUiFrame(): Promise<{ showFramedAt(name: string): void }>;
-}
-type TestWindow = Window & { __corvexTest: Hooks };
+import { expect, test, type Page } from '@playwright/test';
+import { pushToPlayer } from './signedOutSupport';
+import { expectRoute, openFromDrawer, receivedRequests, resetSandbox, shotsIn, signIn, watchConsole, type Player } from './support';
 
 /** A player signs in on a fresh device and opens their support requests from the drawer of the main menu. */
-async function openRequestsAs(page: Page, login = 'ana@corvex.test', password = 'ana12345'): Promise<void> {
-  await firstStart(page);
-  await typeLogin(page, login, password);
-  await page.getByRole('button', { name: 'ENTRAR' }).click();
-  await expectRoute(page, '/mainMenuSelector');
-  // The main menu is drawn by its own screen; its frame is all the drawer needs.
-  await page.evaluate(async () => (await (window as unknown as TestWindow).__corvexTest.loadUiFrame()).showFramedAt('/mainMenuSelector'));
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByTestId('drawer-custom').getByText('Chamados (Suporte)').click();
-  await expectRoute(page, '/calledSupport');
+async function openRequestsAs(page: Page, who: Player = 'ana'): Promise<void> {
+  await signIn(page, who);
+  await openFromDrawer(page, 'Chamados (Suporte)', '/calledSupport');
 }
 
-async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(350);
-  await info.attach(name, { body: await page.screenshot({ path: `test-results/called-support-${name}.png` }), contentType: 'image/png' });
-}
+const shot = shotsIn('called-support');
 
 const cards = (page: Page) => page.getByTestId('called-card');
 const messages = (page: Page) => page.getByTestId('message-card');
@@ -116,27 +94,15 @@ test('a team answer and a closing pushed while the thread is open show at once; 
   await expect(messages(page)).toHaveCount(2);
   await expect(bar(page)).toBeVisible();
 
-  // The player's node delivers both pushes; the store takes them as the push dispatcher hands them on.
+  // The player's node delivers both pushes; the dispatcher hands them to the support store.
   const answer = { acao: 'called_support_new_message', opts: { chamado_id: 11, data_hora: '2026-05-21 09:00', mensagem: '<b>PIX confirmado</b>, obrigado!' } };
   await pushToPlayer(request, 'A1B2C3D4', answer);
-  await expect.poll(() => pushedAction(page)).toEqual(answer);
-  await page.evaluate(async ({ opts }) => {
-    const store = (window as unknown as TestWindow).__corvexTest.byName('CalledSupportStore') as SupportStore;
-    // A message record is its three values.
-    await store.insertMessage({ dateTime: opts.data_hora, message: opts.mensagem, authorCorvex: true });
-    store.scrollDown();
-  }, answer);
   await expect(messages(page)).toHaveCount(3);
   await expect(messages(page).last()).toHaveText(/<b>PIX confirmado<\/b>, obrigado!/);
   await expect(messages(page).last().locator('b')).toHaveCount(0);
 
   const closing = { acao: 'called_support_closed', opts: { chamado_id: 11 } };
   await pushToPlayer(request, 'A1B2C3D4', closing);
-  await expect.poll(() => pushedAction(page)).toEqual(closing);
-  await page.evaluate(async (id) => {
-    const store = (window as unknown as TestWindow).__corvexTest.byName('CalledSupportStore') as SupportStore;
-    await store.finishedCalledFirebase(id);
-  }, closing.opts.chamado_id);
   await expect(bar(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Finalizar Chamado' })).toHaveCount(0);
   await expect(page.getByTestId('thread-header')).toContainText('Finalizado');
@@ -151,7 +117,7 @@ test('a team answer and a closing pushed while the thread is open show at once; 
 
 test('a player without requests is told so and can still file one', async ({ page }, info) => {
   const errors = watchConsole(page);
-  await openRequestsAs(page, 'nina@corvex.test', 'nina12345');
+  await openRequestsAs(page, 'nina');
   await expect(page.getByText('Você não possui chamados.')).toBeVisible();
   await expect(cards(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Novo chamado' })).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { addClubByName, dialog, openListedClub, openTab, shot, signIn, stack, tabBar, topPage } from './clubSupport';
-import { expectRoute, receivedRequests, resetSandbox } from './support';
+import { addClubByName, openListedClub, openTab, shot, signIn, tabBar } from './clubSupport';
+import { dialog, expectRoute, receivedRequests, resetSandbox, stack, topPage } from './support';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 

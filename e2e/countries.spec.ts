@@ -1,24 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { receivedRequests, resetSandbox, watchConsole } from './support';
-
-interface CountryWindow {
-  __corvexTest: { loadCountries(): Promise<{ showPhoneField(countryId?: string): Promise<number> }> };
-}
-
-async function openPhoneField(page: Page, countryId?: string): Promise<number> {
-  await page.goto('/');
-  await page.waitForFunction(() => Boolean((window as unknown as Partial<CountryWindow>).__corvexTest));
-  const count = await page.evaluate(
-    async (id) => (await (window as unknown as CountryWindow).__corvexTest.loadCountries()).showPhoneField(id),
-    countryId,
-  );
-  await expect(page.getByTestId('phone-field-page')).toBeVisible();
-  return count;
-}
+import { acceptTerms, fillPersonalData, openRegistration, takePhoto, wizardPage } from './registerSupport';
+import { fakeCamera, receivedRequests, resetSandbox, watchConsole } from './support';
 
 const countryBox = (page: Page) => page.getByRole('button', { name: /^País/ });
 const picker = (page: Page) => page.getByRole('dialog', { name: 'PESQUISAR' });
 const rows = (page: Page) => picker(page).getByRole('listitem');
+const number = (page: Page) => page.getByRole('textbox', { name: 'Número', exact: true });
 
 /** The flag in the country box has loaded from the app's own files. */
 async function expectFlag(page: Page, code: string): Promise<void> {
@@ -27,21 +14,30 @@ async function expectFlag(page: Page, code: string): Promise<void> {
   await expect.poll(() => flag.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
 }
 
-test.beforeEach(async ({ request }) => {
+/** The phone country the registration keeps for the new player: its id and whether it sends SMS. */
+const phoneCountry = (page: Page) =>
+  page.evaluate(() => {
+    const players = (window as unknown as { __corvexTest: { byName(n: string): unknown } }).__corvexTest.byName('PlayerGlobalStore') as {
+      player: { celPaisId: string | null; celSMSSend: boolean | null };
+    };
+    return { id: players.player.celPaisId, sms: players.player.celSMSSend };
+  });
+
+test.beforeEach(async ({ request, page }) => {
   await resetSandbox(request);
+  await fakeCamera(page, { width: 640, height: 480, background: '#C4551A' });
 });
 
 test('the phone field picks a country from the server list and types through its mask', async ({ page, request }) => {
   const errors = watchConsole(page);
-  expect(await openPhoneField(page)).toBe(5);
+  await openRegistration(page);
 
   await expect(countryBox(page)).toHaveAccessibleName('País: Brasil');
   await expectFlag(page, 'BR');
-  const number = page.getByLabel('Número');
-  await expect(number).toHaveAttribute('placeholder', '(00) 00000-0000');
-  await expect(page.getByTestId('phone-sms')).toHaveText('SMS #1');
-  await number.pressSequentially('11987654321');
-  await expect(number).toHaveValue('(11) 98765-4321');
+  await expect(number(page)).toHaveAttribute('placeholder', '(00) 00000-0000');
+  await expect.poll(() => phoneCountry(page)).toEqual({ id: '1', sms: true });
+  await number(page).pressSequentially('11987654321');
+  await expect(number(page)).toHaveValue('(11) 98765-4321');
   await page.screenshot({ path: 'test-results/countries-field.png' });
 
   await countryBox(page).click();
@@ -57,12 +53,12 @@ test('the phone field picks a country from the server list and types through its
   await expect(picker(page)).toBeHidden();
   await expect(countryBox(page)).toHaveAccessibleName('País: Portugal');
   await expectFlag(page, 'PT');
-  await expect(page.getByTestId('phone-sms')).toHaveText('E-mail #2');
-  await expect(number).toHaveAttribute('placeholder', '000 000 000');
-  await expect(number).toHaveValue('(11) 98765-4321');
-  await number.fill('');
-  await number.pressSequentially('912345678');
-  await expect(number).toHaveValue('912 345 678');
+  expect(await phoneCountry(page)).toEqual({ id: '2', sms: false });
+  await expect(number(page)).toHaveAttribute('placeholder', '000 000 000');
+  await expect(number(page)).toHaveValue('(11) 98765-4321');
+  await number(page).fill('');
+  await number(page).pressSequentially('912345678');
+  await expect(number(page)).toHaveValue('912 345 678');
 
   // The last search stays in the store; the search box starts empty.
   await countryBox(page).click();
@@ -80,17 +76,27 @@ test('the phone field picks a country from the server list and types through its
 
 test('a country without a phone mask leaves the number free; the field starts on the country it is given', async ({ page }) => {
   const errors = watchConsole(page);
-  await openPhoneField(page, '5');
+  await openRegistration(page);
+  await countryBox(page).click();
+  await rows(page).filter({ hasText: 'Paraguai' }).click();
+  await expect(countryBox(page)).toHaveAccessibleName('País: Paraguai');
+  await expect(number(page)).not.toHaveAttribute('placeholder');
+  await takePhoto(page);
+  await fillPersonalData(page, { name: 'Iara', lastName: 'Benítez', email: 'iara@corvex.test', phone: '', password: 'iara12345' });
+  await number(page).pressSequentially('0981-123.456');
+  await expect(number(page)).toHaveValue('0981-123.456');
+  await acceptTerms(page);
+  await page.getByRole('button', { name: 'AVANÇAR' }).click();
+  await expect(page.getByRole('heading', { name: 'Ativação do Cadastro' })).toBeVisible();
+
+  // Back on the data page, drawn anew: its phone field starts on the country the registration keeps.
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Dados Pessoais' })).toBeVisible();
   await expect(countryBox(page)).toHaveAccessibleName('País: Paraguai');
   await expectFlag(page, 'PY');
-  const number = page.getByLabel('Número');
-  await expect(number).not.toHaveAttribute('placeholder');
-  await number.pressSequentially('0981-123.456');
-  await expect(number).toHaveValue('0981-123.456');
-  await page.getByRole('button', { name: 'Avançar' }).click();
-  await expect(page.getByText('Campo Obrigatório')).toHaveCount(0);
-  await number.fill('');
-  await page.getByRole('button', { name: 'Avançar' }).click();
-  await expect(page.getByText('Campo Obrigatório')).toBeVisible();
+  await expect(number(page)).not.toHaveAttribute('placeholder');
+  await number(page).fill('');
+  await page.getByRole('button', { name: 'AVANÇAR' }).click();
+  await expect(wizardPage(page).getByText('Campo Obrigatório')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,5 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { expectRoute, resetSandbox, watchConsole } from './support';
+import { expect, test, type Page } from '@playwright/test';
+import { expectRoute, resetSandbox, shotsIn, watchConsole } from './support';
 
 // What the page reaches through the sandbox build's test hooks.
 interface Hooks {
@@ -44,10 +44,7 @@ async function fillPage(page: Page): Promise<void> {
   });
 }
 
-async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  await info.attach(name, { body: await page.screenshot({ path: info.outputPath(`${name}.png`) }), contentType: 'image/png' });
-}
+const shot = shotsIn('dialogs');
 
 test('the confirm dialog: layout, confirm, cancel, barrier and the back key', async ({ page, request }, info) => {
   await resetSandbox(request);

@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { callResult, pushRoutes, routeNames, session, signIn, startCall } from './channelSupport';
-import { firstStart } from './signedOutSupport';
-import { expectRoute, receivedRequests, resetSandbox, scriptFault } from './support';
+import { expectRoute, firstStart, receivedRequests, resetSandbox, scriptFault } from './support';
 
 const M2 = 'Houve um erro na comunicação com o servidor. Tente novamente.';
 // A device that has chosen its language ends its start on the login screen; a restart at "/"

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { firstStart, restartApp } from './signedOutSupport';
-import { expectRoute, receivedRequests, resetSandbox, scriptFault, watchConsole } from './support';
+import { restartApp } from './signedOutSupport';
+import { expectRoute, firstStart, receivedRequests, resetSandbox, scriptFault, watchConsole } from './support';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 

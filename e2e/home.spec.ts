@@ -1,6 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { firstStart, typeLogin } from './signedOutSupport';
-import { expectRoute, receivedRequests, resetSandbox, scriptFault, watchConsole } from './support';
+import { dialog, expectRoute, receivedRequests, resetSandbox, scriptFault, shotsIn, signIn, stack, topPage } from './support';
 
 // What the page reaches through the sandbox build's test hooks.
 interface Hooks {
@@ -15,42 +14,17 @@ interface Hooks {
 }
 type TestWindow = Window & { __corvexTest: Hooks };
 
-const players = {
-  ana: ['ana@corvex.test', 'ana12345'],
-  nina: ['nina@corvex.test', 'nina12345'],
-  paula: ['paula@corvex.test', 'paula12345'],
-} as const;
-
-/** A fresh device: the first start, then the login of a fixture player, ending on the main menu. */
-async function signIn(page: Page, who: keyof typeof players): Promise<string[]> {
-  const errors = watchConsole(page);
-  await firstStart(page);
-  const [login, password] = players[who];
-  await typeLogin(page, login, password);
-  await page.getByRole('button', { name: 'ENTRAR' }).click();
-  await expectRoute(page, '/mainMenuSelector');
-  await expect(page.getByRole('heading', { name: 'Meus Clubes' })).toBeVisible();
-  return errors;
-}
-
 const pages = (page: Page) =>
   page.evaluate(() =>
     (window as unknown as TestWindow).__corvexTest.navigator.entries
       .filter((e) => e.kind === 'page')
       .map((e) => ({ name: e.name, arguments: e.arguments ?? null })),
   );
-const stack = async (page: Page) => (await pages(page)).map((p) => p.name);
-const topPage = (page: Page) => page.locator(`[data-route]:not([aria-hidden="true"])`).last();
 const cards = (page: Page) => topPage(page).getByTestId('card-system-item');
 const cardNames = (page: Page) => cards(page).locator('> button > div > div:nth-child(2) > div:first-child').allTextContents();
 const card = (page: Page, name: string) => cards(page).filter({ hasText: name });
-const dialog = (page: Page) => page.getByRole('dialog');
 
-async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(400);
-  await info.attach(name, { body: await page.screenshot({ path: `test-results/home-${name}.png` }), contentType: 'image/png' });
-}
+const shot = shotsIn('home');
 
 async function openAddMenu(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Adicionar Clube' }).click();

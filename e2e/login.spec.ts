@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { expect, test } from '@playwright/test';
-import { firstStart, loginField, pushedAction, pushToPlayer, rememberedRow, restartApp, sessionToken, typeLogin } from './signedOutSupport';
-import { expectRoute, receivedRequests, resetSandbox, watchConsole } from './support';
+import { pushedAction, pushToPlayer, rememberedRow, restartApp, sessionToken } from './signedOutSupport';
+import { expectRoute, firstStart, loginField, receivedRequests, resetSandbox, typeLogin, watchConsole } from './support';
 
 const digest = (password: string) => createHash('md5').update(password, 'utf8').digest('hex');
 

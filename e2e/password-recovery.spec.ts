@@ -1,16 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { firstStart, rememberedRow, typeLogin } from './signedOutSupport';
-import { expectRoute, receivedRequests, resetSandbox, scriptFault, watchConsole } from './support';
+import { rememberedRow } from './signedOutSupport';
+import { expectRoute, firstStart, receivedRequests, resetSandbox, screenOf, scriptFault, typeLogin, watchConsole } from './support';
 
 const CODE = '135790';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
-// Pages under the top one stay mounted (hidden), so fields are looked up on their own page.
-const onPage = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
-
 async function typeCode(page: Page, code: string): Promise<void> {
-  const field = onPage(page, '/forgetPasswordCode').locator('.pin-input-code input');
+  const field = screenOf(page, '/forgetPasswordCode').locator('.pin-input-code input');
   await field.focus();
   for (let i = 0; i < 6; i++) await field.press('Backspace');
   await field.pressSequentially(code);
@@ -33,7 +30,7 @@ for (const { road, login, address } of [
     await expect(page.getByText('Campo Obrigatório')).toBeVisible();
     expect(await receivedRequests(request, 'jogador/senhacodigogerar')).toEqual([]);
 
-    await onPage(page, '/forgetPassword').getByLabel('Corvex, E-mail ou Celular').fill(login);
+    await screenOf(page, '/forgetPassword').getByLabel('Corvex, E-mail ou Celular').fill(login);
     await page.getByRole('button', { name: 'ENVIAR' }).click();
     await expectRoute(page, '/forgetPasswordCode');
     await expect(page.getByText('Insira o código para redefinição de senha que foi enviado ao E-mail:')).toBeVisible();
@@ -61,7 +58,7 @@ for (const { road, login, address } of [
     const [check] = (await receivedRequests(request, 'jogador/senhacodigoverificar')).slice(-1);
     expect(check.claims).toMatchObject({ login, codigo: CODE });
 
-    const newPage = onPage(page, '/forgetPassowordNew');
+    const newPage = screenOf(page, '/forgetPassowordNew');
     await newPage.getByLabel('Senha', { exact: true }).fill('nova-senha');
     await newPage.getByLabel('Repetir Senha').fill('outra');
     await page.getByRole('button', { name: 'REDEFINIR SENHA' }).click();
@@ -87,11 +84,11 @@ for (const { road, login, address } of [
 test('"CADASTRE-SE" while the reset message shows closes it and opens the registration over the login', async ({ page, request }) => {
   await firstStart(page);
   await page.getByRole('button', { name: 'Esqueceu sua Senha?' }).click();
-  await onPage(page, '/forgetPassword').getByLabel('Corvex, E-mail ou Celular').fill('nina@corvex.test');
+  await screenOf(page, '/forgetPassword').getByLabel('Corvex, E-mail ou Celular').fill('nina@corvex.test');
   await page.getByRole('button', { name: 'ENVIAR' }).click();
   await typeCode(page, CODE);
   await page.getByRole('button', { name: 'AVANÇAR' }).click();
-  const newPage = onPage(page, '/forgetPassowordNew');
+  const newPage = screenOf(page, '/forgetPassowordNew');
   await newPage.getByLabel('Senha', { exact: true }).fill('nova-senha');
   await newPage.getByLabel('Repetir Senha').fill('nova-senha');
   await page.getByRole('button', { name: 'REDEFINIR SENHA' }).click();
@@ -109,7 +106,7 @@ test('"Já possuo um código de ativação" checks the code for the login typed 
   await page.getByRole('button', { name: 'Esqueceu sua Senha?' }).click();
   await page.getByRole('button', { name: 'Já possuo um código de ativação' }).click();
   await expect(page.getByText('Campo Obrigatório')).toBeVisible();
-  await onPage(page, '/forgetPassword').getByLabel('Corvex, E-mail ou Celular').fill('nina@corvex.test');
+  await screenOf(page, '/forgetPassword').getByLabel('Corvex, E-mail ou Celular').fill('nina@corvex.test');
   await page.getByRole('button', { name: 'Já possuo um código de ativação' }).click();
   await expectRoute(page, '/forgetPasswordCode');
   expect(await receivedRequests(request, 'jogador/senhacodigogerar')).toEqual([]);
@@ -123,11 +120,11 @@ test('"Já possuo um código de ativação" checks the code for the login typed 
 test('a reset whose answer was lost is taken as done when the server then refuses its token', async ({ page, request }) => {
   await firstStart(page);
   await page.getByRole('button', { name: 'Esqueceu sua Senha?' }).click();
-  await onPage(page, '/forgetPassword').getByLabel('Corvex, E-mail ou Celular').fill('nina@corvex.test');
+  await screenOf(page, '/forgetPassword').getByLabel('Corvex, E-mail ou Celular').fill('nina@corvex.test');
   await page.getByRole('button', { name: 'ENVIAR' }).click();
   await typeCode(page, CODE);
   await page.getByRole('button', { name: 'AVANÇAR' }).click();
-  const newPage = onPage(page, '/forgetPassowordNew');
+  const newPage = screenOf(page, '/forgetPassowordNew');
   await newPage.getByLabel('Senha', { exact: true }).fill('nova-senha');
   await newPage.getByLabel('Repetir Senha').fill('nova-senha');
 

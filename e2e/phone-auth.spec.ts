@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectRoute, resetSandbox, watchConsole } from './support';
+import { expectRoute, resetSandbox, settled, watchConsole } from './support';
 
 interface Hooks {
   byName(name: string): unknown;
@@ -72,7 +72,7 @@ test('a failed verification shows its message in the error sheet until OK', asyn
   await expect(sheet).toHaveText(
     /Phone number verification failed\. Number: 5511987654321 ===> Code: invalid-phone-number ===> Message: The phone number is invalid\./,
   );
-  await expect(page.getByTestId('overlay-loading')).toHaveCount(0);
+  await settled(page);
   // Let the sheet finish rising before the picture.
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/phone-auth-error-sheet.png' });
@@ -88,7 +88,7 @@ test('the code sent by SMS signs the player in', async ({ page, request }) => {
   await openApp(page);
   await sendCode(page, '+55 11 91234-5678');
   await expect.poll(async () => (await controllerState(page)).smsSent).toBe(true);
-  await expect(page.getByTestId('overlay-loading')).toHaveCount(0);
+  await settled(page);
 
   expect(await signIn(page, '000000')).toBe(false);
   await expect(page.getByRole('alert')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { cardBuyButton, methodCard, routeNames, showCards, signIn, topDialog } from './purchaseSupport';
-import { expectRoute, receivedRequests, resetSandbox, scriptFault, watchConsole } from './support';
+import { openClub, openStage } from './clubSupport';
+import { cardBuyButton, methodCard, routeNames, topDialog } from './purchaseSupport';
+import { expectRoute, receivedRequests, resetSandbox, scriptFault, signIn, watchConsole } from './support';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
@@ -10,7 +11,6 @@ const PLAYER_NODE = 'real_notifications/A1B2C3D4';
 type Hooks = {
   navigator: { push(name: string, args?: unknown): Promise<unknown> };
   byName(name: string): Record<string, unknown>;
-  loadPurchase(): Promise<{ followPushedPurchases(): Promise<void> }>;
 };
 const hooks = (page: Page) => page.evaluateHandle(() => (window as unknown as { __corvexTest: Hooks }).__corvexTest);
 
@@ -25,17 +25,8 @@ async function pushAction(request: APIRequestContext, acao: string, opts: Record
   expect(res.ok()).toBeTruthy();
 }
 
-/** Ana on the stage screen of stage 7, its tournament's card open, with the pushed purchase actions followed. */
-async function openStage(page: Page): Promise<void> {
-  await signIn(page);
-  await page.evaluate(async () => {
-    const t = (window as unknown as { __corvexTest: Hooks }).__corvexTest;
-    await (await t.loadPurchase()).followPushedPurchases();
-    void t.navigator.push('/screenStage');
-  });
-  await expectRoute(page, '/screenStage');
-  await showCards(page, 1, 7);
-}
+/** Ana on the screen of stage 7, with its tournament's card. */
+const openTurboSeries = (page: Page) => openStage(page, 'ana', 'Etapa 7 - Turbo Series');
 
 /** One unit of the stage's buy-in paid whole by one means, up to the summary. */
 async function buyWith(page: Page, method: string): Promise<void> {
@@ -63,7 +54,7 @@ const storeField = (page: Page, store: string, path: string) =>
 
 test('a stage purchase by PIX waits on "/purchases" with its QR code open, and a pushed completion opens its ticket', async ({ page, request }) => {
   const errors = watchConsole(page);
-  await openStage(page);
+  await openTurboSeries(page);
   await buyWith(page, 'Pix');
   await expect(page.getByTestId('summary-item')).toHaveText('1Buy-in TurboR$ 150,00');
   await expect(page.getByTestId('summary-payment')).toHaveText('Pix   ( com 1.5% de taxa )R$ 152,25');
@@ -90,7 +81,7 @@ test('a stage purchase by PIX waits on "/purchases" with its QR code open, and a
   await expect(page.getByTestId('purchase-processing')).toBeVisible();
 
   await expectRoute(page, '/purchases');
-  expect(await routeNames(page)).toEqual(['/languageSelectDefult', '/mainMenuSelector', '/screenStage', '/purchases']);
+  expect(await routeNames(page)).toEqual(['/mainMenuSelector', '/screenStage', '/purchases']);
   const confirmations = await receivedRequests(request, 'torneio/compraconfirmar');
   expect(confirmations).toHaveLength(1);
   const [sent] = confirmations;
@@ -129,7 +120,7 @@ test('a stage purchase by PIX waits on "/purchases" with its QR code open, and a
   });
   await expectRoute(page, '/tickets');
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  expect(await routeNames(page)).toEqual(['/languageSelectDefult', '/mainMenuSelector', '/screenStage', '/tickets']);
+  expect(await routeNames(page)).toEqual(['/mainMenuSelector', '/screenStage', '/tickets']);
   expect(await storeField(page, 'TournamentStore', 'ticketModelSelected.id')).toBe(detail.ticket.ticket_id);
   expect(await storeField(page, 'StageStore', 'myPurchasesDetail.finished')).toBe(true);
   expect(await storeField(page, 'StageStore', 'stage.openTickets.0.id')).toBe(detail.ticket.ticket_id);
@@ -140,12 +131,12 @@ test('a stage purchase by PIX waits on "/purchases" with its QR code open, and a
 
 test('a purchase completed at once with a ticket lands on "/tickets" above the stage', async ({ page, request }) => {
   const errors = watchConsole(page);
-  await openStage(page);
+  await openTurboSeries(page);
   await setOutcome(request, 'finished');
   await buyWith(page, 'Meu Saldo');
   await finish(page);
   await expectRoute(page, '/tickets');
-  expect(await routeNames(page)).toEqual(['/languageSelectDefult', '/mainMenuSelector', '/screenStage', '/tickets']);
+  expect(await routeNames(page)).toEqual(['/mainMenuSelector', '/screenStage', '/tickets']);
   const ticketId = await storeField(page, 'TournamentStore', 'ticketModelSelected.id');
   expect(ticketId).toEqual(expect.any(Number));
   expect(await storeField(page, 'StageStore', 'stage.openTickets.0.id')).toBe(ticketId);
@@ -154,7 +145,7 @@ test('a purchase completed at once with a ticket lands on "/tickets" above the s
 
 test('a refused confirmation shows "COMPRA NÃO REALIZADA": correcting keeps the purchase, cancelling ends it', async ({ page, request }) => {
   const errors = watchConsole(page);
-  await openStage(page);
+  await openTurboSeries(page);
   await setOutcome(request, 'refused', 'Limite de compras atingido.');
   await buyWith(page, 'Pix');
   await finish(page);
@@ -163,7 +154,7 @@ test('a refused confirmation shows "COMPRA NÃO REALIZADA": correcting keeps the
   await expect(page.getByTestId('error-purchase-message')).toHaveText('Limite de compras atingido.');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  expect(await routeNames(page)).toEqual(['/languageSelectDefult', '/mainMenuSelector', '/screenStage', '/blindsCards', '/paymentItems', '/errorPurchase']);
+  expect(await routeNames(page)).toEqual(['/mainMenuSelector', '/screenStage', '/paymentItems', '/errorPurchase']);
   await shot(page, 'error-purchase');
 
   await page.getByRole('button', { name: 'REALIZAR CORREÇÃO' }).click();
@@ -175,7 +166,7 @@ test('a refused confirmation shows "COMPRA NÃO REALIZADA": correcting keeps the
   await finish(page);
   await expectRoute(page, '/errorPurchase');
   await page.getByRole('button', { name: 'CANCELAR COMPRA' }).click();
-  await expectRoute(page, '/blindsCards');
+  await expectRoute(page, '/screenStage');
   await cardBuyButton(page, 'Torneio Sandbox').click();
   await expect(page.getByTestId('item-units')).toHaveText('0');
   expect(errors).toEqual([]);
@@ -183,7 +174,7 @@ test('a refused confirmation shows "COMPRA NÃO REALIZADA": correcting keeps the
 
 test('a cash purchase opens its cashier code; cancelling it is confirmed by the pushed cancellation', async ({ page, request }) => {
   const errors = watchConsole(page);
-  await openStage(page);
+  await openTurboSeries(page);
   await buyWith(page, 'Dinheiro');
   await finish(page);
   await expectRoute(page, '/purchases');
@@ -224,15 +215,13 @@ test('a cash purchase opens its cashier code; cancelling it is confirmed by the 
 });
 
 test('a purchase completed elsewhere asks first, then opens on its own data above the main menu; back goes to its stage', async ({ page, request }) => {
-  const errors = watchConsole(page);
-  await signIn(page);
-  await page.evaluate(async () => (await (window as unknown as { __corvexTest: Hooks }).__corvexTest.loadPurchase()).followPushedPurchases());
+  const errors = await signIn(page, 'ana');
   await pushAction(request, 'purchase_completed', { id_clube: 1, id_etapa: 3, id_venda: 9002, clube: 'Clube Sandbox', torneio: { torneio_id: 41, torneio_nome: 'Main Event' } });
   await expect(topDialog(page)).toContainText('Compra finalizadaA seguinte compra foi finalizada:Clube: Clube SandboxTorneio: Main EventClique para visualizar mais informações');
   await shot(page, 'dialog-completed');
   await topDialog(page).getByRole('button', { name: 'Detalhes' }).click();
   await expectRoute(page, '/purchases');
-  expect(await routeNames(page)).toEqual(['/languageSelectDefult', '/mainMenuSelector', '/purchases']);
+  expect(await routeNames(page)).toEqual(['/mainMenuSelector', '/purchases']);
   const [full] = await receivedRequests(request, 'full/telacompra');
   expect(full.claimsText).toContain('"dados_clube":{"id":1,"id_etapa":3}');
   await expect(page.getByTestId('purchases').getByText('Clube Sandbox')).toBeVisible();
@@ -254,8 +243,7 @@ test('a purchase completed elsewhere asks first, then opens on its own data abov
 });
 
 test('the tournament purchase screen shows an empty pending purchase', async ({ page }) => {
-  await signIn(page);
-  await showCards(page, 2);
+  await openClub(page, 'ana', 'Clube do Vale');
   const handle = await hooks(page);
   await handle.evaluate((t) => void t.navigator.push('/purchasesTournament'));
   await expectRoute(page, '/purchasesTournament');

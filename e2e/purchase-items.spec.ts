@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { cardBuyButton, methodCard, routeNames, showCards, showTournamentHeader, signIn, topArgument, topDialog, typeAmount } from './purchaseSupport';
+import { openClub, openStage } from './clubSupport';
+import { cardBuyButton, methodCard, routeNames, topArgument, topDialog, typeAmount } from './purchaseSupport';
 import { expectRoute, receivedRequests, resetSandbox, scriptFault, watchConsole } from './support';
+import { openTournament } from './tournamentSupport';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
@@ -14,8 +16,7 @@ const settle = (page: Page) => page.waitForTimeout(600);
 
 test('a stage card opens the items; "AVANÇAR" leads on only when the payment equals the items, and an over-payment is refused in place', async ({ page, request }) => {
   const errors = watchConsole(page);
-  await signIn(page);
-  await showCards(page, 1, 7);
+  await openStage(page, 'ana', 'Etapa 7 - Turbo Series');
   await cardBuyButton(page, 'Torneio Sandbox').click();
   await expectRoute(page, '/paymentItems');
   const [shop] = await receivedRequests(request, 'torneio/compras');
@@ -114,7 +115,7 @@ test('a stage card opens the items; "AVANÇAR" leads on only when the payment eq
 
   // Leaving the page ends the purchase: the next one starts empty.
   await page.goBack();
-  await expectRoute(page, '/blindsCards');
+  await expectRoute(page, '/screenStage');
   await cardBuyButton(page, 'Torneio Sandbox').click();
   await expectRoute(page, '/paymentItems');
   await expect(page.getByTestId('item-units')).toHaveText('0');
@@ -124,8 +125,8 @@ test('a stage card opens the items; "AVANÇAR" leads on only when the payment eq
 
 test('a tournament header passes its origin on; teams, vacancies and coins pay their share', async ({ page }) => {
   const errors = watchConsole(page);
-  await signIn(page);
-  await showTournamentHeader(page, 1, 7, 42);
+  await openStage(page, 'ana', 'Etapa 7 - Turbo Series');
+  await openTournament(page, 'Torneio Sandbox', '/tournamentStage');
   await page.getByRole('button', { name: 'COMPRAR' }).click();
   await expectRoute(page, '/paymentItems');
   await page.getByLabel('Adicionar unidade').click();
@@ -173,8 +174,7 @@ test('a tournament header passes its origin on; teams, vacancies and coins pay t
 });
 
 test('a club card loads the tournament without a stage, and a second tap while the shop loads opens no second page', async ({ page, request }) => {
-  await signIn(page);
-  await showCards(page, 2);
+  await openClub(page, 'ana', 'Clube do Vale');
   await shot(page, 'club-cards');
   await scriptFault(request, 'torneio/compras', { kind: 'delay', ms: 800 });
   // Two taps in one go, before the loading overlay covers the button.
@@ -184,7 +184,7 @@ test('a club card loads the tournament without a stage, and a second tap while t
   });
   await expectRoute(page, '/paymentItems');
   await page.waitForTimeout(1000);
-  expect(await routeNames(page)).toEqual(['/languageSelectDefult', '/mainMenuSelector', '/blindsCards', '/paymentItems']);
+  expect(await routeNames(page)).toEqual(['/mainMenuSelector', '/screenClub', '/paymentItems']);
   expect(await receivedRequests(request, 'torneio/compras')).toHaveLength(1);
   const tournament = await receivedRequests(request, 'torneio');
   expect(tournament.at(-1)!.claimsText).toContain('"dados_clube":{"id":2,"id_torneio":52}');
@@ -198,8 +198,7 @@ test('a club card loads the tournament without a stage, and a second tap while t
 
 test("closing the tournament's entries while its items are open ends the purchase", async ({ page, request }) => {
   const errors = watchConsole(page);
-  await signIn(page);
-  await showCards(page, 1, 7);
+  await openStage(page, 'ana', 'Etapa 7 - Turbo Series');
   await cardBuyButton(page, 'Torneio Sandbox').click();
   await expectRoute(page, '/paymentItems');
   await page.getByLabel('Adicionar unidade').click();
@@ -212,8 +211,8 @@ test("closing the tournament's entries while its items are open ends the purchas
   await shot(page, 'dialog-sales-closed');
   await topDialog(page).getByRole('button', { name: 'Confirmar' }).click();
   // The page goes with the amount dialog it had open.
-  await expectRoute(page, '/blindsCards');
+  await expectRoute(page, '/screenStage');
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  expect(await routeNames(page)).toEqual(['/languageSelectDefult', '/mainMenuSelector', '/blindsCards']);
+  expect(await routeNames(page)).toEqual(['/mainMenuSelector', '/screenStage']);
   expect(errors).toEqual([]);
 });

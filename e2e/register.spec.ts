@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
 import { expect, test, type Page } from '@playwright/test';
-import { acceptTerms, addNickCheckCountry, fakeCamera, fillPersonalData, openRegistration, stackOf, takePhoto, wizardPage } from './registerSupport';
+import { acceptTerms, addNickCheckCountry, fillPersonalData, openRegistration, stackOf, takePhoto, wizardPage } from './registerSupport';
 import { rememberedRow } from './signedOutSupport';
-import { expectRoute, receivedRequests, resetSandbox, scriptFault, watchConsole } from './support';
+import { expectRoute, fakeCamera, receivedRequests, resetSandbox, scriptFault, settled, watchConsole } from './support';
 
 const digest = (password: string) => createHash('md5').update(password, 'utf8').digest('hex');
 
@@ -15,7 +15,7 @@ async function settle(page: Page): Promise<void> {
 
 test.beforeEach(async ({ request, page }) => {
   await resetSandbox(request);
-  await fakeCamera(page);
+  await fakeCamera(page, { width: 640, height: 480, background: '#C4551A', subject: { color: '#55D85A', radiusX: 150, radiusY: 150 } });
 });
 
 test('registers with the e-mail code, lands on the main menu with the welcome flag and is remembered', async ({ page, request }) => {
@@ -139,7 +139,7 @@ test('registers with the SMS code after trying the e-mail; a failed e-mail send 
   await page.getByRole('button', { name: 'CÓDIGO VIA SMS' }).click();
   await expect(page.getByRole('heading', { name: 'Insira o código SMS' })).toBeVisible();
   await expect(wizardPage(page).getByText('+55 (21) 91234-5678')).toBeVisible();
-  await expect(page.getByTestId('overlay-loading')).toHaveCount(0);
+  await settled(page);
   expect((await (await request.get('/__sandbox/phone-auth/last')).json()).phoneNumber).toBe('+5521912345678');
   const { code } = (await (await request.get('/__sandbox/phone-auth/code')).json()) as { code: string };
   await page.getByRole('textbox').pressSequentially(code);

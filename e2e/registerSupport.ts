@@ -1,30 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { firstStart } from './signedOutSupport';
-import { expectRoute, scriptFault } from './support';
-
-/** A camera that films a drawn picture, so the photo step needs no device or permission prompt. */
-export async function fakeCamera(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 640;
-    canvas.height = 480;
-    const ctx = canvas.getContext('2d')!;
-    const paint = () => {
-      ctx.fillStyle = '#C4551A';
-      ctx.fillRect(0, 0, 640, 480);
-      ctx.fillStyle = '#55D85A';
-      ctx.beginPath();
-      ctx.arc(320, 240, 150, 0, Math.PI * 2);
-      ctx.fill();
-      requestAnimationFrame(paint);
-    };
-    paint();
-    Object.defineProperty(navigator, 'mediaDevices', {
-      value: { getUserMedia: async () => canvas.captureStream(30) },
-    });
-  });
-}
+import { expectRoute, firstStart, scriptFault } from './support';
 
 /** The sandbox's countries with one more, of the phone-country id that turns the nick check and coin terms on. */
 export async function addNickCheckCountry(request: APIRequestContext): Promise<void> {

@@ -1,14 +1,7 @@
-import { createHash } from 'node:crypto';
 import { expect, test } from '@playwright/test';
-import { expectRoute, resetSandbox } from './support';
+import { resetSandbox, signIn } from './support';
 
-interface Hooks {
-  inject(type: unknown): unknown;
-  playerData: { PlayerGlobalStore: unknown; PlayerRepository: unknown };
-  navigator: { routeNames: string[] };
-  loadUiFrame(): Promise<{ showFramedAt(name: string): void }>;
-}
-type TestWindow = Window & { __corvexTest: Hooks };
+type TestWindow = Window & { __corvexTest: { navigator: { routeNames: string[] } } };
 
 test('a QR value from the server beyond what a code holds leaves the card and the app standing', async ({ page, request }) => {
   await resetSandbox(request);
@@ -16,17 +9,7 @@ test('a QR value from the server beyond what a code holds leaves the card and th
   expect(arranged.ok()).toBeTruthy();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
-  await page.goto('/');
-  await page.waitForFunction(() => 'loadUiFrame' in ((window as unknown as { __corvexTest?: object }).__corvexTest ?? {}));
-  await page.evaluate(async (senha) => {
-    const t = (window as unknown as TestWindow).__corvexTest;
-    const repo = t.inject(t.playerData.PlayerRepository) as { login(c: Record<string, unknown>): Promise<unknown> };
-    const player = await repo.login({ login: 'ana@corvex.test', senha, firebase_push_tk: null });
-    if (!player) throw new Error('sign-in refused');
-    (t.inject(t.playerData.PlayerGlobalStore) as { player: unknown }).player = player;
-    (await t.loadUiFrame()).showFramedAt('/mainMenuSelector');
-  }, createHash('md5').update('ana12345', 'utf8').digest('hex'));
-  await expectRoute(page, '/mainMenuSelector');
+  await signIn(page, 'ana');
 
   await page.getByRole('button', { name: 'Cartão Corvex' }).click();
   const card = page.getByTestId('identity-card');

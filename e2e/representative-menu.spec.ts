@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { claimsOn, settled, shot, signInRepresentative } from './representativeSupport';
-import { expectRoute, resetSandbox, scriptFault, watchConsole } from './support';
+import { claimsOn, shot } from './representativeSupport';
+import { expectRoute, resetSandbox, scriptFault, settled, signIn, watchConsole } from './support';
 
 interface Hooks {
   Platform: { get(port: 'pushMessaging'): { topics: Set<string> } };
@@ -18,7 +18,7 @@ test.beforeEach(async ({ request }) => resetSandbox(request));
 
 test('the representative\'s menu: calendar first, the add-club button on the clubs tab only, the push topics', async ({ page }, info) => {
   const errors = watchConsole(page);
-  await signInRepresentative(page);
+  await signIn(page, 'rafael');
   await expect(calendar(page).getByRole('heading', { name: 'Calendário de Torneios' })).toBeVisible();
   await expect(tab(page, 'Torneios')).toHaveAttribute('aria-current', 'page');
   await expect(addClubButton(page)).toHaveCount(0);
@@ -47,7 +47,7 @@ test('the representative\'s menu: calendar first, the add-club button on the clu
 
 test('the calendar groups its entries by date and opens a tournament with its club and stage', async ({ page, request }) => {
   const errors = watchConsole(page);
-  await signInRepresentative(page);
+  await signIn(page, 'rafael');
   await expect(calendar(page).getByTestId('calendar-date-header')).toHaveText(['18/07/2026Sábado', '22/07/2026Quarta', '24/07/2026Sexta']);
   await expect(calendar(page).getByTestId('calendar-card-spotlight')).toHaveCount(2);
   await expect(calendar(page).getByTestId('calendar-card-simple')).toHaveCount(2);
@@ -68,7 +68,7 @@ test('the calendar groups its entries by date and opens a tournament with its cl
 test('an empty calendar says so under the highlights', async ({ page, request }, info) => {
   const res = await request.post('/__sandbox/representative/calendar', { data: { torneios: [] } });
   expect(res.ok()).toBeTruthy();
-  await signInRepresentative(page);
+  await signIn(page, 'rafael');
   await expect(calendar(page).getByText('Agenda de torneios vazia.')).toBeVisible();
   await expect(page.getByTestId('highlights-carousel')).toBeVisible();
   await expect(page.getByTestId('carousel-dot')).toHaveCount(3);
@@ -82,11 +82,12 @@ async function tapHighlight(page: Page, title: string): Promise<void> {
 
 test('highlights open a tournament, a club and a stage; one whose details fail opens nothing', async ({ page, request }, info) => {
   const errors = watchConsole(page);
-  await signInRepresentative(page);
+  await signIn(page, 'rafael');
 
   await tapHighlight(page, 'Festival de Inverno');
   await expectRoute(page, '/highlights');
   await expect(page.getByTestId('highlight-page')).toContainText('Festival de Inverno');
+  await expect(page.getByTestId('highlight-page').getByText('O Main Event da etapa 3 tem garantido de R$ 50.000.', { exact: true })).toBeVisible();
   await settled(page);
   await shot(page, info, 'highlight');
   expect(await claimsOn(request, 'campanhas/campanha')).toEqual([expect.objectContaining({ campanha_id: 7 })]);
@@ -94,8 +95,16 @@ test('highlights open a tournament, a club and a stage; one whose details fail o
   await expectRoute(page, '/tournamentStage');
   expect(await routeNames(page)).toEqual(['/mainMenuSelector', '/tournamentStage']);
   expect((await claimsOn(request, 'full/telatorneio'))[0].dados_clube).toEqual({ id: 1, id_etapa: 3, id_torneio: 41 });
+  // Opened from a highlight, the tournament goes back to its stage; the flag is spent there, so the stage leaves the ordinary way.
   await page.goBack();
+  await expectRoute(page, '/screenStage');
+  expect(await routeNames(page)).toEqual(['/mainMenuSelector', '/screenStage']);
+  await page.goBack();
+  await expectRoute(page, '/selectClubOrEvent');
+  await page.goBack();
+  await page.getByRole('dialog').getByRole('button', { name: 'Confirmar' }).click();
   await expectRoute(page, '/mainMenuSelector');
+  expect(await routeNames(page)).toEqual(['/mainMenuSelector']);
 
   await tapHighlight(page, 'Conheça o Clube do Vale');
   await page.getByRole('button', { name: 'Ver clube' }).click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { claimsOn, scanCode, settled, shot, signInRepresentative } from './representativeSupport';
-import { expectRoute, resetSandbox, watchConsole } from './support';
+import { claimsOn, shot } from './representativeSupport';
+import { expectRoute, resetSandbox, scanCode, settled, signIn, watchConsole } from './support';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
@@ -22,7 +22,7 @@ async function typeValue(page: Page, digits: string): Promise<void> {
 
 test('a coin transfer to a scanned player: fee, terms, confirmation and the new balance', async ({ page, request }, info) => {
   const errors = watchConsole(page);
-  await signInRepresentative(page);
+  await signIn(page, 'rafael');
   await openCoinTransfers(page);
   await shot(page, info, 'coin-transfer-select');
 
@@ -66,7 +66,7 @@ test('a coin transfer to a scanned player: fee, terms, confirmation and the new 
 });
 
 test('a transfer above the balance keeps the screen, the value and the balance; a bad code shows the error page', async ({ page, request }, info) => {
-  await signInRepresentative(page);
+  await signIn(page, 'rafael');
   await openCoinTransfers(page);
 
   await page.getByRole('button', { name: 'Número do Corvex' }).click();
@@ -108,7 +108,7 @@ test('a transfer above the balance keeps the screen, the value and the balance; 
 });
 
 test('coins to a club found by name', async ({ page, request }, info) => {
-  await signInRepresentative(page);
+  await signIn(page, 'rafael');
   await openCoinTransfers(page);
   await page.getByRole('button', { name: 'Pesquisar Clube' }).click();
   await page.getByLabel('Nome do Clube ou Evento').fill('clube');
@@ -132,7 +132,7 @@ test('coins to a club found by name', async ({ page, request }, info) => {
 
 test('a ticket handed to a player found by Corvex number leaves the tickets tab', async ({ page, request }, info) => {
   const errors = watchConsole(page);
-  await signInRepresentative(page);
+  await signIn(page, 'rafael');
   await tab(page, 'Tickets').click();
   await expect(page.getByTestId('ticket-card')).toHaveCount(2);
   await shot(page, info, 'tab-tickets');

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { callResult, signIn, startCall } from './channelSupport';
-import { expectRoute, receivedRequests, resetSandbox, scriptFault } from './support';
+import { expectRoute, receivedRequests, resetSandbox, scriptFault, settled } from './support';
 
 test('a signed call carries the claims in order and the fixed headers, under its own overlay', async ({ page, request }) => {
   await resetSandbox(request);
@@ -12,7 +12,7 @@ test('a signed call carries the claims in order and the fixed headers, under its
   await startCall(page, 'terms', '/view/termocompra', { id_clube: 5 });
   await expect(page.getByTestId('overlay-loading')).toBeVisible();
   await page.screenshot({ path: 'test-results/loading-overlay.png' });
-  await expect(page.getByTestId('overlay-loading')).toHaveCount(0);
+  await settled(page);
   await expect.poll(() => callResult(page, 'terms')).toContain('Termos de Compra');
 
   const [sent] = await receivedRequests(request, 'view/termocompra');

@@ -1,5 +1,4 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { expectRoute } from './support';
 
 interface Accessor {
   config(table: string): void;
@@ -16,14 +15,6 @@ interface Hooks {
 type HookWindow = Window & { __corvexTest: Hooks };
 
 export const hooksReady = (page: Page) => page.waitForFunction(() => '__corvexTest' in window);
-
-/** A fresh device's first start: the language page, then the chosen card. */
-export async function firstStart(page: Page, language = 'Português (Brasil)'): Promise<void> {
-  await page.goto('/');
-  await expectRoute(page, '/languageSelectDefult');
-  await page.getByRole('button', { name: language }).click();
-  await expectRoute(page, '/loginScreen');
-}
 
 /** The remembered row as the device holds it (password digest opened), or null. */
 export function rememberedRow(page: Page): Promise<Record<string, unknown>[] | null> {
@@ -44,13 +35,6 @@ export async function rememberLogin(page: Page, login: string, digest: string): 
     },
     { login, digest },
   );
-}
-
-export const loginField = (page: Page) => page.getByLabel('Corvex, E-mail ou Celular');
-
-export async function typeLogin(page: Page, login: string, password: string, passwordLabel = 'Senha'): Promise<void> {
-  await loginField(page).fill(login);
-  await page.getByLabel(passwordLabel, { exact: true }).fill(password);
 }
 
 /** What the app's dispatcher last received from the player's node. */

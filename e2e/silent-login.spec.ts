@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { expect, test } from '@playwright/test';
-import { firstStart, rememberLogin, rememberedRow, restartApp, sessionToken } from './signedOutSupport';
-import { expectRoute, receivedRequests, resetSandbox, scriptFault, watchConsole } from './support';
+import { rememberLogin, rememberedRow, restartApp, sessionToken } from './signedOutSupport';
+import { expectRoute, firstStart, receivedRequests, resetSandbox, scriptFault, watchConsole } from './support';
 
 const digest = (password: string) => createHash('md5').update(password, 'utf8').digest('hex');
 

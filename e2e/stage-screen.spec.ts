@@ -1,20 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
-import { addClubByName, openListedClub, openTab, shot, signIn, stack, tabBar, topPage, type Player } from './clubSupport';
-import { expectRoute, receivedRequests, resetSandbox } from './support';
+import { expect, test } from '@playwright/test';
+import { addClubByName, openStage, openTab, shot, signIn, tabBar } from './clubSupport';
+import { expectRoute, receivedRequests, resetSandbox, stack, topPage } from './support';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
-/** From the main menu, through the choice of Clube Sandbox's stages, to one of them. */
-async function openSandboxStage(page: Page, who: Player, stage: string): Promise<string[]> {
-  const errors = await signIn(page, who);
-  await openListedClub(page, 'Clube Sandbox', '/selectClubOrEvent');
-  await topPage(page).getByText(stage).click();
-  await expectRoute(page, '/screenStage');
-  return errors;
-}
-
 test('a validated player sees five tabs: tournaments, purchases, tickets, history and rankings', async ({ page, request }, info) => {
-  const errors = await openSandboxStage(page, 'ana', 'Etapa 3 - Festival de Inverno');
+  const errors = await openStage(page, 'ana', 'Etapa 3 - Festival de Inverno');
   const stage = topPage(page);
   expect(await tabBar(page)).toEqual({ labels: ['Torneios', 'Compras', 'Tickets', 'Histórico', 'Rankings'], active: 'Torneios' });
   await expect(stage.getByText('Etapa 3 - Festival de Inverno')).toBeVisible();
@@ -88,7 +79,7 @@ test('a validated player sees five tabs: tournaments, purchases, tickets, histor
 });
 
 test('the whole schedule groups its tournaments by day', async ({ page }, info) => {
-  const errors = await openSandboxStage(page, 'ana', 'Etapa 7 - Turbo Series');
+  const errors = await openStage(page, 'ana', 'Etapa 7 - Turbo Series');
   const stage = topPage(page);
   await stage.getByRole('tab', { name: 'Grade completa' }).click();
   const days = stage.getByTestId('grade-dia');
@@ -109,7 +100,7 @@ test('the whole schedule groups its tournaments by day', async ({ page }, info) 
 });
 
 test('a validated representative sees four tabs, without history', async ({ page }) => {
-  const errors = await openSandboxStage(page, 'rafael', 'Etapa 3 - Festival de Inverno');
+  const errors = await openStage(page, 'rafael', 'Etapa 3 - Festival de Inverno');
   expect(await tabBar(page)).toEqual({ labels: ['Torneios', 'Compras', 'Tickets', 'Rankings'], active: 'Torneios' });
   await openTab(page, 'Rankings');
   await expect(topPage(page).getByText('Ranking do Festival')).toBeVisible();

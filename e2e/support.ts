@@ -1,4 +1,4 @@
-import { expect, type Page, type APIRequestContext, type ConsoleMessage } from '@playwright/test';
+import { expect, type APIRequestContext, type ConsoleMessage, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 /** Restarts the sandbox's state so every test starts from the fixtures. */
 export async function resetSandbox(request: APIRequestContext): Promise<void> {
@@ -49,6 +49,139 @@ export function routeOf(page: Page): string {
   return decodeURIComponent(hash.replace(/^#/, ''));
 }
 
+/**
+ * Waits until `name` is the top route and its screen has loaded: a screen's
+ * code arrives on its first visit, and its back-key rule only with it.
+ */
 export async function expectRoute(page: Page, name: string): Promise<void> {
   await expect.poll(() => routeOf(page)).toBe(name);
+  await expect(page.locator('[data-route]:not([aria-hidden="true"])').last().getByTestId('screen-loading')).toHaveCount(0);
 }
+
+/** The page in view (the pages below it stay in the document, hidden). */
+export const topPage = (page: Page): Locator => page.locator('[data-route]:not([aria-hidden="true"])').last();
+
+/** What the page of that route shows, whether in view or under another. */
+export const screenOf = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`);
+
+export const dialog = (page: Page): Locator => page.getByRole('dialog');
+
+/** A fresh device's first start: the language page, then the chosen card. */
+export async function firstStart(page: Page, language = 'Português (Brasil)'): Promise<void> {
+  await page.goto('/');
+  await expectRoute(page, '/languageSelectDefult');
+  await page.getByRole('button', { name: language }).click();
+  await expectRoute(page, '/loginScreen');
+}
+
+export const loginField = (page: Page): Locator => page.getByLabel('Corvex, E-mail ou Celular');
+
+export async function typeLogin(page: Page, login: string, password: string, passwordLabel = 'Senha'): Promise<void> {
+  await loginField(page).fill(login);
+  await page.getByLabel(passwordLabel, { exact: true }).fill(password);
+}
+
+export const players = {
+  ana: ['ana@corvex.test', 'ana12345'],
+  rafael: ['rafael@corvex.test', 'rafa12345'],
+  nina: ['nina@corvex.test', 'nina12345'],
+  paula: ['paula@corvex.test', 'paula12345'],
+} as const;
+export type Player = keyof typeof players;
+
+/**
+ * A fresh device: the first start, then the login of a fixture player, ending
+ * on the main menu once it is drawn. Gives the console errors from the start.
+ */
+export async function signIn(page: Page, who: Player = 'ana', { remember = false } = {}): Promise<string[]> {
+  const errors = watchConsole(page);
+  await firstStart(page);
+  const [login, password] = players[who];
+  await typeLogin(page, login, password);
+  if (remember) await page.getByText('Lembrar Senha').click();
+  await page.getByRole('button', { name: 'ENTRAR' }).click();
+  await expectRoute(page, '/mainMenuSelector');
+  // The representative's menu opens on his calendar, every other player's on the clubs.
+  if (who === 'rafael') await expect(page.getByTestId('bottom-app-bar')).toBeVisible();
+  else await expect(page.getByRole('heading', { name: 'Meus Clubes' })).toBeVisible();
+  return errors;
+}
+
+/** Opens an entry of the main menu's side drawer. */
+export async function openFromDrawer(page: Page, entry: string, route: string): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('drawer-custom').getByText(entry).click();
+  await expectRoute(page, route);
+}
+
+/** Screenshots at the phone's size once fonts have loaded, kept out of git under test-results/ with a name prefix. */
+export function shotsIn(prefix: string): (page: Page, info: TestInfo, name: string) => Promise<void> {
+  return async (page, info, name) => {
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForTimeout(400);
+    await info.attach(name, { body: await page.screenshot({ path: `test-results/${prefix}-${name}.png` }), contentType: 'image/png' });
+  };
+}
+
+/** Waits until the request channel's loading overlay has gone. */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.getByTestId('overlay-loading')).toHaveCount(0);
+}
+
+/** Feeds a code to the open scanner as the camera would. */
+export async function scanCode(page: Page, text: string): Promise<void> {
+  await expect(page.getByTestId('qr-code-screen')).toBeVisible();
+  await expect.poll(() => page.evaluate((code) => (window as unknown as ScanWindow).__corvexTest.scanQrCode(code), text)).toBe(true);
+}
+type ScanWindow = Window & { __corvexTest: { scanQrCode(text: string): boolean } };
+
+export interface FakeCameraPicture {
+  width: number;
+  height: number;
+  background: string;
+  /** An ellipse in the middle of the picture, as a face or a round subject. */
+  subject?: { color: string; radiusX: number; radiusY: number };
+}
+
+/**
+ * A camera that films a drawn picture, so no device or permission prompt is
+ * needed; what each `getUserMedia` call asked is kept in `window.cameraAsked`.
+ */
+export async function fakeCamera(page: Page, picture: FakeCameraPicture): Promise<void> {
+  await page.addInitScript(({ width, height, background, subject }) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    const ctx = canvas.getContext('2d')!;
+    const paint = () => {
+      ctx.fillStyle = background;
+      ctx.fillRect(0, 0, width, height);
+      if (subject) {
+        ctx.fillStyle = subject.color;
+        ctx.beginPath();
+        ctx.ellipse(width / 2, height / 2, subject.radiusX, subject.radiusY, 0, 0, Math.PI * 2);
+        ctx.fill();
+      }
+      requestAnimationFrame(paint);
+    };
+    paint();
+    const asked: unknown[] = [];
+    (window as unknown as { cameraAsked: unknown[] }).cameraAsked = asked;
+    Object.defineProperty(navigator, 'mediaDevices', {
+      value: {
+        getUserMedia: async (constraints: unknown) => {
+          asked.push(constraints);
+          return canvas.captureStream(30);
+        },
+      },
+    });
+  }, picture);
+}
+
+type StackWindow = Window & { __corvexTest: { navigator: { entries: Array<{ name: string | null; kind: string }> } } };
+
+/** The page names of the stack, bottom first. */
+export const stack = (page: Page): Promise<Array<string | null>> =>
+  page.evaluate(() =>
+    (window as unknown as StackWindow).__corvexTest.navigator.entries.filter((e) => e.kind === 'page').map((e) => e.name),
+  );

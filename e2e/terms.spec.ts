@@ -1,16 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { firstStart, typeLogin } from './signedOutSupport';
-import { expectRoute, receivedRequests, resetSandbox, watchConsole } from './support';
+import { expectRoute, openFromDrawer, receivedRequests, resetSandbox, signIn, watchConsole, type Player } from './support';
 
-async function signInToTerms(page: Page, login: string, password: string): Promise<void> {
-  await firstStart(page);
-  await typeLogin(page, login, password);
-  await page.getByRole('button', { name: 'ENTRAR' }).click();
-  await expectRoute(page, '/mainMenuSelector');
-  await page.evaluate(() => {
-    void (window as unknown as { __corvexTest: { navigator: { push(n: string): Promise<unknown> } } }).__corvexTest.navigator.push('/terms');
-  });
-  await expectRoute(page, '/terms');
+async function signInToTerms(page: Page, who: Player): Promise<void> {
+  await signIn(page, who);
+  await openFromDrawer(page, 'Termos e Regras', '/terms');
   await expect(page.getByRole('heading', { name: 'Termos e Regras' })).toBeVisible();
 }
 
@@ -24,7 +17,7 @@ test.beforeEach(async ({ request }) => resetSandbox(request));
 
 test('a representative opens each of the three texts in a frame that runs no script', async ({ page, request }) => {
   const errors = watchConsole(page);
-  await signInToTerms(page, 'rafael@corvex.test', 'rafa12345');
+  await signInToTerms(page, 'rafael');
   await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: 'test-results/terms-representative.png' });
   for (const [title, path, heading] of rows) {
@@ -43,7 +36,7 @@ test('a representative opens each of the three texts in a frame that runs no scr
 });
 
 test('another player sees two texts; a text that does not come leaves the list open', async ({ page, request }) => {
-  await signInToTerms(page, 'ana@corvex.test', 'ana12345');
+  await signInToTerms(page, 'ana');
   await expect(page.getByRole('button', { name: 'Termos de Uso - Moedas Virtuais' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Termos de Uso', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Política de Privacidade' })).toBeVisible();

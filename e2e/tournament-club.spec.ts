@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectRoute, receivedRequests, resetSandbox, watchConsole } from './support';
-import { openTournament, registerInClub, screenOf, screenshot, showCards, tabBarEntry, writeClubs, type TestWindow } from './tournamentSupport';
+import { openClub } from './clubSupport';
+import { expectRoute, receivedRequests, resetSandbox, screenOf, watchConsole } from './support';
+import { openTournament, registerInClub, screenshot, tabBarEntry, writeClubs, type TestWindow } from './tournamentSupport';
 
 const NODE = 'clube_vale/torneio_52';
 
@@ -10,7 +11,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openTurbo(page: Page): Promise<void> {
-  await showCards(page, 'ana@corvex.test', 'ana12345', 2);
+  await openClub(page, 'ana', 'Clube do Vale');
   await openTournament(page, 'Turbo de Quarta', '/tournamentClub');
 }
 
@@ -81,7 +82,7 @@ test("the club tournament's tabs, with the clock, level and counts following the
 
   // The screen let go of the tournament's nodes when it closed: the cards below follow their own.
   await page.goBack();
-  await expectRoute(page, '/blindsCards');
+  await expectRoute(page, '/screenClub');
   expect(errors).toEqual([]);
 });
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectRoute, receivedRequests, resetSandbox, watchConsole } from './support';
-import { openTournament, screenOf, screenshot, showCards, showStageTickets, tabBarEntry, writeClubs } from './tournamentSupport';
+import { openStage, openTab } from './clubSupport';
+import { expectRoute, receivedRequests, resetSandbox, screenOf, watchConsole, type Player } from './support';
+import { openTournament, screenshot, tabBarEntry, writeClubs } from './tournamentSupport';
 
 const NODE = 'clube_sandbox/torneio_41';
 
@@ -8,14 +9,14 @@ test.beforeEach(async ({ request }) => resetSandbox(request));
 
 const stage = (page: Page) => screenOf(page, '/tournamentStage');
 
-async function openMainEvent(page: Page, email: string, password: string): Promise<void> {
-  await showCards(page, email, password, 1, 3);
+async function openMainEvent(page: Page, who: Player): Promise<void> {
+  await openStage(page, who, 'Etapa 3 - Festival de Inverno');
   await openTournament(page, 'Main Event', '/tournamentStage');
 }
 
 test("the stage tournament's live panel, levels with breaks and late registration, and items", async ({ page, request }) => {
   const errors = watchConsole(page);
-  await openMainEvent(page, 'ana@corvex.test', 'ana12345');
+  await openMainEvent(page, 'ana');
   const s = stage(page);
   await expect(s.getByTestId('header-stage')).toHaveText('Etapa 3 - Festival de Inverno');
   await expect(s.getByTestId('header-tournament-name')).toHaveText('Main Event');
@@ -97,19 +98,17 @@ test("the stage tournament's live panel, levels with breaks and late registratio
 });
 
 test.describe('the prize rows', () => {
-  for (const { who, email, password, rows, coins, shot } of [
+  for (const { who, player, rows, coins, shot } of [
     {
       who: 'a player',
-      email: 'ana@corvex.test',
-      password: 'ana12345',
+      player: 'ana' as const,
       rows: ['1º LugarR$ 25.000,00', '2º LugarR$ 15.000,00500,00', 'Acordo final8.000,00'],
       coins: 0,
       shot: 'tournament-stage-prizes',
     },
     {
       who: 'a representative',
-      email: 'rafael@corvex.test',
-      password: 'rafa12345',
+      player: 'rafael' as const,
       rows: ['1º LugarMoedas Virtuais25.000,00', '2º LugarMoedas Virtuais15.000,00500,00', 'Acordo final8.000,00'],
       coins: 2,
       shot: 'tournament-stage-prizes-representative',
@@ -117,7 +116,7 @@ test.describe('the prize rows', () => {
   ]) {
     test(`for ${who}`, async ({ page }) => {
       const errors = watchConsole(page);
-      await openMainEvent(page, email, password);
+      await openMainEvent(page, player);
       const s = stage(page);
       await tabBarEntry(s, 'Premiação').click();
       await expect(s.getByTestId('header-title')).toHaveText('Premiação');
@@ -134,8 +133,9 @@ test.describe('the prize rows', () => {
 
 test("the stage's ticket cards, open and used, each open their ticket", async ({ page, request }) => {
   const errors = watchConsole(page);
-  await showStageTickets(page, 'ana@corvex.test', 'ana12345', 1, 3);
-  const tab = screenOf(page, '/stageTickets');
+  await openStage(page, 'ana', 'Etapa 3 - Festival de Inverno');
+  await openTab(page, 'Tickets');
+  const tab = screenOf(page, '/screenStage');
   await expect(tab.getByTestId('issued-ticket')).toHaveText(['Main EventMesa: 5 / Posição: 2Emissão:10/07/2026 14:30']);
   await screenshot(page, 'stage-tickets-issued');
   await tab.getByRole('tab', { name: 'Utilizados' }).click();

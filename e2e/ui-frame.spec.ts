@@ -1,63 +1,19 @@
-import { createHash } from 'node:crypto';
-import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
-import { expectRoute, receivedRequests, resetSandbox, watchConsole } from './support';
-
-const digest = createHash('md5').update('ana12345', 'utf8').digest('hex');
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expectRoute, receivedRequests, resetSandbox, shotsIn, signIn } from './support';
 
 // What the page reaches through the sandbox build's test hooks.
 interface Hooks {
-  inject(type: unknown): unknown;
   byName(name: string): unknown;
   navigator: { routeNames: string[] };
-  playerData: { PlayerGlobalStore: unknown; PlayerRepository: unknown; LanguageStore: unknown };
-  realtime: {
-    corvex(): { startConnection(): Promise<void>; listenNodeFirebase(): void };
-    dispatcher(): { actionFirebase: unknown };
-  };
+  realtime: { dispatcher(): { actionFirebase: unknown } };
   scanQrCode(text: string): boolean;
   Platform: {
     get(port: 'realtime'): { open(app: string): Promise<{ child(s: string): { listen(h: (v: unknown) => void): unknown } }> };
   };
-  Dialogs: { qrCodeDialog(): Promise<unknown>; dialogLanguage(): Promise<unknown> };
-  loadUiFrame(): Promise<{ showFramedAt(name: string): void }>;
-}
-interface PlayerRepo {
-  login(c: Record<string, unknown>): Promise<{ password: string | null; toMap(): Record<string, unknown> } | null>;
-  save(row: Record<string, unknown>): Promise<number>;
-  get(): Promise<unknown>;
 }
 type TestWindow = Window & { __corvexTest: Hooks; __marker?: unknown };
 
-async function openApp(page: Page): Promise<string[]> {
-  const errors = watchConsole(page);
-  await page.goto('/');
-  await page.waitForFunction(() => 'loadUiFrame' in ((window as unknown as { __corvexTest?: object }).__corvexTest ?? {}));
-  return errors;
-}
-
-/** Signs the fixture player in as the login does (remembered row, player, token, push node) and shows the main menu's frame. */
-async function signInAtMainMenu(page: Page): Promise<void> {
-  await page.evaluate(async (senha) => {
-    const t = (window as unknown as TestWindow).__corvexTest;
-    const repo = t.inject(t.playerData.PlayerRepository) as PlayerRepo;
-    const player = await repo.login({ login: 'ana@corvex.test', senha, firebase_push_tk: null });
-    if (!player) throw new Error('sign-in refused');
-    player.password = senha;
-    await repo.save(player.toMap());
-    (t.inject(t.playerData.PlayerGlobalStore) as { player: unknown }).player = player;
-    const corvex = t.realtime.corvex();
-    await corvex.startConnection();
-    corvex.listenNodeFirebase();
-    (await t.loadUiFrame()).showFramedAt('/mainMenuSelector');
-  }, digest);
-  await expectRoute(page, '/mainMenuSelector');
-}
-
-async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(350);
-  await info.attach(name, { body: await page.screenshot({ path: `test-results/ui-frame-${name}.png` }), contentType: 'image/png' });
-}
+const shot = shotsIn('ui-frame');
 
 const routeNames = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__corvexTest.navigator.routeNames);
 
@@ -69,8 +25,8 @@ async function pushAt(request: APIRequestContext, path: string, value: unknown):
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
 test('the drawer closes on the back key, and its logoff leaves nothing of the player on the device', async ({ page, request }, info) => {
-  const errors = await openApp(page);
-  await signInAtMainMenu(page);
+  // Remembered, so the logoff has a row on the device to forget.
+  const errors = await signIn(page, 'ana', { remember: true });
   const bar = page.getByTestId('app-bar');
   await expect(bar.getByText('A1B2.C3D4')).toBeVisible();
   await shot(page, info, 'frame');
@@ -106,9 +62,9 @@ test('the drawer closes on the back key, and its logoff leaves nothing of the pl
   const after = await page.evaluate(async () => {
     const t = (window as unknown as TestWindow).__corvexTest;
     return {
-      row: await (t.inject(t.playerData.PlayerRepository) as PlayerRepo).get(),
+      row: await (t.byName('PlayerRepository') as { get(): Promise<unknown> }).get(),
       token: (t.byName('JwtToken') as { tkSession: string }).tkSession,
-      player: (t.inject(t.playerData.PlayerGlobalStore) as { player: { id: number; corvex: string } }).player,
+      player: (t.byName('PlayerGlobalStore') as { player: { id: number; corvex: string } }).player,
       clubs: (t.byName('SystemListStore') as { systemList: unknown[] }).systemList.length,
     };
   });
@@ -128,8 +84,7 @@ test('the drawer closes on the back key, and its logoff leaves nothing of the pl
 });
 
 test("the identity card shows the player's code; its scan checks in at the club and leaves the card open", async ({ page, request }, info) => {
-  const errors = await openApp(page);
-  await signInAtMainMenu(page);
+  const errors = await signIn(page, 'ana');
   await page.getByRole('button', { name: 'Cartão Corvex' }).click();
   const card = page.getByTestId('identity-card');
   await expect(card.getByText('A1B2.C3D4')).toBeVisible();
@@ -150,42 +105,5 @@ test("the identity card shows the player's code; its scan checks in at the club 
   const [checkIn] = await receivedRequests(request, 'clube/jogadorqrcode');
   expect(checkIn.claims).toMatchObject({ hash_clube: 'QR-CLUBE-SANDBOX', hash_corvex: 'QR-A1B2C3D4' });
   expect(checkIn.signedWith).toBe('session');
-  expect(errors).toEqual([]);
-});
-
-test('the language dialog narrows the list and its choice starts the app again at "/"', async ({ page, request }, info) => {
-  const errors = await openApp(page);
-  await page.evaluate(async () => {
-    const t = (window as unknown as TestWindow).__corvexTest;
-    const languages = t.inject(t.playerData.LanguageStore) as {
-      getSavedLang(): Promise<boolean>;
-      fillLanguages(list: unknown[]): void;
-    };
-    await languages.getSavedLang();
-    languages.fillLanguages([
-      { traducao_titulo: 'Português (Brasil)', traducao_iso: 'pt_BR', bandeira: 'br' },
-      { traducao_titulo: 'English', traducao_iso: 'en_US', bandeira: 'us' },
-      { traducao_titulo: 'Español', traducao_iso: 'es_ES', bandeira: 'es' },
-    ]);
-    (await t.loadUiFrame()).showFramedAt('/loginScreen');
-    void t.Dialogs.dialogLanguage();
-  });
-  const dialog = page.getByRole('dialog');
-  await expect(dialog.getByRole('button')).toHaveCount(3);
-  await shot(page, info, 'language');
-  await dialog.getByLabel('PESQUISAR').fill('eng');
-  await expect(dialog.getByRole('button')).toHaveText(['English']);
-  const starts = (await receivedRequests(request, 'corvex/splash')).length;
-  await dialog.getByRole('button', { name: 'English' }).click();
-  // The splash at "/" runs again: its start request, in the new language, ends on the login screen.
-  await expect.poll(async () => (await receivedRequests(request, 'corvex/splash')).length).toBe(starts + 1);
-  expect((await receivedRequests(request, 'corvex/splash')).at(-1)!.headers['lang']).toBe('en_US');
-  await expectRoute(page, '/loginScreen');
-  expect(await routeNames(page)).toEqual(['/loginScreen']);
-  const language = await page.evaluate(() => {
-    const t = (window as unknown as TestWindow).__corvexTest;
-    return (t.inject(t.playerData.LanguageStore) as { languageInForce: string }).languageInForce;
-  });
-  expect(language).toBe('en_US');
   expect(errors).toEqual([]);
 });

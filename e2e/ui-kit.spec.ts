@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetSandbox, watchConsole } from './support';
+import { fakeCamera, resetSandbox, watchConsole } from './support';
 
 // What the kit's hooks hand over; the photo helpers run inside the page.
 interface KitWindow {
@@ -146,29 +146,7 @@ test('a photo goes to the server 350 wide as Base64 JPEG; the cutter cuts a squa
 });
 
 test('in a browser the front camera opens, shoots and closes again', async ({ page }) => {
-  // A camera that films a drawn picture, so no device or permission prompt is needed.
-  await page.addInitScript(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 640;
-    canvas.height = 480;
-    const ctx = canvas.getContext('2d')!;
-    const paint = () => {
-      ctx.fillStyle = '#048C09';
-      ctx.fillRect(0, 0, 640, 480);
-      requestAnimationFrame(paint);
-    };
-    paint();
-    const asked: unknown[] = [];
-    (window as unknown as { cameraAsked: unknown[] }).cameraAsked = asked;
-    Object.defineProperty(navigator, 'mediaDevices', {
-      value: {
-        getUserMedia: async (constraints: unknown) => {
-          asked.push(constraints);
-          return canvas.captureStream(30);
-        },
-      },
-    });
-  });
+  await fakeCamera(page, { width: 640, height: 480, background: '#048C09' });
   const errors = watchConsole(page);
   await openApp(page);
 

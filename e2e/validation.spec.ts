@@ -1,15 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { firstStart, typeLogin } from './signedOutSupport';
-import { expectRoute, receivedRequests, resetSandbox, routeOf, scriptFault, watchConsole } from './support';
+import { expectRoute, receivedRequests, resetSandbox, routeOf, scriptFault, signIn, watchConsole, type Player } from './support';
 
 const shoot = (page: Page, name: string) => page.screenshot({ path: `test-results/validation-${name}.png` });
 
 /** Signs in from a fresh device and opens the identity card, the screen the validation returns to. */
-async function signInToCard(page: Page, login: string, password: string): Promise<void> {
-  await firstStart(page);
-  await typeLogin(page, login, password);
-  await page.getByRole('button', { name: 'ENTRAR' }).click();
-  await expectRoute(page, '/mainMenuSelector');
+async function signInToCard(page: Page, who: Player): Promise<void> {
+  await signIn(page, who);
   await page.evaluate(() => {
     void (window as unknown as { __corvexTest: { navigator: { push(n: string): Promise<unknown> } } }).__corvexTest.navigator.push(
       '/documentCorvex',
@@ -35,7 +31,7 @@ test.beforeEach(async ({ request }) => resetSandbox(request));
 
 test('the verification flow: a cancel offers a retry, a success says the analysis began and unlocks nothing', async ({ page, request }) => {
   const errors = watchConsole(page);
-  await signInToCard(page, 'nina@corvex.test', 'nina12345');
+  await signInToCard(page, 'nina');
   const card = page.getByTestId('corvex-card');
   await expect(card).toHaveAttribute('data-validated', 'false');
   await expect(page.getByTestId('corvex-number')).toHaveText('N4V5.W6X7');
@@ -92,7 +88,7 @@ test('the verification flow: a cancel offers a retry, a success says the analysi
 test('the document service: a country first, the guidance for Brazil, then the token and the retry dialog', async ({ page, request }) => {
   const errors = watchConsole(page);
   await useService(request, 'jumio');
-  await signInToCard(page, 'nina@corvex.test', 'nina12345');
+  await signInToCard(page, 'nina');
   await page.getByRole('button', { name: 'VALIDAR' }).click();
   await expectRoute(page, '/validation');
   await expect(page.getByText('Selecione o país que corresponde à sua nacionalidade:')).toBeVisible();
@@ -153,7 +149,7 @@ test('the document service: a country first, the guidance for Brazil, then the t
 });
 
 test('a validated player sees the card without the explanation or the button', async ({ page }) => {
-  await signInToCard(page, 'ana@corvex.test', 'ana12345');
+  await signInToCard(page, 'ana');
   await expect(page.getByTestId('corvex-card')).toHaveAttribute('data-validated', 'true');
   await expect(page.getByTestId('corvex-number')).toHaveText('A1B2.C3D4');
   await expect(page.getByTestId('corvex-name')).toHaveText('ANA SOUZA');

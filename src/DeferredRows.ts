@@ -9,6 +9,7 @@ export { CardCreditCardController } from './stores/payment_cards/CardCreditCardC
 export { CardTeamController } from './stores/payment_cards/CardTeamController';
 export { ListenFirebaseNodeStore } from './stores/listen_firebase/ListenFirebaseNodeStore';
 export { HtmlViewStore } from './stores/html_view/HtmlViewStore';
+export { RefleshBackgroundStore } from './stores/reflesh_background/RefleshBackgroundStore';
 export { RecoverPasswordStore } from './stores/recover_password/RecoverPasswordStore';
 export { ClubStore } from './stores/screen_club/ClubStore';
 export { TournamentStore } from './stores/tournament/TournamentStore';

@@ -128,7 +128,8 @@ export class Injectors {
     // 24
     deferred('HtmlViewStore', (m) => new m.HtmlViewStore());
 
-    // 25 RefleshBackgroundStore
+    // 25
+    deferred('RefleshBackgroundStore', (m) => new m.RefleshBackgroundStore());
 
     // 26
     l.registerLazySingleton(IClientHttp, () => new HttpRequestService());

@@ -184,7 +184,8 @@ function newPayment(id: number, compraId: number, p: ChosenPayment, conv: number
     cancelado: 0,
     excluido: 0,
     processando: 0,
-    reservado: later && p.method.id === CARD ? 1 : 0,
+    // A card payment waits for the player on the payment page; nothing is reserved for it yet.
+    reservado: 0,
     hash_qr_code: '',
     manual_code: '',
     pgto_ext_id: p.method.id === CARD ? `pi_sbx_${compraId}_${id}` : null,

@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import type { CDPSession, Page } from '@playwright/test';
 import type { Bench } from './Bench';
 
@@ -8,20 +7,24 @@ import type { Bench } from './Bench';
 
 export const clockTargetMs = 4;
 
+/** A fixture player of the sandbox (sandbox/fixtures/README.md) with both clubs on the menu. */
+const player = { login: 'ana@corvex.test', password: 'ana12345' };
+
 const updates = Number(process.env.BENCH_UPDATES ?? 200);
 const warmUp = 20;
 
 interface Scenario {
   readonly name: string;
-  readonly clubId: number;
-  readonly stageId: number | null;
+  /** The club card on the main menu, then the stage chosen on its event page when the card opens one. */
+  readonly club: string;
+  readonly stage: string | null;
   readonly clockNode: string;
   readonly card: string;
 }
 
 const scenarios: Scenario[] = [
-  { name: 'stage card (one card)', clubId: 1, stageId: 7, clockNode: 'clube_sandbox/torneio_42/acoes_individuais/tempo_salvo/valor', card: 'card-blinds-stage' },
-  { name: 'club cards (two cards)', clubId: 2, stageId: null, clockNode: 'clube_vale/torneio_52/acoes_individuais/tempo_salvo/valor', card: 'card-blinds-club' },
+  { name: 'stage card (one card)', club: 'Clube Sandbox', stage: 'Etapa 7 - Turbo Series', clockNode: 'clube_sandbox/torneio_42/acoes_individuais/tempo_salvo/valor', card: 'card-blinds-stage' },
+  { name: 'club cards (two cards)', club: 'Clube do Vale', stage: null, clockNode: 'clube_vale/torneio_52/acoes_individuais/tempo_salvo/valor', card: 'card-blinds-club' },
 ];
 
 export interface ClockResult {
@@ -38,18 +41,34 @@ async function control(bench: Bench, path: string, body?: unknown): Promise<void
   if (!res.ok) throw new Error(`${path}: ${res.status}`);
 }
 
-async function openCards(bench: Bench, page: Page, { clubId, stageId, card }: Scenario): Promise<void> {
+/** The page of `route`, once it is on top and its code has loaded. */
+async function untilPage(page: Page, route: string): Promise<void> {
+  await page.waitForFunction(
+    `decodeURIComponent(location.hash.slice(1)) === ${JSON.stringify(route)} && !document.querySelector('[data-route=${JSON.stringify(route)}] [data-testid="screen-loading"]')`,
+    undefined,
+    { timeout: 60_000 },
+  );
+}
+
+/** Opens the scenario's cards the way a player does: first start, sign-in, the club (and its stage). */
+async function openCards(bench: Bench, page: Page, { club, stage, card }: Scenario): Promise<void> {
   await page.goto(`${bench.baseUrl}/`);
-  await page.waitForFunction("'loadBlindsCards' in (window.__corvexTest ?? {})");
-  const digest = createHash('md5').update('ana12345', 'utf8').digest('hex');
-  // Plain script text, so the page runs it as written.
-  await page.evaluate(`(async () => {
-    const t = window.__corvexTest;
-    const player = await t.byName('PlayerRepository').login({ login: 'ana@corvex.test', senha: ${JSON.stringify(digest)}, firebase_push_tk: null });
-    t.byName('PlayerGlobalStore').player = player;
-    await (await t.loadBlindsCards()).showCards({ clubId: ${clubId}, stageId: ${JSON.stringify(stageId)} });
-  })()`);
-  const clock = `[data-testid="${card}"] [data-testid="blinds-clock"]`;
+  await untilPage(page, '/languageSelectDefult');
+  await page.getByRole('button', { name: 'Português (Brasil)' }).click();
+  await untilPage(page, '/loginScreen');
+  await page.getByLabel('Corvex, E-mail ou Celular').fill(player.login);
+  await page.getByLabel('Senha', { exact: true }).fill(player.password);
+  await page.getByRole('button', { name: 'ENTRAR' }).click();
+  await untilPage(page, '/mainMenuSelector');
+  await page.locator('[data-route="/mainMenuSelector"] [data-testid="card-system-item"]').filter({ hasText: club }).click();
+  if (stage) {
+    await untilPage(page, '/selectClubOrEvent');
+    await page.locator('[data-route="/selectClubOrEvent"]').getByText(stage).click();
+    await untilPage(page, '/screenStage');
+  } else {
+    await untilPage(page, '/screenClub');
+  }
+  const clock = `[data-route]:not([aria-hidden="true"]) [data-testid="${card}"] [data-testid="blinds-clock"]`;
   await page.waitForSelector(clock);
   // Resolves once the first card's clock shows the expected text.
   await page.evaluate(`(() => {

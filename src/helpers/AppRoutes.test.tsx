@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react';
-import { BlankPage } from '../widgets/BlankPage';
 import { freshApp } from '../testing/appHarness';
 import { AppRoutes, createRoutes, lazyScreen } from './AppRoutes';
 import { RouteNames } from './RouteNames';
@@ -26,10 +25,10 @@ describe('route table', () => {
     expect(routes({ name: '/nope', arguments: 3 }).settings).toEqual({ name: '/nope', arguments: 3 });
   });
 
-  it('uses only the exact names of the app', () => {
+  it('has a screen for every name of the app, each name once', () => {
     const names = Object.values(AppRoutes.names);
     expect(new Set(names).size).toBe(names.length);
-    for (const [name] of AppRoutes.table) expect(names).toContain(name);
+    expect(AppRoutes.table.map(([name]) => name).sort()).toEqual([...names].sort());
   });
 
   it('loads a screen on its first visit behind the loading animation', async () => {
@@ -56,7 +55,6 @@ describe('route table', () => {
     { name: '/MainMenuSelector', screen: mainMenu },
     { name: null, screen: mainMenu },
     { name: '/screenClub', screen: AppRoutes.table.find(([name]) => name === RouteNames.screenClub)![1] },
-    { name: '/cardManagement', screen: BlankPage },
   ])('the app opens $name on its screen, the main menu for a name it does not know', ({ name, screen }) => {
     expect(AppRoutes.routes({ name }).screen).toBe(screen);
   });

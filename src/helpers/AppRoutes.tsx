@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import type { PageRoute, RouteFactory, RouteSettings } from '../navigation/AppNavigator';
-import { BlankPage } from '../widgets/BlankPage';
 import { OverlayLoadingNotBackground } from '../widgets/OverlayLoading';
 import { ColorsTheme } from '../theme/ColorsTheme';
 import { Splash } from '../screens/splash/Splash';
@@ -23,6 +22,7 @@ export function createRoutes(table: RouteTable, fallback: ComponentType): RouteF
 export function ScreenLoading() {
   return (
     <div
+      data-testid="screen-loading"
       style={{
         position: 'absolute',
         inset: 0,
@@ -93,8 +93,7 @@ const mainMenuSelector = lazyScreen(() => import('../screens/main_menu/MainMenuS
 
 // The splash comes with the first load and draws without the toolkit; the
 // login, also of plain widgets, loads while the start request runs; every
-// other screen is its own chunk. Screens join the table as they are built;
-// until then their names open an empty page (below).
+// other screen is its own chunk.
 const table: RouteTable = [
   [RouteNames.splash, Splash],
   [RouteNames.languageSelectDefult, lazyScreen(() => import('../screens/language/LanguageSelectDefult'), 'LanguageSelectDefult')],
@@ -147,18 +146,14 @@ const table: RouteTable = [
   [RouteNames.screenStage, lazyScreen(() => import('../screens/screen_stage/ScreenStage'), 'ScreenStage')],
   [RouteNames.rankingClassification, lazyScreen(() => import('../screens/ranking/RankingClassification'), 'RankingClassification')],
   [RouteNames.bondClub, lazyScreen(() => import('../screens/bond_club/BondClubScreen'), 'BondClubScreen')],
+  [RouteNames.cardManagement, lazyScreen(() => import('../screens/account_setup/card_management/CardManagement'), 'CardManagement')],
+  [RouteNames.facialRecognition, lazyScreen(() => import('../screens/facial_recognition/FacialRecognition'), 'FacialRecognition')],
+  [RouteNames.purchasedItem, lazyScreen(() => import('../screens/facial_recognition/PurchasedItem'), 'PurchasedItem')],
 ];
-
-// A name of the app whose screen is not built yet still opens its own route,
-// as an empty page in the theme's background; only names the app does not
-// know open the main menu.
-const notBuilt: RouteTable = Object.values(RouteNames)
-  .filter((name) => !table.some(([built]) => built === name))
-  .map((name) => [name, BlankPage] as const);
 
 export const AppRoutes = {
   table,
-  routes: createRoutes([...table, ...notBuilt], mainMenuSelector),
+  routes: createRoutes(table, mainMenuSelector),
   names: RouteNames,
   /** Loads the code of the named screens (that load on their first visit) ahead of it. */
   async preload(...names: string[]): Promise<void> {

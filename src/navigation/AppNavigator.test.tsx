@@ -104,6 +104,19 @@ describe('AppNavigator', () => {
     expect(result).toBe(42);
   });
 
+  it('pushes a screen outside the route table, unnamed, with its arguments and its result', async () => {
+    const { nav } = setup();
+    act(() => void nav.push('/'));
+    let result: unknown;
+    act(() => void nav.pushScreen(Second, { from: 'a screen' }).then((v) => (result = v)));
+    expect(screen.getByText('second from a screen')).toBeTruthy();
+    expect(nav.routeNames).toEqual(['/', '']);
+    await act(async () => {
+      nav.pop('done');
+    });
+    expect(result).toBe('done');
+  });
+
   it.each([
     { label: 'back-disabled dialog', options: { backDisabled: true }, stays: true },
     { label: 'plain dialog', options: {}, stays: false },

@@ -74,6 +74,7 @@ export class AppNavigator {
       insert: action,
       removeAt: action,
       push: action,
+      pushScreen: action,
       replace: action,
       pushAndRemoveUntil: action,
       pop: action,
@@ -125,6 +126,15 @@ export class AppNavigator {
 
   push<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     return this.insert<T>(this.pageEntry(name, args), this.entries.length);
+  }
+
+  /**
+   * Pushes a screen as a page of its own, outside the route table: the
+   * entry has no name, so nothing can reopen it by name.
+   */
+  pushScreen<T = unknown>(screen: ComponentType, args?: unknown): Promise<T | undefined> {
+    const page: PageRoute = { settings: { name: null, arguments: args }, screen };
+    return this.insert<T>({ key: this.nextKey++, name: null, arguments: args, kind: 'page', options: {}, page }, this.entries.length);
   }
 
   /** Replaces the top entry, which may be a modal; the replaced one completes without a value. */

@@ -46,10 +46,6 @@ export class CameraQrScanner implements QrScanner {
     }
   }
 
-  async openAppSettings(): Promise<void> {
-    // No settings page can be opened from the web; on the phone this needs a settings plugin the app does not carry yet.
-  }
-
   start(video: HTMLVideoElement, onCode: (text: string) => void, onCameraState?: (state: QrCameraState) => void): QrScanSession {
     loadDecoder();
     const scan: ActiveScan = { onCode, paused: false };

@@ -2,7 +2,7 @@ import { App } from '@capacitor/app';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar } from '@capacitor/status-bar';
-import type { SystemShell } from './SystemShell';
+import type { AppLifecycleState, SystemShell } from './SystemShell';
 
 function unsubscribe(handle: Promise<PluginListenerHandle>): () => void {
   return () => {
@@ -12,7 +12,8 @@ function unsubscribe(handle: Promise<PluginListenerHandle>): () => void {
 
 /**
  * Capacitor on a phone; in a browser the plugin calls that have no web
- * implementation are skipped, and leaving the app is only recorded.
+ * implementation are skipped, the settings page cannot be opened, and
+ * leaving the app is only recorded.
  */
 export class CapacitorSystemShell implements SystemShell {
   readonly isNative = Capacitor.isNativePlatform();
@@ -46,18 +47,34 @@ export class CapacitorSystemShell implements SystemShell {
     return unsubscribe(App.addListener('backButton', () => listener()));
   }
 
-  onPauseChange(listener: (paused: boolean) => void): () => void {
+  /** The app's own pause and resume on a phone; in a browser the page hidden and shown again. */
+  onLifecycleChange(listener: (state: AppLifecycleState) => void): () => void {
     if (!this.isNative) {
-      const handler = () => listener(document.visibilityState === 'hidden');
+      const handler = () => listener(document.visibilityState === 'hidden' ? 'paused' : 'resumed');
       document.addEventListener('visibilitychange', handler);
       return () => document.removeEventListener('visibilitychange', handler);
     }
-    const pause = App.addListener('pause', () => listener(true));
-    const resume = App.addListener('resume', () => listener(false));
+    const pause = App.addListener('pause', () => listener('paused'));
+    const resume = App.addListener('resume', () => listener('resumed'));
     return () => {
       unsubscribe(pause)();
       unsubscribe(resume)();
     };
+  }
+
+  async openAppSettings(): Promise<boolean> {
+    if (!this.isNative) return false;
+    try {
+      // The settings plugin comes with the first refused permission rather than with the app's start.
+      const { NativeSettings, AndroidSettings, IOSSettings } = await import('capacitor-native-settings');
+      const { status } = await NativeSettings.open({
+        optionAndroid: AndroidSettings.ApplicationDetails,
+        optionIOS: IOSSettings.App,
+      });
+      return status;
+    } catch {
+      return false;
+    }
   }
 
   exitApp(): void {

@@ -5,6 +5,7 @@ import { CameraQrScanner } from './CameraQrScanner';
 import { CanvasImageProcessor } from './CanvasImageProcessor';
 import { CapacitorClipboard } from './CapacitorClipboard';
 import { CapacitorDeviceIdentity } from './CapacitorDeviceIdentity';
+import { CapacitorInAppBrowser } from './CapacitorInAppBrowser';
 import { CapacitorLocalNotifications } from './CapacitorLocalNotifications';
 import { CapacitorPhotoCamera } from './CapacitorPhotoCamera';
 import { CapacitorPushMessaging } from './CapacitorPushMessaging';
@@ -18,6 +19,7 @@ import { FirebaseRealtimeDatabase } from './FirebaseRealtimeDatabase';
 import type { IdentityVerification } from './IdentityVerification';
 import { loadedOnFirstFlow } from './IdentityVerification';
 import type { ImageProcessor } from './ImageProcessor';
+import type { InAppBrowser } from './InAppBrowser';
 import type { LocalNotifications } from './LocalNotifications';
 import type { PhoneAuth } from './PhoneAuth';
 import type { PhotoCamera } from './PhotoCamera';
@@ -30,9 +32,9 @@ import { RecordedPushMessaging } from './RecordedPushMessaging';
 import { SecureStorageKeyStore } from './SecureStorageKeyStore';
 import type { SqlDatabaseHost } from './SqlDatabaseHost';
 import { SqlJsDatabaseHost } from './SqlJsDatabaseHost';
+import { StripeCardTokenizer } from './StripeCardTokenizer';
 import type { SyncKeyValueStore } from './SyncKeyValueStore';
 import type { SystemShell } from './SystemShell';
-import { UnavailableCardTokenizer } from './UnavailableCardTokenizer';
 import type { UrlLauncher } from './UrlLauncher';
 import { WebCryptoKeyStore } from './WebCryptoKeyStore';
 import { WebStorageKeyValueStore } from './WebStorageKeyValueStore';
@@ -54,6 +56,7 @@ export interface Ports {
   localNotifications: LocalNotifications;
   qrScanner: QrScanner;
   identityVerification: IdentityVerification;
+  inAppBrowser: InAppBrowser;
   clipboard: Clipboard;
 }
 
@@ -68,7 +71,7 @@ const sandboxPorts: ReadonlySet<keyof Ports> = new Set<SandboxPort>(['cardTokeni
 // both modes, since a local peer can play the real service.
 const factories: Factories = {
   shell: () => new CapacitorSystemShell(),
-  cardTokenizer: () => new UnavailableCardTokenizer(),
+  cardTokenizer: () => new StripeCardTokenizer(),
   sqlDatabase: () => new SqlJsDatabaseHost(),
   rowMirror: () => new WebStorageKeyValueStore(),
   protectedKeys: () => (Capacitor.isNativePlatform() ? new SecureStorageKeyStore() : new WebCryptoKeyStore()),
@@ -89,6 +92,7 @@ const factories: Factories = {
         ? import('./SandboxIdentityVerification').then((m) => new m.SandboxIdentityVerification())
         : import('./CapacitorIdentityVerification').then((m) => new m.CapacitorIdentityVerification()),
     ),
+  inAppBrowser: () => new CapacitorInAppBrowser(),
   clipboard: () => new CapacitorClipboard(),
 };
 

@@ -1,4 +1,4 @@
-/** The answer to the camera permission; "permanentlyDenied" means only the settings page can change it. */
+/** The answer to the camera permission; "permanentlyDenied" means only the app's settings page (`SystemShell.openAppSettings`) can change it. */
 export type CameraPermission = 'granted' | 'denied' | 'permanentlyDenied';
 
 /** What the camera preview of a scan is doing. */
@@ -16,8 +16,6 @@ export interface QrScanSession {
 /** Reads QR codes with the back camera. */
 export interface QrScanner {
   requestCameraPermission(): Promise<CameraPermission>;
-  /** The app's page in the system settings, where a refused permission can be granted. */
-  openAppSettings(): Promise<void>;
   /**
    * Shows the back camera in `video` and hands the text of every code read to
    * `onCode` while the session is not paused (codes without text as "").

@@ -7,14 +7,9 @@ import type { CameraPermission } from './QrScanner';
  */
 export class SandboxQrScanner extends CameraQrScanner {
   permission: CameraPermission = 'granted';
-  settingsOpened = 0;
 
   override async requestCameraPermission(): Promise<CameraPermission> {
     return this.permission;
-  }
-
-  override async openAppSettings(): Promise<void> {
-    this.settingsOpened++;
   }
 
   /** Delivers a code to every open scanner that is reading; false when none was. */

@@ -27,7 +27,7 @@ describe('HighlightRepository.getHighlightDetails', () => {
     expect(detail).toEqual(
       new HighlightDetailsModel(
         'Festival de Inverno',
-        '<p>O <b>Main Event</b> da etapa 3 tem garantido de R$ 50.000.</p>',
+        'O Main Event da etapa 3 tem garantido de R$ 50.000.',
         '/_destaques/destaque_7.svg',
         'Ver torneio',
         '3',

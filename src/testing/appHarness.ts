@@ -3,7 +3,7 @@ import { Injectors } from '../Injectors';
 import { resetLocator } from '../helpers/ServiceLocator';
 import { AppNavigator, setAppNavigator } from '../navigation/AppNavigator';
 import { createRoutes } from '../helpers/AppRoutes';
-import { BlankPage } from '../widgets/BlankPage';
+import { BlankPage } from './BlankPage';
 
 /**
  * A fresh registry and an empty stack of blank pages, as at the start of a

@@ -23,34 +23,15 @@ import { openLoadingOverlay } from '../widgets/OverlayLoading';
 export function exposeTestHooks(): void {
   (window as unknown as { __corvexTest: unknown }).__corvexTest = {
     navigator: appNavigator(),
-    /** Classes of the player's data, until screens drive them. */
+    /** Classes of the player's data, for the browser test that drives the session below the screens. */
     playerData: { LanguageStore, PlayerGlobalStore, PlayerRepository, InitRepository, CryptoService },
     inject,
     locator,
     Platform,
     /** The interface kit's gallery and photo services, loaded only when a test asks. */
     loadUiKit: () => import('./uiKitTestHooks').then((m) => m.uiKitTestHooks),
-    /** A framed page under a given route name, for the frame's browser tests. */
-    loadUiFrame: () => import('./uiFrameTestHooks').then((m) => m.uiFrameTestHooks),
     /** Feeds a code to the open QR scanner as the camera would; false when no scanner was reading. */
     scanQrCode: (text: string) => (Platform.get('qrScanner') as SandboxQrScanner).scan(text),
-    /** The blinds cards of an open club or stage, on a page of their own. */
-    loadBlindsCards: () =>
-      import.meta.env.VITE_PLATFORM_MODE === 'sandbox'
-        ? import('./blindsCardsTestHooks').then((m) => m.blindsCardsTestHooks)
-        : Promise.reject(new Error('sandbox builds only')),
-    /** A tournament's header with its buy button, until the tournament screens show one. */
-    loadPurchase: () =>
-      import.meta.env.VITE_PLATFORM_MODE === 'sandbox'
-        ? import('./purchaseTestHooks').then((m) => m.purchaseTestHooks)
-        : Promise.reject(new Error('sandbox builds only')),
-    /** The open stage's tickets tab on a page of its own. */
-    loadStageTickets: () =>
-      import.meta.env.VITE_PLATFORM_MODE === 'sandbox'
-        ? import('./stageTicketsTestHooks').then((m) => m.stageTicketsTestHooks)
-        : Promise.reject(new Error('sandbox builds only')),
-    /** The phone field with its country picker over the sandbox's countries. */
-    loadCountries: () => import('./countryTestHooks').then((m) => m.countryTestHooks),
     /**
      * Loads the registry's deferred rows (which the app loads after its start
      * or with its first screen after the splash), so `byName` finds them all.
@@ -61,9 +42,9 @@ export function exposeTestHooks(): void {
       const token = locator().registeredTokens.find((t) => t.name === name);
       return token ? inject(token) : undefined;
     },
-    /** The local table accessor, until the repositories that keep rows have screens. */
+    /** The local table accessor, to read and plant what the device keeps. */
     ActionsDb,
-    /** The shared dialogs and the loading overlay, for flows that have no screen yet. */
+    /** The shared dialogs and the loading overlay, for the kit's own browser tests. */
     Dialogs,
     openLoadingOverlay,
     /** The realtime road and the stores it reads. */

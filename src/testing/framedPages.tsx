@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { createRoutes } from '../helpers/AppRoutes';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import { NavigatorView } from '../navigation/NavigatorView';
-import { BlankPage } from '../widgets/BlankPage';
+import { BlankPage } from './BlankPage';
 import { ScaffoldDefault, type ScaffoldDefaultProps } from '../widgets/ScaffoldDefault';
 import { freshApp } from './appHarness';
 import { renderWithTheme } from './renderWithTheme';

@@ -7,7 +7,7 @@ import { SystemModel } from '../models/_sistema/SystemModel';
 import { StageModel } from '../models/clube_stage/StageModel';
 import { FirebaseRealtimeDatabase } from '../platform/FirebaseRealtimeDatabase';
 import { Platform } from '../platform/Platform';
-import type { RealtimeNode } from '../platform/RealtimeDatabase';
+import type { RealtimeApp, RealtimeNode } from '../platform/RealtimeDatabase';
 import { FirebaseClubService } from '../services/realtime/FirebaseClubService';
 import { SystemStore } from '../stores/add_system/SystemStore';
 import { ConfigSystemStore } from '../stores/config_system/ConfigSystemStore';
@@ -52,6 +52,13 @@ export function realtimePerFile(): void {
   });
 }
 
+/** The sandbox's realtime databases as the app's realtime port, recording its subscriptions. */
+export function connectRealtime(server: SandboxServerHandle): TrackedRealtime {
+  const realtime = new TrackedRealtime(databaseOf(server));
+  Platform.override('realtime', realtime);
+  return realtime;
+}
+
 /**
  * Opens a club as the app would see it live: the sandbox's configuration
  * of the club (its realtime link, its formats), the club (and stage) open,
@@ -63,8 +70,7 @@ export async function openClubLive(
   clubId: number,
   stageId: number | null = null,
 ): Promise<TrackedRealtime> {
-  const realtime = new TrackedRealtime(databaseOf(server));
-  Platform.override('realtime', realtime);
+  const realtime = connectRealtime(server);
   const config = await inject(ConfigSystemStore).getData(clubId);
   if (!config) throw new Error(`the sandbox has no configuration of club ${clubId}`);
   openClub(clubId, stageId);
@@ -72,26 +78,45 @@ export async function openClubLive(
   return realtime;
 }
 
-/** Writes a node of the sandbox's clubs database through its control route. */
-export async function writeClubs(server: SandboxServerHandle, path: string, value: unknown): Promise<void> {
+const controlName: Record<RealtimeApp, string> = { clubs: 'clubes', default: 'default' };
+
+/** Writes a node of one of the sandbox's realtime databases through its control route. */
+async function writeRealtime(server: SandboxServerHandle, app: RealtimeApp, path: string, value: unknown): Promise<void> {
   // Straight into the server, so a page's cross-origin rules do not apply.
   const res = await server.app.inject({
     method: 'POST',
-    url: '/__sandbox/realtime/clubes/set',
+    url: `/__sandbox/realtime/${controlName[app]}/set`,
     payload: JSON.stringify({ path, value }),
   });
   if (res.statusCode !== 200) throw new Error(`realtime write refused: ${res.statusCode} ${res.body}`);
 }
 
+/** Writes a node of the sandbox's clubs database. */
+export function writeClubs(server: SandboxServerHandle, path: string, value: unknown): Promise<void> {
+  return writeRealtime(server, 'clubs', path, value);
+}
+
+/** Writes a node of the sandbox's clubs database and waits until the app has the value. */
+export async function pushClubs(server: SandboxServerHandle, path: string, value: unknown): Promise<void> {
+  await writeClubs(server, path, value);
+  await realtimeSettled(server);
+}
+
+/** Writes the value of a player's notification node, as the server pushes an action. */
+export function writePlayerNode(server: SandboxServerHandle, corvex: string, value: unknown): Promise<void> {
+  return writeRealtime(server, 'default', `real_notifications/${corvex}`, value);
+}
+
 /**
- * Resolves once every value written before it, and the first value of
- * every subscription opened before it, has reached the app. One connection
+ * Resolves once every value written before it to the database of `app`,
+ * and the first value of every subscription opened before it there, has
+ * reached the app. One connection
  * carries all nodes in order: a node never listened to before answers its
  * listen only after the server has taken the earlier listens, and a marker
  * written then arrives after everything sent before it.
  */
-export async function realtimeSettled(server: SandboxServerHandle): Promise<void> {
-  const root: RealtimeNode = await databaseOf(server).open('clubs');
+export async function realtimeSettled(server: SandboxServerHandle, app: RealtimeApp = 'clubs'): Promise<void> {
+  const root: RealtimeNode = await databaseOf(server).open(app);
   const name = `m${++barrierCount}`;
   await new Promise<void>((resolve, reject) => {
     let answered = false;
@@ -99,7 +124,7 @@ export async function realtimeSettled(server: SandboxServerHandle): Promise<void
     subscription.onData((value) => {
       if (!answered) {
         answered = true;
-        writeClubs(server, `${BARRIER}/${name}`, name).catch(reject);
+        writeRealtime(server, app, `${BARRIER}/${name}`, name).catch(reject);
       } else if (value === name) {
         subscription.cancel();
         resolve();

@@ -1,8 +1,5 @@
-import { faCheck } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from './FontAwesomeIcon';
-import { ColorsTheme } from '../theme/ColorsTheme';
 import { TextStyles } from '../theme/ThemeLook';
-import './CheckBoxDefault.css';
+import { CheckMark } from './CheckMark';
 
 export interface CheckBoxDefaultProps {
   title: string;
@@ -22,25 +19,7 @@ export function CheckBoxDefault({ title, value, onChanged }: CheckBoxDefaultProp
         onChange={() => onChanged(!value)}
         style={{ position: 'absolute', opacity: 0, width: '100%', height: '100%', margin: 0, pointerEvents: 'none' }}
       />
-      <div
-        aria-hidden
-        className="cx-check-box"
-        style={{
-          width: 18,
-          height: 18,
-          flexShrink: 0,
-          boxSizing: 'border-box',
-          borderRadius: 2,
-          border: `2px solid ${ColorsTheme.white}`,
-          backgroundColor: value ? ColorsTheme.white : 'transparent',
-          color: ColorsTheme.backgroundPrimary,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {value && <FontAwesomeIcon icon={faCheck} style={{ fontSize: 12 }} />}
-      </div>
+      <CheckMark checked={value} />
       <span style={TextStyles.titleLarge}>{title}</span>
     </label>
   );

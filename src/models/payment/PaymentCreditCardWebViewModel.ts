@@ -15,6 +15,11 @@ export class PaymentCreditCardWebViewModel {
     public metadata: JsonMap = {},
   ) {}
 
+  /** The same payment with the given metadata, for one token. */
+  withMetadata(metadata: JsonMap): PaymentCreditCardWebViewModel {
+    return new PaymentCreditCardWebViewModel(this.id, this.pgtoId, this.valor, this.idTorneio, this.idEtapa, metadata);
+  }
+
   toJson(): JsonMap {
     return {
       dados_clube: { id: this.id, id_torneio: this.idTorneio, id_etapa: this.idEtapa },

@@ -5,6 +5,7 @@ import { RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import { appNavigator } from '../../navigation/AppNavigator';
+import { CardManagementStore } from '../../stores/account_setup/CardManagement/CardManagementStore';
 import { CountryStore } from '../../stores/country/CountryStore';
 import { Dialogs } from '../../widgets/Dialogs';
 import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
@@ -15,11 +16,18 @@ import { CardAccountSetup } from './CardAccountSetup';
 /** Route "/accountSetup": the four things a player changes about the account. */
 export function AccountSetup() {
   const [countryStore] = useState(() => inject(CountryStore));
+  const [cardStore] = useState(() => inject(CardManagementStore));
 
   const openAccountData = async () => {
     // Without countries the data screen cannot name any; a failed fetch has been shown.
     const countries = await countryStore.getCountries();
     if (countries.length > 0) void appNavigator().push(RouteNames.userDataManagement);
+  };
+
+  const openCards = async () => {
+    // A failed list has been shown; the screen then lists no card.
+    await cardStore.getListCard();
+    void appNavigator().push(RouteNames.cardManagement);
   };
 
   const tiles = [
@@ -33,7 +41,7 @@ export function AccountSetup() {
       title: 'Gerenciar Cartões',
       subtitle: 'Gerencie seus cartões de créditos, usados para compras.',
       icon: faCreditCard,
-      onTap: () => void appNavigator().push(RouteNames.cardManagement),
+      onTap: () => void openCards(),
     },
     {
       title: 'Atualizar Senha',

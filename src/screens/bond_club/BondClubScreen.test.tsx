@@ -11,6 +11,7 @@ import { showRoutes } from '../../testing/framedPages';
 import { openClub } from '../../testing/openClubHarness';
 import { sandboxPerFile } from '../../testing/sandboxHarness';
 import { signInAs } from '../../testing/signInHarness';
+import { AccountData } from '../account_setup/account_data/AccountData';
 import { BondClubScreen } from './BondClubScreen';
 
 const server = sandboxPerFile();
@@ -18,7 +19,7 @@ const PAULA = 104;
 
 let nav: AppNavigator;
 async function openBond(clubId: number, celPaisId = '1'): Promise<void> {
-  nav = showRoutes({ '/bondClub': BondClubScreen });
+  nav = showRoutes({ '/bondClub': BondClubScreen, '/userDataManagement': AccountData });
   signInAs(server, PAULA);
   inject(PlayerGlobalStore).player.celPaisId = celPaisId;
   openClub(clubId);
@@ -63,6 +64,24 @@ describe('BondClubScreen', () => {
     const asked = server.state.requests.filter((r) => r.path === 'clube/jogadorvinculo').length;
     await act(() => accountData.leaveScreen());
     expect(server.state.requests.filter((r) => r.path === 'clube/jogadorvinculo')).toHaveLength(asked + 1);
+  });
+
+  it('the account data close only once the bond was fetched again', async () => {
+    await openBond(4);
+    fireEvent.click(screen.getByRole('button', { name: 'Preencher informações Pendentes' }));
+    await settle(() => expect(pages().at(-1)).toBe('/userDataManagement'));
+    const asked = () => server.state.requests.filter((r) => r.path === 'clube/jogadorvinculo').length;
+    const before = asked();
+    server.state.script('clube/jogadorvinculo', { kind: 'status', status: 503 });
+    await act(() => nav.handleBack());
+    await settle(() => expect(screen.getByRole('alertdialog')).toBeTruthy());
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await settle(() => expect(pages()).toEqual(['/mainMenuSelector', '/bondClub', '/userDataManagement']));
+    expect(inject(AccountDataStore).sender).toBe(AccDataSender.link_club);
+    await act(() => nav.handleBack());
+    await settle(() => expect(pages()).toEqual(['/mainMenuSelector', '/bondClub']));
+    expect(asked()).toBe(before + 2);
+    expect(inject(AccountDataStore).sender).toBe(AccDataSender.normal);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { inject } from '../../helpers/ServiceLocator';
 import { HtmlViewStore } from '../../stores/html_view/HtmlViewStore';
-import { ColorsTheme } from '../../theme/ColorsTheme';
+import { SandboxedHtml } from '../../widgets/SandboxedHtml';
 import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
 
 /**
@@ -18,17 +18,7 @@ export function HtmlView() {
       showBottomBar
       withoutDrawer
       bodyInsets={EdgeInsets.zero}
-      body={
-        <iframe
-          title="html-view"
-          data-testid="html-view"
-          srcDoc={html}
-          sandbox=""
-          allow="autoplay 'none'"
-          referrerPolicy="no-referrer"
-          style={{ flex: 1, width: '100%', border: 0, background: ColorsTheme.white }}
-        />
-      }
+      body={<SandboxedHtml html={html} name="html-view" />}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { inject } from '../../helpers/ServiceLocator';
 import { TournamentStore } from '../../stores/tournament/TournamentStore';
-import { ColorsTheme } from '../../theme/ColorsTheme';
+import { SandboxedHtml } from '../../widgets/SandboxedHtml';
 import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
 
 /**
@@ -15,17 +15,7 @@ export function KnowMore() {
     <ScaffoldDefault
       withoutDrawer
       bodyInsets={EdgeInsets.zero}
-      body={
-        <iframe
-          title="know-more"
-          data-testid="know-more"
-          srcDoc={html}
-          sandbox=""
-          allow="autoplay 'none'"
-          referrerPolicy="no-referrer"
-          style={{ flex: 1, width: '100%', border: 0, background: ColorsTheme.white }}
-        />
-      }
+      body={<SandboxedHtml html={html} name="know-more" />}
     />
   );
 }

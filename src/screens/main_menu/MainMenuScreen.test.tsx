@@ -4,7 +4,10 @@ import { inject } from '../../helpers/ServiceLocator';
 import { SystemModel } from '../../models/_sistema/SystemModel';
 import type { AppNavigator } from '../../navigation/AppNavigator';
 import { NavigatorView } from '../../navigation/NavigatorView';
+import { Platform } from '../../platform/Platform';
+import type { AppLifecycleState, SystemShell } from '../../platform/SystemShell';
 import { SystemListStore } from '../../stores/add_system/SystemListStore';
+import { RefleshBackgroundStore } from '../../stores/reflesh_background/RefleshBackgroundStore';
 import { freshApp } from '../../testing/appHarness';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { sandboxPerFile } from '../../testing/sandboxHarness';
@@ -81,5 +84,36 @@ describe('the main menu on start', () => {
     fireEvent.click(within(question).getByText(button));
     expect(dialogs()).toEqual([]);
     await vi.waitFor(() => expect(validationAnswers()).toEqual([error]));
+  });
+});
+
+describe('the lifecycle hand-over', () => {
+  beforeAll(() => AppRoutes.preload('/calledSupport'));
+  let listeners: Set<(state: AppLifecycleState) => void>;
+  beforeEach(() => {
+    listeners = new Set();
+    const shell: Partial<SystemShell> = {
+      onBackButton: () => () => undefined,
+      onLifecycleChange: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    Platform.override('shell', shell as SystemShell);
+  });
+  afterEach(() => Platform.reset());
+
+  it.each([
+    { menu: "the player's", playerId: 101, handed: ['paused', 'inactive', 'resumed'] },
+    { menu: "the representative's", playerId: 102, handed: [] },
+  ])("$menu menu hands every change on, from under the screens above it, until it goes", async ({ playerId, handed }) => {
+    const checked = vi.spyOn(inject(RefleshBackgroundStore), 'stateAppCheck').mockImplementation(() => undefined);
+    openMenu(playerId);
+    await screen.findAllByText('Meus Clubes');
+    await act(async () => void nav.push('/calledSupport'));
+    for (const state of ['paused', 'inactive', 'resumed'] as const) for (const listener of listeners) listener(state);
+    expect(checked.mock.calls.map(([state]) => state)).toEqual(handed);
+    await act(async () => void nav.pushAndRemoveUntil('/loginScreen', undefined, 'all'));
+    expect(listeners.size).toBe(0);
   });
 });

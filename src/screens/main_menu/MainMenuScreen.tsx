@@ -3,9 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { inject } from '../../helpers/ServiceLocator';
 import { useRouteArguments } from '../../navigation/NavigatorView';
+import { Platform } from '../../platform/Platform';
 import { SystemListStore } from '../../stores/add_system/SystemListStore';
 import { MainMenuStore } from '../../stores/main_menu/MainMenuStore';
 import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
+import { RefleshBackgroundStore } from '../../stores/reflesh_background/RefleshBackgroundStore';
 import { HawkFabMenuController } from '../../widgets/HawkFabMenuController';
 import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
 import { FloatingActionButton } from './FloatingActionButton';
@@ -15,7 +17,9 @@ import { MyClubsTitle, MyclubesScreen } from './MyclubesScreen';
 /**
  * The player's home: "Meus Clubes" with the club list and the add-club
  * button. A player who has just registered is greeted; a player whose
- * document data wait for confirmation is asked to confirm them.
+ * document data wait for confirmation is asked to confirm them. From
+ * under whatever is open above it, it hands every lifecycle change of the
+ * app to the refresh on return.
  */
 export const MainMenuScreen = observer(function MainMenuScreen() {
   const [store] = useState(() => new MainMenuStore());
@@ -23,6 +27,11 @@ export const MainMenuScreen = observer(function MainMenuScreen() {
   const [playerStore] = useState(() => inject(PlayerGlobalStore));
   const [fabMenu] = useState(() => new HawkFabMenuController());
   const justRegistered = useRouteArguments<unknown>() === true;
+
+  useEffect(() => {
+    const refresh = inject(RefleshBackgroundStore);
+    return Platform.get('shell').onLifecycleChange((state) => refresh.stateAppCheck(state));
+  }, []);
 
   useEffect(() => {
     if (store.started) return;

@@ -1,11 +1,12 @@
-import { RouteNames } from '../../helpers/RouteNames';
+import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import type { MyPurchasesDetailModel } from '../../models/payment/MyPurchasesDetailModel';
 import type { MyPurchasesDetailPaymentModel } from '../../models/payment/MyPurchasesDetailPaymentModel';
 import { TypePayment } from '../../models/payment/TypePayment';
-import { useNavigator } from '../../navigation/NavigatorView';
+import { CardManagementStore } from '../../stores/account_setup/CardManagement/CardManagementStore';
 import type { CardPaymentOutcome, ControllerScreenPurchases, PaymentDialog } from '../../stores/purchase_detail/ControllerScreenPurchases';
 import { Dialogs } from '../../widgets/Dialogs';
+import { cardPaymentViews } from '../payment/cardPaymentViews';
 import { DialogConfirmPaymentMoney } from './widget/dialogs/DialogsConfirmPaymentMoney';
 import { DialogsConfirmPaymentPix } from './widget/dialogs/DialogsConfirmPaymentPix';
 
@@ -32,19 +33,28 @@ export function showCardPaymentOutcome(outcome: CardPaymentOutcome): void {
   });
 }
 
+/** The card payment of the tapped line: card choice, face check when it asks, card service, payment page. */
+function payByCard(controller: ControllerScreenPurchases, payment: MyPurchasesDetailPaymentModel): Promise<string | null> {
+  const cards = inject(CardManagementStore);
+  const detail = controller.detail;
+  // Made now, from this line and its purchase: never what an earlier screen left.
+  const pending = cards.cardPaymentOf(detail, payment, { isClub: controller.isClub });
+  const views = cardPaymentViews({ tournamentId: detail.tournamentID, isScreenStage: !controller.isClub });
+  return cards.getWebView(payment.recognition, pending, views);
+}
+
 /**
  * What a tap on a payment line does: a cashier or PIX payment shows its QR
- * code; a card payment that is neither reserved nor processing runs from
- * the saved cards, whose route ends with the payment page's result.
+ * code; a card payment that is neither reserved nor processing is paid with
+ * a saved card on the payment page, whose ending the screen then tells.
  */
 export function usePaymentTap(controller: ControllerScreenPurchases): (payment: MyPurchasesDetailPaymentModel) => void {
-  const navigator = useNavigator();
   return (payment) => {
     void (async () => {
       if (payment.paymentType === TypePayment.creditCard) {
         if (payment.reserved || payment.processing) return;
-        const result = await navigator.push<string>(RouteNames.cardManagement, payment);
-        const outcome = controller.cardPaymentEnded(payment, typeof result === 'string' ? result : null);
+        const result = await payByCard(controller, payment);
+        const outcome = controller.cardPaymentEnded(payment, result);
         if (outcome) showCardPaymentOutcome(outcome);
         return;
       }

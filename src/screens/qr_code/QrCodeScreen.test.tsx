@@ -3,6 +3,7 @@ import { AppRoutes } from '../../helpers/AppRoutes';
 import { Translate } from '../../helpers/Translate';
 import type { AppNavigator } from '../../navigation/AppNavigator';
 import { NavigatorView } from '../../navigation/NavigatorView';
+import { CapacitorSystemShell } from '../../platform/CapacitorSystemShell';
 import { Platform } from '../../platform/Platform';
 import { SandboxQrScanner } from '../../platform/SandboxQrScanner';
 import { QrCodeStore } from '../../stores/qr_code/QrCodeStore';
@@ -98,13 +99,17 @@ describe('QrCodeScreen', () => {
 describe('QrCodeStore.startQRCodeScreen without the camera permission', () => {
   it.each(['denied', 'permanentlyDenied'] as const)('(%s) says how to grant it and opens nothing', async (answer) => {
     Translate.init({ Liberar: 'Allow' });
+    const shell = new CapacitorSystemShell();
+    const openAppSettings = vi.fn(async () => true);
+    shell.openAppSettings = openAppSettings;
+    Platform.override('shell', shell);
     scanner.permission = answer;
     const { store } = await startScan();
     expect(nav.routeNames).toEqual(['/home']);
     expect(store.onQrCode).toBeNull();
     expect(screen.getByRole('status').textContent).toContain('É necessário liberar a permissão de câmera para acessar a tela.');
     act(() => fireEvent.click(screen.getByText('Allow')));
-    expect(scanner.settingsOpened).toBe(1);
+    expect(openAppSettings).toHaveBeenCalledTimes(1);
     Translate.init({ Liberar: null });
   });
 });

@@ -1,8 +1,7 @@
-import { faCheck } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
 import { Box, ButtonBase } from '@mui/material';
 import { ColorsTheme } from '../../theme/ColorsTheme';
 import { TextStyles } from '../../theme/ThemeDefault';
+import { CheckMark } from '../../widgets/CheckMark';
 
 export interface CheckBoxProps {
   label: string;
@@ -30,24 +29,7 @@ export function CheckBox({ label, link, onLink, value, onChanged }: CheckBoxProp
           // Over the drawn box, so the box itself is what a tap reaches.
           sx={{ position: 'absolute', inset: 0, opacity: 0, width: '100%', height: '100%', margin: 0, cursor: 'pointer' }}
         />
-        <Box
-          aria-hidden
-          sx={{
-            width: 18,
-            height: 18,
-            boxSizing: 'border-box',
-            borderRadius: '2px',
-            border: `2px solid ${ColorsTheme.white}`,
-            backgroundColor: value ? ColorsTheme.white : 'transparent',
-            color: ColorsTheme.backgroundPrimary,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            'input:focus-visible + &': { outline: `2px solid ${ColorsTheme.primary}`, outlineOffset: 2 },
-          }}
-        >
-          {value && <FontAwesomeIcon icon={faCheck} style={{ fontSize: 12 }} />}
-        </Box>
+        <CheckMark checked={value} />
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
         <Box

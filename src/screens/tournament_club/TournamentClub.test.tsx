@@ -3,7 +3,9 @@ import { RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
 import { StatsCorvexBondClub } from '../../models/_sistema/StatsCorvexBondClub';
 import type { AppNavigator } from '../../navigation/AppNavigator';
+import { CalendarStore } from '../../stores/calendar/CalendarStore';
 import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
+import { HighlightStore } from '../../stores/highlight/HighlightStore';
 import { ListenFirebaseNodeStore } from '../../stores/listen_firebase/ListenFirebaseNodeStore';
 import { ControllerScreenTournamentClub } from '../../stores/tournament/controller_screens/ControllerScreenTournamentClub';
 import { PaymentStore } from '../../stores/tournament/PaymentStore';
@@ -109,6 +111,22 @@ describe('TournamentClub', () => {
     });
     await act(() => nav.handleBack());
     expect(nav.routeNames.filter(Boolean)).toEqual([RouteNames.screenClub, RouteNames.screenClub]);
+  });
+
+  it.each([
+    { from: 'a pushed purchase', flags: [true, false, false], stack: [RouteNames.screenClub, RouteNames.screenClub], left: [false, false, false] },
+    { from: 'a highlight', flags: [false, true, false], stack: [RouteNames.screenClub, RouteNames.screenStage], left: [false, false, false] },
+    { from: 'the calendar', flags: [false, false, true], stack: [RouteNames.screenClub], left: [false, false, false] },
+    { from: 'anywhere else', flags: [false, false, false], stack: [RouteNames.screenClub], left: [false, false, false] },
+    { from: 'a highlight and the calendar both', flags: [false, true, true], stack: [RouteNames.screenClub, RouteNames.screenStage], left: [false, false, true] },
+    { from: 'a push and a highlight both', flags: [true, true, false], stack: [RouteNames.screenClub, RouteNames.screenClub], left: [false, true, false] },
+  ])('opened from $from, the back key takes its road and spends only that flag', async ({ flags, stack, left }) => {
+    const [pushed, highlights, calendar] = [inject(ListenFirebaseNodeStore), inject(HighlightStore), inject(CalendarStore)];
+    [pushed.openedFromPush, highlights.openedFromHighlight, calendar.openedFromCalendar] = flags;
+    await open(undefined);
+    await act(() => nav.handleBack());
+    expect(nav.routeNames.filter(Boolean)).toEqual(stack);
+    expect([pushed.openedFromPush, highlights.openedFromHighlight, calendar.openedFromCalendar]).toEqual(left);
   });
 
   it('issues a ticket from the selected items, with the know-more page on the way', async () => {

@@ -13,14 +13,14 @@ import { useRouteArguments, useWillPop } from '../../navigation/NavigatorView';
 import { ListenFirebaseNodeStore } from '../../stores/listen_firebase/ListenFirebaseNodeStore';
 import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
 import { ControllerScreenTournamentClub } from '../../stores/tournament/controller_screens/ControllerScreenTournamentClub';
-import { PaymentStore } from '../../stores/tournament/PaymentStore';
-import { TournamentBlindsController } from '../../stores/tournament/TournamentBlindsController';
 import { TournamentStore } from '../../stores/tournament/TournamentStore';
 import { ColorsTheme } from '../../theme/ColorsTheme';
 import { BottomTabBar } from '../../widgets/BottomTabBar';
 import { BuyButton } from '../../widgets/buttons/BuyButton';
 import type { BuyButtonSlot } from '../../widgets/cards/BuyButtonSlot';
 import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
+import { backToTournamentOpener } from '../backToTournamentOpener';
+import { useTournamentStreams } from '../useTournamentStreams';
 import { showIssueTicketsDialog } from './IssueTicketsDialog';
 import { selectedTabOf } from './selectedTab';
 import { AwardPage } from './tournament_tabs/AwardPage';
@@ -59,8 +59,8 @@ const SendTicketButton = observer(function SendTicketButton({ onPressed }: { onP
 });
 
 /**
- * The back key: a screen opened from the "Compra finalizada" dialog goes
- * back to the club screen, and the flag is spent; otherwise it closes.
+ * The back key: a pushed purchase (its flag is spent) goes back to the club
+ * screen; otherwise as any tournament screen.
  */
 function onBack(): boolean {
   const pushed = inject(ListenFirebaseNodeStore);
@@ -69,7 +69,7 @@ function onBack(): boolean {
     void appNavigator().replace(RouteNames.screenClub);
     return false;
   }
-  return true;
+  return backToTournamentOpener();
 }
 
 /**
@@ -84,21 +84,9 @@ export const TournamentClub = observer(function TournamentClub({ buyButton = Buy
   const [tournamentStore] = useState(() => inject(TournamentStore));
   const [playerStore] = useState(() => inject(PlayerGlobalStore));
 
+  useTournamentStreams(tournamentStore, false);
   useEffect(() => {
-    const payment = inject(PaymentStore);
-    const blinds = inject(TournamentBlindsController);
-    runInAction(() => {
-      payment.isScreenStage = false;
-      payment.isTournamentStage = false;
-    });
-    const hold = tournamentStore.initStream();
-    const tournamentId = tournamentStore.tournament?.id ?? null;
-    const blindsHold = tournamentId === null ? null : blinds.initStreams(tournamentId);
     runInAction(() => tournamentStore.selectedItemIds.clear());
-    return () => {
-      tournamentStore.dispose(hold);
-      if (blindsHold) blinds.disposeStreams(blindsHold);
-    };
   }, [tournamentStore]);
 
   useTabReset(resetTabs, () => {

@@ -3,6 +3,9 @@ import { RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
 import { TournamentModel } from '../../models/tournament/TournamentModel';
 import type { AppNavigator } from '../../navigation/AppNavigator';
+import { CalendarStore } from '../../stores/calendar/CalendarStore';
+import { HighlightStore } from '../../stores/highlight/HighlightStore';
+import { ListenFirebaseNodeStore } from '../../stores/listen_firebase/ListenFirebaseNodeStore';
 import { PaymentStore } from '../../stores/tournament/PaymentStore';
 import { TournamentStore } from '../../stores/tournament/TournamentStore';
 import { showRoutes } from '../../testing/framedPages';
@@ -103,5 +106,19 @@ describe('TournamentStage', () => {
     expect(realtime.active()).toEqual([]);
     await open(42);
     expect(screen.getByTestId('header-title').textContent).toBe('Informações');
+  });
+
+  it.each([
+    { from: 'a highlight', flags: [false, true, false], stack: [RouteNames.screenStage, RouteNames.screenStage], left: [false, false, false] },
+    { from: 'the calendar', flags: [false, false, true], stack: [RouteNames.screenStage], left: [false, false, false] },
+    { from: 'a highlight and the calendar both', flags: [false, true, true], stack: [RouteNames.screenStage, RouteNames.screenStage], left: [false, false, true] },
+    { from: 'anywhere, with a pushed purchase flag left over', flags: [true, false, false], stack: [RouteNames.screenStage], left: [true, false, false] },
+  ])('opened from $from, the back key takes its road and spends only that flag', async ({ flags, stack, left }) => {
+    const [pushed, highlights, calendar] = [inject(ListenFirebaseNodeStore), inject(HighlightStore), inject(CalendarStore)];
+    [pushed.openedFromPush, highlights.openedFromHighlight, calendar.openedFromCalendar] = flags;
+    await open(42);
+    await act(() => nav.handleBack());
+    expect(nav.routeNames.filter(Boolean)).toEqual(stack);
+    expect([pushed.openedFromPush, highlights.openedFromHighlight, calendar.openedFromCalendar]).toEqual(left);
   });
 });

@@ -1,20 +1,19 @@
 import { faAward, faCircleInfo, faFileLines, faTicket } from '@fortawesome/free-solid-svg-icons';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import { ItemsTabs } from '../../models/_general/ItemsTabs';
-import { SystemStore } from '../../stores/add_system/SystemStore';
-import { StageStore } from '../../stores/screen_stage/StageStore';
-import { PaymentStore } from '../../stores/tournament/PaymentStore';
-import { TournamentBlindsController } from '../../stores/tournament/TournamentBlindsController';
+import type { TournamentModel } from '../../models/tournament/TournamentModel';
+import { useWillPop } from '../../navigation/NavigatorView';
 import { TournamentStore } from '../../stores/tournament/TournamentStore';
 import { BottomTabBar } from '../../widgets/BottomTabBar';
 import { BuyButton } from '../../widgets/buttons/BuyButton';
 import type { BuyButtonSlot } from '../../widgets/cards/BuyButtonSlot';
-import { HeaderTournament } from '../../widgets/header_system/HeaderTournament';
 import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
+import { backToTournamentOpener } from '../backToTournamentOpener';
+import { OpenTournamentHeader } from '../OpenTournamentHeader';
+import { useTournamentStreams } from '../useTournamentStreams';
 import { stageBuyButtonShown } from './stageBuyButtonShown';
 import { AwardPage } from './tournament_tabs/AwardPage';
 import { BlindsPage } from './tournament_tabs/BlindsPage';
@@ -35,22 +34,8 @@ function tabsFor(tournamentStore: TournamentStore): ItemsTabs[] {
 }
 
 /** The header follows the entry status the clubs' realtime database pushes, so the buy button comes and goes at once. */
-const StageTournamentHeader = observer(function StageTournamentHeader({ title, buyButton }: { title: string; buyButton?: BuyButtonSlot }) {
-  const tournamentStore = inject(TournamentStore);
-  const tournament = tournamentStore.tournament;
-  if (!tournament) return null;
-  return (
-    <HeaderTournament
-      image={inject(SystemStore).system?.imageObject ?? null}
-      stageName={inject(StageStore).stage.nome ?? ''}
-      tournamentName={tournament.name}
-      title={title}
-      showBuyButton={stageBuyButtonShown(tournament, tournamentStore.allowSubscription)}
-      tournament={tournament}
-      buyButton={buyButton}
-    />
-  );
-});
+const stageTournamentSells = (tournament: TournamentModel, store: TournamentStore) =>
+  stageBuyButtonShown(tournament, store.allowSubscription);
 
 /** "/tournamentStage": one tournament of a stage in four tabs; every opening starts on "Informações". */
 export const TournamentStage = observer(function TournamentStage({ buyButton = BuyButton }: { buyButton?: BuyButtonSlot }) {
@@ -58,21 +43,9 @@ export const TournamentStage = observer(function TournamentStage({ buyButton = B
   const [tabs] = useState(() => tabsFor(tournamentStore));
   const [selectedTab, setSelectedTab] = useState(0);
 
-  useEffect(() => {
-    const payment = inject(PaymentStore);
-    const blinds = inject(TournamentBlindsController);
-    runInAction(() => {
-      payment.isScreenStage = true;
-      payment.isTournamentStage = true;
-    });
-    const hold = tournamentStore.initStream();
-    const tournamentId = tournamentStore.tournament?.id ?? null;
-    const blindsHold = tournamentId === null ? null : blinds.initStreams(tournamentId);
-    return () => {
-      tournamentStore.dispose(hold);
-      if (blindsHold) blinds.disposeStreams(blindsHold);
-    };
-  }, [tournamentStore]);
+  useTournamentStreams(tournamentStore, true);
+  // A pushed purchase never opens this screen.
+  useWillPop(backToTournamentOpener);
 
   const tab = tabs[selectedTab];
   return (
@@ -81,7 +54,7 @@ export const TournamentStage = observer(function TournamentStage({ buyButton = B
       body={
         tournamentStore.tournament ? (
           <div data-testid="tournament-stage" style={{ paddingBottom: 35 }}>
-            <StageTournamentHeader title={tab.title} buyButton={buyButton} />
+            <OpenTournamentHeader title={tab.title} sells={stageTournamentSells} buyButton={buyButton} />
             <div style={{ padding: '0 23px' }}>{tab.page}</div>
           </div>
         ) : null

@@ -1,11 +1,9 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import { inject } from '../../helpers/ServiceLocator';
 import type { CountryModel } from '../../models/_general/CountryModel';
 import { CountryStore } from '../../stores/country/CountryStore';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
 import { CountryFlag } from '../../widgets/CountryFlag';
+import { PickerRow } from '../../widgets/PickerRow';
 
 export interface ItemCountryProps {
   country: CountryModel;
@@ -23,28 +21,13 @@ export function ItemCountry({ country, close }: ItemCountryProps) {
     close();
   };
   return (
-    <ButtonBase
-      onClick={pick}
-      aria-current={isSelected ? 'true' : undefined}
-      style={{
-        display: 'flex',
-        justifyContent: 'flex-start',
-        alignItems: 'center',
-        gap: 16,
-        width: 'calc(100% - 20px)',
-        margin: '0 10px',
-        minHeight: 56,
-        padding: '8px 16px',
-        boxSizing: 'border-box',
-        borderRadius: 5,
-        backgroundColor: isSelected ? ColorsTheme.dark : 'transparent',
-        textAlign: 'left',
-      }}
-    >
-      <CountryFlag country={country} width={45} />
-      <span style={{ ...TextStyles.bodyMedium, color: isSelected ? ColorsTheme.white : ColorsTheme.grey, minWidth: 0, overflowWrap: 'anywhere' }}>
-        {country.countryName}
-      </span>
-    </ButtonBase>
+    <PickerRow
+      text={country.countryName}
+      selected={isSelected}
+      highlightSelected
+      tile
+      leading={<CountryFlag country={country} width={45} />}
+      onTap={pick}
+    />
   );
 }

@@ -11,10 +11,23 @@ function isMap(value: unknown): value is PushedAction {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A value's text with the keys of every map in order, so two equal values read alike. */
+function fingerprint(value: unknown): string {
+  return JSON.stringify(value, (_key, part: unknown) =>
+    isMap(part) ? Object.fromEntries(Object.keys(part).sort().map((key) => [key, part[key]])) : part,
+  );
+}
+
 /** The default app's database and the signed-in player's notification node. */
 export class FirebaseCorvexService implements IFirebaseCorvex {
   private root: RealtimeNode | null = null;
   private subscription: RealtimeSubscription | null = null;
+  /**
+   * The last value handed on from each player's node. A node delivers its
+   * current value again to every new subscription (a sign-in after a
+   * logoff or an expired session): that one was handled already.
+   */
+  private readonly handedOn = new Map<string, string>();
   private readonly playerGlobalStore = inject(ICurrentPlayer);
 
   async startConnection(): Promise<void> {
@@ -27,14 +40,23 @@ export class FirebaseCorvexService implements IFirebaseCorvex {
    */
   listenNodeFirebase(): void {
     if (this.subscription || !this.root) return;
-    const node = RealtimePath.resolve(this.root, ['real_notifications', this.playerGlobalStore.player.corvex]);
+    const corvex = this.playerGlobalStore.player.corvex;
+    const node = RealtimePath.resolve(this.root, ['real_notifications', corvex]);
     if (!node) return;
     const subscription = node.listen();
     subscription.onData((value) => {
-      // An absent or removed node delivers null; only pushed maps are actions.
+      // An absent or removed node delivers null; what is written after it is new.
+      if (value === null) this.handedOn.delete(corvex);
+      // Only pushed maps are actions.
       if (!isMap(value)) return;
+      const print = fingerprint(value);
+      if (this.handedOn.get(corvex) === print) return;
+      this.handedOn.set(corvex, print);
+      // Looked up outside the action: built inside it, the dispatcher's
+      // reaction would first run after this value was set, and miss it.
+      const actions = inject(IPushedActions);
       runInAction(() => {
-        inject(IPushedActions).actionFirebase = value;
+        actions.actionFirebase = value;
       });
     });
     this.subscription = subscription;

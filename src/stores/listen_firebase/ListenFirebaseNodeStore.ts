@@ -1,9 +1,11 @@
-import { makeObservable, observableRef } from 'mobx';
+import { makeObservable, observableRef, reaction } from 'mobx';
 import { FunctionsHelper } from '../../helpers/FunctionsHelper';
 import { RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
 import type { IPushedActions, PushedAction } from '../../interfaces/IPushedActions';
-import { read, tryRead, type JsonMap } from '../../models/_general/JsonReader';
+import { isJsonMap, read, tryRead, type JsonMap } from '../../models/_general/JsonReader';
+import { CalledModel } from '../../models/account_setup/CalledModel';
+import { MessageModel } from '../../models/account_setup/MessageModel';
 import type { ConfigSystemModel } from '../../models/_sistema/ConfigSystemModel';
 import { SystemModel } from '../../models/_sistema/SystemModel';
 import { StageModel } from '../../models/clube_stage/StageModel';
@@ -17,11 +19,16 @@ import { MyPurchaseDetailRepository } from '../../repositories/MyPurchaseDetailR
 import { StageRepository } from '../../repositories/StageRepository';
 import { readClubConfiguration } from '../../repositories/SystemRepository';
 import { TournamentRepository } from '../../repositories/TournamentRepository';
+import { PushedActionDialogs, type RefusalNotice } from '../../services/pushed_actions/PushedActionDialogs';
 import { PushedPurchaseDialogs, type PurchaseChange } from '../../services/pushed_actions/PushedPurchaseDialogs';
+import { SystemListStore } from '../add_system/SystemListStore';
 import { SystemStore } from '../add_system/SystemStore';
 import { CardManagementStore } from '../account_setup/CardManagement/CardManagementStore';
+import { CalledSupportStore } from '../called_support/CalledSupportStore';
 import { ConfigSystemStore } from '../config_system/ConfigSystemStore';
+import { CountryStore } from '../country/CountryStore';
 import { MyPurchaseDetailStore } from '../purchase_detail/MyPurchaseDetailStore';
+import { RepresentativeStore } from '../representative/RepresentativeStore';
 import { ClubStore } from '../screen_club/ClubStore';
 import { StageStore } from '../screen_stage/StageStore';
 import { ControllerScreenTournamentClub } from '../tournament/controller_screens/ControllerScreenTournamentClub';
@@ -29,11 +36,41 @@ import { PaymentStore } from '../tournament/PaymentStore';
 import { TournamentStore } from '../tournament/TournamentStore';
 import { PushedPurchase } from './PushedPurchase';
 import { PushedTicket } from './PushedTicket';
+import { optionFlag, optionMap, optionOptWhole, optionText, optionWhole, readOptionalOptions, readOptions } from './pushedOptions';
 
 /** Tabs of the club tournament screen a pushed club purchase opens on. */
 const TOURNAMENT_TAB_PURCHASES = 1;
 const TOURNAMENT_TAB_TICKETS = 2;
 const TICKETS_ISSUED = 0;
+
+/** The screens of an open club on which a confirmed bond is taken at once. */
+const CLUB_SCREENS = [
+  RouteNames.selectClubOrEvent,
+  RouteNames.screenStage,
+  RouteNames.screenClub,
+  RouteNames.tournamentClub,
+  RouteNames.tournamentStage,
+];
+
+type Handler = (store: ListenFirebaseNodeStore, opts: unknown) => Promise<void>;
+
+/** Each pushed "acao" and the handler it runs with the value's "opts". */
+const handlers = new Map<string, Handler>([
+  ['alert_default', (store, opts) => store.dialogAlertDefaul(opts)],
+  ['corvex_validated', (store) => store.dialogCorvexValidated()],
+  ['corvex_disapproved', (store, opts) => store.dialogCorvexDisapproved(opts)],
+  ['purchase_updated', (store, opts) => store.dialogPurchaseUpdate(opts)],
+  ['purchase_completed', (store, opts) => store.onPurchaseCompleted(opts)],
+  ['purchase_canceled', (store, opts) => store.dialogPurchaseUpdate(opts, { canceled: true })],
+  ['purchase_deleted', (store, opts) => store.dialogPurchaseUpdate(opts, { deleted: true })],
+  ['player_linked', (store, opts) => store.dialogLinkedClubUpdate(opts)],
+  ['club_add', (store, opts) => store.addClub(opts)],
+  ['ticket_used', (store, opts) => store.changeStatusTicket(opts)],
+  ['ticket_deleted', (store, opts) => store.changeStatusTicket(opts, { deleted: true })],
+  ['called_support_new_message', (store, opts) => store.calledSupportNewMessage(opts)],
+  ['called_support_closed', (store, opts) => store.calledSupportClosed(opts)],
+  ['update_virtual_coin', (store) => store.updateVirtualCoin()],
+]);
 
 /** A pushed purchase's answer of the whole purchase screen, read whole before anything is written. */
 interface PurchaseScreenData {
@@ -47,9 +84,12 @@ interface PurchaseScreenData {
 
 /**
  * The actions pushed at the player's realtime node. `actionFirebase` holds
- * the last value; the purchase and ticket handlers bring the open club,
- * stage and tournament up to date, refresh the purchase on screen in place,
- * or show a dialog whose button opens the purchase or its ticket.
+ * the last value, and each new one runs the handler its "acao" names: plain
+ * messages, the identity's outcome, a confirmed bond, an added club, support
+ * answers and closings, a representative's coins; the purchase and ticket
+ * handlers bring the open club, stage and tournament up to date, refresh the
+ * purchase on screen in place, or show a dialog whose button opens the
+ * purchase or its ticket.
  */
 export class ListenFirebaseNodeStore implements IPushedActions {
   /** The last value the player's node delivered; written by `FirebaseCorvexService`. */
@@ -74,6 +114,138 @@ export class ListenFirebaseNodeStore implements IPushedActions {
 
   constructor() {
     makeObservable(this, { actionFirebase: observableRef });
+    reaction(
+      () => this.actionFirebase,
+      (value) => this.dispatch(value),
+    );
+  }
+
+  /**
+   * Runs the handler a pushed value names, without waiting for it. A value
+   * that is not a map, has no "acao" text or names no known action does
+   * nothing; nothing in a value ever names a route or an address to open.
+   */
+  private dispatch(value: unknown): void {
+    if (!isJsonMap(value)) return;
+    const acao = value['acao'];
+    const handler = typeof acao === 'string' ? handlers.get(acao) : undefined;
+    if (handler) void handler(this, value['opts']);
+  }
+
+  /** "alert_default": a message as sent, or with "error" true the error dialog. */
+  async dialogAlertDefaul(opts: unknown): Promise<void> {
+    const alert = readOptions(opts, (map) => ({
+      error: optionFlag(map, 'error'),
+      title: optionText(map, 'title'),
+      msg: optionText(map, 'msg'),
+    }));
+    if (!alert) return;
+    if (alert.error) await PushedActionDialogs.error(alert.msg);
+    else await PushedActionDialogs.alert(alert.title, alert.msg);
+  }
+
+  /**
+   * "corvex_validated", and the refresh on return when the server says so:
+   * nothing is unlocked here; "Atualizar" starts the app again, which loads
+   * the player from the server.
+   */
+  async dialogCorvexValidated(): Promise<void> {
+    await PushedActionDialogs.corvexValidated();
+    void appNavigator().replace(RouteNames.splash);
+  }
+
+  /**
+   * "corvex_disapproved": the refusal, and the road on from it: a blocked
+   * account follows its support request, any other tries the validation again.
+   */
+  async dialogCorvexDisapproved(opts: unknown): Promise<void> {
+    const refusal = readOptionalOptions(opts, (map) => {
+      const account = optionMap(map, 'account_bloqueado_dds');
+      // Only the truth value true blocks; any other "bloqueado" leaves the account open.
+      const blocked = account !== null && account['bloqueado'] === true;
+      const notice: RefusalNotice = {
+        message: optionText(map, 'error_msg'),
+        blocked: blocked ? { alert: optionText(account, 'mensagem_alerta') } : null,
+      };
+      return { notice, calledId: blocked ? optionOptWhole(account, 'chamado_id') : null };
+    });
+    if (!refusal) return;
+    const blocked = refusal.notice.blocked !== null;
+    const follow = blocked
+      ? () => inject(CalledSupportStore).openSubjects(new CalledModel(refusal.calledId, '0', '', false))
+      : async () => (await inject(CountryStore).getCountries()).length > 0;
+    if (!(await PushedActionDialogs.corvexDisapproved(refusal.notice, follow))) return;
+    void appNavigator().push(blocked ? RouteNames.detailsCalledSupport : RouteNames.validation);
+  }
+
+  /**
+   * "player_linked": on the open club's own screens the bond is taken at
+   * once and "OK" opens the club again from the main menu; otherwise the
+   * player is offered the club.
+   */
+  async dialogLinkedClubUpdate(opts: unknown): Promise<void> {
+    const linked = readOptionalOptions(opts, (map) => ({ clubId: optionWhole(map, 'id_clube', -1), clubName: optionText(map, 'nome_clube') }));
+    if (!linked) return;
+    const helper = FunctionsHelper.instance;
+    const club = inject(SystemStore).system;
+    const configStore = inject(ConfigSystemStore);
+    if (CLUB_SCREENS.some((name) => helper.pageInStack(name)) && club && club.id === linked.clubId && configStore.config) {
+      configStore.setCorvexConfigured();
+      if (!(await PushedActionDialogs.bondConfirmed())) return;
+      void appNavigator().pushAndRemoveUntil(RouteNames.mainMenuSelector, undefined, 'all');
+      await this.openClubs(linked.clubId);
+      return;
+    }
+    await this.getScreenClub(linked.clubId, linked.clubName);
+  }
+
+  /** The bond of a club that is not open: "Acessar Clube" opens it. */
+  async getScreenClub(clubId: number, clubName: string): Promise<void> {
+    if (await PushedActionDialogs.bondConfirmedByClub(clubName)) await this.openClubs(clubId);
+  }
+
+  /** Opens a club as the club list does, its bond now registered. */
+  openClubs(clubId: number): Promise<void> {
+    return inject(ConfigSystemStore).openSystem(clubId);
+  }
+
+  /** "club_add": the club the server added joins the player's list, in place of a listed one of its id. */
+  async addClub(opts: unknown): Promise<void> {
+    const added = readOptions(opts, (map) => {
+      const club = optionMap(map, 'dados_clube');
+      if (!club) return null;
+      optionWhole(club, 'id', null);
+      return tryRead(() => SystemModel.fromJson(club));
+    });
+    if (added) await inject(SystemListStore).addClub(added);
+  }
+
+  /** "called_support_new_message": the team's answer joins the thread open on screen, when it is that request's. */
+  async calledSupportNewMessage(opts: unknown): Promise<void> {
+    const pushed = readOptions(opts, (map) => ({
+      calledId: optionWhole(map, 'chamado_id', null),
+      dateTime: optionText(map, 'data_hora'),
+      message: optionText(map, 'mensagem'),
+    }));
+    if (!pushed || appNavigator().currentPage?.name !== RouteNames.detailsCalledSupport) return;
+    const support = inject(CalledSupportStore);
+    if (support.calledModel.id !== pushed.calledId) return;
+    await support.insertMessage(new MessageModel(pushed.dateTime, pushed.message, true));
+    support.scrollDown();
+  }
+
+  /** "called_support_closed": the request shows finished on the support screens. */
+  async calledSupportClosed(opts: unknown): Promise<void> {
+    const calledId = readOptions(opts, (map) => optionWhole(map, 'chamado_id', null));
+    if (calledId === null) return;
+    const top = appNavigator().currentPage?.name;
+    if (top !== RouteNames.calledSupport && top !== RouteNames.detailsCalledSupport) return;
+    await inject(CalledSupportStore).finishedCalledFirebase(calledId);
+  }
+
+  /** "update_virtual_coin": the representative's coins are fetched again. */
+  async updateVirtualCoin(): Promise<void> {
+    void inject(RepresentativeStore).getRavicoinsModel();
   }
 
   /**

@@ -1,13 +1,11 @@
 import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
 import { Platform } from '../../platform/Platform';
 import type { PictureFile } from '../../platform/PictureFile';
 import { CameraHomeScreen } from '../../services/photo/CameraHomeScreen';
 import { CutImageService } from '../../services/photo/CutImageService';
 import { PhotoService } from '../../services/photo/PhotoService';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { SnackBar } from '../../services/snack_bar/SnackBar';
 import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
+import { showCameraPermissionRefused } from '../showCameraPermissionRefused';
 
 /** One visit of the photo page: camera, square crop, compression and upload. Made by the page itself. */
 export class PhotoUpdateStore {
@@ -20,12 +18,7 @@ export class PhotoUpdateStore {
     const camera = Platform.get('photoCamera');
     const permission = (await camera.requestCameraPermission?.()) ?? 'granted';
     if (permission !== 'granted') {
-      SnackBar.show({
-        message: Translate.get('É necessário liberar a permissão de câmera para acessar a tela.'),
-        backgroundColor: ColorsTheme.errorDark,
-        // The scanner port holds the app's one way to its page in the system settings.
-        action: { label: Translate.get('Liberar'), onPressed: () => void Platform.get('qrScanner').openAppSettings() },
-      });
+      showCameraPermissionRefused();
       return null;
     }
     return CameraHomeScreen.open();

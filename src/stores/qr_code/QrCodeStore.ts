@@ -1,10 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { RouteNames } from '../../helpers/RouteNames';
-import { Translate } from '../../helpers/Translate';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { Platform } from '../../platform/Platform';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { SnackBar } from '../../services/snack_bar/SnackBar';
+import { showCameraPermissionRefused } from '../showCameraPermissionRefused';
 
 /**
  * One QR-code reading for one caller: each feature that reads codes makes or
@@ -52,11 +50,7 @@ export class QrCodeStore {
     const scanner = Platform.get('qrScanner');
     const permission = await scanner.requestCameraPermission();
     if (permission !== 'granted') {
-      SnackBar.show({
-        message: Translate.get('É necessário liberar a permissão de câmera para acessar a tela.'),
-        backgroundColor: ColorsTheme.errorDark,
-        action: { label: Translate.get('Liberar'), onPressed: () => void scanner.openAppSettings() },
-      });
+      showCameraPermissionRefused();
       return;
     }
     this.onQrCode = callback;

@@ -1,6 +1,5 @@
 import { action, actionBound, computed, makeObservable, observable, observableRef } from 'mobx';
 import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
 import { passwordDigest } from '../../helpers/passwordDigest';
 import { Platform } from '../../platform/Platform';
 import type { PictureFile } from '../../platform/PictureFile';
@@ -10,10 +9,9 @@ import { MessagingService } from '../../services/notifications/MessagingService'
 import { CameraHomeScreen } from '../../services/photo/CameraHomeScreen';
 import { CutImageService } from '../../services/photo/CutImageService';
 import { PhotoService } from '../../services/photo/PhotoService';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { SnackBar } from '../../services/snack_bar/SnackBar';
 import { holdSignedInPlayer } from '../login/holdSignedInPlayer';
 import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
+import { showCameraPermissionRefused } from '../showCameraPermissionRefused';
 
 const codeLength = 6;
 
@@ -100,11 +98,7 @@ export class RegisterStore {
   async openCamera(): Promise<PictureFile | null> {
     const permission = (await Platform.get('photoCamera').requestCameraPermission?.()) ?? 'granted';
     if (permission !== 'granted') {
-      SnackBar.show({
-        message: Translate.get('É necessário liberar a permissão de câmera para acessar a tela.'),
-        backgroundColor: ColorsTheme.errorDark,
-        action: { label: Translate.get('Liberar'), onPressed: () => void Platform.get('qrScanner').openAppSettings() },
-      });
+      showCameraPermissionRefused();
       return null;
     }
     return CameraHomeScreen.open();

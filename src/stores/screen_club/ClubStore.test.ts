@@ -3,7 +3,7 @@ import { ClubModel } from '../../models/clube_stage/ClubModel';
 import { TournamentModel } from '../../models/tournament/TournamentModel';
 import { ClubRepository } from '../../repositories/ClubRepository';
 import { freshApp } from '../../testing/appHarness';
-import { openClubLive, realtimePerFile, realtimeSettled, writeClubs } from '../../testing/openClubHarness';
+import { openClubLive, pushClubs, realtimePerFile, realtimeSettled } from '../../testing/openClubHarness';
 import { sandboxPerFile } from '../../testing/sandboxHarness';
 import { bodyOf, signInAs } from '../../testing/signInHarness';
 import { ClubCheckInError } from './ClubStoreBase';
@@ -116,20 +116,16 @@ describe('ClubTournamentsController', () => {
   let controller: ClubTournamentsController | null = null;
   afterEach(() => controller?.dispose());
 
+  const push = (value: unknown) => pushClubs(server, EVENTS, value);
+
   async function listening(): Promise<ClubTournamentsController> {
     await openClubLive(server, 2);
     store().club = await new ClubRepository().getInfo(2);
-    await writeClubs(server, EVENTS, opened('60'));
-    await realtimeSettled(server);
+    await push(opened('60'));
     controller = new ClubTournamentsController();
     controller.initStreams();
     await realtimeSettled(server);
     return controller;
-  }
-
-  async function push(value: unknown): Promise<void> {
-    await writeClubs(server, EVENTS, value);
-    await realtimeSettled(server);
   }
 
   it("skips the node's value at subscription time", async () => {

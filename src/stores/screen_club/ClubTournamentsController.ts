@@ -1,7 +1,6 @@
 import { RealtimeValue } from '../../helpers/RealtimeValue';
 import { inject } from '../../helpers/ServiceLocator';
-import type { RealtimeSubscription } from '../../platform/RealtimeDatabase';
-import { FirebaseClubService } from '../../services/realtime/FirebaseClubService';
+import { TournamentsOpenedListener } from '../TournamentsOpenedListener';
 import { ClubStore } from './ClubStore';
 
 /**
@@ -9,30 +8,11 @@ import { ClubStore } from './ClubStore';
  * for entries join the open club, closed ones leave it. One per opening of
  * the screen; the node's value at subscription time is history and skipped.
  */
-export class ClubTournamentsController {
-  firstEvent = true;
-  subscription: RealtimeSubscription | null = null;
+export class ClubTournamentsController extends TournamentsOpenedListener {
   private readonly clubStore = inject(ClubStore);
-  private readonly firebaseClubService = inject(FirebaseClubService);
-
-  initStreams(): void {
-    this.dispose();
-    const subscription = this.firebaseClubService.listenTournamentsOpened();
-    subscription.onData((value) => {
-      const skipped = this.firstEvent;
-      this.firstEvent = false;
-      if (!skipped) this.onEvent(value);
-    });
-    this.subscription = subscription;
-  }
-
-  dispose(): void {
-    this.subscription?.cancel();
-    this.subscription = null;
-  }
 
   // The club's events carry "status", "torneio" and "dados" at the top level.
-  private onEvent(value: unknown): void {
+  protected onEvent(value: unknown): void {
     const event = RealtimeValue.map(value);
     if (!event) return;
     if (event['status'] === '0') {

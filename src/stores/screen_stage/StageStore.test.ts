@@ -3,7 +3,7 @@ import { StageModel } from '../../models/clube_stage/StageModel';
 import { MyPurchasesModel } from '../../models/payment/MyPurchasesModel';
 import { IssuedTicketsModel } from '../../models/tournament/IssuedTicketsModel';
 import { freshApp } from '../../testing/appHarness';
-import { openClub, openClubLive, realtimePerFile, realtimeSettled, writeClubs } from '../../testing/openClubHarness';
+import { openClub, openClubLive, pushClubs, realtimePerFile, realtimeSettled } from '../../testing/openClubHarness';
 import { sandboxPerFile } from '../../testing/sandboxHarness';
 import { signInAs } from '../../testing/signInHarness';
 import { TournamentBlindsController } from '../tournament/TournamentBlindsController';
@@ -121,20 +121,16 @@ describe('StageTournamentsController', () => {
   let controller: StageTournamentsController | null = null;
   afterEach(() => controller?.dispose());
 
+  const push = (value: unknown) => pushClubs(server, EVENTS, value);
+
   async function listening(): Promise<StageTournamentsController> {
     await openClubLive(server, 1, 7);
     await store().getInfo(StageModel.fromJson({ id: '7', nome: 'Etapa 7' }), 1);
-    await writeClubs(server, EVENTS, opened('43'));
-    await realtimeSettled(server);
+    await push(opened('43'));
     controller = new StageTournamentsController();
     controller.initStreams();
     await realtimeSettled(server);
     return controller;
-  }
-
-  async function push(value: unknown): Promise<void> {
-    await writeClubs(server, EVENTS, value);
-    await realtimeSettled(server);
   }
 
   it("skips the node's value at subscription time, and appends a tournament opened later", async () => {

@@ -1,7 +1,6 @@
 import { RealtimeValue } from '../../helpers/RealtimeValue';
 import { inject } from '../../helpers/ServiceLocator';
-import type { RealtimeSubscription } from '../../platform/RealtimeDatabase';
-import { FirebaseClubService } from '../../services/realtime/FirebaseClubService';
+import { TournamentsOpenedListener } from '../TournamentsOpenedListener';
 import { StageStore } from './StageStore';
 
 /**
@@ -9,30 +8,11 @@ import { StageStore } from './StageStore';
  * open stage opened for entries join the stage, closed ones leave it. One
  * per stage screen; the node's value at subscription time is history and skipped.
  */
-export class StageTournamentsController {
-  firstEvent = true;
-  subscription: RealtimeSubscription | null = null;
+export class StageTournamentsController extends TournamentsOpenedListener {
   private readonly stageStore = inject(StageStore);
-  private readonly firebaseClubService = inject(FirebaseClubService);
-
-  initStreams(): void {
-    this.dispose();
-    const subscription = this.firebaseClubService.listenTournamentsOpened();
-    subscription.onData((value) => {
-      const skipped = this.firstEvent;
-      this.firstEvent = false;
-      if (!skipped) this.onEvent(value);
-    });
-    this.subscription = subscription;
-  }
-
-  dispose(): void {
-    this.subscription?.cancel();
-    this.subscription = null;
-  }
 
   // {"acao": "torneios_abertos", "opts": {"status", "torneio", "dados": {..., "id_etapa"}}}
-  private onEvent(value: unknown): void {
+  protected onEvent(value: unknown): void {
     const event = RealtimeValue.map(value);
     const opts = RealtimeValue.map(event?.['opts']);
     const dados = RealtimeValue.map(opts?.['dados']);

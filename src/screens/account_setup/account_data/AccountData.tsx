@@ -26,11 +26,8 @@ export const AccountData = observer(function AccountData() {
   const player = playerStore.player;
   const t = Translate.get;
 
-  // Opened by the club bond flow, leaving hands back to it with its data fetched again.
-  useWillPop(async () => {
-    await store.leaveScreen();
-    return true;
-  });
+  // Opened by the club bond flow, leaving hands back to it once its data were fetched again.
+  useWillPop(() => store.leaveScreen());
 
   const countryName = (id: number) => countryStore.countries.find((c) => c.countryID === id)?.countryName ?? '';
 

@@ -3,16 +3,13 @@ import { inject } from '../../../helpers/ServiceLocator';
 import { Translate } from '../../../helpers/Translate';
 import { IAuthService } from '../../../interfaces/IAuthService';
 import { appNavigator } from '../../../navigation/AppNavigator';
-import { useWillPop } from '../../../navigation/NavigatorView';
 import { AuthController } from '../../../services/auth/AuthController';
 import { CountryStore } from '../../../stores/country/CountryStore';
 import { PlayerGlobalStore } from '../../../stores/player/PlayerGlobalStore';
 import { ColorsTheme } from '../../../theme/ColorsTheme';
-import { EdgeInsets, ScaffoldDefault } from '../../../widgets/ScaffoldDefault';
 import { SnackBar } from '../../../services/snack_bar/SnackBar';
 import { TextController } from '../../../helpers/TextController';
-import { AccountPage } from '../AccountPage';
-import { TwoPageView } from '../TwoPageView';
+import { TwoPageChange } from '../TwoPageChange';
 import { UpNumSendCodeSMS } from './UpNumSendCodeSMS';
 import { UpNumSendPhone } from './UpNumSendPhone';
 
@@ -23,21 +20,11 @@ export function UpdateNumberCell() {
   const [authService] = useState(() => inject(IAuthService));
   const [countries] = useState(() => inject(CountryStore));
   const [number] = useState(() => new TextController());
-  const [page, setPage] = useState(0);
-  // Going back makes the first page anew: the list's first country again, the number kept.
-  const [firstPageKey, setFirstPageKey] = useState(0);
 
   useEffect(() => {
     auth.initialize();
     return () => auth.dispose();
   }, [auth]);
-
-  useWillPop(() => {
-    if (page === 0) return true;
-    setPage(0);
-    setFirstPageKey((key) => key + 1);
-    return false;
-  });
 
   const done = (validated: boolean) => {
     store.setPhoneNumberValidate(validated);
@@ -62,27 +49,14 @@ export function UpdateNumberCell() {
     if (await store.cellUpdate(number.text)) done(true);
   };
 
+  // Going back makes the first page anew: the list's first country again, the number kept.
   return (
-    <ScaffoldDefault
-      bodyInsets={EdgeInsets.zero}
-      body={
-        <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-          <AccountPage.Title text={Translate.get('Atualizar Número do Celular')} />
-          <TwoPageView
-            page={page}
-            first={
-              <UpNumSendPhone
-                key={firstPageKey}
-                number={number}
-                onCodeSent={() => setPage(1)}
-                onValidate={validate}
-                onWithoutValidation={withoutValidation}
-              />
-            }
-            second={<UpNumSendCodeSMS onConclude={conclude} />}
-          />
-        </div>
-      }
+    <TwoPageChange
+      title={Translate.get('Atualizar Número do Celular')}
+      first={(toCode) => (
+        <UpNumSendPhone number={number} onCodeSent={toCode} onValidate={validate} onWithoutValidation={withoutValidation} />
+      )}
+      second={<UpNumSendCodeSMS onConclude={conclude} />}
     />
   );
 }

@@ -1,8 +1,6 @@
-import { faCheck } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '../../../widgets/FontAwesomeIcon';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { ColorsTheme } from '../../../theme/ColorsTheme';
+import { CheckMark } from '../../../widgets/CheckMark';
 
 export interface CheckBoxProps {
   /** The label's parts, wrapped as one text (links among them stay tappable on their own). */
@@ -22,18 +20,9 @@ export function CheckBox({ label, name, value, onChanged }: CheckBoxProps) {
         aria-checked={value}
         aria-label={name}
         onClick={() => onChanged(!value)}
-        style={{
-          width: 20,
-          height: 20,
-          flexShrink: 0,
-          boxSizing: 'border-box',
-          borderRadius: 2,
-          border: `2px solid ${ColorsTheme.white}`,
-          backgroundColor: value ? ColorsTheme.white : 'transparent',
-          color: ColorsTheme.backgroundPrimary,
-        }}
+        style={{ flexShrink: 0, borderRadius: 2 }}
       >
-        {value && <FontAwesomeIcon icon={faCheck} style={{ fontSize: 12 }} />}
+        <CheckMark checked={value} size={20} />
       </ButtonBase>
       <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 2, rowGap: 5, minWidth: 0 }}>{label}</div>
     </div>

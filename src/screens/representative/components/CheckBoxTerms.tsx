@@ -1,13 +1,11 @@
-import { faCheck } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '../../../widgets/FontAwesomeIcon';
 import { useState } from 'react';
 import { RouteNames } from '../../../helpers/RouteNames';
 import { inject } from '../../../helpers/ServiceLocator';
 import { Translate } from '../../../helpers/Translate';
 import { useNavigator } from '../../../navigation/NavigatorView';
 import { HtmlViewStore } from '../../../stores/html_view/HtmlViewStore';
-import { ColorsTheme } from '../../../theme/ColorsTheme';
 import { TextStyles } from '../../../theme/ThemeDefault';
+import { CheckMark } from '../../../widgets/CheckMark';
 
 export interface CheckBoxTermsProps {
   value: boolean;
@@ -32,24 +30,7 @@ export function CheckBoxTerms({ value, onChanged }: CheckBoxTermsProps) {
           aria-label={`${Translate.get('Concordo com os')} ${Translate.get('Termos de Uso')} - ${Translate.get('Moedas Virtuais')}`}
           style={{ position: 'absolute', opacity: 0, width: 1, height: 1, margin: 0, pointerEvents: 'none' }}
         />
-        <span
-          aria-hidden
-          style={{
-            width: 18,
-            height: 18,
-            flexShrink: 0,
-            boxSizing: 'border-box',
-            borderRadius: 2,
-            border: `2px solid ${ColorsTheme.white}`,
-            backgroundColor: value ? ColorsTheme.white : 'transparent',
-            color: ColorsTheme.backgroundPrimary,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {value && <FontAwesomeIcon icon={faCheck} style={{ fontSize: 12 }} />}
-        </span>
+        <CheckMark checked={value} />
       </label>
       <span style={{ ...TextStyles.titleLarge, fontSize: 14, lineHeight: 1.4 }}>
         <span onClick={toggle} style={{ cursor: 'pointer' }}>{`${Translate.get('Concordo com os')} `}</span>

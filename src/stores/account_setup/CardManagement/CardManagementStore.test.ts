@@ -4,6 +4,9 @@ import { inject } from '../../../helpers/ServiceLocator';
 import { PaymentCreditCardWebViewModel } from '../../../models/payment/PaymentCreditCardWebViewModel';
 import { freshApp } from '../../../testing/appHarness';
 import { sandboxPerFile } from '../../../testing/sandboxHarness';
+import { signInAs } from '../../../testing/signInHarness';
+import { PlayerModel } from '../../../models/player/PlayerModel';
+import { PlayerGlobalStore } from '../../player/PlayerGlobalStore';
 import { CardManagementStore } from './CardManagementStore';
 
 const server = sandboxPerFile();
@@ -60,5 +63,43 @@ describe('the pending card payment', () => {
     store.setPaymentCreditCardWebViewModel(model);
     store.setPaymentCreditCardWebViewModel(null);
     expect(seen).toEqual([model, null]);
+  });
+});
+
+describe('the saved cards', () => {
+  const ids = () => inject(CardManagementStore).creditCards.map((c) => c.id);
+
+  it('lists them in the server order, and a failed list leaves none of the cards listed before', async () => {
+    signInAs(server, 101);
+    const store = inject(CardManagementStore);
+    await store.getListCard();
+    expect(ids()).toEqual([1, 2]);
+    server.state.script('jogador/cclist', { kind: 'status', status: 503 });
+    await store.getListCard();
+    expect(ids()).toEqual([]);
+  });
+
+  it('removes a card only when the server did, down to an empty list', async () => {
+    signInAs(server, 101);
+    const store = inject(CardManagementStore);
+    await store.getListCard();
+    server.state.script('jogador/ccremove', { kind: 'error', code: 'erro_teste', message: 'Falhou' });
+    expect(await store.deleteCard(store.creditCards[0])).toBe(false);
+    expect(ids()).toEqual([1, 2]);
+    for (const card of [...store.creditCards]) expect(await store.deleteCard(card)).toBe(true);
+    expect(ids()).toEqual([]);
+  });
+
+  it('forgets the cards of a player who leaves, also those of an answer that comes after', async () => {
+    signInAs(server, 101);
+    const store = inject(CardManagementStore);
+    await store.getListCard();
+    inject(PlayerGlobalStore).player = PlayerModel.empty();
+    expect(ids()).toEqual([]);
+    signInAs(server, 101);
+    const late = store.getListCard();
+    signInAs(server, 102);
+    await late;
+    expect(ids()).toEqual([]);
   });
 });

@@ -1,17 +1,25 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef, reaction } from 'mobx';
+import { inject } from '../../../helpers/ServiceLocator';
+import { PlayerGlobalStore } from '../../player/PlayerGlobalStore';
 import { CardManagementStoreBase } from './CardManagementStoreBase';
 import type { IPendingCardPayment } from '../../../interfaces/IPendingCardPayment';
 
-/**
- * The player's saved cards and the card payment that the payment page will
- * settle. (Only the pending card payment and its token so far.)
- */
+/** The player's saved cards and the card payment that the payment page settles. */
 export class CardManagementStore extends CardManagementStoreBase implements IPendingCardPayment {
   constructor(...args: ConstructorParameters<typeof CardManagementStoreBase>) {
     super(...args);
-    makeObservable(this, {
+    makeObservable<CardManagementStoreBase, 'setCreditCards' | 'removeCard'>(this, {
       paymentCreditCardWebViewModel: observableRef,
       setPaymentCreditCardWebViewModel: action,
+      appendCard: action,
+      insertCardFirst: action,
+      forgetPlayer: action,
+      setCreditCards: action,
+      removeCard: action,
     });
+    reaction(
+      () => inject(PlayerGlobalStore).player.id,
+      () => this.forgetPlayer(),
+    );
   }
 }

@@ -172,9 +172,21 @@ describe('AccountDataStore lifetime', () => {
     const refresh = vi.fn(async () => true);
     store.sender = AccDataSender.link_club;
     store.bondRefresh = refresh;
-    await store.leaveScreen();
-    await store.leaveScreen();
+    expect(await store.leaveScreen()).toBe(true);
+    expect(await store.leaveScreen()).toBe(true);
     expect(refresh).toHaveBeenCalledTimes(1);
+    expect(store.sender).toBe(AccDataSender.normal);
+  });
+
+  it('stays while the bond cannot be fetched again, and tries again at the next leave', async () => {
+    const refresh = vi.fn(async () => false);
+    store.sender = AccDataSender.link_club;
+    store.bondRefresh = refresh;
+    expect(await store.leaveScreen()).toBe(false);
+    expect(store.sender).toBe(AccDataSender.link_club);
+    refresh.mockResolvedValueOnce(true);
+    expect(await store.leaveScreen()).toBe(true);
+    expect(refresh).toHaveBeenCalledTimes(2);
     expect(store.sender).toBe(AccDataSender.normal);
   });
 });

@@ -31,8 +31,8 @@ export class AccountDataStore {
   readonly countryStore: CountryStore;
   readonly playerGlobalStore: PlayerGlobalStore;
   sender: AccDataSender = AccDataSender.normal;
-  /** The club bond flow's refresh of its data, run when the screen it opened is left. */
-  bondRefresh: (() => Promise<unknown>) | null = null;
+  /** The club bond flow's refresh of its data, run when the screen it opened is left; true when the bond was fetched. */
+  bondRefresh: (() => Promise<boolean>) | null = null;
   countriesModel: AccountDataCountriesModel | null = null;
   states: StateModel[] = [];
   cities: CityModel[] = [];
@@ -198,13 +198,18 @@ export class AccountDataStore {
     return emptyToNull(this.addressController.text);
   }
 
-  /** Leaving the account-data screen: back to `normal`; when the bond flow opened it, its data are fetched again first. */
-  async leaveScreen(): Promise<void> {
-    const fromBond = this.sender === AccDataSender.link_club;
+  /**
+   * Leaving the account-data screen; true when it may close. Opened by the
+   * bond flow, it closes (and goes back to `normal`) only once the bond was
+   * fetched again, so the bond screen below never shows stale marks: after a
+   * failed fetch it stays, and the next leave fetches again.
+   */
+  async leaveScreen(): Promise<boolean> {
+    const refresh = this.sender === AccDataSender.link_club ? this.bondRefresh : null;
+    if (refresh && !(await refresh())) return false;
     this.sender = AccDataSender.normal;
-    const refresh = this.bondRefresh;
     this.bondRefresh = null;
-    if (fromBond && refresh) await refresh();
+    return true;
   }
 
   /** Forgets every list, choice and text of the player who was signed in. */

@@ -3,7 +3,7 @@ import { Translate } from '../../../../helpers/Translate';
 import { appNavigator } from '../../../../navigation/AppNavigator';
 import type { SelectCityStore } from '../../../../stores/country/SelectCityStore';
 import { ItemCity } from './ItemCity';
-import { PickerDialog } from './PickerDialog';
+import { PickerDialog } from '../../../../widgets/PickerDialog';
 import { PickerField } from './PickerField';
 
 /** The address editor's city field and its searchable list. */

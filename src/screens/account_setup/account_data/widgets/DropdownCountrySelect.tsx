@@ -4,7 +4,7 @@ import { appNavigator } from '../../../../navigation/AppNavigator';
 import type { SelectCountryStore } from '../../../../stores/country/SelectCountryStore';
 import { CountryFlag } from '../../../../widgets/CountryFlag';
 import { flagCountryOf, ItemCountryData } from './ItemCountryData';
-import { PickerDialog } from './PickerDialog';
+import { PickerDialog } from '../../../../widgets/PickerDialog';
 import { PickerField } from './PickerField';
 
 export interface DropdownCountrySelectProps {

@@ -3,7 +3,7 @@ import { Translate } from '../../../../helpers/Translate';
 import { appNavigator } from '../../../../navigation/AppNavigator';
 import type { SelectStateStore } from '../../../../stores/country/SelectStateStore';
 import { ItemState } from './ItemState';
-import { PickerDialog } from './PickerDialog';
+import { PickerDialog } from '../../../../widgets/PickerDialog';
 import { PickerField } from './PickerField';
 
 export interface DropdownStateSelectProps {

@@ -5,7 +5,7 @@ import type { CountryDataModel } from '../../../../models/account_setup/CountryD
 import { CountryStore } from '../../../../stores/country/CountryStore';
 import type { SelectCountryStore } from '../../../../stores/country/SelectCountryStore';
 import { CountryFlag } from '../../../../widgets/CountryFlag';
-import { PickerRow } from './PickerRow';
+import { PickerRow } from '../../../../widgets/PickerRow';
 
 /** The server's country record of an id, whose ISO code names the bundled flag. */
 export function flagCountryOf(countryId: number) {

@@ -1,19 +1,21 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { ColorsTheme } from '../../../../theme/ColorsTheme';
-import { TextStyles } from '../../../../theme/ThemeDefault';
+import { ColorsTheme } from '../theme/ColorsTheme';
+import { TextStyles } from '../theme/ThemeDefault';
 
 export interface PickerRowProps {
   text: string;
   selected: boolean;
-  /** The chosen row on a dark ground and the others in grey (the country list); otherwise every row is alike. */
+  /** The chosen row on a dark ground and the others in grey (the country lists); otherwise every row is alike. */
   highlightSelected?: boolean;
   leading?: ReactNode;
+  /** A list tile (the nationality picker): 10 of margin on each side, taller, in body text. */
+  tile?: boolean;
   onTap: () => void;
 }
 
 /** One row of a picker list. */
-export function PickerRow({ text, selected, highlightSelected = false, leading, onTap }: PickerRowProps) {
+export function PickerRow({ text, selected, highlightSelected = false, leading, tile = false, onTap }: PickerRowProps) {
   return (
     <ButtonBase
       onClick={onTap}
@@ -22,11 +24,12 @@ export function PickerRow({ text, selected, highlightSelected = false, leading, 
         display: 'flex',
         justifyContent: 'flex-start',
         alignItems: 'center',
-        gap: 15,
-        width: '100%',
+        gap: tile ? 16 : 15,
+        width: tile ? 'calc(100% - 20px)' : '100%',
+        margin: tile ? '0 10px' : undefined,
         boxSizing: 'border-box',
-        minHeight: 48,
-        padding: '8px 10px',
+        minHeight: tile ? 56 : 48,
+        padding: tile ? '8px 16px' : '8px 10px',
         borderRadius: 5,
         backgroundColor: selected && highlightSelected ? ColorsTheme.dark : 'transparent',
         textAlign: 'left',
@@ -35,8 +38,9 @@ export function PickerRow({ text, selected, highlightSelected = false, leading, 
       {leading}
       <span
         style={{
-          ...TextStyles.headlineSmall,
+          ...(tile ? TextStyles.bodyMedium : TextStyles.headlineSmall),
           color: selected || !highlightSelected ? ColorsTheme.white : ColorsTheme.grey,
+          // Blanks in the text are kept (two follow a calling code).
           whiteSpace: 'pre-wrap',
           minWidth: 0,
           overflowWrap: 'anywhere',

@@ -1,22 +1,28 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
-import { Translate } from '../../../../helpers/Translate';
-import { ColorsTheme } from '../../../../theme/ColorsTheme';
-import { DialogFrame } from '../../../../widgets/Dialogs';
-import { InputDefault } from '../../../../widgets/InputDefault';
-import { InputType } from '../../../../widgets/InputType';
+import type { ReactElement } from 'react';
+import { Translate } from '../helpers/Translate';
+import { ColorsTheme } from '../theme/ColorsTheme';
+import { DialogFrame } from './Dialogs';
+import { InputDefault } from './InputDefault';
+import { InputType } from './InputType';
 
 export interface PickerDialogProps {
   /** Names the dialog for assistive technology. */
   title: string;
   onSearch: (query: string) => void;
-  /** One row per record of the filtered list, in order; read while rendering so the list follows the store. */
-  rows: () => ReactNode[];
+  /** One keyed row per record of the filtered list, in order; read while rendering so the list follows the store. */
+  rows: () => ReactElement[];
   close: () => void;
+  /** Around the search box and the list. */
+  padding?: number;
 }
 
-/** A searchable list over the blurred page; a tap outside or the back key closes it without a choice. */
-export const PickerDialog = observer(function PickerDialog({ title, onSearch, rows, close }: PickerDialogProps) {
+/**
+ * A searchable list over the blurred page (the phone country, the
+ * nationality, the address's country, state and city); a tap outside or the
+ * back key closes it without a choice.
+ */
+export const PickerDialog = observer(function PickerDialog({ title, onSearch, rows, close, padding = 10 }: PickerDialogProps) {
   return (
     <DialogFrame onBarrierTap={close}>
       <div
@@ -31,7 +37,7 @@ export const PickerDialog = observer(function PickerDialog({ title, onSearch, ro
           width: 'calc(100% - 80px)',
           maxWidth: 616,
           height: 'calc(100% - 48px)',
-          padding: 10,
+          padding,
           borderRadius: 5,
           backgroundColor: ColorsTheme.backgroundPrimary,
           boxShadow: '0 11px 15px -7px rgba(0,0,0,.2), 0 24px 38px 3px rgba(0,0,0,.14), 0 9px 46px 8px rgba(0,0,0,.12)',
@@ -40,8 +46,9 @@ export const PickerDialog = observer(function PickerDialog({ title, onSearch, ro
         <InputDefault inputType={InputType.text} label={Translate.get('PESQUISAR')} onChanged={onSearch} />
         <div role="list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 2 }}>
           {rows().map((row, index) => (
+            // Keyed by the row's own key, so a row that keeps state stays with its record when the filter changes.
             // Rows out of view are laid out only when scrolled to, so long lists open at once.
-            <div role="listitem" key={index} style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 48px' }}>
+            <div role="listitem" key={row.key ?? index} style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 48px' }}>
               {row}
             </div>
           ))}

@@ -1,6 +1,6 @@
 import { ColorsTheme } from '../theme/ColorsTheme';
 
-/** An empty page in the theme's background. */
+/** An empty page in the theme's background, for test stacks that need no real screen. */
 export function BlankPage() {
   return <div style={{ position: 'absolute', inset: 0, background: ColorsTheme.backgroundPrimary }} />;
 }

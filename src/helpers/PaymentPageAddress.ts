@@ -1,0 +1,56 @@
+import { AppConfig } from './AppConfig';
+
+/** How the card-payment page ended: "success", "fechar", or the error code of "resultado/erro". */
+export type PaymentPageEnd = string;
+
+const PAGE = 'pgtos_ext';
+
+const endings: ReadonlyArray<readonly [suffix: string, end: (url: URL) => PaymentPageEnd]> = [
+  ['/resultado/erro', (url) => url.searchParams.get('cod') || 'unknown'],
+  ['/resultado/success', () => 'success'],
+  ['/resultado/fechar', () => 'fechar'],
+];
+
+/**
+ * The card-payment page of the API server: where it opens and which of the
+ * addresses it visits end it. Only the API's own origin counts, so a page on
+ * another host (or a path that merely contains a marker) cannot end it.
+ */
+export const PaymentPageAddress = {
+  /** Scheme, host and port of the API server; the page's own origin when the setting is empty. */
+  apiOrigin(): string {
+    return AppConfig.apiBaseUrl === '' ? window.location.origin : new URL(AppConfig.apiBaseUrl).origin;
+  },
+
+  /** The page's path below the API base. */
+  pagePath(): string {
+    return `${AppConfig.apiBasePath}${PAGE}`;
+  },
+
+  /** The page for a token that is already percent-encoded. */
+  of(token: string): string {
+    return `${PaymentPageAddress.apiOrigin()}${PaymentPageAddress.pagePath()}?token=${token}`;
+  },
+
+  /** The address is the payment page itself at the API origin (what may be opened). */
+  isPage(address: string): boolean {
+    const url = parse(address);
+    return url !== null && url.origin === PaymentPageAddress.apiOrigin() && url.pathname === PaymentPageAddress.pagePath();
+  },
+
+  /** The ending an address marks, or none while the payment goes on. */
+  endOf(address: string, apiOrigin: string = PaymentPageAddress.apiOrigin()): PaymentPageEnd | null {
+    const url = parse(address);
+    if (url === null || url.origin !== apiOrigin) return null;
+    const found = endings.find(([suffix]) => url.pathname.endsWith(suffix));
+    return found ? found[1](url) : null;
+  },
+};
+
+function parse(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,137 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { inject } from '../../../helpers/ServiceLocator';
+import { Translate } from '../../../helpers/Translate';
+import { useNavigator, useStackEntry, useWillPop } from '../../../navigation/NavigatorView';
+import { AddCreditCardDialogStore } from '../../../stores/account_setup/CardManagement/AddCreditCardDialogStore';
+import { PaymentStore } from '../../../stores/tournament/PaymentStore';
+import { ColorsTheme } from '../../../theme/ColorsTheme';
+import { TextStyles, spacingOf } from '../../../theme/ThemeDefault';
+import { ButtonMini } from '../../../widgets/ButtonMini';
+import { CardBrandImage } from '../../../widgets/cards/CardBrandImage';
+import { CreditCardModelWidget } from '../../../widgets/cards/CreditCardModelWidget';
+import { Dialogs } from '../../../widgets/Dialogs';
+import { DottedLineCustom } from '../../../widgets/DottedLineCustom';
+import { InputDefault } from '../../../widgets/InputDefault';
+import { InputType } from '../../../widgets/InputType';
+import { ScaffoldDefault } from '../../../widgets/ScaffoldDefault';
+import { TypeButton } from '../../../widgets/TypeButton';
+
+function Space({ height }: { height: number }) {
+  return <div style={{ height, flexShrink: 0 }} />;
+}
+
+/** The brand of the number being typed, over the end of the number field. */
+const BrandOverField = observer(function BrandOverField({ payment }: { payment: PaymentStore }) {
+  const image = payment.banner ? CardBrandImage.of(payment.banner) : null;
+  if (!image) return null;
+  return (
+    <img
+      data-testid="add-card-brand"
+      src={image}
+      alt={payment.banner ?? ''}
+      style={{ position: 'absolute', right: 12, top: 13, width: 50, height: 30, objectFit: 'contain', pointerEvents: 'none' }}
+    />
+  );
+});
+
+/**
+ * The add-card form with a live picture of the card, pushed as a page of
+ * its own; it closes with the saved card, or with nothing when left.
+ */
+export const AddCreditCard = observer(function AddCreditCard() {
+  const [store] = useState(() => new AddCreditCardDialogStore());
+  const [payment] = useState(() => inject(PaymentStore));
+  const navigator = useNavigator();
+  const entry = useStackEntry();
+
+  useEffect(() => {
+    payment.setBanner('');
+    const stop = store.initListeners();
+    // A "Confirmar" left enabled by an earlier form is judged by this one's empty fields.
+    store.validateFields();
+    return () => {
+      stop();
+      // The typed card goes with the page, not with a remount.
+      if (!navigator.contains(entry)) store.dispose();
+    };
+  }, [store, payment, navigator, entry]);
+
+  useWillPop(() => {
+    if (!store.asksBeforeLeaving) return true;
+    let leave = false;
+    void Dialogs.dialogDefault({
+      title: 'Cancelar Cadastro de Cartão de Crédito',
+      content:
+        'Ao sair dessa tela você perderá os campos preenchidos sem salvar você perderá os campos preenchidos e seu cartão não será salvo. Deseja sair?',
+      textCancel: 'Sair',
+      onCancel: () => {
+        leave = true;
+      },
+      textConfirm: 'Continuar o cadastro',
+      onConfirm: (close) => close(),
+    }).then(() => {
+      if (leave) navigator.remove(entry);
+    });
+    return false;
+  });
+
+  const confirm = async () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    const saved = await store.confirm();
+    if (saved) navigator.remove(entry, saved);
+  };
+
+  return (
+    <ScaffoldDefault
+      body={
+        <div style={{ width: '100%', maxWidth: 570, margin: '0 auto', display: 'flex', flexDirection: 'column' }}>
+          <Space height={spacingOf(20)} />
+          <h1 style={{ ...TextStyles.displaySmall, textAlign: 'center', margin: 0 }}>{Translate.get('Adicionar Cartão de Crédito')}</h1>
+          <Space height={spacingOf(20)} />
+          <DottedLineCustom axis="horizontal" length={1000} />
+          <Space height={spacingOf(20)} />
+          <CreditCardModelWidget card={store.creditCard} selected={false} masked={false} />
+          <Space height={spacingOf(15)} />
+          <div style={{ position: 'relative' }}>
+            <InputDefault
+              inputType={InputType.number}
+              label={Translate.get('Número cartão')}
+              controller={store.controllerNumero}
+              mask="0000 0000 0000 0000"
+              maxLength={19}
+              textInputAction="next"
+            />
+            <BrandOverField payment={payment} />
+          </div>
+          <Space height={spacingOf(10)} />
+          <InputDefault
+            inputType={InputType.text}
+            label={Translate.get('Nome Impresso no cartão')}
+            controller={store.controllerNome}
+            textInputAction="next"
+          />
+          <Space height={spacingOf(15)} />
+          <InputDefault
+            inputType={InputType.number}
+            label={Translate.get('Validade - MM/AAAA')}
+            controller={store.controllerValidade}
+            mask="00/0000"
+            maxLength={7}
+            textInputAction="go"
+          />
+          <Space height={spacingOf(30)} />
+          <ButtonMini
+            text={Translate.get('Confirmar')}
+            height={45}
+            color={ColorsTheme.buttonConfirm}
+            textColor={ColorsTheme.white}
+            typeButton={TypeButton.fullBackground}
+            onPressed={payment.creditCardButtonEnabled && !store.saving ? () => void confirm() : undefined}
+          />
+          <Space height={spacingOf(20)} />
+        </div>
+      }
+    />
+  );
+});

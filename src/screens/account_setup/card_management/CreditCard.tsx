@@ -1,0 +1,148 @@
+import { faTrash } from '@fortawesome/free-solid-svg-icons';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { Box, ButtonBase } from '@mui/material';
+import { useRef, useState, type MouseEvent } from 'react';
+import { useSwipeable } from 'react-swipeable';
+import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
+import { Translate } from '../../../helpers/Translate';
+import type { CreditCardModel } from '../../../models/payment/CreditCardModel';
+import type { CardManagementStore } from '../../../stores/account_setup/CardManagement/CardManagementStore';
+import { ColorsTheme } from '../../../theme/ColorsTheme';
+import { TextStyles } from '../../../theme/ThemeDefault';
+import { CardBrandImage } from '../../../widgets/cards/CardBrandImage';
+import { Dialogs } from '../../../widgets/Dialogs';
+import { appNavigator } from '../../../navigation/AppNavigator';
+
+/** Width of the "Excluir" action a slide to the right reveals. */
+const actionWidth = 130;
+const settleMs = 200;
+
+/** Asks before removing a card; on "Excluir" removes it and closes the top view. */
+export async function deleteCard(card: CreditCardModel, store: CardManagementStore): Promise<void> {
+  const masked = FunctionsHelper.instance.convertNumberCreditCard(card.number);
+  let removing = false;
+  await Dialogs.dialogDefault({
+    title: Translate.get('Excluir Cartão?'),
+    content: <div style={{ textAlign: 'center', whiteSpace: 'pre-line' }}>{`${Translate.get('Deseja excluir o Cartão')} \n${masked} ?`}</div>,
+    textConfirm: Translate.get('Excluir'),
+    confirmButtonColor: ColorsTheme.ligthRedButton,
+    onCancel: () => undefined,
+    onConfirm: () => {
+      if (removing) return;
+      removing = true;
+      void store.deleteCard(card).then(() => {
+        // After a removal the top view is this dialog; after a failure, the error dialog it left.
+        removing = false;
+        appNavigator().pop();
+      });
+    },
+  });
+}
+
+function BrandBox({ brand }: { brand: string }) {
+  const [failed, setFailed] = useState(false);
+  const image = CardBrandImage.of(brand);
+  return (
+    <div
+      style={{
+        width: 90,
+        height: 90,
+        flexShrink: 0,
+        borderRadius: '50px 0 0 50px',
+        background: 'linear-gradient(to bottom, rgba(255,255,255,0.05), rgba(102,187,106,0.05))',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {image && !failed ? (
+        <img src={image} alt={brand} onError={() => setFailed(true)} style={{ maxWidth: 50, maxHeight: 40, objectFit: 'contain' }} />
+      ) : (
+        <div data-testid="card-brand-placeholder" style={{ width: 50, height: 40, backgroundColor: ColorsTheme.backgroundDark }} />
+      )}
+    </div>
+  );
+}
+
+/** A saved card: its masked number, holder and expiry; a slide, a tap or a long press offers its removal. */
+export function CreditCard({ card, store }: { card: CreditCardModel; store: CardManagementStore }) {
+  const [offset, setOffset] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const start = useRef({ offset: 0, horizontal: false });
+  const justSlid = useRef(false);
+
+  const swipe = useSwipeable({
+    onSwipeStart: ({ dir }) => {
+      start.current = { offset, horizontal: dir === 'Left' || dir === 'Right' };
+      if (start.current.horizontal) setDragging(true);
+    },
+    onSwiping: ({ deltaX }) => {
+      if (!start.current.horizontal) return;
+      setOffset(Math.min(actionWidth, Math.max(0, start.current.offset + deltaX)));
+    },
+    onSwiped: ({ deltaX }) => {
+      if (!start.current.horizontal) return;
+      justSlid.current = true;
+      setDragging(false);
+      setOffset(start.current.offset + deltaX > actionWidth / 2 ? actionWidth : 0);
+    },
+    trackMouse: true,
+    delta: 10,
+  });
+
+  const swallowSlideClick = (event: MouseEvent) => {
+    if (!justSlid.current) return;
+    justSlid.current = false;
+    event.stopPropagation();
+    event.preventDefault();
+  };
+
+  const ask = () => {
+    setOffset(0);
+    void deleteCard(card, store);
+  };
+
+  const spaced = { letterSpacing: 2, wordSpacing: 2 };
+  return (
+    <Box
+      {...swipe}
+      onClickCapture={swallowSlideClick}
+      sx={{ position: 'relative', my: '5px', overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none', borderRadius: '4px' }}
+    >
+      <ButtonBase
+        aria-label={Translate.get('Excluir')}
+        aria-hidden={offset === 0}
+        tabIndex={offset === 0 ? -1 : 0}
+        onClick={ask}
+        sx={{ position: 'absolute', inset: '0 auto 0 0', width: actionWidth, gap: '15px', backgroundColor: ColorsTheme.error }}
+      >
+        <FontAwesomeIcon icon={faTrash} style={{ fontSize: 20, color: ColorsTheme.white }} />
+        <span style={{ ...TextStyles.headlineMedium, fontWeight: 700 }}>{Translate.get('Excluir')}</span>
+      </ButtonBase>
+      <ButtonBase
+        data-testid="credit-card-tile"
+        onClick={ask}
+        onContextMenu={(event) => {
+          event.preventDefault();
+          ask();
+        }}
+        style={{
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          textAlign: 'start',
+          backgroundColor: ColorsTheme.backgroundSecondary,
+          transform: `translateX(${offset}px)`,
+          transition: dragging ? 'none' : `transform ${settleMs}ms ease-out`,
+        }}
+      >
+        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 7, padding: '10px 15px' }}>
+          <span style={{ ...TextStyles.headlineMedium, ...spaced }}>{FunctionsHelper.instance.convertNumberCreditCard(card.number)}</span>
+          <span style={TextStyles.headlineSmall}>{card.name}</span>
+          <span style={{ ...TextStyles.headlineSmall, color: ColorsTheme.grey }}>{`${Translate.get('Validade')}: ${card.validity}`}</span>
+        </span>
+        <BrandBox brand={card.flag} />
+      </ButtonBase>
+    </Box>
+  );
+}

@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import { inject } from '../../../helpers/ServiceLocator';
+import { Translate } from '../../../helpers/Translate';
+import { useNavigator, useStackEntry } from '../../../navigation/NavigatorView';
+import { RepresentativeStore } from '../../../stores/representative/RepresentativeStore';
+import { hideKeyboard, replaceScreen } from '../replaceScreen';
+import { RepresentativeSearchForm } from './RepresentativeSearchForm';
+
+export interface PlayerNumberSearchProps {
+  /** The player the number names, or none (the store has shown why). */
+  find: (store: RepresentativeStore, number: string) => Promise<unknown>;
+  /** Where the found player goes, in this screen's place. */
+  route: string;
+}
+
+/** A player by Corvex number: the screen gives way to `route` with the player found. */
+export function PlayerNumberSearch({ find, route }: PlayerNumberSearchProps) {
+  const [store] = useState(() => inject(RepresentativeStore));
+  const navigator = useNavigator();
+  const entry = useStackEntry();
+
+  const search = async () => {
+    hideKeyboard();
+    const found = await find(store, store.numberCorvex);
+    if (found) replaceScreen(navigator, entry, route, found);
+  };
+
+  return (
+    <RepresentativeSearchForm
+      label={Translate.get('Número do Corvex')}
+      initialValue={store.numberCorvex}
+      onChanged={(text) => store.setNumberCorvex(text)}
+      onSearch={() => void search()}
+    />
+  );
+}

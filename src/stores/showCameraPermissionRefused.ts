@@ -1,0 +1,18 @@
+import { Translate } from '../helpers/Translate';
+import { Platform } from '../platform/Platform';
+import { SnackBar } from '../services/snack_bar/SnackBar';
+import { ColorsTheme } from '../theme/ColorsTheme';
+
+/**
+ * Says the camera permission is needed, with "Liberar" for the app's page in
+ * the system settings. A browser cannot open its site settings (the shell
+ * answers false): there the tap only closes the message, and the camera is
+ * granted from the browser's own site controls.
+ */
+export function showCameraPermissionRefused(): void {
+  SnackBar.show({
+    message: Translate.get('É necessário liberar a permissão de câmera para acessar a tela.'),
+    backgroundColor: ColorsTheme.errorDark,
+    action: { label: Translate.get('Liberar'), onPressed: () => void Platform.get('shell').openAppSettings() },
+  });
+}

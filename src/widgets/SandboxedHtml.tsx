@@ -1,0 +1,20 @@
+import { ColorsTheme } from '../theme/ColorsTheme';
+
+/**
+ * A server's HTML text filling the rest of the page, in a frame that runs no
+ * script and shares nothing with the app. `name` titles the frame and is its
+ * test id.
+ */
+export function SandboxedHtml({ html, name }: { html: string; name: string }) {
+  return (
+    <iframe
+      title={name}
+      data-testid={name}
+      srcDoc={html}
+      sandbox=""
+      allow="autoplay 'none'"
+      referrerPolicy="no-referrer"
+      style={{ flex: 1, width: '100%', border: 0, background: ColorsTheme.white }}
+    />
+  );
+}
