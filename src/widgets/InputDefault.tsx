@@ -246,11 +246,13 @@ function useMultilineHeight(
   useLayoutEffect(() => {
     const area = field.current;
     if (!multiline || !area) return;
-    const lineHeight = parseFloat(getComputedStyle(area).lineHeight) || 0;
-    if (lineHeight === 0) return;
+    // A line is as tall as the browser measures one (whole pixels).
+    const line = Math.round(parseFloat(getComputedStyle(area).lineHeight) || 0);
+    if (line === 0) return;
     area.style.height = '0px';
-    const lines = Math.min(Math.max(area.scrollHeight / lineHeight, minLines), Math.max(maxLines, minLines));
-    area.style.height = `${lines * lineHeight}px`;
-    area.style.overflow = area.scrollHeight > lines * lineHeight + 1 ? 'auto' : 'hidden';
+    const content = area.scrollHeight;
+    const most = Math.max(maxLines, minLines) * line;
+    area.style.height = `${Math.min(Math.max(content, minLines * line), most)}px`;
+    area.style.overflow = content > most ? 'auto' : 'hidden';
   }, [field, multiline, text, minLines, maxLines]);
 }
