@@ -1,5 +1,5 @@
 import { faTrash } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from '../../../widgets/FontAwesomeIcon';
 import { Box, ButtonBase } from '@mui/material';
 import { useState } from 'react';
 import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
