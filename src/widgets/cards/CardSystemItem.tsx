@@ -2,8 +2,7 @@ import { faStar as faStarOutline } from '@fortawesome/free-regular-svg-icons';
 import { faPlus, faStar, faTrashCan } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../FontAwesomeIcon';
 import { Box, ButtonBase, Card, CardActionArea } from '@mui/material';
-import { useRef, useState, type MouseEvent } from 'react';
-import { useSwipeable } from 'react-swipeable';
+import { useState } from 'react';
 import { RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
@@ -14,11 +13,11 @@ import { SystemStore } from '../../stores/add_system/SystemStore';
 import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
 import { ColorsTheme } from '../../theme/ColorsTheme';
 import { TextStyles } from '../../theme/ThemeDefault';
+import { useSlideReveal } from '../useSlideReveal';
 import { TypeCardItem } from './TypeCardItem';
 
 /** Width of the "Excluir" action a slide to the right reveals. */
 const actionWidth = 90;
-const settleMs = 200;
 
 function ClubLogo({ club }: { club: SystemModel }) {
   // A logo that fails to load leaves the box empty, as a club without one does.
@@ -60,34 +59,11 @@ export function CardSystemItem({ club, mode }: { club: SystemModel; mode: TypeCa
   const [configStore] = useState(() => inject(ConfigSystemStore));
   const listed = mode === TypeCardItem.listMenu;
 
-  const [offset, setOffset] = useState(0);
-  const [dragging, setDragging] = useState(false);
-  const start = useRef({ offset: 0, horizontal: false });
-  // The click that ends a slide with the mouse is not a tap on the card.
-  const justSlid = useRef(false);
-
-  const swipe = useSwipeable({
-    onSwipeStart: ({ dir }) => {
-      start.current = { offset, horizontal: dir === 'Left' || dir === 'Right' };
-      if (start.current.horizontal) setDragging(true);
-    },
-    onSwiping: ({ deltaX }) => {
-      if (!start.current.horizontal) return;
-      setOffset(Math.min(actionWidth, Math.max(0, start.current.offset + deltaX)));
-    },
-    onSwiped: ({ deltaX }) => {
-      if (!start.current.horizontal) return;
-      justSlid.current = true;
-      setDragging(false);
-      setOffset(start.current.offset + deltaX > actionWidth / 2 ? actionWidth : 0);
-    },
-    trackMouse: true,
-    delta: 10,
-  });
+  const { offset, close, areaProps, slideStyle } = useSlideReveal(actionWidth);
 
   const onTap = () => {
     if (offset > 0) {
-      setOffset(0);
+      close();
       return;
     }
     if (listed) {
@@ -98,19 +74,11 @@ export function CardSystemItem({ club, mode }: { club: SystemModel; mode: TypeCa
     }
   };
 
-  const swallowSlideClick = (event: MouseEvent) => {
-    if (!justSlid.current) return;
-    justSlid.current = false;
-    event.stopPropagation();
-    event.preventDefault();
-  };
-
   const card = (
     <Card
       data-testid="card-system-item"
       sx={{ position: 'relative', margin: 0 }}
-      // Changes at every move of a slide: an inline style, not a new class each time.
-      style={listed ? { transform: `translateX(${offset}px)`, transition: dragging ? 'none' : `transform ${settleMs}ms ease-out` } : undefined}
+      style={listed ? slideStyle : undefined}
     >
       <CardActionArea onClick={onTap}>
         <CardContent club={club} mode={mode} />
@@ -135,8 +103,7 @@ export function CardSystemItem({ club, mode }: { club: SystemModel; mode: TypeCa
 
   return (
     <Box
-      {...swipe}
-      onClickCapture={swallowSlideClick}
+      {...areaProps}
       sx={{ position: 'relative', my: '5px', borderRadius: '4px', overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none' }}
     >
       <ButtonBase
@@ -144,7 +111,7 @@ export function CardSystemItem({ club, mode }: { club: SystemModel; mode: TypeCa
         aria-hidden={offset === 0}
         tabIndex={offset === 0 ? -1 : 0}
         onClick={() => {
-          setOffset(0);
+          close();
           void listStore.removeSystem(club);
         }}
         sx={{

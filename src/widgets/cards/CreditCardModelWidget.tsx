@@ -1,5 +1,5 @@
 import { faCircleCheck } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from '../FontAwesomeIcon';
 import type { CSSProperties } from 'react';
 import { FunctionsHelper } from '../../helpers/FunctionsHelper';
 import type { CreditCardModel } from '../../models/payment/CreditCardModel';

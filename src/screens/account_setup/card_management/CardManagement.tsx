@@ -1,5 +1,5 @@
 import { faCreditCard, faPlus } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from '../../../widgets/FontAwesomeIcon';
 import { Fab } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';

@@ -1,8 +1,7 @@
 import { faTrash } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from '../../../widgets/FontAwesomeIcon';
 import { Box, ButtonBase } from '@mui/material';
-import { useRef, useState, type MouseEvent } from 'react';
-import { useSwipeable } from 'react-swipeable';
+import { useState } from 'react';
 import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
 import { Translate } from '../../../helpers/Translate';
 import type { CreditCardModel } from '../../../models/payment/CreditCardModel';
@@ -11,11 +10,11 @@ import { ColorsTheme } from '../../../theme/ColorsTheme';
 import { TextStyles } from '../../../theme/ThemeDefault';
 import { CardBrandImage } from '../../../widgets/cards/CardBrandImage';
 import { Dialogs } from '../../../widgets/Dialogs';
+import { useSlideReveal } from '../../../widgets/useSlideReveal';
 import { appNavigator } from '../../../navigation/AppNavigator';
 
 /** Width of the "Excluir" action a slide to the right reveals. */
 const actionWidth = 130;
-const settleMs = 200;
 
 /** Asks before removing a card; on "Excluir" removes it and closes the top view. */
 export async function deleteCard(card: CreditCardModel, store: CardManagementStore): Promise<void> {
@@ -66,47 +65,17 @@ function BrandBox({ brand }: { brand: string }) {
 
 /** A saved card: its masked number, holder and expiry; a slide, a tap or a long press offers its removal. */
 export function CreditCard({ card, store }: { card: CreditCardModel; store: CardManagementStore }) {
-  const [offset, setOffset] = useState(0);
-  const [dragging, setDragging] = useState(false);
-  const start = useRef({ offset: 0, horizontal: false });
-  const justSlid = useRef(false);
-
-  const swipe = useSwipeable({
-    onSwipeStart: ({ dir }) => {
-      start.current = { offset, horizontal: dir === 'Left' || dir === 'Right' };
-      if (start.current.horizontal) setDragging(true);
-    },
-    onSwiping: ({ deltaX }) => {
-      if (!start.current.horizontal) return;
-      setOffset(Math.min(actionWidth, Math.max(0, start.current.offset + deltaX)));
-    },
-    onSwiped: ({ deltaX }) => {
-      if (!start.current.horizontal) return;
-      justSlid.current = true;
-      setDragging(false);
-      setOffset(start.current.offset + deltaX > actionWidth / 2 ? actionWidth : 0);
-    },
-    trackMouse: true,
-    delta: 10,
-  });
-
-  const swallowSlideClick = (event: MouseEvent) => {
-    if (!justSlid.current) return;
-    justSlid.current = false;
-    event.stopPropagation();
-    event.preventDefault();
-  };
+  const { offset, close, areaProps, slideStyle } = useSlideReveal(actionWidth);
 
   const ask = () => {
-    setOffset(0);
+    close();
     void deleteCard(card, store);
   };
 
   const spaced = { letterSpacing: 2, wordSpacing: 2 };
   return (
     <Box
-      {...swipe}
-      onClickCapture={swallowSlideClick}
+      {...areaProps}
       sx={{ position: 'relative', my: '5px', overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none', borderRadius: '4px' }}
     >
       <ButtonBase
@@ -132,8 +101,7 @@ export function CreditCard({ card, store }: { card: CreditCardModel; store: Card
           alignItems: 'center',
           textAlign: 'start',
           backgroundColor: ColorsTheme.backgroundSecondary,
-          transform: `translateX(${offset}px)`,
-          transition: dragging ? 'none' : `transform ${settleMs}ms ease-out`,
+          ...slideStyle,
         }}
       >
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 7, padding: '10px 15px' }}>

@@ -1,5 +1,5 @@
 import { faChevronRight, faClock, faFlag, faLayerGroup, faMoneyBill } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FontAwesomeIcon } from '../../../widgets/FontAwesomeIcon';
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import ButtonBase from '@mui/material/ButtonBase';
 import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
