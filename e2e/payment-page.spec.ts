@@ -4,8 +4,11 @@ import { resetSandbox, watchConsole } from './support';
 /** The pending card payment of purchase 9102, its token made by the app itself. */
 async function pageAddress(page: Page): Promise<string> {
   await page.goto('/');
+  await page.waitForFunction(() => '__corvexTest' in window);
   return page.evaluate(async () => {
-    const hooks = (window as unknown as { __corvexTest: { byName(n: string): unknown } }).__corvexTest;
+    const hooks = (window as unknown as { __corvexTest: { byName(n: string): unknown; loadRegistry(): Promise<void> } }).__corvexTest;
+    // The card store is a deferred row, loaded after the start.
+    await hooks.loadRegistry();
     const store = hooks.byName('CardManagementStore') as {
       paymentToken(model: { toJson(): unknown }): Promise<string>;
       constructor: { paymentPageUrl(token: string): string };

@@ -3,6 +3,7 @@ import { expectRoute, resetSandbox, settled, watchConsole } from './support';
 
 interface Hooks {
   byName(name: string): unknown;
+  loadRegistry(): Promise<void>;
   Platform: { get(port: string): unknown };
 }
 
@@ -27,8 +28,10 @@ interface MessagingView {
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => 'byName' in ((window as unknown as { __corvexTest?: object }).__corvexTest ?? {}));
-  await page.evaluate(() => {
+  await page.evaluate(async () => {
     const t = (window as unknown as { __corvexTest: Hooks }).__corvexTest;
+    // The phone verification's rows are deferred, loaded after the start.
+    await t.loadRegistry();
     (t.byName('AuthController') as AuthControllerView).initialize();
   });
 }

@@ -16,7 +16,7 @@ interface NodeHandle {
   listen(handler: (value: unknown) => void): Subscription;
 }
 type TestWindow = Window & {
-  __corvexTest: { realtime: RealtimeHooks; Platform: { get(port: 'realtime'): { open(app: string): Promise<NodeHandle> } } };
+  __corvexTest: { realtime: RealtimeHooks; loadRegistry(): Promise<void>; Platform: { get(port: 'realtime'): { open(app: string): Promise<NodeHandle> } } };
   __seen: unknown[];
   __marker: unknown;
 };
@@ -32,6 +32,8 @@ async function write(request: APIRequestContext, db: 'default' | 'clubes', path:
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => '__corvexTest' in window);
+  // The stores the hooks reach are deferred rows, which the app loads after its start.
+  await page.evaluate(() => (window as unknown as TestWindow).__corvexTest.loadRegistry());
 }
 
 /** Signs a player in as far as the realtime road reads it, and listens to their node. */

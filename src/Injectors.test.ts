@@ -3,7 +3,16 @@ import { HttpMessageController } from './services/http_service/HttpMessageContro
 import { HttpRequestService } from './services/http_service/HttpRequestService';
 import { IClientHttp } from './interfaces/IClientHttp';
 import { JwtToken } from './models/player/JwtToken';
-import { locator, resetLocator, ServiceLocator, InterfaceToken, type ClassToken, type Token } from './helpers/ServiceLocator';
+import {
+  deferredRow,
+  inject,
+  locator,
+  resetLocator,
+  ServiceLocator,
+  InterfaceToken,
+  type ClassToken,
+  type Token,
+} from './helpers/ServiceLocator';
 import { Injectors } from './Injectors';
 import { IClubConfig } from './interfaces/IClubConfig';
 import { ICurrentPlayer } from './interfaces/ICurrentPlayer';
@@ -61,8 +70,9 @@ describe('registry', () => {
     expect(() => new ServiceLocator().get(token)).toThrow(`${name} is not registered`);
   });
 
-  it('registers every shared type unbuilt; its first lookup builds it and later ones share it', () => {
+  it('registers every shared type unbuilt; its first lookup builds it and later ones share it', async () => {
     Injectors.instance.initialize();
+    await locator().loadDeferred();
     const tokens = locator().registeredTokens;
     expect(tokens.length).toBeGreaterThan(0);
     for (const token of tokens) expect(locator().isBuilt(token)).toBe(false);
@@ -82,10 +92,62 @@ describe('registry', () => {
   });
 });
 
-describe('interface tokens of the registry', () => {
-  beforeEach(() => {
+describe('deferred rows', () => {
+  class Later {
+    constructor(readonly made: string) {}
+  }
+  function registry(load: () => Promise<{ Later: typeof Later }>) {
+    const l = new ServiceLocator();
+    l.registerDeferred('Later', load, (m) => new m.Later('from the module'));
+    return l;
+  }
+
+  it('a lookup before its module has loaded fails and names the row; after the load it builds once', async () => {
+    let loads = 0;
+    const l = registry(async () => {
+      loads++;
+      return { Later };
+    });
+    expect(() => l.get(Later)).toThrow('Later is looked up before its module has loaded');
+    expect(l.isBuilt(Later)).toBe(false);
+    await Promise.all([l.loadDeferred(), l.loadDeferred()]);
+    const first = l.get(Later);
+    expect(first.made).toBe('from the module');
+    expect(l.get(deferredRow<Later>('Later'))).toBe(first);
+    expect(loads).toBe(1);
+  });
+
+  it('refuses a class that only shares the row\'s name', async () => {
+    const l = registry(async () => ({ Later }));
+    await l.loadDeferred();
+    const Impostor = class Later {};
+    expect(() => l.get(Impostor)).toThrow('Later is registered for another class of that name');
+  });
+
+  it('tries a failed load again on the next call', async () => {
+    let attempt = 0;
+    const l = registry(async () => {
+      if (++attempt === 1) throw new Error('offline');
+      return { Later };
+    });
+    await expect(l.loadDeferred()).rejects.toThrow('offline');
+    await l.loadDeferred();
+    expect(l.get(Later)).toBeInstanceOf(Later);
+  });
+
+  it('keeps the app registry\'s deferred classes out of the first load: the interface tokens wait for them', () => {
     resetLocator();
     Injectors.instance.initialize();
+    expect(() => inject(IOpenStage)).toThrow('StageStore is looked up before its module has loaded');
+    expect(locator().get(ICurrentPlayer)).toBeInstanceOf(PlayerGlobalStore);
+  });
+});
+
+describe('interface tokens of the registry', () => {
+  beforeEach(async () => {
+    resetLocator();
+    Injectors.instance.initialize();
+    await locator().loadDeferred();
   });
 
   it.each([

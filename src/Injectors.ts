@@ -1,18 +1,10 @@
 import { AnimatedLoadingGlobal } from './helpers/AnimatedLoadingGlobal';
-import { locator } from './helpers/ServiceLocator';
-import { AuthController } from './services/auth/AuthController';
+import { inject, locator } from './helpers/ServiceLocator';
 import { MessagingService } from './services/notifications/MessagingService';
 import { IAuthService } from './interfaces/IAuthService';
-import { AuthService } from './services/auth/AuthService';
 import { LocalNotificationService } from './services/notifications/LocalNotificationService';
 import { Platform } from './platform/Platform';
-import { inject } from './helpers/ServiceLocator';
 import { CountryStore } from './stores/country/CountryStore';
-import { ConfigSystemStore } from './stores/config_system/ConfigSystemStore';
-import { CardManagementStore } from './stores/account_setup/CardManagement/CardManagementStore';
-import { PaymentStore } from './stores/tournament/PaymentStore';
-import { CardCreditCardController } from './stores/payment_cards/CardCreditCardController';
-import { CardTeamController } from './stores/payment_cards/CardTeamController';
 import { IClientHttp } from './interfaces/IClientHttp';
 import { PlayerRepository } from './repositories/PlayerRepository';
 import { HttpErrorController } from './services/http_service/HttpErrorController';
@@ -24,29 +16,8 @@ import { GlobalStore } from './stores/global/GlobalStore';
 import { DeviceInfoService } from './services/device_info/DeviceInfoService';
 import { LanguageStore } from './stores/global/LanguageStore';
 import { PlayerGlobalStore } from './stores/player/PlayerGlobalStore';
-import { ListenFirebaseNodeStore } from './stores/listen_firebase/ListenFirebaseNodeStore';
 import { FirebaseClubService } from './services/realtime/FirebaseClubService';
 import { FirebaseCorvexService } from './services/realtime/FirebaseCorvexService';
-import { HtmlViewStore } from './stores/html_view/HtmlViewStore';
-import { RecoverPasswordStore } from './stores/recover_password/RecoverPasswordStore';
-import { ClubStore } from './stores/screen_club/ClubStore';
-import { TournamentStore } from './stores/tournament/TournamentStore';
-import { TournamentBlindsController } from './stores/tournament/TournamentBlindsController';
-import { ControllerScreenTournamentClub } from './stores/tournament/controller_screens/ControllerScreenTournamentClub';
-import { ConfigSistemaRepository } from './repositories/ConfigSistemaRepository';
-import { TournamentRepository } from './repositories/TournamentRepository';
-import { SystemRepository } from './repositories/SystemRepository';
-import { SystemStore } from './stores/add_system/SystemStore';
-import { StageStore } from './stores/screen_stage/StageStore';
-import { SystemListStore } from './stores/add_system/SystemListStore';
-import { RegisterStore } from './stores/register/RegisterStore';
-import { ValidationStore } from './stores/validation/ValidationStore';
-import { AccountDataStore } from './stores/account_setup/account_data/AccountDataStore';
-import { BondClubStore } from './stores/bond_club/BondClubStore';
-import { CalledSupportStore } from './stores/called_support/CalledSupportStore';
-import { RepresentativeStore } from './stores/representative/RepresentativeStore';
-import { HighlightStore } from './stores/highlight/HighlightStore';
-import { CalendarStore } from './stores/calendar/CalendarStore';
 import { ManagerErrorHttpInterceptorStore } from './stores/_manager_error_httpInterceptor/ManagerErrorHttpInterceptorStore';
 import { ICurrentPlayer } from './interfaces/ICurrentPlayer';
 import { IOpenClub } from './interfaces/IOpenClub';
@@ -58,14 +29,19 @@ import { IDeviceId } from './interfaces/IDeviceId';
 import { IErrorReport } from './interfaces/IErrorReport';
 import { ILanguageInForce } from './interfaces/ILanguageInForce';
 import { IPushedActions } from './interfaces/IPushedActions';
-import { ControllerScreenStageStore } from './stores/screen_stage/controller_screens/ControllerScreenStageStore';
-import { ControllerScreenClubStore } from './stores/screen_club/controller_screens/ControllerScreenClubStore';
-import { RefleshBackgroundStore } from './stores/reflesh_background/RefleshBackgroundStore';
+
+import type * as DeferredRows from './DeferredRows';
 
 /**
  * The registry of shared instances. Every row is a lazy singleton: nothing is
  * built here, the first lookup of a type builds it and later lookups share it.
  * Rows keep this order; a row joins when its class exists.
+ *
+ * The rows the start and the login need are built from classes imported
+ * here; every other row is deferred: registered by its class's name, its
+ * class comes from `DeferredRows`, which loads apart from the first load
+ * (`loadDeferredRows()`, awaited by every screen that loads on its first
+ * visit and by the sign-in before it holds the player).
  */
 export class Injectors {
   private static shared: Injectors | undefined;
@@ -76,6 +52,9 @@ export class Injectors {
 
   initialize(): void {
     const l = locator();
+    type Rows = typeof DeferredRows;
+    const rows = (): Promise<Rows> => import('./DeferredRows');
+    const deferred = <T>(name: keyof Rows & string, build: (loaded: Rows) => T) => l.registerDeferred(name, rows, build);
 
     // 1
     l.registerLazySingleton(GlobalStore, () => new GlobalStore());
@@ -87,76 +66,76 @@ export class Injectors {
     l.registerLazySingleton(CountryStore, () => new CountryStore());
 
     // 4
-    l.registerLazySingleton(RegisterStore, () => new RegisterStore());
+    deferred('RegisterStore', (m) => new m.RegisterStore());
 
     // 5
-    l.registerLazySingleton(SystemListStore, () => new SystemListStore());
+    deferred('SystemListStore', (m) => new m.SystemListStore());
 
     // 6
-    l.registerLazySingleton(RecoverPasswordStore, () => new RecoverPasswordStore());
+    deferred('RecoverPasswordStore', (m) => new m.RecoverPasswordStore());
 
     // 7
     l.registerLazySingleton(LanguageStore, () => new LanguageStore());
 
     // 8
-    l.registerLazySingleton(ConfigSystemStore, () => new ConfigSystemStore());
+    const configSystemStore = deferred('ConfigSystemStore', (m) => new m.ConfigSystemStore());
 
     // 9
-    l.registerLazySingleton(ClubStore, () => new ClubStore());
+    deferred('ClubStore', (m) => new m.ClubStore());
 
     // 10
-    l.registerLazySingleton(TournamentStore, () => new TournamentStore());
+    const tournamentStore = deferred('TournamentStore', (m) => new m.TournamentStore());
 
     // 11
-    l.registerLazySingleton(PaymentStore, () => new PaymentStore());
+    deferred('PaymentStore', (m) => new m.PaymentStore());
 
     // 12
-    l.registerLazySingleton(CardManagementStore, () => new CardManagementStore());
+    const cardManagementStore = deferred('CardManagementStore', (m) => new m.CardManagementStore());
 
     // 13
-    l.registerLazySingleton(HighlightStore, () => new HighlightStore());
+    deferred('HighlightStore', (m) => new m.HighlightStore());
 
     // 14
-    l.registerLazySingleton(CalledSupportStore, () => new CalledSupportStore());
+    deferred('CalledSupportStore', (m) => new m.CalledSupportStore());
 
     // 15
-    l.registerLazySingleton(ListenFirebaseNodeStore, () => new ListenFirebaseNodeStore());
+    const listenFirebaseNodeStore = deferred('ListenFirebaseNodeStore', (m) => new m.ListenFirebaseNodeStore());
 
     // 16
     l.registerLazySingleton(DeviceInfoStore, () => new DeviceInfoStore());
 
     // 17
-    l.registerLazySingleton(TournamentBlindsController, () => new TournamentBlindsController());
+    deferred('TournamentBlindsController', (m) => new m.TournamentBlindsController());
 
     // 18
-    l.registerLazySingleton(RepresentativeStore, () => new RepresentativeStore());
+    deferred('RepresentativeStore', (m) => new m.RepresentativeStore());
 
     // 19
-    l.registerLazySingleton(CalendarStore, () => new CalendarStore());
+    deferred('CalendarStore', (m) => new m.CalendarStore());
 
     // 20
     l.registerLazySingleton(JwtToken, () => new JwtToken());
 
     // 21
-    l.registerLazySingleton(BondClubStore, () => new BondClubStore());
+    deferred('BondClubStore', (m) => new m.BondClubStore());
 
     // 22
-    l.registerLazySingleton(AccountDataStore, () => new AccountDataStore());
+    deferred('AccountDataStore', (m) => new m.AccountDataStore());
 
     // 23
-    l.registerLazySingleton(ValidationStore, () => new ValidationStore());
+    deferred('ValidationStore', (m) => new m.ValidationStore());
 
     // 24
-    l.registerLazySingleton(HtmlViewStore, () => new HtmlViewStore());
+    deferred('HtmlViewStore', (m) => new m.HtmlViewStore());
 
     // 25
-    l.registerLazySingleton(RefleshBackgroundStore, () => new RefleshBackgroundStore());
+    deferred('RefleshBackgroundStore', (m) => new m.RefleshBackgroundStore());
 
     // 26
     l.registerLazySingleton(IClientHttp, () => new HttpRequestService());
 
     // 27
-    l.registerLazySingleton(IAuthService, () => new AuthService(inject(AuthController), Platform.get('phoneAuth')));
+    l.registerDeferred(IAuthService.name, rows, (m) => new m.AuthService(inject(m.AuthController), Platform.get('phoneAuth')));
 
     // 28
     l.registerLazySingleton(FirebaseClubService, () => new FirebaseClubService());
@@ -180,37 +159,37 @@ export class Injectors {
     l.registerLazySingleton(PlayerRepository, () => new PlayerRepository());
 
     // 34
-    l.registerLazySingleton(ConfigSistemaRepository, () => new ConfigSistemaRepository());
+    deferred('ConfigSistemaRepository', (m) => new m.ConfigSistemaRepository());
 
     // 35
-    l.registerLazySingleton(TournamentRepository, () => new TournamentRepository());
+    deferred('TournamentRepository', (m) => new m.TournamentRepository());
 
     // 36
-    l.registerLazySingleton(SystemRepository, () => new SystemRepository());
+    deferred('SystemRepository', (m) => new m.SystemRepository());
 
     // 37
-    l.registerLazySingleton(AuthController, () => new AuthController());
+    deferred('AuthController', (m) => new m.AuthController());
 
     // 38
-    l.registerLazySingleton(CardCreditCardController, () => new CardCreditCardController());
+    deferred('CardCreditCardController', (m) => new m.CardCreditCardController());
 
     // 39
-    l.registerLazySingleton(CardTeamController, () => new CardTeamController());
+    deferred('CardTeamController', (m) => new m.CardTeamController());
 
     // 40
-    l.registerLazySingleton(ControllerScreenStageStore, () => new ControllerScreenStageStore());
+    deferred('ControllerScreenStageStore', (m) => new m.ControllerScreenStageStore());
 
     // 41
-    l.registerLazySingleton(ControllerScreenClubStore, () => new ControllerScreenClubStore());
+    deferred('ControllerScreenClubStore', (m) => new m.ControllerScreenClubStore());
 
     // 42
-    l.registerLazySingleton(ControllerScreenTournamentClub, () => new ControllerScreenTournamentClub());
+    deferred('ControllerScreenTournamentClub', (m) => new m.ControllerScreenTournamentClub());
 
     // 43
-    l.registerLazySingleton(SystemStore, () => new SystemStore());
+    const systemStore = deferred('SystemStore', (m) => new m.SystemStore());
 
     // 44
-    l.registerLazySingleton(StageStore, () => new StageStore());
+    const stageStore = deferred('StageStore', (m) => new m.StageStore());
 
     // 45
     l.registerLazySingleton(AnimatedLoadingGlobal, () => new AnimatedLoadingGlobal());
@@ -224,14 +203,14 @@ export class Injectors {
     // Narrow views of stores for the repositories and services, which never
     // import a store: each resolves to its store's one instance.
     l.registerAlias(ICurrentPlayer, PlayerGlobalStore);
-    l.registerAlias(IOpenClub, SystemStore);
-    l.registerAlias(IOpenStage, StageStore);
-    l.registerAlias(IOpenTournament, TournamentStore);
-    l.registerAlias(IPendingCardPayment, CardManagementStore);
-    l.registerAlias(IClubConfig, ConfigSystemStore);
+    l.registerAlias(IOpenClub, systemStore);
+    l.registerAlias(IOpenStage, stageStore);
+    l.registerAlias(IOpenTournament, tournamentStore);
+    l.registerAlias(IPendingCardPayment, cardManagementStore);
+    l.registerAlias(IClubConfig, configSystemStore);
     l.registerAlias(IDeviceId, DeviceInfoStore);
     l.registerAlias(ILanguageInForce, LanguageStore);
-    l.registerAlias(IPushedActions, ListenFirebaseNodeStore);
+    l.registerAlias(IPushedActions, listenFirebaseNodeStore);
     // Repositories report an answer they cannot use without importing what draws the dialog.
     l.registerAlias(IErrorReport, HttpErrorController);
   }

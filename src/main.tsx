@@ -5,37 +5,70 @@ import '@fontsource/metropolis/700.css';
 import '@fontsource/metropolis/800.css';
 import '@fontsource/fjalla-one/400.css';
 import './theme/global.css';
+import { when } from 'mobx';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Injectors } from './Injectors';
 import { Main } from './root/Main';
 import { AppRoutes } from './helpers/AppRoutes';
+import { RouteNames } from './helpers/RouteNames';
+import { loadDeferredRows } from './helpers/ServiceLocator';
+import { whenIdle } from './helpers/whenIdle';
 import { AppNavigator, setAppNavigator } from './navigation/AppNavigator';
 import { Platform } from './platform/Platform';
 import { startPlatformServices } from './platform/startPlatformServices';
 import { DatabaseConfig } from './services/local_database/DatabaseConfig';
 import { PasswordCipher } from './services/local_database/PasswordCipher';
+import { Dialogs } from './widgets/Dialogs';
+import { preloadRenderErrorNotice } from './widgets/RenderErrorBoundary';
 
 /**
- * Sandbox builds only: the stand-in adapters and the browser tests' hooks.
+ * Sandbox builds only: the stand-in adapters, which the first frame waits
+ * for, and the browser tests' hooks, which come as soon as they have loaded.
  * The test is on the literal setting so a live build drops both modules.
  */
 async function startSandbox(): Promise<void> {
   if (import.meta.env.VITE_PLATFORM_MODE === 'sandbox') {
-    const [adapters, hooks] = await Promise.all([import('./platform/sandboxAdapters'), import('./testing/exposeTestHooks')]);
-    Platform.installSandboxAdapters(adapters.sandboxAdapters);
-    hooks.exposeTestHooks();
+    void import('./testing/exposeTestHooks').then((hooks) => hooks.exposeTestHooks());
+    Platform.installSandboxAdapters((await import('./platform/sandboxAdapters')).sandboxAdapters);
   }
+}
+
+/** Resolves after the next frame has been drawn. */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
+/**
+ * What the start does not need loads once the splash has led on, the page
+ * it led to has its code and has been drawn, and the page is idle: the
+ * database (the start reads its two rows from their copy, see `RowMirror`),
+ * the registry's deferred rows, the views of the dialogs. Before that, each
+ * would hold the first page back.
+ */
+function loadAfterStart(navigator: AppNavigator): void {
+  let led: string = RouteNames.splash;
+  void when(() => (led = navigator.currentPage?.name ?? RouteNames.splash) !== RouteNames.splash)
+    .then(() => AppRoutes.preload(led).catch(() => undefined))
+    .then(afterNextFrame)
+    .then(() => whenIdle(2000))
+    .then(() => {
+      DatabaseConfig.instance.preload();
+      void loadDeferredRows().catch(() => undefined);
+      void Dialogs.preload().catch(() => undefined);
+      void preloadRenderErrorNotice().catch(() => undefined);
+    });
 }
 
 async function main(): Promise<void> {
   Injectors.instance.initialize();
-  setAppNavigator(new AppNavigator(AppRoutes.routes));
-  // The local database (engine, file and schema) and the key of the
-  // remembered login, read first by the splash, open now beside the cloud
-  // client and the first frame.
-  DatabaseConfig.instance.preload();
+  const navigator = setAppNavigator(new AppNavigator(AppRoutes.routes));
+  // The splash is the first page of the first frame.
+  void navigator.push(RouteNames.splash);
+  // The key of the remembered login, which the splash deciphers, is read now
+  // beside the cloud client and the first frame.
   PasswordCipher.preload(Platform.get('protectedKeys'));
+  loadAfterStart(navigator);
   const started = await startPlatformServices(startSandbox());
   if (!started) return;
   // The root view waits for the orientation request, as a phone would show it.

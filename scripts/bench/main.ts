@@ -1,6 +1,7 @@
-// `npm run bench`: builds the app in sandbox mode, prints its sizes, and times
+// `npm run bench`: builds the app in sandbox mode, prints its sizes, times
 // the measurements of `comparisons` in Chromium with the CPU slowed down,
-// each against the same work done by a page without a framework.
+// each against the same work done by a page without a framework, and the
+// script time of one live-clock update on the blinds cards.
 // A benchmark, not a test: it prints figures and the targets they meet.
 import { execSync } from 'node:child_process';
 import { copyFileSync, existsSync } from 'node:fs';
@@ -12,6 +13,7 @@ import { build } from 'vite';
 import { createSandboxServer } from '../../sandbox/SandboxServer';
 import { median, type Bench, type Comparison, type Measurement, type Run } from './Bench';
 import { bundleSizes, type BundleSizes } from './bundleSizes';
+import { clockTargetMs, clockUpdateCount, clockUpdates, type ClockResult } from './clockUpdates';
 import { minimalPageName, startRoads } from './startRoads';
 
 /** Everything the bench times, in report order; a new measurement is one more entry. */
@@ -54,6 +56,16 @@ function printSizes(sizes: BundleSizes): void {
   console.log(`  initial CSS                        ${kb(sizes.initialCss).padStart(10)}`);
   console.log(`  all JS                             ${kb(sizes.allJs).padStart(10)}  (${sizes.allJsFiles} files)`);
   console.log(`  SQLite engine (wasm)               ${kb(sizes.wasm).padStart(10)}`);
+}
+
+function printClock(results: readonly ClockResult[]): void {
+  console.log(`\nOne live-clock update on the blinds cards (${clockUpdateCount} updates, ${cpuSlowdown}x CPU slowdown)`);
+  console.log(`  ${'scenario'.padEnd(26)}${'script ms'.padStart(11)}${'task ms'.padStart(10)}${'measuring ms'.padStart(14)}${'long tasks'.padStart(12)}`);
+  for (const r of results) {
+    console.log(
+      `  ${r.scenario.padEnd(26)}${r.scriptMsPerUpdate.toFixed(2).padStart(11)}${r.taskMsPerUpdate.toFixed(2).padStart(10)}${r.measuringMsPerRound.toFixed(2).padStart(14)}${String(r.longTasks).padStart(12)}`,
+    );
+  }
 }
 
 /**
@@ -105,6 +117,7 @@ async function main(): Promise<void> {
     },
   };
 
+  let clock: ClockResult[];
   const scriptKb = (run: Run) => kb((run.scripts ?? []).reduce((total, path) => total + (sizes.gzipOf.get(path.replace(/^\//, '')) ?? 0), 0));
   const ratios: number[] = [];
   try {
@@ -122,6 +135,8 @@ async function main(): Promise<void> {
       );
       console.log(`    app runs: ${app.map((r) => r.ms.toFixed(0)).join(', ')} ms`);
     }
+    clock = await clockUpdates(bench);
+    printClock(clock);
   } finally {
     await browser.close();
     await sandbox.close();
@@ -132,6 +147,10 @@ async function main(): Promise<void> {
   console.log('\nTargets');
   console.log(`  initial JS ≤ ${targets.initialJsKb} KB gzip: ${jsOk ? 'met' : 'NOT met'} (${kb(sizes.initialJs)})`);
   console.log(`  app/minimal ≤ ${targets.appOverMinimal}: ${ratioOk ? 'met' : 'NOT met'} (${ratios.map((r) => r.toFixed(2)).join(', ')})`);
+  const clockOk = clock.every((r) => r.ok);
+  console.log(
+    `  clock update ≤ ${clockTargetMs} ms script, no long task: ${clockOk ? 'met' : 'NOT met'} (${clock.map((r) => r.scriptMsPerUpdate.toFixed(2)).join(', ')} ms)`,
+  );
 }
 
 await main();

@@ -3,11 +3,10 @@ import type { PageRoute, RouteFactory, RouteSettings } from '../navigation/AppNa
 import { OverlayLoadingNotBackground } from '../widgets/OverlayLoading';
 import { ColorsTheme } from '../theme/ColorsTheme';
 import { Splash } from '../screens/splash/Splash';
-import { LoginScreen } from '../screens/login/LoginScreen';
 import { AnimatedLoadingGlobal } from './AnimatedLoadingGlobal';
 import { RouteNames } from './RouteNames';
 import { lazyComponent, type LazyComponent } from './lazyComponent';
-import { inject } from './ServiceLocator';
+import { inject, loadDeferredRows } from './ServiceLocator';
 
 export type RouteTable = ReadonlyArray<readonly [name: string, screen: ComponentType]>;
 
@@ -38,16 +37,52 @@ export function ScreenLoading() {
   );
 }
 
+export interface LazyScreenOptions {
+  /**
+   * Whether the screen waits for the registry's deferred rows (see
+   * Injectors). Only a signed-out screen of the start, which looks up none
+   * of them, opens without.
+   */
+  deferredRows?: boolean;
+  /**
+   * Whether the screen is drawn under the toolkit's theme, which then loads
+   * with it. A screen built of the plain widgets only (the login) opens
+   * without, and so without the toolkit's code.
+   */
+  toolkit?: boolean;
+}
+
 /**
  * A screen whose code (and the libraries only it uses) loads on its first
  * visit, with the loading animation meanwhile:
- * `lazyScreen(() => import('../screens/x/XScreen'), 'XScreen')`.
+ * `lazyScreen(() => import('../screens/x/XScreen'), 'XScreen')`. It is drawn
+ * under the app's toolkit theme, which loads with it.
  */
 export function lazyScreen<Module, Name extends keyof Module>(
   load: () => Promise<Module>,
   name: Name & (Module[Name] extends ComponentType ? unknown : never),
+  { deferredRows = true, toolkit = true }: LazyScreenOptions = {},
 ): LazyComponent {
-  const screen = lazyComponent(() => load().then((module) => module[name] as ComponentType), <ScreenLoading />);
+  const screen = lazyComponent(
+    () =>
+      Promise.all([
+        load(),
+        toolkit ? import('../theme/AppTheme') : undefined,
+        deferredRows ? loadDeferredRows() : undefined,
+      ]).then(([module, theme]) => {
+        const Screen = module[name] as ComponentType;
+        if (!theme) return Screen;
+        const { AppTheme } = theme;
+        const ThemedScreen = () => (
+          <AppTheme>
+            <Screen />
+          </AppTheme>
+        );
+        ThemedScreen.displayName = String(name);
+        return ThemedScreen;
+      }),
+    <ScreenLoading />,
+  );
   screen.displayName = String(name);
   return screen;
 }
@@ -56,12 +91,13 @@ export function lazyScreen<Module, Name extends keyof Module>(
 // opens: one screen, one chunk for both.
 const mainMenuSelector = lazyScreen(() => import('../screens/main_menu/MainMenuSelector'), 'MainMenuSelector');
 
-// The splash and the login come with the first load, so a start never waits
-// for a second one; every other screen is its own chunk.
+// The splash comes with the first load and draws without the toolkit; the
+// login, also of plain widgets, loads while the start request runs; every
+// other screen is its own chunk.
 const table: RouteTable = [
   [RouteNames.splash, Splash],
   [RouteNames.languageSelectDefult, lazyScreen(() => import('../screens/language/LanguageSelectDefult'), 'LanguageSelectDefult')],
-  [RouteNames.loginScreen, LoginScreen],
+  [RouteNames.loginScreen, lazyScreen(() => import('../screens/login/LoginScreen'), 'LoginScreen', { deferredRows: false, toolkit: false })],
   [RouteNames.forgetPassword, lazyScreen(() => import('../screens/recovery_acess/ForgetPasswordEmail'), 'ForgetPasswordEmail')],
   [RouteNames.forgetPasswordCode, lazyScreen(() => import('../screens/recovery_acess/ForgetPasswordCode'), 'ForgetPasswordCode')],
   [RouteNames.forgetPassowordNew, lazyScreen(() => import('../screens/recovery_acess/ForgetPassowordNew'), 'ForgetPassowordNew')],

@@ -13,6 +13,12 @@ export interface RequestFlags {
   loading?: boolean;
   /** Let an error answer show its dialog (default true); transport failures always show theirs. */
   showAlertError?: boolean;
+  /**
+   * Called once the signed request has been handed to the network, so that
+   * work for its answer (loading the next screen's code) does not hold the
+   * sending back.
+   */
+  onSent?: () => void;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { Themed } from '../theme/Themed';
 import { RenderErrorBoundary } from '../widgets/RenderErrorBoundary';
 import type { AppNavigator, LocalHistoryEntry, ModalRender, StackEntry, WillPopHandler } from './AppNavigator';
 
@@ -103,7 +104,9 @@ function ModalHost({
   return (
     <div data-modal={entry.kind} style={{ ...layer, display: visible ? 'block' : 'none' }}>
       <RenderErrorBoundary navigator={navigator} entry={entry}>
-        <ModalContent render={entry.render!} close={close} />
+        <Themed>
+          <ModalContent render={entry.render!} close={close} />
+        </Themed>
       </RenderErrorBoundary>
     </div>
   );

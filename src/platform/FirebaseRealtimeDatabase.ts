@@ -8,6 +8,7 @@ import type {
   RealtimeSubscription,
   RealtimeValueHandler,
 } from './RealtimeDatabase';
+import { whenIdle } from '../helpers/whenIdle';
 import { defaultAppOf, firebaseOptionsOf } from './firebaseDefaultApp';
 
 export interface FirebaseRealtimeSettings {
@@ -28,13 +29,6 @@ type AppSdk = typeof import('firebase/app');
 // run, when the page is idle: a subscription made as a screen opens (the
 // player's node after sign-in) lets that screen show first.
 let sdk: Promise<[Sdk, AppSdk]> | null = null;
-
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 500 });
-    else setTimeout(resolve, 0);
-  });
-}
 
 function loadSdk(): Promise<[Sdk, AppSdk]> {
   sdk ??= whenIdle()

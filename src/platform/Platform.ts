@@ -33,15 +33,18 @@ import { SecureStorageKeyStore } from './SecureStorageKeyStore';
 import type { SqlDatabaseHost } from './SqlDatabaseHost';
 import { SqlJsDatabaseHost } from './SqlJsDatabaseHost';
 import { StripeCardTokenizer } from './StripeCardTokenizer';
+import type { SyncKeyValueStore } from './SyncKeyValueStore';
 import type { SystemShell } from './SystemShell';
 import type { UrlLauncher } from './UrlLauncher';
 import { WebCryptoKeyStore } from './WebCryptoKeyStore';
+import { WebStorageKeyValueStore } from './WebStorageKeyValueStore';
 
 /** Every platform facility the app uses, each behind its own interface. */
 export interface Ports {
   shell: SystemShell;
   cardTokenizer: CardTokenizer;
   sqlDatabase: SqlDatabaseHost;
+  rowMirror: SyncKeyValueStore;
   protectedKeys: ProtectedKeyStore;
   deviceIdentity: DeviceIdentity;
   realtime: RealtimeDatabase;
@@ -70,6 +73,7 @@ const factories: Factories = {
   shell: () => new CapacitorSystemShell(),
   cardTokenizer: () => new StripeCardTokenizer(),
   sqlDatabase: () => new SqlJsDatabaseHost(),
+  rowMirror: () => new WebStorageKeyValueStore(),
   protectedKeys: () => (Capacitor.isNativePlatform() ? new SecureStorageKeyStore() : new WebCryptoKeyStore()),
   deviceIdentity: () => new CapacitorDeviceIdentity(),
   realtime: () => new FirebaseRealtimeDatabase(),

@@ -147,7 +147,8 @@ class SqlJsDatabaseFile implements SqlDatabaseFile {
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
-    await this.storing;
+    // A store that failed was reported to its write; closing still frees the file.
+    await this.storing.catch(() => undefined);
     this.db.close();
   }
 

@@ -22,10 +22,11 @@ export class InitRepository {
    * "login" part that cannot be read leaves the answer without a player (and
    * the session as it was); its languages and phrases still hold.
    */
-  async getData(body: JsonMap | null = null): Promise<InitModel | null> {
+  async getData(body: JsonMap | null = null, onSent?: () => void): Promise<InitModel | null> {
     const answer = await this.http.request<unknown>(body, HttpMethods.post, 'corvex/splash', {
       loading: false,
       showAlertError: false,
+      onSent,
     });
     if (!isJsonMap(answer)) return null;
     const init = tryRead(() => InitModel.fromJson(answer));

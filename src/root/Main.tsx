@@ -1,20 +1,21 @@
-import { CssBaseline, ThemeProvider } from '@mui/material';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { RouteNames } from '../helpers/RouteNames';
 import { appNavigator } from '../navigation/AppNavigator';
 import { bindBrowserHistory } from '../navigation/BrowserHistoryBinding';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { Platform } from '../platform/Platform';
 import { ColorsTheme } from '../theme/ColorsTheme';
-import { ThemeDefault } from '../theme/ThemeDefault';
 import { setIsIOS } from '../helpers/isIOS';
 import { RenderErrorBoundary } from '../widgets/RenderErrorBoundary';
 
-/** The root view: system bars, theme and the navigation stack starting at "/". */
+/**
+ * The root view: system bars and the navigation stack starting at "/". The
+ * toolkit's theme comes with each page and modal that uses it (see
+ * `Themed`), so the splash draws before the toolkit has loaded.
+ */
 export function Main() {
   const shell = Platform.get('shell');
   setIsIOS(shell.isIOS);
-  const theme = useMemo(() => ThemeDefault.themeDataDefault(), []);
   const navigator = appNavigator();
 
   useEffect(() => {
@@ -31,9 +32,8 @@ export function Main() {
   }, [navigator, shell]);
 
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <RenderErrorBoundary navigator={navigator}><NavigatorView navigator={navigator} /></RenderErrorBoundary>
-    </ThemeProvider>
+    <RenderErrorBoundary navigator={navigator}>
+      <NavigatorView navigator={navigator} />
+    </RenderErrorBoundary>
   );
 }

@@ -1,12 +1,17 @@
+import * as DeferredRows from '../DeferredRows';
 import { Injectors } from '../Injectors';
 import { resetLocator } from '../helpers/ServiceLocator';
 import { AppNavigator, setAppNavigator } from '../navigation/AppNavigator';
 import { createRoutes } from '../helpers/AppRoutes';
 import { BlankPage } from './BlankPage';
 
-/** A fresh registry and an empty stack of blank pages, as at the start of a run. */
+/**
+ * A fresh registry and an empty stack of blank pages, as at the start of a
+ * run once the deferred rows' classes have loaded.
+ */
 export function freshApp(): AppNavigator {
-  resetLocator();
+  const registry = resetLocator();
   Injectors.instance.initialize();
+  registry.provideDeferred(DeferredRows);
   return setAppNavigator(new AppNavigator(createRoutes([], BlankPage)));
 }

@@ -1,4 +1,4 @@
-import { inject, locator } from '../helpers/ServiceLocator';
+import { deferredRow, inject, loadDeferredRows, locator } from '../helpers/ServiceLocator';
 import { PlayerModel } from '../models/player/PlayerModel';
 import { InitRepository } from '../repositories/InitRepository';
 import { PlayerRepository } from '../repositories/PlayerRepository';
@@ -10,8 +10,8 @@ import type { SandboxQrScanner } from '../platform/SandboxQrScanner';
 import { ActionsDb } from '../services/local_database/ActionsDb';
 import { FirebaseClubService } from '../services/realtime/FirebaseClubService';
 import { FirebaseCorvexService } from '../services/realtime/FirebaseCorvexService';
-import { ConfigSystemStore } from '../stores/config_system/ConfigSystemStore';
-import { ListenFirebaseNodeStore } from '../stores/listen_firebase/ListenFirebaseNodeStore';
+import type { ConfigSystemStore } from '../stores/config_system/ConfigSystemStore';
+import type { ListenFirebaseNodeStore } from '../stores/listen_firebase/ListenFirebaseNodeStore';
 import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
 import { Dialogs } from '../widgets/Dialogs';
 import { openLoadingOverlay } from '../widgets/OverlayLoading';
@@ -32,7 +32,12 @@ export function exposeTestHooks(): void {
     loadUiKit: () => import('./uiKitTestHooks').then((m) => m.uiKitTestHooks),
     /** Feeds a code to the open QR scanner as the camera would; false when no scanner was reading. */
     scanQrCode: (text: string) => (Platform.get('qrScanner') as SandboxQrScanner).scan(text),
-    /** Registered instances by type name. */
+    /**
+     * Loads the registry's deferred rows (which the app loads after its start
+     * or with its first screen after the splash), so `byName` finds them all.
+     */
+    loadRegistry: () => loadDeferredRows(),
+    /** Registered instances by type name; a deferred row before `loadRegistry` throws an error that names it. */
     byName(name: string): unknown {
       const token = locator().registeredTokens.find((t) => t.name === name);
       return token ? inject(token) : undefined;
@@ -46,9 +51,9 @@ export function exposeTestHooks(): void {
     realtime: {
       corvex: () => inject(FirebaseCorvexService),
       clubs: () => inject(FirebaseClubService),
-      dispatcher: () => inject(ListenFirebaseNodeStore),
+      dispatcher: () => inject(deferredRow<ListenFirebaseNodeStore>('ListenFirebaseNodeStore')),
       players: () => inject(PlayerGlobalStore),
-      clubConfig: () => inject(ConfigSystemStore),
+      clubConfig: () => inject(deferredRow<ConfigSystemStore>('ConfigSystemStore')),
     },
     /** Puts a signed-in player in place, as a sign-in answer would. */
     setPlayer(id: number, corvex: string): void {

@@ -6,15 +6,19 @@ import { Platform } from '../platform/Platform';
 import { SqlJsDatabaseHost } from '../platform/SqlJsDatabaseHost';
 import { WebCryptoKeyStore } from '../platform/WebCryptoKeyStore';
 import { DatabaseConfig } from '../services/local_database/DatabaseConfig';
+import { MemoryKeyValueStore } from './MemoryKeyValueStore';
 
 let files = new IndexedDbStore<Uint8Array>('corvex-files', 'files');
 let host = new SqlJsDatabaseHost(files);
+/** The device's copy of the rows the start reads (its local storage). */
+export let rowMirrorStore = new MemoryKeyValueStore();
 
 function install(): void {
   files = new IndexedDbStore<Uint8Array>('corvex-files', 'files');
   host = new SqlJsDatabaseHost(files);
   Platform.override('sqlDatabase', host);
   Platform.override('protectedKeys', new WebCryptoKeyStore());
+  Platform.override('rowMirror', rowMirrorStore);
 }
 
 function filePath(): string {
@@ -25,6 +29,7 @@ function filePath(): string {
 export async function freshLocalDatabase(): Promise<void> {
   await DatabaseConfig.instance.close();
   globalThis.indexedDB = new FakeIDBFactory() as unknown as IDBFactory;
+  rowMirrorStore = new MemoryKeyValueStore();
   install();
 }
 
@@ -42,8 +47,12 @@ export async function storedDatabaseFile(): Promise<Database | null> {
   return new SQL.Database(bytes);
 }
 
-/** Puts a database file on the device as an earlier or later app would have left it. */
+/**
+ * Puts a database file on the device as an earlier or later app would have
+ * left it, without a copy of its rows beside it.
+ */
 export async function placeDatabaseFile(build: (db: Database) => void): Promise<void> {
+  rowMirrorStore.clear();
   const SQL = await initSqlJs();
   const db = new SQL.Database();
   build(db);

@@ -1,27 +1,20 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { ColorsTheme, primarySwatch, shadowBlack12 } from './ColorsTheme';
+import {
+  colorText,
+  cursorColor,
+  densityDx,
+  dialogTheme,
+  fontFamily,
+  iconTheme,
+  TextStyles,
+  ThemeLook,
+  type TextStyleName,
+  type TextStyleSet,
+} from './ThemeLook';
 
-const fontFamily = '"Metropolis", sans-serif';
-const colorText = ColorsTheme.white;
-
-/** The theme's nine text styles, by their names; every one white and in Metropolis. */
-export const TextStyles = {
-  displayLarge: { fontFamily, color: colorText, fontWeight: 800, fontSize: 34 },
-  displayMedium: { fontFamily, color: colorText, fontWeight: 700, fontSize: 24 },
-  displaySmall: { fontFamily, color: colorText, fontWeight: 700, fontSize: 18 },
-  headlineMedium: { fontFamily, color: colorText, fontWeight: 600, fontSize: 14, lineHeight: 1.4, letterSpacing: 0.8 },
-  headlineSmall: { fontFamily, color: colorText, fontWeight: 500, fontSize: 14, lineHeight: 1.4, letterSpacing: 0.8 },
-  titleLarge: { fontFamily, color: colorText, fontWeight: 500, fontSize: 12 },
-  titleMedium: { fontFamily, color: colorText, fontWeight: 700, fontSize: 16 },
-  bodyMedium: { fontFamily, color: colorText, fontWeight: 500, fontSize: 16 },
-  bodySmall: { fontFamily, color: colorText, fontWeight: 500, fontSize: 11 },
-} satisfies Record<string, CSSProperties>;
-
-export type TextStyleName = keyof typeof TextStyles;
-
-/** A set of text styles by name, as a theme's typography holds them. */
-export type TextStyleSet = Record<string, CSSProperties>;
+export { CustomStyleProvider, spacing, spacingOf, TextStyles, type TextStyleName, type TextStyleSet } from './ThemeLook';
 
 const textStyleNames = Object.keys(TextStyles) as TextStyleName[];
 
@@ -35,15 +28,6 @@ function textThemeDefault<T extends TextStyleSet>(set: T): T & Record<TextStyleN
   for (const [name, style] of Object.entries(set)) out[name] = { ...style, fontFamily, color: colorText };
   for (const name of textStyleNames) out[name] = { ...set[name], ...TextStyles[name] };
   return out as T & Record<TextStyleName, CSSProperties>;
-}
-
-const spacingSteps = [5, 10, 15, 20, 25, 30, 35, 40, 45, 50, 55, 60, 70, 75, 80, 85, 90, 95, 100] as const;
-
-/** Spacing lengths by step; 65 is not a step, and an unknown step takes no room. */
-export const spacing: ReadonlyMap<number, number> = new Map(spacingSteps.map((step) => [step, step]));
-
-export function spacingOf(step: number): number {
-  return spacing.get(step) ?? 0;
 }
 
 declare module '@mui/material/styles' {
@@ -84,22 +68,6 @@ declare module '@mui/material/Typography' {
     bodySmall: true;
   }
 }
-
-/** Material Design grey 500. */
-const cursorColor = '#9E9E9E';
-
-/** Horizontal density −3: each step takes 4 px off a control's width. */
-const visualDensity = { horizontal: -3, vertical: 0 } as const;
-const densityDx = visualDensity.horizontal * 4;
-
-const dialogTheme = {
-  backgroundColor: ColorsTheme.dark,
-  borderRadius: 5,
-  titleTextStyle: TextStyles.displaySmall,
-  contentTextStyle: TextStyles.titleLarge,
-} as const;
-
-const iconTheme = { size: 30, color: ColorsTheme.white } as const;
 
 const basePalette: NonNullable<ThemeOptions['palette']> = {
   mode: 'dark',
@@ -214,40 +182,8 @@ function themeDataDefault(): Theme {
 
 /** The look constants and the app theme. */
 export const ThemeDefault = {
-  /** Side margin of pages and dialogs. */
-  horizontalSpacingDefault: { paddingLeft: 23, paddingRight: 23, paddingTop: 0, paddingBottom: 0 } as const,
-  horizontalMargin: 23,
-  /** The blur laid behind dialogs and the loading overlay (sigma 5 both ways). */
-  imageFilterBlur: 'blur(5px)',
-  blurSigma: 5,
-  spacing,
-  spacingOf,
-  /** Page change of paged screens (registration, validation, update flows). */
-  durationDefault: 800,
-  /** Page change of the identity-validation screen. */
-  durationValidationDefault: 400,
-  /** Standard ease-in, used with `durationDefault`. */
-  curvesDefault: 'cubic-bezier(0.42, 0, 1, 1)',
-  colorText,
-  /** Splash, hint, hover and highlight colour. */
-  hintColor: shadowBlack12,
-  cursorColor,
-  visualDensity,
-  iconTheme,
-  /** The dialog look: box colour and corners, title and content styles. */
-  dialogTheme,
-  textStyles: TextStyles,
+  ...ThemeLook,
   textThemeDefault,
   base,
   themeDataDefault,
-};
-
-/** Style of the tabbed bottom bar: the raised active item's icon size and its margin. */
-export const CustomStyleProvider = {
-  activeIconMargin: 4,
-  activeIconSize: 28,
-  get activeSize(): number {
-    return this.activeIconMargin * 4 + this.activeIconSize;
-  },
-  labelStyle: { color: ColorsTheme.grey, fontSize: 12, lineHeight: 1.5 } as CSSProperties,
 };

@@ -1,6 +1,6 @@
-import { Button } from '@mui/material';
 import { ColorsTheme } from '../theme/ColorsTheme';
-import { TextStyles } from '../theme/ThemeDefault';
+import { TextStyles } from '../theme/ThemeLook';
+import { ButtonPlain } from './ButtonPlain';
 
 export interface ButtonBigProps {
   text: string;
@@ -16,24 +16,20 @@ const disabledText = '#424242';
 
 /** The full-width button of forms and pages. */
 export function ButtonBig({ text, onPressed, height = 50, color = ColorsTheme.primary, upperCase = true }: ButtonBigProps) {
+  const enabled = onPressed !== undefined;
   return (
-    <Button
-      variant="contained"
-      fullWidth
-      disabled={!onPressed}
+    <ButtonPlain
+      className="cx-big-button"
+      disabled={!enabled}
       onClick={onPressed}
-      sx={{
+      style={{
         ...TextStyles.titleMedium,
         height,
-        borderRadius: '5px',
-        textTransform: 'none',
-        backgroundColor: color,
-        color: ColorsTheme.white,
-        '&:hover': { backgroundColor: color },
-        '&.Mui-disabled': { backgroundColor: disabledFace, color: disabledText },
+        backgroundColor: enabled ? color : disabledFace,
+        color: enabled ? ColorsTheme.white : disabledText,
       }}
     >
       {upperCase ? text.toUpperCase() : text}
-    </Button>
+    </ButtonPlain>
   );
 }

@@ -1,6 +1,6 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { ColorsTheme } from '../theme/ColorsTheme';
-import { TextStyles } from '../theme/ThemeDefault';
+import { TextStyles } from '../theme/ThemeLook';
+import { ButtonPlain } from './ButtonPlain';
 import type { TypeButton } from './TypeButton';
 
 export interface ButtonMiniProps {
@@ -31,7 +31,7 @@ export function ButtonMini({
 }: ButtonMiniProps) {
   const enabled = onPressed !== undefined;
   return (
-    <ButtonBase
+    <ButtonPlain
       disabled={!enabled}
       onClick={onPressed}
       style={{
@@ -48,6 +48,6 @@ export function ButtonMini({
       }}
     >
       {text}
-    </ButtonBase>
+    </ButtonPlain>
   );
 }

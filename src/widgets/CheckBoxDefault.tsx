@@ -1,5 +1,4 @@
-import { Box } from '@mui/material';
-import { TextStyles } from '../theme/ThemeDefault';
+import { TextStyles } from '../theme/ThemeLook';
 import { CheckMark } from './CheckMark';
 
 export interface CheckBoxDefaultProps {
@@ -11,21 +10,17 @@ export interface CheckBoxDefaultProps {
 /** A check box and its title; a tap anywhere on the row asks for the opposite value. */
 export function CheckBoxDefault({ title, value, onChanged }: CheckBoxDefaultProps) {
   return (
-    <Box
-      component="label"
-      sx={{ display: 'flex', alignItems: 'center', gap: '10px', cursor: 'pointer', minHeight: 40, userSelect: 'none' }}
+    <label
+      style={{ display: 'flex', alignItems: 'center', gap: 10, cursor: 'pointer', minHeight: 40, userSelect: 'none' }}
     >
-      <Box
-        component="input"
+      <input
         type="checkbox"
         checked={value}
         onChange={() => onChanged(!value)}
-        sx={{ position: 'absolute', opacity: 0, width: 1, height: 1, margin: 0, pointerEvents: 'none' }}
+        style={{ position: 'absolute', opacity: 0, width: '100%', height: '100%', margin: 0, pointerEvents: 'none' }}
       />
       <CheckMark checked={value} />
-      <Box component="span" sx={TextStyles.titleLarge}>
-        {title}
-      </Box>
-    </Box>
+      <span style={TextStyles.titleLarge}>{title}</span>
+    </label>
   );
 }

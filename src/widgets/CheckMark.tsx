@@ -1,7 +1,7 @@
 import { faCheck } from '@fortawesome/free-solid-svg-icons';
-import { Box } from '@mui/material';
 import { ColorsTheme } from '../theme/ColorsTheme';
 import { FontAwesomeIcon } from './FontAwesomeIcon';
+import './CheckMark.css';
 
 /**
  * The app's drawn check box: a white square, filled and ticked when checked.
@@ -10,25 +10,24 @@ import { FontAwesomeIcon } from './FontAwesomeIcon';
  */
 export function CheckMark({ checked, size = 18 }: { checked: boolean; size?: number }) {
   return (
-    <Box
-      component="span"
+    <span
       aria-hidden
-      sx={{
+      className="cx-check-mark"
+      style={{
         width: size,
         height: size,
         flexShrink: 0,
         boxSizing: 'border-box',
-        borderRadius: '2px',
+        borderRadius: 2,
         border: `2px solid ${ColorsTheme.white}`,
         backgroundColor: checked ? ColorsTheme.white : 'transparent',
         color: ColorsTheme.backgroundPrimary,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        'input:focus-visible + &': { outline: `2px solid ${ColorsTheme.primary}`, outlineOffset: 2 },
       }}
     >
       {checked && <FontAwesomeIcon icon={faCheck} style={{ fontSize: 12 }} />}
-    </Box>
+    </span>
   );
 }

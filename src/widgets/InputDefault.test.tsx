@@ -84,7 +84,7 @@ describe('InputDefault', () => {
       valid = form.validate();
     });
     expect(valid).toBe(message === null);
-    const shown = document.querySelector('.MuiFormHelperText-root')?.textContent ?? null;
+    const shown = document.querySelector('.cx-field__helper')?.textContent ?? null;
     expect(shown).toBe(message);
   });
 
@@ -170,7 +170,7 @@ describe('InputDefault', () => {
     { inputColor: InputColor.dialog, fill: 'rgb(30, 31, 40)' },
   ])('is filled by its colour ($inputColor)', ({ inputColor, fill }) => {
     render(<InputDefault inputType={InputType.text} label="Campo" inputColor={inputColor} />);
-    const root = screen.getByLabelText('Campo').closest('.MuiFilledInput-root')!;
+    const root = screen.getByLabelText('Campo').closest('.cx-field__box')!;
     expect(cssColor(getComputedStyle(root).backgroundColor)).toBe(fill);
   });
 

@@ -1,15 +1,21 @@
 import { faEye, faEyeSlash } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from './FontAwesomeIcon';
-import FilledInput from '@mui/material/FilledInput';
-import FormControl from '@mui/material/FormControl';
-import FormHelperText from '@mui/material/FormHelperText';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import InputLabel from '@mui/material/InputLabel';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useId, useRef, useState, type ChangeEvent, type KeyboardEvent, type Ref } from 'react';
+import {
+  useEffect,
+  useId,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type AnimationEvent,
+  type ChangeEvent,
+  type KeyboardEvent,
+  type Ref,
+} from 'react';
 import { Translate } from '../helpers/Translate';
 import { ColorsTheme } from '../theme/ColorsTheme';
+import { ButtonPlain } from './ButtonPlain';
 import { useFormController } from './FormDefault';
 import { InputColor } from './InputColor';
 import { InputFilters, type InputFilterOptions } from './InputFilters';
@@ -17,6 +23,7 @@ import { InputType } from './InputType';
 import { InputValidators, type InputValidator } from './InputValidators';
 import { LimitCharacteres } from './LimitCharacteres';
 import type { TextController } from '../helpers/TextController';
+import './InputDefault.css';
 
 export type TextInputAction = 'next' | 'done' | 'go' | 'search' | 'send';
 
@@ -146,75 +153,106 @@ export const InputDefault = observer(function InputDefault(props: InputDefaultPr
   const password = inputType === InputType.password;
   const id = useId();
   const helperId = error !== null ? `${id}-helper-text` : undefined;
+  const [focused, setFocused] = useState(false);
+  // The browser's own autofill writes no change event: its animation tells.
+  const [autofilled, setAutofilled] = useState(false);
+  const shrink = focused || text !== '' || autofilled;
 
-  // The filled field's own parts rather than the all-purpose text field,
-  // which would bring the select menu and its popover along.
+  const field = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  useImperativeHandle(focusNode, () => field.current!, []);
+  useMultilineHeight(field, multiline, text, minLines, maxLines);
+
+  const onAnimationStart = (event: AnimationEvent) => {
+    if (event.animationName === 'cx-auto-fill') setAutofilled(true);
+    else if (event.animationName === 'cx-auto-fill-cancel') setAutofilled(false);
+  };
+
+  const fieldProps = {
+    id,
+    ref: field,
+    className: 'cx-field__input',
+    'aria-invalid': error !== null,
+    'aria-describedby': helperId,
+    placeholder: hint,
+    value: text,
+    onChange,
+    onKeyDown,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+    onAnimationStart,
+    inputMode: keyboard[inputType],
+    enterKeyHint: textInputAction,
+    maxLength,
+    autoCapitalize: inputType === InputType.email || password ? 'off' : undefined,
+    spellCheck: inputType === InputType.text || inputType === InputType.multiline ? undefined : false,
+  };
+
+  const box = ['cx-field__box'];
+  if (focusedBorder) box.push('cx-field__box--underline');
+  if (focused) box.push('cx-field__box--focused');
+  if (error !== null) box.push('cx-field__box--error');
+  if (password) box.push('cx-field__box--adorned');
+  if (multiline) box.push('cx-field__box--multiline');
+
   return (
-    <FormControl
-      variant="filled"
-      fullWidth
-      error={error !== null}
-      sx={{
-        '& .MuiFilledInput-root': {
-          backgroundColor: fill,
-          borderRadius: '5px',
-          fontSize,
-          color: ColorsTheme.white,
-          '&:hover, &.Mui-focused': { backgroundColor: fill },
-          '&::before': { display: 'none' },
-          '&::after': { borderBottom: `2px solid ${ColorsTheme.primary}`, borderRadius: '0 0 5px 5px' },
-          '&.Mui-error::after': { borderBottomColor: ColorsTheme.error },
-        },
-        '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused, & .MuiInputLabel-root.Mui-error': {
-          color: ColorsTheme.grey,
-          fontSize: 13,
-        },
-        '& .MuiInputBase-input::placeholder': { color: ColorsTheme.grey, opacity: 1, fontSize: 15 },
-        '& .MuiFormHelperText-root.Mui-error': { color: ColorsTheme.error, marginLeft: 0 },
-      }}
-    >
+    <div className="cx-field">
       {label != null && label !== '' && (
-        <InputLabel htmlFor={id} id={`${id}-label`}>
+        <label className="cx-field__label" data-shrink={shrink} htmlFor={id} id={`${id}-label`}>
           {label}
-        </InputLabel>
+        </label>
       )}
-      <FilledInput
-        id={id}
-        aria-describedby={helperId}
-        fullWidth
-        placeholder={hint}
-        value={text}
-        onChange={onChange}
-        inputRef={focusNode}
-        multiline={multiline}
-        minRows={multiline ? minLines : undefined}
-        maxRows={multiline ? maxLines : undefined}
-        type={password && obscured ? 'password' : 'text'}
-        disableUnderline={!focusedBorder}
-        inputProps={{
-          onKeyDown,
-          inputMode: keyboard[inputType],
-          enterKeyHint: textInputAction,
-          maxLength,
-          autoCapitalize: inputType === InputType.email || password ? 'off' : undefined,
-          spellCheck: inputType === InputType.text || inputType === InputType.multiline ? undefined : false,
+      <div
+        className={box.join(' ')}
+        style={{ backgroundColor: fill, fontSize }}
+        onClick={(event) => {
+          // A tap on the box around the text still puts the caret in the field.
+          if (event.target === event.currentTarget) field.current?.focus();
         }}
-        endAdornment={
-          password ? (
-            <InputAdornment position="end">
-              <IconButton
-                onClick={obscure}
-                edge="end"
-                aria-label={Translate.get(obscured ? 'Mostrar senha' : 'Ocultar senha')}
-                sx={{ color: ColorsTheme.grey }}
-              >
-                <FontAwesomeIcon icon={obscured ? faEye : faEyeSlash} style={{ fontSize: 18 }} />
-              </IconButton>
-            </InputAdornment>
-          ) : undefined
-        }
-      />
-      {error !== null && <FormHelperText id={helperId}>{error}</FormHelperText>}
-    </FormControl>
+      >
+        {multiline ? <textarea {...fieldProps} rows={minLines} /> : <input {...fieldProps} type={password && obscured ? 'password' : 'text'} />}
+        {password && (
+          <div className="cx-field__adornment">
+            <ButtonPlain
+              className="cx-icon-button cx-field__eye"
+              onClick={obscure}
+              aria-label={Translate.get(obscured ? 'Mostrar senha' : 'Ocultar senha')}
+              style={{ color: ColorsTheme.grey }}
+            >
+              <FontAwesomeIcon icon={obscured ? faEye : faEyeSlash} style={{ fontSize: 18 }} />
+            </ButtonPlain>
+          </div>
+        )}
+      </div>
+      {error !== null && (
+        <p className="cx-field__helper" id={helperId}>
+          {error}
+        </p>
+      )}
+    </div>
   );
 });
+
+/**
+ * A multi-line field grows with its text from `minLines` to `maxLines`
+ * lines, then scrolls.
+ */
+function useMultilineHeight(
+  field: { current: HTMLTextAreaElement | null },
+  multiline: boolean,
+  text: string,
+  minLines: number,
+  maxLines: number,
+): void {
+  useLayoutEffect(() => {
+    const area = field.current;
+    if (!multiline || !area) return;
+    // A line is as tall as the browser measures one (whole pixels).
+    const line = Math.round(parseFloat(getComputedStyle(area).lineHeight) || 0);
+    if (line === 0) return;
+    area.style.height = '0px';
+    const content = area.scrollHeight;
+    const most = Math.max(maxLines, minLines) * line;
+    area.style.height = `${Math.min(Math.max(content, minLines * line), most)}px`;
+    area.style.overflow = content > most ? 'auto' : 'hidden';
+  }, [field, multiline, text, minLines, maxLines]);
+}

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import logoComplete from '../assets/imgs/logo_corvex.svg';
 import logoWritten from '../assets/imgs/logo_corvex_escrita.svg';
 import { TypeLogo } from './TypeLogo';
@@ -17,8 +16,8 @@ const images: Record<TypeLogo, string> = {
 /** The app's logo, scaled to a width. */
 export function LogoCorvex({ width = 200, verticalPadding = 0, typeLogo = TypeLogo.logoComplete }: LogoCorvexProps) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', py: `${verticalPadding}px` }}>
+    <div style={{ display: 'flex', justifyContent: 'center', paddingTop: verticalPadding, paddingBottom: verticalPadding }}>
       <img src={images[typeLogo]} alt="Corvex" width={width} style={{ display: 'block', height: 'auto' }} />
-    </Box>
+    </div>
   );
 }

@@ -1,10 +1,19 @@
 import { Component, type CSSProperties, type ReactNode } from 'react';
+import { lazyComponent } from '../helpers/lazyComponent';
 import { RouteNames } from '../helpers/RouteNames';
 import { Translate } from '../helpers/Translate';
 import type { AppNavigator, StackEntry } from '../navigation/AppNavigator';
 import { ColorsTheme } from '../theme/ColorsTheme';
-import { TextStyles } from '../theme/ThemeDefault';
-import { ButtonBig } from './ButtonBig';
+import { Themed } from '../theme/Themed';
+import { TextStyles } from '../theme/ThemeLook';
+
+// The notice's button comes with the toolkit, which the first load does not carry.
+const ButtonBig = lazyComponent(() => import('./ButtonBig').then((m) => m.ButtonBig), null);
+
+/** Loads the notice's button ahead of a failure. */
+export function preloadRenderErrorNotice(): Promise<void> {
+  return ButtonBig.preload();
+}
 
 export interface RenderErrorBoundaryProps {
   children: ReactNode;
@@ -78,7 +87,9 @@ export class RenderErrorBoundary extends Component<RenderErrorBoundaryProps, Sta
           <p style={{ ...TextStyles.titleMedium, margin: 0, textAlign: 'center' }}>
             {Translate.get('Não foi possível mostrar esta tela.')}
           </p>
-          <ButtonBig text={Translate.get('VOLTAR')} height={50} onPressed={this.leave} />
+          <Themed>
+            <ButtonBig text={Translate.get('VOLTAR')} height={50} onPressed={this.leave} />
+          </Themed>
         </div>
       </div>
     );

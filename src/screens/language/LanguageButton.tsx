@@ -1,8 +1,8 @@
 import { faLanguage } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
-import { IconButton } from '@mui/material';
 import { Translate } from '../../helpers/Translate';
 import { ColorsTheme } from '../../theme/ColorsTheme';
+import { ButtonPlain } from '../../widgets/ButtonPlain';
 import { Dialogs } from '../../widgets/Dialogs';
 
 export interface LanguageButtonProps {
@@ -14,13 +14,14 @@ export interface LanguageButtonProps {
 export function LanguageButton({ margin = 0 }: LanguageButtonProps) {
   return (
     <div style={{ position: 'absolute', top: 0, right: 0, margin }}>
-      <IconButton
+      <ButtonPlain
+        className="cx-icon-button"
         aria-label={Translate.get('Idioma')}
         onClick={() => void Dialogs.dialogLanguage()}
-        sx={{ color: ColorsTheme.white }}
+        style={{ color: ColorsTheme.white }}
       >
         <FontAwesomeIcon icon={faLanguage} style={{ fontSize: 30 }} />
-      </IconButton>
+      </ButtonPlain>
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import makerLogo from '../../assets/imgs/logo_lumetric.svg';
@@ -10,9 +9,10 @@ import { CountryStore } from '../../stores/country/CountryStore';
 import { LoginStore } from '../../stores/login/LoginStore';
 import { SelectedStore } from '../../stores/selected/SelectedStore';
 import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles, spacingOf } from '../../theme/ThemeDefault';
+import { TextStyles, spacingOf } from '../../theme/ThemeLook';
 import { ButtonBig } from '../../widgets/ButtonBig';
 import { ButtonMini } from '../../widgets/ButtonMini';
+import { ButtonPlain } from '../../widgets/ButtonPlain';
 import { CheckBoxDefault } from '../../widgets/CheckBoxDefault';
 import { FormController } from '../../widgets/FormController';
 import { FormDefault } from '../../widgets/FormDefault';
@@ -75,14 +75,14 @@ export const LoginScreen = observer(function LoginScreen() {
               focusNode={passwordField}
               textInputAction="done"
             />
-            <ButtonBase
+            <ButtonPlain
               onClick={() => void appNavigator().push(RouteNames.forgetPassword)}
               style={{ width: '100%', justifyContent: 'flex-end', minHeight: 40, padding: '0 8px', borderRadius: 5 }}
             >
               <span style={{ ...TextStyles.headlineSmall, color: ColorsTheme.grey }}>
                 {Translate.get('Esqueceu sua Senha?')}
               </span>
-            </ButtonBase>
+            </ButtonPlain>
             <CheckBoxDefault
               title={Translate.get('Lembrar Senha')}
               value={rememberStore.value}

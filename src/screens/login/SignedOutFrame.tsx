@@ -1,19 +1,41 @@
 import type { ReactNode } from 'react';
-import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
+import { ColorsTheme } from '../../theme/ColorsTheme';
+import { ThemeLook } from '../../theme/ThemeLook';
 import { LanguageButton } from '../language/LanguageButton';
 
 /**
  * The frame of the signed-out screens (login, recovery): no bars, no drawer,
  * inside the safe area, with the language button over the top right corner.
+ * The page frame's plain layout, drawn without the toolkit.
  */
 export function SignedOutFrame({ children, safeArea = true }: { children: ReactNode; safeArea?: boolean }) {
   const inset = (side: string) => (safeArea ? `env(safe-area-inset-${side}, 0px)` : '0px');
+  const margin = ThemeLook.horizontalMargin;
   return (
-    <ScaffoldDefault
-      showAppBar={false}
-      showBottomBar={false}
-      withoutDrawer
-      body={
+    <div
+      data-testid="scaffold"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: ColorsTheme.backgroundPrimary,
+      }}
+    >
+      <main
+        data-testid="scaffold-body"
+        style={{
+          flex: 1,
+          minHeight: 0,
+          position: 'relative',
+          display: 'flex',
+          flexDirection: 'column',
+          overflowX: 'hidden',
+          overflowY: 'auto',
+          boxSizing: 'border-box',
+          padding: `0px ${margin}px 0px ${margin}px`,
+        }}
+      >
         <div
           style={{
             position: 'relative',
@@ -28,7 +50,7 @@ export function SignedOutFrame({ children, safeArea = true }: { children: ReactN
             <LanguageButton />
           </div>
         </div>
-      }
-    />
+      </main>
+    </div>
   );
 }

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AnimatedLoadingGlobal } from '../../helpers/AnimatedLoadingGlobal';
 import { inject } from '../../helpers/ServiceLocator';
 import { DeviceInfoService } from '../../services/device_info/DeviceInfoService';
 import { SplashStore } from '../../stores/splash/SplashStore';
 import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { TextStyles } from '../../theme/ThemeLook';
 import { LogoCorvex } from '../../widgets/LogoCorvex';
 import { TypeLogo } from '../../widgets/TypeLogo';
 import makerLogo from '../../assets/imgs/logo_lumetric.svg';
@@ -31,9 +31,10 @@ export function Splash() {
   const [splashStore] = useState(() => new SplashStore());
   useState(() => inject(AnimatedLoadingGlobal));
 
-  // Once per splash, even where the toolkit mounts a view twice.
+  // Once per splash, even where the toolkit mounts a view twice; as the
+  // splash is put on screen, not a frame later, as nothing waits for it.
   const started = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     void splashStore.getConfigs();

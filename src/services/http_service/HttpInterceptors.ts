@@ -1,4 +1,3 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { AppConfig } from '../../helpers/AppConfig';
@@ -28,13 +27,12 @@ const MESSAGE_UNEXPECTED = FailureMessages.unexpected;
 /** What the unexpected-status message names when the browser hides a redirect's code. */
 const REDIRECT_CODE = '3xx';
 
-/**
- * What one call carries through the three steps. A class, not a plain
- * object, so the client's config merge keeps it by reference.
- */
+/** What one call carries through the three steps. */
 export class CallState {
   overlay: StackEntry | undefined = undefined;
   timer: ReturnType<typeof setTimeout> | undefined = undefined;
+  /** Ends the call's time-out: aborts the request, or the reading of its answer. */
+  readonly abort = new AbortController();
 
   constructor(
     readonly loading: boolean,
@@ -43,24 +41,31 @@ export class CallState {
   ) {}
 }
 
-declare module 'axios' {
-  interface InternalAxiosRequestConfig {
-    corvex?: CallState;
-  }
-  interface AxiosRequestConfig {
-    corvex?: CallState;
-  }
+/** What the request step hands to the transport. */
+export interface SignedRequest {
+  readonly body: string;
+  readonly headers: Record<string, string>;
 }
 
 /** The answer could not be read as an envelope. */
 export class UnreadableAnswer extends Error {}
 
+/** The server answered with a status outside 2xx; 0 is a redirect whose code the browser hides. */
+export class UnacceptedStatus extends Error {
+  constructor(readonly status: number) {
+    super(`status ${status}`);
+  }
+}
+
+/** The call ran out of time (or was aborted) before its answer was read. */
+export class CallTimedOut extends Error {}
+
+/** No answer came: a refused or dropped connection. */
+export class ConnectionFailed extends Error {}
+
 /** The request step itself failed (the call's overlay may already be open). */
 class RequestStepFailure extends Error {
-  constructor(
-    readonly call: CallState,
-    readonly cause: unknown,
-  ) {
+  constructor(readonly cause: unknown) {
     super('request step failed');
   }
 }
@@ -72,18 +77,15 @@ export function apiUrl(path: string): string {
 
 const utf8 = new TextDecoder('utf-8');
 
-function answerText(raw: unknown): string {
-  if (typeof raw === 'string') return raw;
-  if (raw instanceof ArrayBuffer) return utf8.decode(raw);
-  if (ArrayBuffer.isView(raw)) return utf8.decode(raw);
-  throw new UnreadableAnswer();
-}
-
 /** The server's message as text; none when it sent none. */
 function messageText(value: unknown): string | null {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return null;
+}
+
+function isAbort(error: unknown): boolean {
+  return error instanceof DOMException ? error.name === 'AbortError' || error.name === 'TimeoutError' : false;
 }
 
 /** The three steps every request, answer and failure of the channel passes. */
@@ -93,43 +95,44 @@ export class HttpInterceptors {
   protected readonly deviceInfoStore = inject(IDeviceId);
   protected readonly languageStore = inject(ILanguageInForce);
   protected readonly jwtToken = inject(JwtToken);
-  protected readonly client: AxiosInstance;
 
-  constructor() {
-    this.client = axios.create({
-      // Fetch, told never to follow a redirect: a browser's XMLHttpRequest follows one
-      // by itself and would post the signed body to whatever the Location names.
-      adapter: 'fetch',
-      fetchOptions: { redirect: 'manual' },
-      maxRedirects: 0,
-      // Bytes, so the answer is read as UTF-8 whatever charset it claims.
-      responseType: 'arraybuffer',
-      // The body on the wire is the token text itself, although typed as JSON.
-      transformRequest: [(data: unknown) => data],
-      transformResponse: [(data: unknown) => data],
-      validateStatus: (status) => status >= 200 && status <= 299,
-      transitional: { clarifyTimeoutError: true },
-    });
-    this.defaultInterceptor();
+  /**
+   * Posts a signed request and reads its answer as bytes. Fetch is told
+   * never to follow a redirect: a browser would otherwise post the signed
+   * body to whatever the Location names.
+   */
+  protected async send(url: string, request: SignedRequest, call: CallState): Promise<Uint8Array> {
+    let response: Response;
+    try {
+      response = await fetch(url, {
+        method: 'POST',
+        headers: request.headers,
+        body: request.body,
+        redirect: 'manual',
+        credentials: 'omit',
+        signal: call.abort.signal,
+      });
+    } catch (error) {
+      throw isAbort(error) ? new CallTimedOut() : new ConnectionFailed();
+    }
+    // A redirect that was not followed comes back as an opaque answer with status 0.
+    if (response.type === 'opaqueredirect' || response.status < 200 || response.status > 299) {
+      void response.body?.cancel().catch(() => undefined);
+      throw new UnacceptedStatus(response.type === 'opaqueredirect' ? 0 : response.status);
+    }
+    try {
+      return new Uint8Array(await response.arrayBuffer());
+    } catch (error) {
+      throw isAbort(error) ? new CallTimedOut() : new ConnectionFailed();
+    }
   }
 
-  defaultInterceptor(): void {
-    this.client.interceptors.request.use((config) => this.defaultRequestOptions(config));
-    this.client.interceptors.response.use(
-      (response) => this.defaultResponse(response),
-      (error: unknown) => this.defaultError(error),
-    );
-  }
-
-  async defaultRequestOptions(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    const call = config.corvex!;
+  /** Opens the call's overlay, starts its time-out and signs its claims; the headers go with them. */
+  async defaultRequestOptions(call: CallState): Promise<SignedRequest> {
     if (call.loading) call.overlay = openLoadingOverlay();
     try {
-      config.responseType = 'arraybuffer';
-      // The time-out is the channel's own, so every adapter ends a silent call alike.
-      const abort = new AbortController();
-      call.timer = setTimeout(() => abort.abort(), AppConfig.httpTimeoutMs);
-      config.signal = abort.signal;
+      // The time-out covers the whole call, the reading of the answer too.
+      call.timer = setTimeout(() => call.abort.abort(), AppConfig.httpTimeoutMs);
       const token = this.jwtToken.tkSession;
       const player = token ? inject(ICurrentPlayer).player : null;
       const claims = buildClaims(
@@ -137,44 +140,36 @@ export class HttpInterceptors {
         { id: this.deviceInfoStore.idDevice, code: bytesToHex(md5(new TextEncoder().encode(String(Date.now())))) },
         player ? { id: player.id, corvex: player.corvex } : null,
       );
-      config.data = await signHs256(claimsJson(claims), token || AppConfig.builtinKey);
-      config.headers.clear();
-      config.headers.set('content-type', 'application/json');
-      config.headers.set('accept', 'application/json');
-      config.headers.set('vs_app', AppConfig.appVersion);
-      config.headers.set('vs_build', AppConfig.appBuild);
-      config.headers.set('lang', this.languageStore.languageInForce);
-      return config;
+      const body = await signHs256(claimsJson(claims), token || AppConfig.builtinKey);
+      return {
+        body,
+        headers: {
+          'content-type': 'application/json',
+          accept: 'application/json',
+          vs_app: AppConfig.appVersion,
+          vs_build: AppConfig.appBuild,
+          lang: this.languageStore.languageInForce,
+        },
+      };
     } catch (cause) {
-      throw new RequestStepFailure(call, cause);
+      throw new RequestStepFailure(cause);
     }
   }
 
-  async defaultResponse(response: AxiosResponse): Promise<AxiosResponse> {
-    const call = response.config.corvex!;
-    // The client lets status 0 through as accepted; from fetch it is a redirect that was not followed.
-    if (response.status === 0) {
-      const redirect = new AxiosError('redirect not followed', AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
-      return this.defaultError(redirect, call);
-    }
+  /** Closes the call and reads the envelope: its data, true for none, or null once an error answer was handled. */
+  async defaultResponse(bytes: Uint8Array, call: CallState): Promise<unknown> {
     this.endCall(call);
     try {
-      response.data = await this.unwrap(response.data, call);
+      return await this.unwrap(bytes, call);
     } catch (error) {
-      return this.defaultError(error instanceof UnreadableAnswer ? error : new UnreadableAnswer(), call);
+      throw error instanceof UnreadableAnswer ? error : new UnreadableAnswer();
     }
-    return response;
   }
 
-  /** Shows the failure and hands on an answer without data, so the call yields null. */
-  async defaultError(error: unknown, knownCall?: CallState): Promise<AxiosResponse> {
-    const call =
-      knownCall ??
-      (error instanceof RequestStepFailure ? error.call : undefined) ??
-      (error instanceof AxiosError ? error.config?.corvex : undefined);
-    if (call) this.endCall(call);
+  /** Closes the call and shows its failure; the call then yields null. */
+  async defaultError(error: unknown, call: CallState): Promise<void> {
+    this.endCall(call);
     this.httpErrorController.showError(this.failureMessage(error));
-    return { data: null, status: 0, statusText: '', headers: {}, config: {} as InternalAxiosRequestConfig };
   }
 
   /** The sign-in-again dialog; its OK forgets the session and starts over at "/". */
@@ -196,22 +191,12 @@ export class HttpInterceptors {
 
   /** The message for a failure, translated. */
   protected failureMessage(error: unknown): string {
-    if (error instanceof AxiosError) {
-      if (error.response) {
-        const status = error.response.status;
-        if (status >= 400 && status <= 599) return Translate.get(MESSAGE_COMMUNICATION);
-        // A browser hands back a redirect status it did not follow as status 0 and hides the code.
-        return `${Translate.get(MESSAGE_UNEXPECTED)} ${status === 0 ? REDIRECT_CODE : status}`;
-      }
-      switch (error.code) {
-        case AxiosError.ETIMEDOUT:
-        case AxiosError.ECONNABORTED:
-        case AxiosError.ERR_CANCELED:
-          return Translate.get(MESSAGE_NO_CONNECTION);
-        default:
-          return Translate.get(MESSAGE_COMMUNICATION);
-      }
+    if (error instanceof UnacceptedStatus) {
+      const status = error.status;
+      if (status >= 400 && status <= 599) return Translate.get(MESSAGE_COMMUNICATION);
+      return `${Translate.get(MESSAGE_UNEXPECTED)} ${status === 0 ? REDIRECT_CODE : status}`;
     }
+    if (error instanceof CallTimedOut) return Translate.get(MESSAGE_NO_CONNECTION);
     return Translate.get(MESSAGE_COMMUNICATION);
   }
 
@@ -223,8 +208,8 @@ export class HttpInterceptors {
     appNavigator().remove(overlay);
   }
 
-  private async unwrap(raw: unknown, call: CallState): Promise<unknown> {
-    const envelope: unknown = JSON.parse(answerText(raw));
+  private async unwrap(bytes: Uint8Array, call: CallState): Promise<unknown> {
+    const envelope: unknown = JSON.parse(utf8.decode(bytes));
     if (typeof envelope !== 'object' || envelope === null || Array.isArray(envelope)) throw new UnreadableAnswer();
     const { status, message, dados, error_code: errorCode } = envelope as Record<string, unknown>;
     if (status === 'ok') {

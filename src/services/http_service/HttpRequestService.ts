@@ -7,14 +7,16 @@ export class HttpRequestService extends HttpInterceptors implements IClientHttp 
     data: RequestBody | null | undefined,
     _method: HttpMethods = HttpMethods.post,
     path: string,
-    { loading = true, showAlertError = true }: RequestFlags = {},
+    { loading = true, showAlertError = true, onSent }: RequestFlags = {},
   ): Promise<T | null> {
     const call = new CallState(loading, showAlertError, data);
     try {
-      const response = await this.client.request({ method: 'post', url: apiUrl(path), corvex: call });
-      return (response.data ?? null) as T | null;
+      const signed = await this.defaultRequestOptions(call);
+      const sending = this.send(apiUrl(path), signed, call);
+      onSent?.();
+      const bytes = await sending;
+      return ((await this.defaultResponse(bytes, call)) ?? null) as T | null;
     } catch (error) {
-      // Only a fault of the steps themselves lands here; the caller still gets null.
       try {
         await this.defaultError(error, call);
       } catch {

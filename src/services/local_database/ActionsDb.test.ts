@@ -1,11 +1,14 @@
 import type { Database } from 'sql.js';
+import { IndexedDbStore } from '../../platform/IndexedDbStore';
 import { Platform } from '../../platform/Platform';
 import {
   freshLocalDatabase,
   reopenLocalDatabase,
+  rowMirrorStore,
   storedDatabaseFile,
 } from '../../testing/localDatabaseHarness';
 import { ActionsDb } from './ActionsDb';
+import { DatabaseConfig } from './DatabaseConfig';
 
 // md5 digests of two passwords, as the login stores them
 const digest = '5f4dcc3b5aa765d61d8327deb882cf99';
@@ -111,5 +114,70 @@ describe('ActionsDb', () => {
     await reopenLocalDatabase();
     expect(await accessor('config').get()).toEqual([{ id: 1, language: 'es_ES' }]);
     expect(await accessor('player').get()).toEqual([{ id: 1, login: 'A1B2C3D4', password: digest }]);
+  });
+});
+
+describe('the copy of the rows that the start reads', () => {
+  beforeEach(freshLocalDatabase);
+
+  const configCopy = 'corvex.rows.config';
+  const fileOpens = () => vi.spyOn(Platform.get('sqlDatabase'), 'open');
+
+  it('answers the next run without opening the file, unseals the password, and never holds it in clear', async () => {
+    await accessor('config').save({ language: 'es_ES' });
+    await accessor('player').save({ login: 'A1B2C3D4', password: digest });
+    await reopenLocalDatabase();
+    const opens = fileOpens();
+    expect(await accessor('config').get()).toEqual([{ id: 1, language: 'es_ES' }]);
+    expect(await accessor('player').get()).toEqual([{ id: 1, login: 'A1B2C3D4', password: digest }]);
+    expect(opens).not.toHaveBeenCalled();
+    expect([...rowMirrorStore.texts.values()].join()).not.toContain(digest);
+
+    await accessor('player').delete();
+    await reopenLocalDatabase();
+    expect(await accessor('player').get()).toBeNull();
+    expect(fileOpens()).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no copy', () => rowMirrorStore.remove(configCopy)],
+    ['a copy of another schema version', () => rowMirrorStore.write(configCopy, JSON.stringify({ v: DatabaseConfig.instance.version + 1, rows: [{ id: 1, language: 'xx_XX' }] }))],
+    ['a copy that is not readable', () => rowMirrorStore.write(configCopy, '{"v":1,"rows":[{"id":1,')],
+  ])('with %s reads the file and copies it again', async (_case, spoil) => {
+    await accessor('config').save({ language: 'es_ES' });
+    await reopenLocalDatabase();
+    spoil();
+    expect(await accessor('config').get()).toEqual([{ id: 1, language: 'es_ES' }]);
+    await reopenLocalDatabase();
+    const opens = fileOpens();
+    expect(await accessor('config').get()).toEqual([{ id: 1, language: 'es_ES' }]);
+    expect(opens).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the table refuses', async () => expect(accessor('config').save({ language: 'en_US' })).rejects.toThrow(/constraint/i)],
+    [
+      'the file cannot be stored',
+      async () => {
+        vi.spyOn(IndexedDbStore.prototype, 'put').mockRejectedValueOnce(new Error('quota'));
+        await expect(accessor('config').update({ language: 'en_US' })).rejects.toThrow('quota');
+      },
+    ],
+  ])('after a write that fails because %s, the next run reads the stored file', async (_case, failingWrite) => {
+    await accessor('config').save({ language: 'es_ES' });
+    await failingWrite();
+    expect(rowMirrorStore.read(configCopy)).toBeNull();
+    await reopenLocalDatabase();
+    expect(await accessor('config').get()).toEqual([{ id: 1, language: 'es_ES' }]);
+  });
+
+  it('is not read once the file is open, and is put right by the next read', async () => {
+    await accessor('config').save({ language: 'es_ES' });
+    const wrong = JSON.stringify({ v: DatabaseConfig.instance.version, rows: [{ id: 1, language: 'xx_XX' }] });
+    rowMirrorStore.write(configCopy, wrong);
+    expect(await accessor('config').get()).toEqual([{ id: 1, language: 'es_ES' }]);
+    expect(rowMirrorStore.read(configCopy)).not.toBe(wrong);
+    await reopenLocalDatabase();
+    expect(await accessor('config').get()).toEqual([{ id: 1, language: 'es_ES' }]);
   });
 });

@@ -1,9 +1,10 @@
 import type { JsonMap } from '../../models/_general/JsonReader';
 import { Platform } from '../../platform/Platform';
-import type { SqlDatabaseFile, SqlStatement, SqlValue } from '../../platform/SqlDatabaseHost';
+import type { SqlDatabaseFile, SqlRow, SqlStatement, SqlValue } from '../../platform/SqlDatabaseHost';
 import { DatabaseConfig } from './DatabaseConfig';
 import { isLocalTable, LocalTables, type LocalTableName } from './LocalTables';
 import { PasswordCipher } from './PasswordCipher';
+import type { RowMirror } from './RowMirror';
 
 /** Every table keeps one row, the one with this id. */
 const rowId = 1;
@@ -19,7 +20,9 @@ function sqlValue(column: string, value: unknown): SqlValue {
 /**
  * The accessor of one local table; every row operation addresses the row
  * with id 1. Column names come only from the table's own list and values are
- * always bound. The player's password digest is stored sealed.
+ * always bound. The player's password digest is stored sealed. Until the
+ * database is open, reads come from its `RowMirror`, which every write keeps
+ * in step.
  */
 export class ActionsDb {
   nameTable: string | null = null;
@@ -38,6 +41,7 @@ export class ActionsDb {
   /** Inserts the row under id 1; the new row's id. The player row replaces the one held. */
   async save(row: JsonMap): Promise<number> {
     const table = this.table();
+    this.mirror().forget(table);
     const columns = await this.columns(table, { ...row, id: rowId });
     const names = Object.keys(columns);
     const insert: SqlStatement = {
@@ -49,14 +53,16 @@ export class ActionsDb {
       table === 'player' ? [{ sql: `DELETE FROM ${table} WHERE id = ?`, args: [rowId] }, insert] : [insert];
     const db = await this.db();
     const results = await db.transaction(statements);
+    await this.mirrorRows(db, table);
     return results[results.length - 1].lastInsertId;
   }
 
   /** The rows with id 1, or null when there are none (or the sealed password is no longer readable). */
   async get(): Promise<JsonMap[] | null> {
     const table = this.table();
-    const db = await this.db();
-    const rows = await db.query(`SELECT * FROM ${table} WHERE id = ? ORDER BY rowid`, [rowId]);
+    // Before the file is open (at start) the mirror answers; after, the file does.
+    const mirrored = DatabaseConfig.instance.isOpen ? null : this.mirror().read(table);
+    const rows = mirrored ?? (await this.mirrorRows(await this.db(), table));
     if (rows.length === 0) return null;
     if (table !== 'player') return rows;
     const cipher = this.cipher();
@@ -78,6 +84,7 @@ export class ActionsDb {
   /** Sets the given columns of the row with id 1; rows changed. */
   async update(columns: JsonMap): Promise<number> {
     const table = this.table();
+    this.mirror().forget(table);
     const values = await this.columns(table, 'id' in columns ? { ...columns, id: rowId } : columns);
     const names = Object.keys(values);
     if (names.length === 0) return 0;
@@ -86,14 +93,18 @@ export class ActionsDb {
       ...Object.values(values),
       rowId,
     ]);
+    await this.mirrorRows(db, table);
     return result.changes;
   }
 
   /** Deletes the row with id 1; rows deleted. */
   async delete(): Promise<number> {
     const table = this.table();
+    this.mirror().forget(table);
     const db = await this.db();
-    return (await db.execute(`DELETE FROM ${table} WHERE id = ?`, [rowId])).changes;
+    const { changes } = await db.execute(`DELETE FROM ${table} WHERE id = ?`, [rowId]);
+    await this.mirrorRows(db, table);
+    return changes;
   }
 
   private table(): LocalTableName {
@@ -106,6 +117,17 @@ export class ActionsDb {
   private async db(): Promise<SqlDatabaseFile> {
     await this.instanceDB();
     return this.database!;
+  }
+
+  private mirror(): RowMirror {
+    return DatabaseConfig.instance.mirror;
+  }
+
+  /** The table's rows as stored now, copied to the mirror for the next start. */
+  private async mirrorRows(db: SqlDatabaseFile, table: LocalTableName): Promise<SqlRow[]> {
+    const rows = await db.query(`SELECT * FROM ${table} WHERE id = ? ORDER BY rowid`, [rowId]);
+    this.mirror().write(table, rows);
+    return rows;
   }
 
   private cipher(): PasswordCipher {

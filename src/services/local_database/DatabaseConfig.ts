@@ -1,6 +1,8 @@
 import { Platform } from '../../platform/Platform';
 import type { SqlDatabaseFile } from '../../platform/SqlDatabaseHost';
+import { LocalTables, type LocalTableName } from './LocalTables';
 import { Migrations } from './Migrations';
+import { RowMirror } from './RowMirror';
 import { SqlBatch } from './SqlBatch';
 
 /** The app's one SQLite file, opened once per run and upgraded to the current schema. */
@@ -17,6 +19,16 @@ export class DatabaseConfig {
 
   get version(): number {
     return Migrations.instance.version;
+  }
+
+  /** Whether the file is open now (not merely opening). */
+  get isOpen(): boolean {
+    return this.database !== null && !this.database.closed;
+  }
+
+  /** The copy of the tables' rows that the start reads before the file is open. */
+  get mirror(): RowMirror {
+    return new RowMirror(Platform.get('rowMirror'), this.version);
   }
 
   /** The open database; the first call opens it and concurrent callers share that opening. */
@@ -45,6 +57,7 @@ export class DatabaseConfig {
     let db = await host.open(path);
     let oldVersion = await db.version();
     if (oldVersion > this.version) {
+      for (const table of Object.keys(LocalTables) as LocalTableName[]) this.mirror.forget(table);
       await db.close();
       await host.deleteDatabase(path);
       db = await host.open(path);

@@ -17,7 +17,6 @@ function silentSubscription(): RealtimeSubscription {
  */
 export class FirebaseClubService implements IRealTime {
   private reference: RealtimeNode | null = null;
-  private readonly configSystemStore = inject(IClubConfig);
 
   get dbReference(): RealtimeNode {
     if (!this.reference) throw new Error('the clubs database is not connected');
@@ -46,7 +45,7 @@ export class FirebaseClubService implements IRealTime {
   // Without a loaded club link (or with one that names no single node) nothing is subscribed.
   private listen(below: ReadonlyArray<string | null>): RealtimeSubscription {
     const root = this.dbReference;
-    const node = RealtimePath.resolve(root, [this.configSystemStore.config?.firebaseLink, ...below]);
+    const node = RealtimePath.resolve(root, [inject(IClubConfig).config?.firebaseLink, ...below]);
     return node ? node.listen() : silentSubscription();
   }
 }

@@ -28,7 +28,6 @@ export class FirebaseCorvexService implements IFirebaseCorvex {
    * logoff or an expired session): that one was handled already.
    */
   private readonly handedOn = new Map<string, string>();
-  private readonly listenFirebaseNodeStore = inject(IPushedActions);
   private readonly playerGlobalStore = inject(ICurrentPlayer);
 
   async startConnection(): Promise<void> {
@@ -53,8 +52,11 @@ export class FirebaseCorvexService implements IFirebaseCorvex {
       const print = fingerprint(value);
       if (this.handedOn.get(corvex) === print) return;
       this.handedOn.set(corvex, print);
+      // Looked up outside the action: built inside it, the dispatcher's
+      // reaction would first run after this value was set, and miss it.
+      const actions = inject(IPushedActions);
       runInAction(() => {
-        this.listenFirebaseNodeStore.actionFirebase = value;
+        actions.actionFirebase = value;
       });
     });
     this.subscription = subscription;

@@ -1,10 +1,16 @@
 import { RouteNames } from '../../helpers/RouteNames';
-import { inject } from '../../helpers/ServiceLocator';
+import { deferredRow, inject, loadDeferredRows } from '../../helpers/ServiceLocator';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { PlayerRepository } from '../../repositories/PlayerRepository';
-import { RepresentativeStore } from '../representative/RepresentativeStore';
-import { ClubStore } from '../screen_club/ClubStore';
-import { TournamentStore } from '../tournament/TournamentStore';
+import type { RepresentativeStore } from '../representative/RepresentativeStore';
+import type { ClubStore } from '../screen_club/ClubStore';
+import type { TournamentStore } from '../tournament/TournamentStore';
+
+// Stores of the signed-in part, looked up by name: this store comes with the
+// first load, they come with the registry's deferred rows.
+const RepresentativeStoreRow = deferredRow<RepresentativeStore>('RepresentativeStore');
+const ClubStoreRow = deferredRow<ClubStore>('ClubStore');
+const TournamentStoreRow = deferredRow<TournamentStore>('TournamentStore');
 
 /** Acts on the server's error codes that mean more than a message. */
 export class ManagerErrorHttpInterceptorStore {
@@ -21,10 +27,12 @@ export class ManagerErrorHttpInterceptorStore {
         void navigator.pushAndRemoveUntil(RouteNames.splash, undefined, 'all');
         return;
       case 'qrcode_invalido':
+        await loadDeferredRows();
         // The representative's scanner takes a code again.
-        inject(RepresentativeStore).qrCodeStore.readAgain();
+        inject(RepresentativeStoreRow).qrCodeStore.readAgain();
         return;
       case 'torneio_inexistente':
+        await loadDeferredRows();
         // Without a club screen in the stack (a stage's tournament) the stack stays as it is.
         navigator.popUntil(RouteNames.screenClub);
         this.dropOpenTournamentFromClub();
@@ -41,10 +49,10 @@ export class ManagerErrorHttpInterceptorStore {
    * club open nothing changes.
    */
   protected dropOpenTournamentFromClub(): void {
-    const clubStore = inject(ClubStore);
+    const clubStore = inject(ClubStoreRow);
     const club = clubStore.club;
     if (!club) return;
-    const tournamentId = inject(TournamentStore).tournament?.id ?? null;
+    const tournamentId = inject(TournamentStoreRow).tournament?.id ?? null;
     // Without an open tournament nothing goes, but the club is still published.
     if (tournamentId === null) clubStore.club = club.copyWith();
     else clubStore.removeTournament(tournamentId);

@@ -48,7 +48,7 @@ export class LoginStore {
     player.login = login;
     player.password = digest;
     if (remember) await this.playerRepository.save(player.toMap());
-    holdSignedInPlayer(player, player.calendarTournaments);
+    await holdSignedInPlayer(player, player.calendarTournaments);
     return true;
   }
 }

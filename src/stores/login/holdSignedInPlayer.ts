@@ -1,22 +1,25 @@
-import { inject } from '../../helpers/ServiceLocator';
+import { deferredRow, inject, loadDeferredRows } from '../../helpers/ServiceLocator';
 import type { CalendarTournamentsModel } from '../../models/calendar/CalendarTournamentsModel';
 import type { PlayerModel } from '../../models/player/PlayerModel';
 import { FirebaseCorvexService } from '../../services/realtime/FirebaseCorvexService';
 import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
-import { RepresentativeStore } from '../representative/RepresentativeStore';
+import type { RepresentativeStore } from '../representative/RepresentativeStore';
 
 /**
  * Makes a signed-in player the one of the run, as the silent login and the
  * login both do: the player, the calendar, the player's push node and a
  * representative's coins. The player comes first: the node is named by it.
+ * The signed-in part of the registry loads first, so the pushes the node
+ * brings find their store.
  */
-export function holdSignedInPlayer(player: PlayerModel, calendar: CalendarTournamentsModel[]): void {
+export async function holdSignedInPlayer(player: PlayerModel, calendar: CalendarTournamentsModel[]): Promise<void> {
+  await loadDeferredRows();
   const players = inject(PlayerGlobalStore);
   players.player = player;
   players.calendarTournaments = calendar;
   inject(FirebaseCorvexService).listenNodeFirebase();
   // Built now, with this player; a player who is no representative leaves the coins held as they are.
-  const representatives = inject(RepresentativeStore);
+  const representatives = inject(deferredRow<RepresentativeStore>('RepresentativeStore'));
   const representative = player.representativeModel;
   if (representative) representatives.setRavicoinsModel(representative.representativePlayer);
 }

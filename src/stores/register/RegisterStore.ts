@@ -160,7 +160,7 @@ export class RegisterStore {
     created.email = body.email;
     created.password = digest;
     await this.repository.save(created.toMap());
-    holdSignedInPlayer(created, created.calendarTournaments);
+    await holdSignedInPlayer(created, created.calendarTournaments);
     this.clear();
     return true;
   }

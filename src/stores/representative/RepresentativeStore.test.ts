@@ -20,9 +20,9 @@ const representativeMap = () =>
   };
 
 let store: RepresentativeStore;
-function signInRepresentative(): void {
+async function signInRepresentative(): Promise<void> {
   const player = signInAs(server, 102);
-  holdSignedInPlayer(player, []);
+  await holdSignedInPlayer(player, []);
   store = inject(RepresentativeStore);
 }
 
@@ -50,7 +50,7 @@ describe('a coin transfer', () => {
     async ({ decimals, receiver, typed, valor, valorComTaxa, balance }) => {
       representativeMap().config_regionalizacao.qtd_decim = decimals;
       representativeMap().moedas.saldo = '2000';
-      signInRepresentative();
+      await signInRepresentative();
       store.initValues();
       const target = (await store.getTransferModel(receiver, { corvex: receiver === 'A1B2C3D4' }))!;
       type(typed, target.taxa);
@@ -68,7 +68,7 @@ describe('a coin transfer', () => {
   );
 
   it('refused for want of balance leaves the coin data as it was', async () => {
-    signInRepresentative();
+    await signInRepresentative();
     const before = store.ravicoinsModel;
     const target = (await store.getTransferModel('A1B2C3D4', { corvex: true }))!;
     type('200000', target.taxa);
@@ -161,15 +161,15 @@ describe('the club search', () => {
 });
 
 describe('the signed-in account', () => {
-  it('a sign-in puts a representative\'s coins in, and a player without a record leaves them', () => {
-    signInRepresentative();
+  it('a sign-in puts a representative\'s coins in, and a player without a record leaves them', async () => {
+    await signInRepresentative();
     expect(store.ravicoinsModel.balance).toBe(1500.5);
-    holdSignedInPlayer(new PlayerModel(101, 'A1B2C3D4'), []);
+    await holdSignedInPlayer(new PlayerModel(101, 'A1B2C3D4'), []);
     expect(store.ravicoinsModel.balance).toBe(1500.5);
   });
 
   it('leaves no coins, tickets, search or typed number to the next account, nor an answer that arrives after it left', async () => {
-    signInRepresentative();
+    await signInRepresentative();
     store.setSearchClubName('vale');
     await store.searchClubByName();
     store.setNumberCorvex('A1B2C3D4');
@@ -183,7 +183,7 @@ describe('the signed-in account', () => {
 });
 
 it('the request channel\'s "qrcode_invalido" sets the transfers\' reader reading again, and no other', async () => {
-  signInRepresentative();
+  await signInRepresentative();
   store.qrCodeStore.setReadingQR(false);
   const addClubReader = inject(SystemStore).qrCodeStore;
   addClubReader.setReadingQR(false);

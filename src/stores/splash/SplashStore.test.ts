@@ -45,7 +45,10 @@ beforeEach(() => {
   Platform.override('pushMessaging', new TokenPush());
   void navigator.push(RouteNames.splash);
 });
-afterEach(() => Platform.reset());
+afterEach(() => {
+  vi.restoreAllMocks();
+  Platform.reset();
+});
 
 const ANA = passwordDigest('ana12345');
 const requests = (path: string) => server.state.requests.filter((r) => r.path === path);
@@ -96,6 +99,38 @@ describe('SplashStore.autoLogin', () => {
     expect(route()).toBe(RouteNames.loginScreen);
     expect(realtime.active('default')).toEqual([]);
   });
+
+  it.each([
+    { remembered: false, next: RouteNames.loginScreen },
+    { remembered: true, next: RouteNames.mainMenuSelector },
+  ])(
+    'remembered=$remembered: loads the code of $next once the start request is on its way, and leads there once it has',
+    async ({ remembered, next }) => {
+      configRow();
+      if (remembered) rememberedRow('A1B2C3D4', ANA);
+      const startsSent: number[] = [];
+      const realFetch = globalThis.fetch;
+      let sent = 0;
+      vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+        if (String(input instanceof Request ? input.url : input).endsWith('corvex/splash')) sent++;
+        return realFetch(input, init);
+      });
+      let codeLoaded!: () => void;
+      const code = new Promise<void>((resolve) => (codeLoaded = resolve));
+      const preload = vi.spyOn(navigator, 'preload').mockImplementation(() => {
+        startsSent.push(sent);
+        return code;
+      });
+      const done = new SplashStore().autoLogin();
+      await vi.waitFor(() => expect(preload).toHaveBeenCalledWith(next));
+      expect(startsSent[0]).toBe(1);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(route()).toBe(RouteNames.splash);
+      codeLoaded();
+      await done;
+      await vi.waitFor(() => expect(route()).toBe(next));
+    },
+  );
 
   it('takes the phrases and the language of the answer, keeping a language list already held', async () => {
     configRow('en_US');

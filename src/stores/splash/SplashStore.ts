@@ -69,7 +69,9 @@ export class SplashStore {
     const page = appNavigator().currentPage;
     const remembered = await this.playerRepository.get();
     if (!remembered) {
-      await this.getInitialData(null);
+      // Without a remembered login the start leads to the login: its code
+      // loads while the request runs, once it is sent.
+      await this.getInitialData(null, () => void appNavigator().preload(RouteNames.loginScreen));
       await replaceStackAfterModals(page, RouteNames.loginScreen);
       return;
     }
@@ -78,22 +80,24 @@ export class SplashStore {
       senha: remembered.password,
       firebase_push_tk: await this.messagingService.getToken,
     };
-    const request = this.getInitialData({ credenciais: await this.cryptoService.encrypt(credentials) });
-    // A remembered login most likely leads to the main menu: its code loads while the request runs.
-    void appNavigator().preload(RouteNames.mainMenuSelector);
-    const answer = await request;
+    const enciphered = await this.cryptoService.encrypt(credentials);
+    // A remembered login most likely leads to the main menu: its code loads
+    // while the request runs, once it is sent.
+    const answer = await this.getInitialData({ credenciais: enciphered }, () =>
+      void appNavigator().preload(RouteNames.mainMenuSelector),
+    );
     // No answer, or one without a player: the remembered login stays for the next start.
     if (!answer?.player) {
       await replaceStackAfterModals(page, RouteNames.loginScreen);
       return;
     }
-    holdSignedInPlayer(answer.player, answer.calendarTournaments);
+    await holdSignedInPlayer(answer.player, answer.calendarTournaments);
     await replaceStackAfterModals(page, RouteNames.mainMenuSelector);
   }
 
   /** Sends the start request and takes its languages and phrases; none when no answer came. */
-  async getInitialData(body: JsonMap | null): Promise<InitModel | null> {
-    const answer = await this.initRepository.getData(body);
+  async getInitialData(body: JsonMap | null, onSent?: () => void): Promise<InitModel | null> {
+    const answer = await this.initRepository.getData(body, onSent);
     if (!answer) return null;
     this.languageStore.fillLanguages(answer.languages);
     Translate.init(answer.phrases);

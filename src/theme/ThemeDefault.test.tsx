@@ -51,3 +51,26 @@ describe('text styles', () => {
     expect(typography.headlineMedium).toMatchObject({ fontWeight: 600, fontSize: 14, lineHeight: 1.4, letterSpacing: 0.8 });
   });
 });
+
+describe('page-wide base styles', () => {
+  it('global.css holds every rule the toolkit baseline would add under the app theme, in its order', async () => {
+    const [{ render }, { default: CssBaseline }, { ThemeProvider }, { readFileSync }] = await Promise.all([
+      import('@testing-library/react'),
+      import('@mui/material/CssBaseline'),
+      import('@mui/material/styles'),
+      import('node:fs'),
+    ]);
+    const before = new Set(document.querySelectorAll('style'));
+    const { unmount } = render(
+      <ThemeProvider theme={ThemeDefault.themeDataDefault()}>
+        <CssBaseline />
+      </ThemeProvider>,
+    );
+    const squeeze = (css: string) => css.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\s+/g, '');
+    const added = [...document.querySelectorAll('style')].filter((tag) => !before.has(tag)).map((tag) => squeeze(tag.textContent ?? ''));
+    unmount();
+    expect(added.length).toBeGreaterThan(3);
+    const global = squeeze(readFileSync('src/theme/global.css', 'utf8'));
+    expect(global.endsWith(added.join(''))).toBe(true);
+  });
+});

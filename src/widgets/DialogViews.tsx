@@ -1,0 +1,173 @@
+import { faCircleXmark } from '@fortawesome/free-regular-svg-icons';
+import { faXmark } from '@fortawesome/free-solid-svg-icons';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { CSSProperties, ReactNode } from 'react';
+import { Translate } from '../helpers/Translate';
+import { ColorsTheme } from '../theme/ColorsTheme';
+import { TextStyles, ThemeDefault } from '../theme/ThemeDefault';
+import { ButtonMini } from './ButtonMini';
+import { DialogFrame, type CloseDialog, type DialogContent, type DialogDefaultOptions } from './Dialogs';
+import { DottedLineCustom } from './DottedLineCustom';
+import { FontAwesomeIcon } from './FontAwesomeIcon';
+import { TypeButton } from './TypeButton';
+
+/** Room the toolkit's dialogs leave between the box and the screen edge. */
+const insetX = 40;
+const insetY = 24;
+const maxContentWidth = 570;
+const sideMargin = ThemeDefault.horizontalMargin;
+
+const boxStyle: CSSProperties = {
+  boxSizing: 'border-box',
+  width: `calc(100% - ${2 * insetX}px)`,
+  maxWidth: maxContentWidth + 2 * sideMargin,
+  maxHeight: `calc(100% - ${2 * insetY}px)`,
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  backgroundColor: ThemeDefault.dialogTheme.backgroundColor,
+  borderRadius: ThemeDefault.dialogTheme.borderRadius,
+  boxShadow: '0 11px 15px -7px rgba(0,0,0,.2), 0 24px 38px 3px rgba(0,0,0,.14), 0 9px 46px 8px rgba(0,0,0,.12)',
+};
+
+function renderContent<T>(content: DialogContent<T>, close: CloseDialog<T>): ReactNode {
+  return typeof content === 'function' ? content(close) : content;
+}
+
+/** One button of a dialog's row; the row stretches it to its share. */
+function DialogButton({ text, color, onPressed, style }: { text: string; color: string; onPressed: () => void; style?: CSSProperties }) {
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minWidth: 0, ...style }}>
+      <ButtonMini
+        text={text}
+        height={40}
+        color={color}
+        textColor={ColorsTheme.white}
+        typeButton={TypeButton.fullBackground}
+        onPressed={onPressed}
+      />
+    </div>
+  );
+}
+
+export function DefaultDialogView<T>({ options, close }: { options: DialogDefaultOptions<T>; close: CloseDialog<T> }) {
+  const {
+    title,
+    content,
+    header = true,
+    buttonClose = true,
+    onConfirm,
+    onCancel,
+    textConfirm,
+    textCancel,
+    confirmButtonColor = ColorsTheme.buttonConfirm,
+    cancelButtonColor = ColorsTheme.greyButtonCancel,
+    barrierDismissible = true,
+  } = options;
+  const hasButtons = onConfirm !== undefined || onCancel !== undefined;
+  const both = onConfirm !== undefined && onCancel !== undefined;
+  const hasContent = content !== undefined && content !== null;
+  return (
+    <DialogFrame onBarrierTap={barrierDismissible ? () => close() : undefined}>
+      <div role="dialog" aria-modal="true" style={boxStyle}>
+        <div style={{ display: 'flex', flexDirection: 'column', padding: `0 ${sideMargin}px` }}>
+          {header && (
+            <div data-testid="dialog-header" style={{ display: 'flex', alignItems: 'center', padding: '15px 0' }}>
+              <div data-testid="dialog-title" style={{ ...TextStyles.displaySmall, flex: 1, minWidth: 0, marginRight: 40 }}>
+                {title ?? ''}
+              </div>
+              {buttonClose && (
+                <ButtonBase aria-label={Translate.get('Fechar')} onClick={() => close()} style={{ borderRadius: 5 }}>
+                  <FontAwesomeIcon icon={faXmark} style={{ fontSize: 20, color: ColorsTheme.greyButtonCancel }} />
+                </ButtonBase>
+              )}
+            </div>
+          )}
+          {header && title ? <DottedLineCustom axis="horizontal" length={1000} /> : null}
+          <div style={{ height: 7.5, flexShrink: 0 }} />
+          {hasContent && (
+            <div
+              data-testid="dialog-content"
+              style={{
+                ...ThemeDefault.dialogTheme.contentTextStyle,
+                marginTop: header ? 20 : 10,
+                marginBottom: hasButtons ? 20 : 10,
+              }}
+            >
+              {renderContent(content, close)}
+            </div>
+          )}
+          {hasButtons && (
+            <div data-testid="dialog-buttons" style={{ display: 'flex', marginTop: 7.5, marginBottom: 15 }}>
+              {onCancel && (
+                <DialogButton
+                  text={textCancel ?? Translate.get('Cancelar')}
+                  color={cancelButtonColor}
+                  style={both ? { marginRight: 5 } : undefined}
+                  onPressed={() => {
+                    onCancel();
+                    close();
+                  }}
+                />
+              )}
+              {onConfirm && (
+                <DialogButton
+                  text={textConfirm ?? Translate.get('Confirmar')}
+                  color={confirmButtonColor}
+                  style={both ? { marginLeft: 5 } : undefined}
+                  onPressed={() => onConfirm(close)}
+                />
+              )}
+            </div>
+          )}
+        </div>
+      </div>
+    </DialogFrame>
+  );
+}
+
+export function ErrorDialogView({ message, onPressed }: { message: string; onPressed: () => void }) {
+  return (
+    <DialogFrame>
+      <div
+        role="alertdialog"
+        aria-modal="true"
+        style={{
+          ...boxStyle,
+          maxWidth: maxContentWidth + 20,
+          padding: 10,
+          backgroundColor: ColorsTheme.errorBackground,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <FontAwesomeIcon icon={faCircleXmark} style={{ fontSize: 40, color: ColorsTheme.error, flexShrink: 0 }} />
+        <div style={{ height: 15, flexShrink: 0 }} />
+        <div
+          style={{
+            ...TextStyles.bodyMedium,
+            lineHeight: 1.3,
+            textAlign: 'center',
+            whiteSpace: 'pre-line',
+            overflowWrap: 'anywhere',
+            margin: '10px 0 15px',
+          }}
+        >
+          {Translate.get(message)}
+        </div>
+        <div style={{ height: 10, flexShrink: 0 }} />
+        <div style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column' }}>
+          <ButtonMini
+            text={Translate.get('OK')}
+            height={40}
+            color={ColorsTheme.greyButtonCancel}
+            textColor={ColorsTheme.white}
+            typeButton={TypeButton.fullBackground}
+            onPressed={onPressed}
+          />
+        </div>
+      </div>
+    </DialogFrame>
+  );
+}
+
