@@ -88,8 +88,9 @@ export function lazyScreen<Module, Name extends keyof Module>(
 }
 
 // The main menu is where a remembered login starts and what an unknown name
-// opens: one screen, one chunk for both.
-const mainMenuSelector = lazyScreen(() => import('../screens/main_menu/MainMenuSelector'), 'MainMenuSelector');
+// opens: one screen, one chunk for both. The player's menu is of plain
+// widgets; the representative's brings the toolkit itself.
+const mainMenuSelector = lazyScreen(() => import('../screens/main_menu/MainMenuSelector'), 'MainMenuSelector', { toolkit: false });
 
 // The splash comes with the first load and draws without the toolkit; the
 // login, also of plain widgets, loads while the start request runs; every

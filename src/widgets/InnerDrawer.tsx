@@ -92,6 +92,8 @@ export function InnerDrawer({
   const direction = useRef(InnerDrawerDirection.end);
   const content = useRef<HTMLDivElement>(null);
   const callback = useRef(innerDrawerCallback);
+  // The drawer's content is built on its first opening, so a page that never opens it never loads it.
+  const [opened, setOpened] = useState(false);
   useEffect(() => {
     callback.current = innerDrawerCallback;
   });
@@ -146,6 +148,7 @@ export function InnerDrawer({
   const api = useMemo<InnerDrawerState>(
     () => ({
       open() {
+        setOpened(true);
         direction.current = InnerDrawerDirection.end;
         fling(0);
       },
@@ -171,6 +174,7 @@ export function InnerDrawer({
   // The page's right edge stands at (a + (1 − a) v) W; its left edge W to the left of that.
   const shift = (shownWhenOpen + (1 - shownWhenOpen) * value - 1) * 100;
   const closed = value === 1;
+  if (!closed && !opened) setOpened(true);
 
   return (
     <>
@@ -191,7 +195,7 @@ export function InnerDrawer({
             outline: 'none',
           }}
         >
-          {rightChild}
+          {opened ? rightChild : null}
         </div>
         {value > 0 && (
           <div

@@ -8,7 +8,7 @@ import { useStackEntry, useWillPop } from '../navigation/NavigatorView';
 import { Platform } from '../platform/Platform';
 import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
 import { ColorsTheme } from '../theme/ColorsTheme';
-import { ThemeDefault } from '../theme/ThemeDefault';
+import { ThemeLook } from '../theme/ThemeLook';
 import { AppBarCustom } from './AppBarCustom';
 import { BottomNavbar } from './BottomNavbar';
 import { Dialogs } from './Dialogs';
@@ -49,16 +49,28 @@ export interface ScaffoldDefaultProps {
   onBackKey?: () => void;
 }
 
-// The drawer's menu is hidden until opened: it loads with the first framed
-// page, not with the app's first load (the signed-out pages have none).
-const DrawerCustom = lazyComponent(() => import('./DrawerCustom').then((m) => m.DrawerCustom), null);
+// The drawer's menu is hidden until opened: it loads after the first framed
+// page (the start preloads it once idle), never with the app's first load.
+// It is drawn with the toolkit, under its theme, whether or not the page is.
+const DrawerCustom = lazyComponent(
+  () =>
+    Promise.all([import('./DrawerCustom'), import('../theme/AppTheme')]).then(([{ DrawerCustom: Drawer }, { AppTheme }]) => {
+      const ThemedDrawer = () => (
+        <AppTheme>
+          <Drawer />
+        </AppTheme>
+      );
+      return ThemedDrawer;
+    }),
+  null,
+);
 
 /** Loads the code of the frame's parts shown on demand (the drawer's menu) ahead of their first use. */
 export function preloadScaffold(): Promise<void> {
   return DrawerCustom.preload();
 }
 
-const defaultInsets = EdgeInsets.symmetric({ horizontal: ThemeDefault.horizontalMargin });
+const defaultInsets = EdgeInsets.symmetric({ horizontal: ThemeLook.horizontalMargin });
 const floatingMargin: Record<FloatingButtonLocation, number> = { endFloat: 16, miniEndFloat: 12 };
 
 // Reads the player itself, so the bar follows the player store while the screen's body does not have to.

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { inject } from '../../helpers/ServiceLocator';
@@ -56,10 +55,10 @@ export const MainMenuScreen = observer(function MainMenuScreen() {
       onBackKey={() => fabMenu.preventPopIfOpen()}
       floatingButton={<FloatingActionButton controller={fabMenu} />}
       body={
-        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
           <MyClubsTitle />
           <MyclubesScreen store={listStore} showTitle={false} scrollable={false} />
-        </Box>
+        </div>
       }
     />
   );

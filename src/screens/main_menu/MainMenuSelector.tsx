@@ -1,8 +1,25 @@
 import { useState } from 'react';
+import { ScreenLoading } from '../../helpers/AppRoutes';
+import { lazyComponent } from '../../helpers/lazyComponent';
 import { inject } from '../../helpers/ServiceLocator';
 import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
 import { MainMenuScreen } from './MainMenuScreen';
-import { MainMenuScreen2 } from './MainMenuScreen2';
+
+// The player's menu is built of the plain widgets and comes with this
+// chunk; the representative's, drawn with the toolkit, loads with it under
+// its theme only when a representative opens the menu.
+const MainMenuScreen2 = lazyComponent(
+  () =>
+    Promise.all([import('./MainMenuScreen2'), import('../../theme/AppTheme')]).then(([{ MainMenuScreen2: Menu }, { AppTheme }]) => {
+      const ThemedMenu = () => (
+        <AppTheme>
+          <Menu />
+        </AppTheme>
+      );
+      return ThemedMenu;
+    }),
+  <ScreenLoading />,
+);
 
 /**
  * "/mainMenuSelector", the home of a signed-in player and the screen of
