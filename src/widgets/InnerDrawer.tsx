@@ -51,6 +51,8 @@ export interface InnerDrawerProps {
   page: ReactNode;
   /** The drawer content on the right-hand side. */
   rightChild: ReactNode;
+  /** Builds the content before the first opening too (by default it is built as the drawer first opens). */
+  buildChildClosed?: boolean;
   /** (1 + offset) / 2 of the width is drawer; (1 − offset) / 2 of the page stays in view. */
   offset?: IDOffset;
   /** Page size while open; 1 keeps the page at full size. */
@@ -78,6 +80,7 @@ export function InnerDrawer({
   ref,
   page,
   rightChild,
+  buildChildClosed = false,
   offset = IDOffset.only({ right: 0.6 }),
   scale = IDOffset.horizontal(1),
   tapScaffoldEnabled = true,
@@ -92,7 +95,7 @@ export function InnerDrawer({
   const direction = useRef(InnerDrawerDirection.end);
   const content = useRef<HTMLDivElement>(null);
   const callback = useRef(innerDrawerCallback);
-  // The drawer's content is built on its first opening, so a page that never opens it never loads it.
+  // Unless asked otherwise, the content is built on the first opening, so a page that never opens it never loads it.
   const [opened, setOpened] = useState(false);
   useEffect(() => {
     callback.current = innerDrawerCallback;
@@ -195,7 +198,7 @@ export function InnerDrawer({
             outline: 'none',
           }}
         >
-          {opened ? rightChild : null}
+          {opened || buildChildClosed ? rightChild : null}
         </div>
         {value > 0 && (
           <div

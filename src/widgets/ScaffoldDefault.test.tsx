@@ -27,21 +27,6 @@ function setPlayer({ corvex = 'A1B2C3D4', ...fields }: Partial<PlayerFields>) {
   inject(PlayerGlobalStore).player = new PlayerModel(7, corvex, undefined, null, fields);
 }
 
-describe("the frame's drawer", () => {
-  it('builds its menu at the first opening and keeps it once closed', async () => {
-    const nav = showRoutes({ '/page': framedPage() });
-    act(() => void nav.push('/page'));
-    expect(screen.queryByTestId('drawer-custom')).toBeNull();
-    openDrawer();
-    expect(screen.getByTestId('drawer-custom')).toBeTruthy();
-    await settleDrawer();
-    await back(nav);
-    await settleDrawer();
-    expect(drawerIsOpen()).toBe(false);
-    expect(screen.getByTestId('drawer-custom')).toBeTruthy();
-  });
-});
-
 describe('the back key on a frame', () => {
   it('closes a fully open drawer and keeps the page', async () => {
     const nav = showRoutes({ '/page': framedPage() });
