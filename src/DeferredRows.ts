@@ -2,7 +2,6 @@
 // loads apart from the first load, and each row is built from it by name.
 export { AuthController } from './services/auth/AuthController';
 export { AuthService } from './services/auth/AuthService';
-export { ConfigSystemStore } from './stores/config_system/ConfigSystemStore';
 export { CardManagementStore } from './stores/account_setup/CardManagement/CardManagementStore';
 export { PaymentStore } from './stores/tournament/PaymentStore';
 export { CardCreditCardController } from './stores/payment_cards/CardCreditCardController';
@@ -15,18 +14,13 @@ export { ClubStore } from './stores/screen_club/ClubStore';
 export { TournamentStore } from './stores/tournament/TournamentStore';
 export { TournamentBlindsController } from './stores/tournament/TournamentBlindsController';
 export { ControllerScreenTournamentClub } from './stores/tournament/controller_screens/ControllerScreenTournamentClub';
-export { ConfigSistemaRepository } from './repositories/ConfigSistemaRepository';
 export { TournamentRepository } from './repositories/TournamentRepository';
-export { SystemRepository } from './repositories/SystemRepository';
-export { SystemStore } from './stores/add_system/SystemStore';
 export { StageStore } from './stores/screen_stage/StageStore';
-export { SystemListStore } from './stores/add_system/SystemListStore';
 export { RegisterStore } from './stores/register/RegisterStore';
 export { ValidationStore } from './stores/validation/ValidationStore';
 export { AccountDataStore } from './stores/account_setup/account_data/AccountDataStore';
 export { BondClubStore } from './stores/bond_club/BondClubStore';
 export { CalledSupportStore } from './stores/called_support/CalledSupportStore';
-export { RepresentativeStore } from './stores/representative/RepresentativeStore';
 export { HighlightStore } from './stores/highlight/HighlightStore';
 export { CalendarStore } from './stores/calendar/CalendarStore';
 export { ControllerScreenStageStore } from './stores/screen_stage/controller_screens/ControllerScreenStageStore';

@@ -117,6 +117,26 @@ describe('deferred rows', () => {
     expect(loads).toBe(1);
   });
 
+  it('loading the named rows loads their module only; the other rows wait for the full load', async () => {
+    class Sooner {}
+    const loads: string[] = [];
+    const l = registry(async () => {
+      loads.push('later');
+      return { Later };
+    });
+    l.registerDeferred('Sooner', async () => {
+      loads.push('sooner');
+      return { Sooner };
+    }, (m) => new m.Sooner());
+    await l.loadDeferredOf(['Sooner', 'NotRegisteredYet']);
+    expect(l.get(Sooner)).toBeInstanceOf(Sooner);
+    expect(() => l.get(Later)).toThrow('Later is looked up before its module has loaded');
+    expect(l.deferredLoaded).toBe(false);
+    await l.loadDeferred();
+    expect(l.get(Later).made).toBe('from the module');
+    expect(loads).toEqual(['sooner', 'later']);
+  });
+
   it('refuses a class that only shares the row\'s name', async () => {
     const l = registry(async () => ({ Later }));
     await l.loadDeferred();

@@ -31,6 +31,7 @@ import { ILanguageInForce } from './interfaces/ILanguageInForce';
 import { IPushedActions } from './interfaces/IPushedActions';
 
 import type * as DeferredRows from './DeferredRows';
+import type * as MenuRows from './MenuRows';
 
 /**
  * The registry of shared instances. Every row is a lazy singleton: nothing is
@@ -55,6 +56,9 @@ export class Injectors {
     type Rows = typeof DeferredRows;
     const rows = (): Promise<Rows> => import('./DeferredRows');
     const deferred = <T>(name: keyof Rows & string, build: (loaded: Rows) => T) => l.registerDeferred(name, rows, build);
+    type Menu = typeof MenuRows;
+    const menuRows = (): Promise<Menu> => import('./MenuRows');
+    const menuDeferred = <T>(name: keyof Menu & string, build: (loaded: Menu) => T) => l.registerDeferred(name, menuRows, build);
 
     // 1
     l.registerLazySingleton(GlobalStore, () => new GlobalStore());
@@ -69,7 +73,7 @@ export class Injectors {
     deferred('RegisterStore', (m) => new m.RegisterStore());
 
     // 5
-    deferred('SystemListStore', (m) => new m.SystemListStore());
+    menuDeferred('SystemListStore', (m) => new m.SystemListStore());
 
     // 6
     deferred('RecoverPasswordStore', (m) => new m.RecoverPasswordStore());
@@ -78,7 +82,7 @@ export class Injectors {
     l.registerLazySingleton(LanguageStore, () => new LanguageStore());
 
     // 8
-    const configSystemStore = deferred('ConfigSystemStore', (m) => new m.ConfigSystemStore());
+    const configSystemStore = menuDeferred('ConfigSystemStore', (m) => new m.ConfigSystemStore());
 
     // 9
     deferred('ClubStore', (m) => new m.ClubStore());
@@ -108,7 +112,7 @@ export class Injectors {
     deferred('TournamentBlindsController', (m) => new m.TournamentBlindsController());
 
     // 18
-    deferred('RepresentativeStore', (m) => new m.RepresentativeStore());
+    menuDeferred('RepresentativeStore', (m) => new m.RepresentativeStore());
 
     // 19
     deferred('CalendarStore', (m) => new m.CalendarStore());
@@ -159,13 +163,13 @@ export class Injectors {
     l.registerLazySingleton(PlayerRepository, () => new PlayerRepository());
 
     // 34
-    deferred('ConfigSistemaRepository', (m) => new m.ConfigSistemaRepository());
+    menuDeferred('ConfigSistemaRepository', (m) => new m.ConfigSistemaRepository());
 
     // 35
     deferred('TournamentRepository', (m) => new m.TournamentRepository());
 
     // 36
-    deferred('SystemRepository', (m) => new m.SystemRepository());
+    menuDeferred('SystemRepository', (m) => new m.SystemRepository());
 
     // 37
     deferred('AuthController', (m) => new m.AuthController());
@@ -186,7 +190,7 @@ export class Injectors {
     deferred('ControllerScreenTournamentClub', (m) => new m.ControllerScreenTournamentClub());
 
     // 43
-    const systemStore = deferred('SystemStore', (m) => new m.SystemStore());
+    const systemStore = menuDeferred('SystemStore', (m) => new m.SystemStore());
 
     // 44
     const stageStore = deferred('StageStore', (m) => new m.StageStore());

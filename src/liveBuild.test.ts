@@ -32,8 +32,17 @@ VITE_CLUBS_FIREBASE_APP_ID=1:0:web:clubes
 const work = mkdtempSync(join(tmpdir(), 'corvex-build-'));
 afterAll(() => rmSync(work, { recursive: true, force: true }));
 
-/** The names of `testNames` found in the file names and texts of a build's output. */
-async function testNamesIn(mode: 'sandbox' | 'live'): Promise<{ found: string[]; output: string }> {
+type Mode = 'sandbox' | 'live';
+const builds = new Map<Mode, Promise<{ found: string[]; output: string; outDir: string }>>();
+
+/** The names of `testNames` found in the file names and texts of a build's output (each mode built once). */
+function testNamesIn(mode: Mode): Promise<{ found: string[]; output: string; outDir: string }> {
+  let built = builds.get(mode);
+  if (!built) builds.set(mode, (built = buildMode(mode)));
+  return built;
+}
+
+async function buildMode(mode: Mode): Promise<{ found: string[]; output: string; outDir: string }> {
   let envDir = root;
   if (mode === 'live') {
     envDir = join(work, 'env');
@@ -53,7 +62,22 @@ async function testNamesIn(mode: 'sandbox' | 'live'): Promise<{ found: string[];
     .filter((entry) => entry.isFile() && /\.(js|html|css)$/.test(entry.name))
     .map((entry) => `${entry.name}\n${readFileSync(join(entry.parentPath, entry.name), 'utf8')}`)
     .join('\n');
-  return { found: testNames.filter((name) => output.includes(name)), output };
+  return { found: testNames.filter((name) => output.includes(name)), output, outDir };
+}
+
+/** The texts of a chunk and of every chunk it imports statically, which load with it. */
+function withStaticImports(assets: string, prefix: string): string[] {
+  const entry = readdirSync(assets).find((file) => file.startsWith(`${prefix}-`) && file.endsWith('.js'));
+  if (!entry) throw new Error(`no chunk ${prefix}`);
+  const texts = new Map<string, string>();
+  const visit = (file: string) => {
+    if (texts.has(file)) return;
+    const text = readFileSync(join(assets, file), 'utf8');
+    texts.set(file, text);
+    for (const [, imported] of text.matchAll(/(?:from\s*|import\s*)"\.\/([^"]+\.js)"/g)) visit(imported);
+  };
+  visit(entry);
+  return [...texts.values()];
 }
 
 describe('what a build carries', () => {
@@ -66,5 +90,12 @@ describe('what a build carries', () => {
     const { found, output } = await testNamesIn('live');
     expect(found).toEqual([]);
     expect(output).toContain('CameraQrScanner');
+  });
+
+  // The toolkit names its parts' classes "Mui…"; a first screen that brings any of them loads it all.
+  it.each(['LoginScreen', 'MainMenuSelector'])('%s and what loads with it carry none of the toolkit', { timeout: 120_000 }, async (chunk) => {
+    const { outDir } = await testNamesIn('live');
+    const texts = withStaticImports(join(outDir, 'assets'), chunk);
+    expect(texts.filter((text) => /["'`]Mui[A-Z]/.test(text)).length).toBe(0);
   });
 });

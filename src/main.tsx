@@ -43,7 +43,7 @@ function afterNextFrame(): Promise<void> {
  * What the start does not need loads once the splash has led on, the page
  * it led to has its code and has been drawn, and the page is idle: the
  * database (the start reads its two rows from their copy, see `RowMirror`),
- * the registry's deferred rows, the views of the dialogs. Before that, each
+ * the registry's deferred rows, the views of the dialogs, the frame's drawer menu. Before that, each
  * would hold the first page back.
  */
 function loadAfterStart(navigator: AppNavigator): void {
@@ -57,6 +57,8 @@ function loadAfterStart(navigator: AppNavigator): void {
       void loadDeferredRows().catch(() => undefined);
       void Dialogs.preload().catch(() => undefined);
       void preloadRenderErrorNotice().catch(() => undefined);
+      // The frame's drawer menu, so it is there at the first tap (the frame's own code comes with the framed pages).
+      void import('./widgets/ScaffoldDefault').then((m) => m.preloadScaffold()).catch(() => undefined);
     });
 }
 

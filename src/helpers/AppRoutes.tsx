@@ -6,7 +6,7 @@ import { Splash } from '../screens/splash/Splash';
 import { AnimatedLoadingGlobal } from './AnimatedLoadingGlobal';
 import { RouteNames } from './RouteNames';
 import { lazyComponent, type LazyComponent } from './lazyComponent';
-import { inject, loadDeferredRows } from './ServiceLocator';
+import { inject, loadDeferredRows, loadDeferredRowsOf } from './ServiceLocator';
 
 export type RouteTable = ReadonlyArray<readonly [name: string, screen: ComponentType]>;
 
@@ -40,10 +40,11 @@ export function ScreenLoading() {
 export interface LazyScreenOptions {
   /**
    * Whether the screen waits for the registry's deferred rows (see
-   * Injectors). Only a signed-out screen of the start, which looks up none
-   * of them, opens without.
+   * Injectors), or the names of the only rows it waits for (the rest load
+   * after the start's first page). Only a signed-out screen of the start,
+   * which looks up none of them, opens without.
    */
-  deferredRows?: boolean;
+  deferredRows?: boolean | readonly string[];
   /**
    * Whether the screen is drawn under the toolkit's theme, which then loads
    * with it. A screen built of the plain widgets only (the login) opens
@@ -68,7 +69,7 @@ export function lazyScreen<Module, Name extends keyof Module>(
       Promise.all([
         load(),
         toolkit ? import('../theme/AppTheme') : undefined,
-        deferredRows ? loadDeferredRows() : undefined,
+        deferredRows === true ? loadDeferredRows() : deferredRows ? loadDeferredRowsOf(deferredRows) : undefined,
       ]).then(([module, theme]) => {
         const Screen = module[name] as ComponentType;
         if (!theme) return Screen;
@@ -88,8 +89,14 @@ export function lazyScreen<Module, Name extends keyof Module>(
 }
 
 // The main menu is where a remembered login starts and what an unknown name
-// opens: one screen, one chunk for both.
-const mainMenuSelector = lazyScreen(() => import('../screens/main_menu/MainMenuSelector'), 'MainMenuSelector');
+// opens: one screen, one chunk for both. The player's menu is of plain
+// widgets; the representative's brings the toolkit itself.
+// The menu waits only for the rows it builds as it opens (the rest load once
+// it is drawn); every action of it that reaches another row waits for them.
+const mainMenuSelector = lazyScreen(() => import('../screens/main_menu/MainMenuSelector'), 'MainMenuSelector', {
+  toolkit: false,
+  deferredRows: ['SystemListStore', 'SystemStore', 'ConfigSystemStore'],
+});
 
 // The splash comes with the first load and draws without the toolkit; the
 // login, also of plain widgets, loads while the start request runs; every

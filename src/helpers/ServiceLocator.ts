@@ -109,6 +109,16 @@ export class ServiceLocator {
     return Promise.all([...this.modules.values()].map((module) => this.loadModule(module))).then(() => undefined);
   }
 
+  /**
+   * Loads the modules of the named deferred rows only (each loader once),
+   * with the rows that share them; a name not registered (yet) loads nothing,
+   * as `loadDeferred` on an empty registry, and its lookup names it.
+   */
+  loadDeferredOf(names: readonly string[]): Promise<void> {
+    const modules = new Set(names.flatMap((name) => this.deferredByName.get(name)?.module ?? []));
+    return Promise.all([...modules].map((module) => this.loadModule(module))).then(() => undefined);
+  }
+
   /** Test support: every deferred row's module as already loaded, given as `loaded`. */
   provideDeferred(loaded: object): void {
     for (const module of this.modules.values()) module.loaded = loaded;
@@ -204,6 +214,16 @@ export function deferredRow<T>(name: string): DeferredToken<T> {
 /** Loads the modules of the registry's deferred rows, so that looking them up cannot fail. */
 export function loadDeferredRows(): Promise<void> {
   return current.loadDeferred();
+}
+
+/** Loads only the modules of the named deferred rows (and of the rows that share them). */
+export function loadDeferredRowsOf(names: readonly string[]): Promise<void> {
+  return current.loadDeferredOf(names);
+}
+
+/** Whether every deferred row can be looked up. */
+export function deferredRowsLoaded(): boolean {
+  return current.deferredLoaded;
 }
 
 /** Test support: start over with an empty locator. */

@@ -1,4 +1,5 @@
 import * as DeferredRows from '../DeferredRows';
+import * as MenuRows from '../MenuRows';
 import { Injectors } from '../Injectors';
 import { resetLocator } from '../helpers/ServiceLocator';
 import { AppNavigator, setAppNavigator } from '../navigation/AppNavigator';
@@ -12,6 +13,6 @@ import { BlankPage } from './BlankPage';
 export function freshApp(): AppNavigator {
   const registry = resetLocator();
   Injectors.instance.initialize();
-  registry.provideDeferred(DeferredRows);
+  registry.provideDeferred({ ...DeferredRows, ...MenuRows });
   return setAppNavigator(new AppNavigator(createRoutes([], BlankPage)));
 }

@@ -1,9 +1,8 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { FontAwesomeIcon } from './FontAwesomeIcon';
-import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { ColorsTheme } from '../theme/ColorsTheme';
-import { spacingOf, TextStyles } from '../theme/ThemeDefault';
+import { spacingOf, TextStyles } from '../theme/ThemeLook';
 import { TypeMessage } from './TypeMessage';
 
 export interface AlertEmptyAndNoExistProps {
@@ -20,17 +19,15 @@ const text = { ...TextStyles.bodySmall, color: ColorsTheme.grey, fontSize: 13, t
 /** Shown in place of an empty list or of a thing that does not exist. */
 export function AlertEmptyAndNoExist({ message, lines, icon, validationButton }: AlertEmptyAndNoExistProps) {
   return (
-    <Box sx={{ width: 250, display: 'flex', flexDirection: 'column', alignItems: 'center', mx: 'auto' }}>
+    <div style={{ width: 250, display: 'flex', flexDirection: 'column', alignItems: 'center', marginLeft: 'auto', marginRight: 'auto' }}>
       <FontAwesomeIcon icon={icon} style={{ fontSize: 45, color: ColorsTheme.grey }} />
-      <Box component="p" sx={{ ...text, mt: `${spacingOf(10)}px` }}>
-        {message}
-      </Box>
+      <p style={{ ...text, marginTop: spacingOf(10) }}>{message}</p>
       {lines?.map((line, index) => (
-        <Box component="p" key={index} sx={{ ...text, lineHeight: 1.2, mt: `${spacingOf(15)}px` }}>
+        <p key={index} style={{ ...text, lineHeight: 1.2, marginTop: spacingOf(15) }}>
           {line}
-        </Box>
+        </p>
       ))}
-      {validationButton ? <Box sx={{ mt: `${spacingOf(10)}px`, width: '100%' }}>{validationButton}</Box> : null}
-    </Box>
+      {validationButton ? <div style={{ marginTop: spacingOf(10), width: '100%' }}>{validationButton}</div> : null}
+    </div>
   );
 }

@@ -1,17 +1,18 @@
 import { faCircleCheck } from '@fortawesome/free-regular-svg-icons';
 import { faBars, faQrcode } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from './FontAwesomeIcon';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { RefObject } from 'react';
 import { FunctionsHelper } from '../helpers/FunctionsHelper';
 import { RouteNames } from '../helpers/RouteNames';
 import { Translate } from '../helpers/Translate';
 import type { PlayerModel } from '../models/player/PlayerModel';
 import { ColorsTheme } from '../theme/ColorsTheme';
-import { spacingOf, TextStyles, ThemeDefault } from '../theme/ThemeDefault';
+import { spacingOf, TextStyles, ThemeLook } from '../theme/ThemeLook';
+import { ButtonPlain } from './ButtonPlain';
 import { ButtonValidation } from './ButtonValidation';
 import { Dialogs } from './Dialogs';
 import type { InnerDrawerState } from './InnerDrawer';
+import { startPressRipple } from './pressRipple';
 import { TypeButtonValidation } from './TypeButtonValidation';
 
 export interface AppBarCustomProps {
@@ -22,13 +23,13 @@ export interface AppBarCustomProps {
 }
 
 const barHeight = 45;
-const iconStyle = { fontSize: 20, color: ThemeDefault.iconTheme.color } as const;
+const iconStyle = { fontSize: 20, color: ThemeLook.iconTheme.color } as const;
 
 function BarIconButton({ label, onClick, icon }: { label: string; onClick: () => void; icon: typeof faBars }) {
   return (
-    <ButtonBase aria-label={label} onClick={onClick} style={{ padding: '10px 8px 8px', borderRadius: '50%' }}>
+    <ButtonPlain aria-label={label} onClick={onClick} style={{ padding: '10px 8px 8px', borderRadius: '50%' }}>
       <FontAwesomeIcon icon={icon} style={iconStyle} />
-    </ButtonBase>
+    </ButtonPlain>
   );
 }
 
@@ -55,12 +56,12 @@ export function AppBarCustom({ player, drawerKey, routeName }: AppBarCustomProps
       }}
     >
       {!onCardScreen && (
-        // Touch feedback only: the group itself leads nowhere.
-        <ButtonBase
-          component="div"
+        // Touch feedback only: the group itself leads nowhere (and holds a button, so it is none).
+        <div
           role="none"
-          tabIndex={-1}
+          className="cx-button"
           data-testid="app-bar-identifier"
+          onPointerDown={startPressRipple}
           style={{ display: 'flex', alignItems: 'flex-end', alignSelf: 'stretch', paddingLeft: spacingOf(15) }}
         >
           {player.corvex !== '' && (
@@ -83,7 +84,8 @@ export function AppBarCustom({ player, drawerKey, routeName }: AppBarCustomProps
               <ButtonValidation typeButtonValidation={TypeButtonValidation.normal} navigationPop />
             </span>
           )}
-        </ButtonBase>
+          <span className="cx-ripples" aria-hidden />
+        </div>
       )}
       <span style={{ flex: 1 }} />
       {!onCardScreen && (

@@ -1,6 +1,6 @@
-import { keyframes } from '@emotion/react';
-import { Box, ButtonBase } from '@mui/material';
 import { appNavigator } from '../navigation/AppNavigator';
+import './BottomSheetError.css';
+import { ButtonPlain } from './ButtonPlain';
 
 export interface BottomSheetErrorProps {
   message: string;
@@ -10,26 +10,16 @@ export interface BottomSheetErrorProps {
 
 const messageGrey = '#BDBDBD';
 
-const rise = keyframes`
-  from { transform: translateY(100%); }
-  to { transform: translateY(0); }
-`;
-
 function BottomSheetErrorBand({ message, onConfirm }: BottomSheetErrorProps) {
   return (
-    <Box
-      role="alert"
-      sx={{ display: 'flex', alignItems: 'center', backgroundColor: '#640000', px: '20px', py: '20px', gap: '20px' }}
-    >
-      <Box component="p" sx={{ flex: 3, margin: 0, color: messageGrey, textAlign: 'justify', fontSize: 14, lineHeight: 1.4 }}>
-        {message}
-      </Box>
-      <ButtonBase
+    <div role="alert" style={{ display: 'flex', alignItems: 'center', backgroundColor: '#640000', padding: 20, gap: 20 }}>
+      <p style={{ flex: 3, margin: 0, color: messageGrey, textAlign: 'justify', fontSize: 14, lineHeight: 1.4 }}>{message}</p>
+      <ButtonPlain
         onClick={() => onConfirm(true)}
-        sx={{
+        style={{
           flex: 1,
           minHeight: 40,
-          borderRadius: '5px',
+          borderRadius: 5,
           color: messageGrey,
           backgroundColor: 'rgba(0, 0, 0, 0.2)',
           fontWeight: 700,
@@ -37,8 +27,8 @@ function BottomSheetErrorBand({ message, onConfirm }: BottomSheetErrorProps) {
         }}
       >
         OK
-      </ButtonBase>
-    </Box>
+      </ButtonPlain>
+    </div>
   );
 }
 
@@ -50,15 +40,15 @@ function BottomSheetErrorBand({ message, onConfirm }: BottomSheetErrorProps) {
 export const BottomSheetError = Object.assign(BottomSheetErrorBand, {
   show(message: string, onConfirm?: (value: boolean, close: () => void) => void): Promise<unknown> {
     return appNavigator().showSheet((close) => (
-      <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-        <Box data-testid="sheet-barrier" onClick={() => close()} sx={{ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)' }} />
-        <Box sx={{ animation: `${rise} 200ms ease-out` }}>
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+        <div data-testid="sheet-barrier" onClick={() => close()} style={{ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)' }} />
+        <div className="cx-sheet-rise">
           <BottomSheetErrorBand
             message={message}
             onConfirm={(value) => (onConfirm ? onConfirm(value, () => close()) : close())}
           />
-        </Box>
-      </Box>
+        </div>
+      </div>
     ));
   },
 });

@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import { FunctionsHelper } from '../helpers/FunctionsHelper';
 import { RouteNames } from '../helpers/RouteNames';
@@ -8,8 +7,9 @@ import { appNavigator } from '../navigation/AppNavigator';
 import { CountryStore } from '../stores/country/CountryStore';
 import { GlobalStore } from '../stores/global/GlobalStore';
 import { ColorsTheme } from '../theme/ColorsTheme';
-import { TextStyles } from '../theme/ThemeDefault';
+import { TextStyles } from '../theme/ThemeLook';
 import { backStep } from './backStep';
+import { ButtonPlain } from './ButtonPlain';
 import { ButtonMini } from './ButtonMini';
 import { TypeButton } from './TypeButton';
 import { TypeButtonValidation } from './TypeButtonValidation';
@@ -51,7 +51,7 @@ export function ButtonValidation({ typeButtonValidation, color, navigationPop = 
     );
   }
   return (
-    <ButtonBase
+    <ButtonPlain
       onClick={onPressed}
       style={{
         ...TextStyles.bodySmall,
@@ -62,6 +62,6 @@ export function ButtonValidation({ typeButtonValidation, color, navigationPop = 
       }}
     >
       {Translate.get('Validar')}
-    </ButtonBase>
+    </ButtonPlain>
   );
 }

@@ -1,7 +1,7 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { AnimatedLoadingGlobal } from '../helpers/AnimatedLoadingGlobal';
 import { lazyComponent } from '../helpers/lazyComponent';
-import { inject } from '../helpers/ServiceLocator';
+import { inject, loadDeferredRows } from '../helpers/ServiceLocator';
 import { appNavigator } from '../navigation/AppNavigator';
 import { LanguageStore } from '../stores/global/LanguageStore';
 import { ThemeLook } from '../theme/ThemeLook';
@@ -43,7 +43,11 @@ function ContentLoading() {
 // (with its QR code library) and the language list (with every flag's
 // address) load when first shown, not with the app; the entry is on the
 // stack at once.
-const IdentityCard = lazyComponent(() => import('./PlayerIdentityCard').then((m) => m.PlayerIdentityCard), <ContentLoading />);
+// The card's scan reaches a row that may load after the page under it.
+const IdentityCard = lazyComponent(
+  () => Promise.all([import('./PlayerIdentityCard'), loadDeferredRows()]).then(([m]) => m.PlayerIdentityCard),
+  <ContentLoading />,
+);
 const LanguageDialog = lazyComponent(() => import('./LanguageDialog').then((m) => m.LanguageDialog), <ContentLoading />);
 
 const DefaultDialog = lazyComponent<{ options: DialogDefaultOptions; close: CloseDialog }>(

@@ -1,22 +1,16 @@
-import { keyframes } from '@emotion/react';
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from './FontAwesomeIcon';
-import { Box, Fab } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { ColorsTheme } from '../theme/ColorsTheme';
-import { TextStyles } from '../theme/ThemeDefault';
+import { TextStyles } from '../theme/ThemeLook';
+import { ButtonPlain } from './ButtonPlain';
 import type { HawkFabMenuController } from './HawkFabMenuController';
 import type { HawkFabMenuItem } from './HawkFabMenuItem';
+import './HawkFabMenuCustom.css';
 
 const animationMs = 200;
 /** The plus turns by this share of a full turn as the menu opens. */
 const iconTurn = 0.13;
-
-// Scale from 0.7, a horizontal reveal from half the width, and a fade from 0, each over the same 200 ms.
-const growIn = keyframes`
-  from { transform: scale(0.7); clip-path: inset(0 25% 0 25%); opacity: 0; }
-  to { transform: scale(1); clip-path: inset(0 0 0 0); opacity: 1; }
-`;
 
 export interface HawkFabMenuCustomProps {
   items: readonly HawkFabMenuItem[];
@@ -34,12 +28,11 @@ function Entry({ item, controller }: { item: HawkFabMenuItem; controller: HawkFa
     item.ontap();
   };
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: '10px' }}>
-      <Box
-        component="button"
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 10 }}>
+      <button
         type="button"
         onClick={choose}
-        sx={{
+        style={{
           ...TextStyles.titleLarge,
           fontSize: 13,
           fontWeight: 600,
@@ -52,17 +45,11 @@ function Entry({ item, controller }: { item: HawkFabMenuItem; controller: HawkFa
         }}
       >
         {item.label}
-      </Box>
-      <Fab
-        size="small"
-        aria-hidden
-        tabIndex={-1}
-        onClick={choose}
-        sx={{ backgroundColor: ColorsTheme.primary, '&:hover': { backgroundColor: ColorsTheme.primary } }}
-      >
+      </button>
+      <ButtonPlain className="cx-fab cx-fab--small" aria-hidden tabIndex={-1} onClick={choose}>
         <FontAwesomeIcon icon={item.icon} style={{ fontSize: 20, color: ColorsTheme.white }} />
-      </Fab>
-    </Box>
+      </ButtonPlain>
+    </div>
   );
 }
 
@@ -96,9 +83,10 @@ export const HawkFabMenuCustom = observer(function HawkFabMenuCustom({
       )}
       <div style={{ position: 'relative', zIndex: 11 }}>
         {open && (
-          <Box
+          <div
             data-testid="fab-menu-entries"
-            sx={{
+            className="cx-fab-entries"
+            style={{
               position: 'absolute',
               right: 5,
               bottom: 70,
@@ -107,21 +95,15 @@ export const HawkFabMenuCustom = observer(function HawkFabMenuCustom({
               alignItems: 'flex-end',
               gap: '12px',
               whiteSpace: 'nowrap',
-              animation: `${growIn} ${animationMs}ms ease-out`,
             }}
           >
             {items.map((item) => (
               <Entry key={item.label} item={item} controller={controller} />
             ))}
-          </Box>
+          </div>
         )}
         {showMenuButton && (
-          <Fab
-            aria-label={buttonLabel}
-            aria-expanded={open}
-            onClick={() => controller.toggleOpen()}
-            sx={{ backgroundColor: ColorsTheme.primary, '&:hover': { backgroundColor: ColorsTheme.primary } }}
-          >
+          <ButtonPlain className="cx-fab" aria-label={buttonLabel} aria-expanded={open} onClick={() => controller.toggleOpen()}>
             <FontAwesomeIcon
               icon={faPlus}
               style={{
@@ -131,7 +113,7 @@ export const HawkFabMenuCustom = observer(function HawkFabMenuCustom({
                 transition: `transform ${animationMs}ms ease-in-out`,
               }}
             />
-          </Fab>
+          </ButtonPlain>
         )}
       </div>
     </>

@@ -51,6 +51,8 @@ export interface InnerDrawerProps {
   page: ReactNode;
   /** The drawer content on the right-hand side. */
   rightChild: ReactNode;
+  /** Builds the content before the first opening too (by default it is built as the drawer first opens). */
+  buildChildClosed?: boolean;
   /** (1 + offset) / 2 of the width is drawer; (1 − offset) / 2 of the page stays in view. */
   offset?: IDOffset;
   /** Page size while open; 1 keeps the page at full size. */
@@ -78,6 +80,7 @@ export function InnerDrawer({
   ref,
   page,
   rightChild,
+  buildChildClosed = false,
   offset = IDOffset.only({ right: 0.6 }),
   scale = IDOffset.horizontal(1),
   tapScaffoldEnabled = true,
@@ -92,6 +95,8 @@ export function InnerDrawer({
   const direction = useRef(InnerDrawerDirection.end);
   const content = useRef<HTMLDivElement>(null);
   const callback = useRef(innerDrawerCallback);
+  // Unless asked otherwise, the content is built on the first opening, so a page that never opens it never loads it.
+  const [opened, setOpened] = useState(false);
   useEffect(() => {
     callback.current = innerDrawerCallback;
   });
@@ -146,6 +151,7 @@ export function InnerDrawer({
   const api = useMemo<InnerDrawerState>(
     () => ({
       open() {
+        setOpened(true);
         direction.current = InnerDrawerDirection.end;
         fling(0);
       },
@@ -171,6 +177,7 @@ export function InnerDrawer({
   // The page's right edge stands at (a + (1 − a) v) W; its left edge W to the left of that.
   const shift = (shownWhenOpen + (1 - shownWhenOpen) * value - 1) * 100;
   const closed = value === 1;
+  if (!closed && !opened) setOpened(true);
 
   return (
     <>
@@ -191,7 +198,7 @@ export function InnerDrawer({
             outline: 'none',
           }}
         >
-          {rightChild}
+          {opened || buildChildClosed ? rightChild : null}
         </div>
         {value > 0 && (
           <div

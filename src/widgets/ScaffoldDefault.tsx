@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { RouteNames } from '../helpers/RouteNames';
 import { lazyComponent } from '../helpers/lazyComponent';
-import { inject } from '../helpers/ServiceLocator';
+import { inject, loadDeferredRows } from '../helpers/ServiceLocator';
 import { Translate } from '../helpers/Translate';
 import { useStackEntry, useWillPop } from '../navigation/NavigatorView';
 import { Platform } from '../platform/Platform';
 import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
 import { ColorsTheme } from '../theme/ColorsTheme';
-import { ThemeDefault } from '../theme/ThemeDefault';
+import { ThemeLook } from '../theme/ThemeLook';
 import { AppBarCustom } from './AppBarCustom';
 import { BottomNavbar } from './BottomNavbar';
 import { Dialogs } from './Dialogs';
@@ -49,16 +49,34 @@ export interface ScaffoldDefaultProps {
   onBackKey?: () => void;
 }
 
-// The drawer's menu is hidden until opened: it loads with the first framed
-// page, not with the app's first load (the signed-out pages have none).
-const DrawerCustom = lazyComponent(() => import('./DrawerCustom').then((m) => m.DrawerCustom), null);
+// The drawer's menu is hidden until opened: it loads after the first framed
+// page (the start preloads it once idle), never with the app's first load.
+// It is drawn with the toolkit, under its theme, whether or not the page is,
+// and its entries reach the whole registry.
+const DrawerCustom = lazyComponent(
+  () =>
+    Promise.all([import('./DrawerCustom'), import('../theme/AppTheme'), loadDeferredRows()]).then(([{ DrawerCustom: Drawer }, { AppTheme }]) => {
+      const ThemedDrawer = () => (
+        <AppTheme>
+          <Drawer />
+        </AppTheme>
+      );
+      return ThemedDrawer;
+    }),
+  null,
+);
+
+// Once its code is here, every frame holds the drawer's menu from the start.
+let drawerLoaded = false;
 
 /** Loads the code of the frame's parts shown on demand (the drawer's menu) ahead of their first use. */
 export function preloadScaffold(): Promise<void> {
-  return DrawerCustom.preload();
+  return DrawerCustom.preload().then(() => {
+    drawerLoaded = true;
+  });
 }
 
-const defaultInsets = EdgeInsets.symmetric({ horizontal: ThemeDefault.horizontalMargin });
+const defaultInsets = EdgeInsets.symmetric({ horizontal: ThemeLook.horizontalMargin });
 const floatingMargin: Record<FloatingButtonLocation, number> = { endFloat: 16, miniEndFloat: 12 };
 
 // Reads the player itself, so the bar follows the player store while the screen's body does not have to.
@@ -180,6 +198,7 @@ export function ScaffoldDefault({
       ref={drawerKey}
       page={page}
       rightChild={<DrawerCustom />}
+      buildChildClosed={drawerLoaded}
       offset={IDOffset.only({ right: 0.6 })}
       scale={IDOffset.horizontal(1)}
       velocity={1}

@@ -1,13 +1,12 @@
-import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { inject } from '../../helpers/ServiceLocator';
+import { deferredRow, deferredRowsLoaded, inject, loadDeferredRows } from '../../helpers/ServiceLocator';
 import { useRouteArguments } from '../../navigation/NavigatorView';
 import { Platform } from '../../platform/Platform';
 import { SystemListStore } from '../../stores/add_system/SystemListStore';
 import { MainMenuStore } from '../../stores/main_menu/MainMenuStore';
 import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
-import { RefleshBackgroundStore } from '../../stores/reflesh_background/RefleshBackgroundStore';
+import type { RefleshBackgroundStore } from '../../stores/reflesh_background/RefleshBackgroundStore';
 import { HawkFabMenuController } from '../../widgets/HawkFabMenuController';
 import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
 import { FloatingActionButton } from './FloatingActionButton';
@@ -29,8 +28,12 @@ export const MainMenuScreen = observer(function MainMenuScreen() {
   const justRegistered = useRouteArguments<unknown>() === true;
 
   useEffect(() => {
-    const refresh = inject(RefleshBackgroundStore);
-    return Platform.get('shell').onLifecycleChange((state) => refresh.stateAppCheck(state));
+    // The refresh and what it reaches load after the menu is drawn; a change before that waits for them, in order.
+    const refresh = () => inject(deferredRow<RefleshBackgroundStore>('RefleshBackgroundStore'));
+    return Platform.get('shell').onLifecycleChange((state) => {
+      if (deferredRowsLoaded()) refresh().stateAppCheck(state);
+      else void loadDeferredRows().then(() => refresh().stateAppCheck(state));
+    });
   }, []);
 
   useEffect(() => {
@@ -56,10 +59,10 @@ export const MainMenuScreen = observer(function MainMenuScreen() {
       onBackKey={() => fabMenu.preventPopIfOpen()}
       floatingButton={<FloatingActionButton controller={fabMenu} />}
       body={
-        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
           <MyClubsTitle />
           <MyclubesScreen store={listStore} showTitle={false} scrollable={false} />
-        </Box>
+        </div>
       }
     />
   );

@@ -1,8 +1,30 @@
 import { useState } from 'react';
-import { inject } from '../../helpers/ServiceLocator';
+import { ScreenLoading } from '../../helpers/AppRoutes';
+import { lazyComponent } from '../../helpers/lazyComponent';
+import { inject, loadDeferredRows } from '../../helpers/ServiceLocator';
 import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
 import { MainMenuScreen } from './MainMenuScreen';
-import { MainMenuScreen2 } from './MainMenuScreen2';
+
+// The player's menu is built of the plain widgets and comes with this
+// chunk; the representative's, drawn with the toolkit, loads with it under
+// its theme (and the whole registry) only when a representative opens the menu.
+const MainMenuScreen2 = lazyComponent(
+  () =>
+    Promise.all([import('./MainMenuScreen2'), import('../../theme/AppTheme'), loadDeferredRows()]).then(([{ MainMenuScreen2: Menu }, { AppTheme }]) => {
+      const ThemedMenu = () => (
+        <AppTheme>
+          <Menu />
+        </AppTheme>
+      );
+      return ThemedMenu;
+    }),
+  <ScreenLoading />,
+);
+
+/** Loads the representative's menu ahead (tests that open the menu as a representative). */
+export function preloadRepresentativeMenu(): Promise<void> {
+  return MainMenuScreen2.preload();
+}
 
 /**
  * "/mainMenuSelector", the home of a signed-in player and the screen of

@@ -1,9 +1,8 @@
 import { faStore } from '@fortawesome/free-solid-svg-icons';
-import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { Translate } from '../../helpers/Translate';
 import type { SystemListStore } from '../../stores/add_system/SystemListStore';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { TextStyles } from '../../theme/ThemeLook';
 import { AlertEmptyAndNoExist } from '../../widgets/AlertEmptyAndNoExist';
 import { CardSystemItem } from '../../widgets/cards/CardSystemItem';
 import { TypeCardItem } from '../../widgets/cards/TypeCardItem';
@@ -21,12 +20,10 @@ export interface MyclubesScreenProps {
 /** The title "Meus Clubes" and its divider, as the menus show them. */
 export function MyClubsTitle() {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: '20px', pb: '15px', gap: '15px' }}>
-      <Box component="h1" sx={{ ...TextStyles.titleLarge, textAlign: 'center', margin: 0 }}>
-        {Translate.get('Meus Clubes')}
-      </Box>
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 20, paddingBottom: 15, gap: 15 }}>
+      <h1 style={{ ...TextStyles.titleLarge, textAlign: 'center', margin: 0 }}>{Translate.get('Meus Clubes')}</h1>
       <DottedLineCustom axis="horizontal" length={250} />
-    </Box>
+    </div>
   );
 }
 
@@ -34,28 +31,29 @@ export function MyClubsTitle() {
 export const MyclubesScreen = observer(function MyclubesScreen({ store, showTitle, scrollable }: MyclubesScreenProps) {
   const clubs = store.systemList;
   return (
-    <Box
+    <div
       data-testid="my-clubs"
-      sx={{
+      style={{
         display: 'flex',
         flexDirection: 'column',
-        px: '15px',
-        pb: '90px',
+        paddingLeft: 15,
+        paddingRight: 15,
+        paddingBottom: 90,
         ...(scrollable ? { flex: 1, minHeight: 0, overflowY: 'scroll' } : {}),
       }}
     >
       {showTitle && <MyClubsTitle />}
       {clubs.length === 0 ? (
-        <Box sx={{ pt: '30px' }}>
+        <div style={{ paddingTop: 30 }}>
           <AlertEmptyAndNoExist
             message={Translate.get('Ainda não foram adicionados clubes e eventos.')}
             icon={faStore}
             typeMessage={TypeMessage.listEmpty}
           />
-        </Box>
+        </div>
       ) : (
         clubs.map((club) => <CardSystemItem key={club.id} club={club} mode={TypeCardItem.listMenu} />)
       )}
-    </Box>
+    </div>
   );
 });

@@ -5,6 +5,7 @@ import type { AppNavigator } from '../../navigation/AppNavigator';
 import { NavigatorView } from '../../navigation/NavigatorView';
 import { inject } from '../../helpers/ServiceLocator';
 import { HttpErrorController } from '../../services/http_service/HttpErrorController';
+import { preloadRepresentativeMenu } from '../main_menu/MainMenuSelector';
 import { freshApp } from '../../testing/appHarness';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { sandboxPerFile } from '../../testing/sandboxHarness';
@@ -14,7 +15,9 @@ import { showRepresentativeCoinErrorPage } from './RepresentativeCoinErrorPage';
 const server = sandboxPerFile();
 
 // The screens' code loads on their first visit; these tests start with it loaded.
-beforeAll(() => AppRoutes.preload('/representativeCoinTransfer', '/mainMenuSelector'));
+beforeAll(() =>
+  Promise.all([AppRoutes.preload('/representativeCoinTransfer', '/mainMenuSelector'), preloadRepresentativeMenu()]),
+);
 
 let nav: AppNavigator;
 beforeEach(() => {

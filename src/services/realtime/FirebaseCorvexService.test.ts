@@ -1,5 +1,6 @@
 import { reaction } from 'mobx';
-import { inject } from '../../helpers/ServiceLocator';
+import { Injectors } from '../../Injectors';
+import { inject, loadDeferredRows, resetLocator } from '../../helpers/ServiceLocator';
 import { PlayerModel } from '../../models/player/PlayerModel';
 import { Platform } from '../../platform/Platform';
 import { ListenFirebaseNodeStore } from '../../stores/listen_firebase/ListenFirebaseNodeStore';
@@ -105,5 +106,23 @@ describe('FirebaseCorvexService', () => {
     signIn('AB12CD34');
     service.listenNodeFirebase();
     expect(realtime.active('default')).toEqual(['real_notifications/AB12CD34']);
+  });
+});
+
+describe('pushes that come before the rest of the registry has loaded', () => {
+  it('are handed on once it has, the last one last', async () => {
+    stopWatching();
+    resetLocator();
+    Injectors.instance.initialize();
+    stopWatching = () => undefined;
+    signIn('AB12CD34');
+    const service = inject(FirebaseCorvexService);
+    await service.startConnection();
+    service.listenNodeFirebase();
+    realtime.push('default', 'real_notifications/AB12CD34', { acao: 'first' });
+    realtime.push('default', 'real_notifications/AB12CD34', { acao: 'second' });
+    await loadDeferredRows();
+    await Promise.resolve();
+    expect(inject(ListenFirebaseNodeStore).actionFirebase).toEqual({ acao: 'second' });
   });
 });

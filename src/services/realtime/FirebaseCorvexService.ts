@@ -1,11 +1,20 @@
 import { runInAction } from 'mobx';
-import { inject } from '../../helpers/ServiceLocator';
+import { deferredRowsLoaded, inject, loadDeferredRows } from '../../helpers/ServiceLocator';
 import { ICurrentPlayer } from '../../interfaces/ICurrentPlayer';
 import type { IFirebaseCorvex } from '../../interfaces/IFirebaseCorvex';
 import { IPushedActions, type PushedAction } from '../../interfaces/IPushedActions';
 import { Platform } from '../../platform/Platform';
 import type { RealtimeNode, RealtimeSubscription } from '../../platform/RealtimeDatabase';
 import { RealtimePath } from './RealtimePath';
+
+function handOn(value: PushedAction): void {
+  // Looked up outside the action: built inside it, the dispatcher's
+  // reaction would first run after this value was set, and miss it.
+  const actions = inject(IPushedActions);
+  runInAction(() => {
+    actions.actionFirebase = value;
+  });
+}
 
 function isMap(value: unknown): value is PushedAction {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -52,12 +61,10 @@ export class FirebaseCorvexService implements IFirebaseCorvex {
       const print = fingerprint(value);
       if (this.handedOn.get(corvex) === print) return;
       this.handedOn.set(corvex, print);
-      // Looked up outside the action: built inside it, the dispatcher's
-      // reaction would first run after this value was set, and miss it.
-      const actions = inject(IPushedActions);
-      runInAction(() => {
-        actions.actionFirebase = value;
-      });
+      // The dispatcher's store loads after the first page; a push before
+      // that waits for it (pushes keep their order: they wait on one load).
+      if (deferredRowsLoaded()) handOn(value);
+      else void loadDeferredRows().then(() => handOn(value));
     });
     this.subscription = subscription;
   }

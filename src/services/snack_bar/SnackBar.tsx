@@ -2,7 +2,7 @@ import { action, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createRoot, type Root } from 'react-dom/client';
 import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { TextStyles } from '../../theme/ThemeLook';
 
 export interface SnackBarOptions {
   /** Shown as given (callers translate). */

@@ -1,4 +1,4 @@
-import { deferredRow, inject, loadDeferredRows } from '../../helpers/ServiceLocator';
+import { deferredRow, inject, loadDeferredRowsOf } from '../../helpers/ServiceLocator';
 import type { CalendarTournamentsModel } from '../../models/calendar/CalendarTournamentsModel';
 import type { PlayerModel } from '../../models/player/PlayerModel';
 import { FirebaseCorvexService } from '../../services/realtime/FirebaseCorvexService';
@@ -9,11 +9,11 @@ import type { RepresentativeStore } from '../representative/RepresentativeStore'
  * Makes a signed-in player the one of the run, as the silent login and the
  * login both do: the player, the calendar, the player's push node and a
  * representative's coins. The player comes first: the node is named by it.
- * The signed-in part of the registry loads first, so the pushes the node
- * brings find their store.
+ * Only the rows it builds load first (the node hands its pushes on once
+ * their store has loaded), so the main menu is not held back by the rest.
  */
 export async function holdSignedInPlayer(player: PlayerModel, calendar: CalendarTournamentsModel[]): Promise<void> {
-  await loadDeferredRows();
+  await loadDeferredRowsOf(['RepresentativeStore']);
   const players = inject(PlayerGlobalStore);
   players.player = player;
   players.calendarTournaments = calendar;

@@ -1,7 +1,6 @@
 import { faStar as faStarOutline } from '@fortawesome/free-regular-svg-icons';
 import { faPlus, faStar, faTrashCan } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../FontAwesomeIcon';
-import { Box, ButtonBase, Card, CardActionArea } from '@mui/material';
 import { useState } from 'react';
 import { RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
@@ -12,8 +11,10 @@ import { SystemListStore } from '../../stores/add_system/SystemListStore';
 import { SystemStore } from '../../stores/add_system/SystemStore';
 import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
 import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { TextStyles } from '../../theme/ThemeLook';
+import { ButtonPlain } from '../ButtonPlain';
 import { useSlideReveal } from '../useSlideReveal';
+import './CardSystemItem.css';
 import { TypeCardItem } from './TypeCardItem';
 
 /** Width of the "Excluir" action a slide to the right reveals. */
@@ -24,26 +25,26 @@ function ClubLogo({ club }: { club: SystemModel }) {
   const [failed, setFailed] = useState(false);
   const url = club.imageObject?.url;
   return (
-    <Box sx={{ width: 70, height: 65, flexShrink: 0, display: 'flex' }}>
+    <div style={{ width: 70, height: 65, flexShrink: 0, display: 'flex' }}>
       {url && !failed ? (
         <img src={url} alt="" onError={() => setFailed(true)} style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
       ) : null}
-    </Box>
+    </div>
   );
 }
 
 function CardContent({ club, mode }: { club: SystemModel; mode: TypeCardItem }) {
   return (
-    <Box sx={{ minHeight: 90, display: 'flex', alignItems: 'center', gap: '15px', p: '10px 15px', boxSizing: 'border-box' }}>
+    <div style={{ minHeight: 90, display: 'flex', alignItems: 'center', gap: 15, padding: '10px 15px', boxSizing: 'border-box' }}>
       <ClubLogo club={club} />
-      <Box sx={{ flex: 1, minWidth: 0, pr: mode === TypeCardItem.listMenu ? '30px' : 0 }}>
-        <Box sx={{ ...TextStyles.titleLarge, fontSize: 18, overflowWrap: 'anywhere' }}>{club.name}</Box>
-        <Box sx={{ ...TextStyles.bodySmall, fontSize: 13, color: ColorsTheme.grey, mt: '4px' }}>{`${club.city} - ${club.uf}`}</Box>
-      </Box>
+      <div style={{ flex: 1, minWidth: 0, paddingRight: mode === TypeCardItem.listMenu ? 30 : 0 }}>
+        <div style={{ ...TextStyles.titleLarge, fontSize: 18, overflowWrap: 'anywhere' }}>{club.name}</div>
+        <div style={{ ...TextStyles.bodySmall, fontSize: 13, color: ColorsTheme.grey, marginTop: 4 }}>{`${club.city} - ${club.uf}`}</div>
+      </div>
       {mode === TypeCardItem.add && (
         <FontAwesomeIcon icon={faPlus} data-testid="card-add-icon" style={{ fontSize: 20, color: ColorsTheme.white }} />
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -75,38 +76,35 @@ export function CardSystemItem({ club, mode }: { club: SystemModel; mode: TypeCa
   };
 
   const card = (
-    <Card
-      data-testid="card-system-item"
-      sx={{ position: 'relative', margin: 0 }}
-      style={listed ? slideStyle : undefined}
-    >
-      <CardActionArea onClick={onTap}>
+    <div data-testid="card-system-item" className="cx-card" style={listed ? slideStyle : undefined}>
+      <ButtonPlain className="cx-card-action" onClick={onTap}>
         <CardContent club={club} mode={mode} />
-      </CardActionArea>
+        <span className="cx-card-action-highlight" />
+      </ButtonPlain>
       {listed && (
-        <ButtonBase
+        <ButtonPlain
           aria-label={Translate.get('Favorito')}
           aria-pressed={club.favorite}
           onClick={() => void listStore.setFavorite(club)}
-          sx={{ position: 'absolute', right: 8, bottom: 8, width: 36, height: 36, borderRadius: '50%' }}
+          style={{ position: 'absolute', right: 8, bottom: 8, width: 36, height: 36, borderRadius: '50%' }}
         >
           <FontAwesomeIcon
             icon={club.favorite ? faStar : faStarOutline}
             style={{ fontSize: 20, color: club.favorite ? ColorsTheme.success : ColorsTheme.grey }}
           />
-        </ButtonBase>
+        </ButtonPlain>
       )}
-    </Card>
+    </div>
   );
 
-  if (!listed) return <Box sx={{ my: '5px' }}>{card}</Box>;
+  if (!listed) return <div style={{ marginTop: 5, marginBottom: 5 }}>{card}</div>;
 
   return (
-    <Box
+    <div
       {...areaProps}
-      sx={{ position: 'relative', my: '5px', borderRadius: '4px', overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none' }}
+      style={{ position: 'relative', marginTop: 5, marginBottom: 5, borderRadius: 4, overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none' }}
     >
-      <ButtonBase
+      <ButtonPlain
         aria-label={Translate.get('Excluir')}
         aria-hidden={offset === 0}
         tabIndex={offset === 0 ? -1 : 0}
@@ -114,7 +112,7 @@ export function CardSystemItem({ club, mode }: { club: SystemModel; mode: TypeCa
           close();
           void listStore.removeSystem(club);
         }}
-        sx={{
+        style={{
           position: 'absolute',
           top: 0,
           bottom: 0,
@@ -129,8 +127,8 @@ export function CardSystemItem({ club, mode }: { club: SystemModel; mode: TypeCa
       >
         <FontAwesomeIcon icon={faTrashCan} style={{ fontSize: 20, color: ColorsTheme.white }} />
         {Translate.get('Excluir')}
-      </ButtonBase>
+      </ButtonPlain>
       {card}
-    </Box>
+    </div>
   );
 }

@@ -1,0 +1,9 @@
+// The classes of the registry's deferred rows the player's main menu builds
+// as it opens and the sign-in holds the player with (see Injectors): this
+// module loads with the menu; the other rows (DeferredRows) after its first frame.
+export { SystemListStore } from './stores/add_system/SystemListStore';
+export { SystemRepository } from './repositories/SystemRepository';
+export { SystemStore } from './stores/add_system/SystemStore';
+export { ConfigSystemStore } from './stores/config_system/ConfigSystemStore';
+export { ConfigSistemaRepository } from './repositories/ConfigSistemaRepository';
+export { RepresentativeStore } from './stores/representative/RepresentativeStore';
