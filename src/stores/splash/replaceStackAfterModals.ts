@@ -11,11 +11,13 @@ import { appNavigator, type StackEntry } from '../../navigation/AppNavigator';
 export async function replaceStackAfterModals(page: StackEntry | undefined, route: string): Promise<void> {
   const navigator = appNavigator();
   if (page && !navigator.contains(page)) return;
+  // The page it leads to is shown once its code is there, at once and whole,
+  // rather than as a loading page that is then drawn a slice at a time. The
+  // modals are looked at after the load: one opened meanwhile is waited for too.
+  await navigator.preload(route);
+  if (page && !navigator.contains(page)) return;
   const modals = page ? navigator.entries.slice(navigator.entries.indexOf(page) + 1) : [];
   if (modals.length > 0) await when(() => modals.every((modal) => !navigator.contains(modal)));
-  // The page it leads to is shown once its code is there, at once and whole,
-  // rather than as a loading page that is then drawn a slice at a time.
-  await navigator.preload(route);
   if (page && !navigator.contains(page)) return;
   void navigator.pushAndRemoveUntil(route, undefined, 'all');
 }
