@@ -13,6 +13,7 @@ import { AppBarCustom } from './AppBarCustom';
 import { BottomNavbar } from './BottomNavbar';
 import { Dialogs } from './Dialogs';
 import { IDOffset, InnerDrawer, InnerDrawerAnimation, type InnerDrawerState } from './InnerDrawer';
+import { PageFrame } from './PageFrame';
 
 /** Space around a page's body, in logical pixels. */
 export interface EdgeInsets {
@@ -142,54 +143,37 @@ export function ScaffoldDefault({
 
   const margin = floatingMargin[floatingButtonLocation];
   const page = (
-    <div
-      data-testid="scaffold"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: withoutDrawer ? ColorsTheme.backgroundPrimary : backgroundColor,
-      }}
-    >
-      {showAppBar && <PlayerAppBar drawerKey={drawerKey} routeName={entry.name} />}
-      <main
-        data-testid="scaffold-body"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          position: 'relative',
-          display: 'flex',
-          flexDirection: 'column',
-          overflowX: 'hidden',
-          overflowY: 'auto',
-          boxSizing: 'border-box',
-          padding: `${bodyInsets.top}px ${bodyInsets.right}px ${bodyInsets.bottom}px ${bodyInsets.left}px`,
-        }}
-      >
-        {body}
-      </main>
-      {showBottomBar && (
-        <div
-          data-testid="scaffold-bottom"
-          style={{
-            flexShrink: 0,
-            backgroundColor: ColorsTheme.backgroundSecondary,
-            paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-            position: 'relative',
-          }}
-        >
-          {bottomNavigation}
-          <BottomNavbar />
-          {floatingButton && (
-            <div style={{ position: 'absolute', right: margin, bottom: `calc(100% + ${margin}px)` }}>{floatingButton}</div>
+    <PageFrame
+      background={withoutDrawer ? ColorsTheme.backgroundPrimary : backgroundColor}
+      bodyPadding={`${bodyInsets.top}px ${bodyInsets.right}px ${bodyInsets.bottom}px ${bodyInsets.left}px`}
+      top={showAppBar && <PlayerAppBar drawerKey={drawerKey} routeName={entry.name} />}
+      bottom={
+        <>
+          {showBottomBar && (
+            <div
+              data-testid="scaffold-bottom"
+              style={{
+                flexShrink: 0,
+                backgroundColor: ColorsTheme.backgroundSecondary,
+                paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+                position: 'relative',
+              }}
+            >
+              {bottomNavigation}
+              <BottomNavbar />
+              {floatingButton && (
+                <div style={{ position: 'absolute', right: margin, bottom: `calc(100% + ${margin}px)` }}>{floatingButton}</div>
+              )}
+            </div>
           )}
-        </div>
-      )}
-      {floatingButton && !showBottomBar && (
-        <div style={{ position: 'absolute', right: margin, bottom: margin }}>{floatingButton}</div>
-      )}
-    </div>
+          {floatingButton && !showBottomBar && (
+            <div style={{ position: 'absolute', right: margin, bottom: margin }}>{floatingButton}</div>
+          )}
+        </>
+      }
+    >
+      {body}
+    </PageFrame>
   );
 
   if (withoutDrawer) return page;
