@@ -80,7 +80,7 @@ test('a country without a phone mask leaves the number free; the field starts on
   await countryBox(page).click();
   await rows(page).filter({ hasText: 'Paraguai' }).click();
   await expect(countryBox(page)).toHaveAccessibleName('País: Paraguai');
-  await expect(number(page)).not.toHaveAttribute('placeholder');
+  await expect(number(page)).not.toHaveAttribute('placeholder', /./);
   await takePhoto(page);
   await fillPersonalData(page, { name: 'Iara', lastName: 'Benítez', email: 'iara@corvex.test', phone: '', password: 'iara12345' });
   await number(page).pressSequentially('0981-123.456');
@@ -94,7 +94,7 @@ test('a country without a phone mask leaves the number free; the field starts on
   await expect(page.getByRole('heading', { name: 'Dados Pessoais' })).toBeVisible();
   await expect(countryBox(page)).toHaveAccessibleName('País: Paraguai');
   await expectFlag(page, 'PY');
-  await expect(number(page)).not.toHaveAttribute('placeholder');
+  await expect(number(page)).not.toHaveAttribute('placeholder', /./);
   await number(page).fill('');
   await page.getByRole('button', { name: 'AVANÇAR' }).click();
   await expect(wizardPage(page).getByText('Campo Obrigatório')).toBeVisible();

@@ -92,6 +92,28 @@ describe('what a build carries', () => {
     expect(output).toContain('CameraQrScanner');
   });
 
+  // React DOM's production errors point to its site; the small renderer standing in for it does not.
+  it.each<Mode>(['sandbox', 'live'])('a %s build carries no React DOM', { timeout: 120_000 }, async (mode) => {
+    const { output } = await testNamesIn(mode);
+    expect(output).not.toContain('react.dev/errors');
+  });
+
+  it.each<[Mode, string[]]>([
+    ['sandbox', ['the cloud client', 'the stand-in adapters', "the device plugin's web side"]],
+    ['live', ['the cloud client']],
+  ])('a %s build fetches what the first frame waits for beside the first chunk: %j', { timeout: 120_000 }, async (mode, expected) => {
+    const { outDir } = await testNamesIn(mode);
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const preloaded = [...html.matchAll(/<link rel="modulepreload" crossorigin href="\.\/assets\/([^"]+)"/g)].map(([, file]) => file);
+    const texts = preloaded.map((file) => readFileSync(join(outDir, 'assets', file), 'utf8'));
+    const found = [
+      texts.some((text) => text.includes('call initializeApp')) && 'the cloud client',
+      preloaded.some((file) => file.startsWith('sandboxAdapters-')) && 'the stand-in adapters',
+      texts.some((text) => text.includes('getBatteryInfo')) && "the device plugin's web side",
+    ].filter(Boolean);
+    expect(found).toEqual(expected);
+  });
+
   // The toolkit names its parts' classes "Mui…"; a first screen that brings any of them loads it all.
   it.each(['LoginScreen', 'MainMenuSelector'])('%s and what loads with it carry none of the toolkit', { timeout: 120_000 }, async (chunk) => {
     const { outDir } = await testNamesIn('live');

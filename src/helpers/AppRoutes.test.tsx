@@ -40,8 +40,8 @@ describe('route table', () => {
       render(<Later />);
     });
     expect(screen.getByRole('progressbar', { name: 'Carregando' })).toBeTruthy();
-    await act(async () => arrive());
-    expect(screen.getByText('tela')).toBeTruthy();
+    act(() => arrive());
+    expect(await screen.findByText('tela')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 

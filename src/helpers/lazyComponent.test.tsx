@@ -26,8 +26,8 @@ describe('lazyComponent', () => {
       render(<Lazy name="Ana" />);
     });
     expect(screen.getByText('carregando')).toBeTruthy();
-    await act(async () => arrive());
-    expect(screen.getByText('olá Ana')).toBeTruthy();
+    act(() => arrive());
+    expect(await screen.findByText('olá Ana')).toBeTruthy();
 
     render(<Lazy name="Rafa" />);
     expect(screen.getByText('olá Rafa')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { createContext, useContext, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { Themed } from '../theme/Themed';
 import { RenderErrorBoundary } from '../widgets/RenderErrorBoundary';
 import type { AppNavigator, LocalHistoryEntry, ModalRender, StackEntry, WillPopHandler } from './AppNavigator';
@@ -30,11 +30,13 @@ export function useWillPop(handler: WillPopHandler | undefined): void {
   const navigator = useNavigator();
   const entry = useStackEntry();
   const ref = useRef(handler);
-  useEffect(() => {
+  // In place as the page is put on screen, not a frame later: a back press
+  // right after the page opened must already ask the handler.
+  useLayoutEffect(() => {
     ref.current = handler;
   });
   const enabled = handler !== undefined;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!enabled) return undefined;
     navigator.setWillPop(entry, () => (ref.current ? ref.current() : true));
     return () => navigator.setWillPop(entry, undefined);

@@ -128,7 +128,8 @@ export const InputDefault = observer(function InputDefault(props: InputDefaultPr
     const raw = field.value;
     const filtered = InputFilters.apply(raw, filters);
     if (filtered !== raw) {
-      // Put the filtered text in place before React restores the field, so the caret stays where it was.
+      // The field gets the filtered text itself, with the caret where it was: when the text
+      // does not change, nothing is drawn again to put it back.
       const caret = field.selectionStart ?? raw.length;
       const at = InputFilters.caretAfter(raw, caret, filters);
       field.value = filtered;

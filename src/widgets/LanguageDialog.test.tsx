@@ -57,7 +57,7 @@ describe('Dialogs.dialogLanguage', () => {
     { typed: 'xyz', shown: [] },
   ])('narrows the list to the titles containing "$typed"', ({ typed, shown }) => {
     const { dialog } = openDialog(['/'], null);
-    fireEvent.change(within(dialog).getByLabelText('PESQUISAR'), { target: { value: typed } });
+    fireEvent.input(within(dialog).getByLabelText('PESQUISAR'), { target: { value: typed } });
     expect(rows(dialog).map((r) => r.title)).toEqual(shown);
   });
 

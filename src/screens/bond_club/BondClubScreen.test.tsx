@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { inject } from '../../helpers/ServiceLocator';
 import { StatsCorvexBondClub } from '../../models/_sistema/StatsCorvexBondClub';
 import type { AppNavigator } from '../../navigation/AppNavigator';
@@ -29,7 +29,7 @@ async function openBond(clubId: number, celPaisId = '1'): Promise<void> {
   act(() => void nav.push('/bondClub'));
 }
 
-const settle = (check: () => void) => act(() => vi.waitFor(check));
+const settle = (check: () => void) => waitFor(check);
 const pages = () => nav.routeNames.filter((name) => name !== '');
 
 beforeEach(() => server.state.reset());

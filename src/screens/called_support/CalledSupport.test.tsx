@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AppRoutes } from '../../helpers/AppRoutes';
 import { inject } from '../../helpers/ServiceLocator';
 import { CalledModel } from '../../models/account_setup/CalledModel';
@@ -31,7 +31,7 @@ beforeEach(() => {
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 /** Waits for what a request to the sandbox brings. */
-const settle = (check: () => void) => act(() => vi.waitFor(check));
+const settle = (check: () => void) => waitFor(check);
 const errorShown = () => settle(() => expect(screen.getByRole('alertdialog')).toBeTruthy());
 const topDialog = () => screen.getAllByRole('dialog').at(-1)!;
 const claimsOf = (path: string) => server.state.requests.filter((r) => r.path === path).map((r) => r.claims);
@@ -51,7 +51,7 @@ async function writeNewRequest(text: string): Promise<HTMLElement> {
   fireEvent.click(screen.getByLabelText('Novo chamado'));
   fireEvent.click(within(topDialog()).getByText('Continuar'));
   const dialog = topDialog();
-  fireEvent.change(within(dialog).getByLabelText('Mensagem'), { target: { value: text } });
+  fireEvent.input(within(dialog).getByLabelText('Mensagem'), { target: { value: text } });
   return dialog;
 }
 
@@ -95,7 +95,7 @@ describe('a new request', () => {
     const dialog = await writeNewRequest('');
     const confirm = within(dialog).getByText('Confirmar').closest('button')!;
     expect(confirm.disabled).toBe(true);
-    fireEvent.change(within(dialog).getByLabelText('Mensagem'), { target: { value: '  ' } });
+    fireEvent.input(within(dialog).getByLabelText('Mensagem'), { target: { value: '  ' } });
     expect(confirm.disabled).toBe(false);
   });
 
@@ -164,7 +164,7 @@ describe('the thread', () => {
     const send = screen.getByLabelText('Enviar') as HTMLButtonElement;
     const field = within(screen.getByTestId('message-bar')).getByPlaceholderText('Mensagem') as HTMLInputElement;
     expect(send.disabled).toBe(true);
-    fireEvent.change(field, { target: { value: 'Alguma novidade?' } });
+    fireEvent.input(field, { target: { value: 'Alguma novidade?' } });
     expect(send.disabled).toBe(false);
     server.state.script('jogador/chamadosendmsg', failedAnswers[0][1]);
     fireEvent.click(send);

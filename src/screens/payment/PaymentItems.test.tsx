@@ -58,7 +58,7 @@ const field = () => within(dialog()).getByLabelText('Valor de Pagamento') as HTM
 const confirmButton = () => within(dialog()).getByRole('button', { name: 'Confirmar' }) as HTMLButtonElement;
 const openMethod = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 /** Types into the amount field as a phone keyboard leaves its text. */
-const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+const type = (text: string) => fireEvent.input(field(), { target: { value: text } });
 
 describe('the amount dialogs', () => {
   it.each([

@@ -21,7 +21,7 @@ function openSheet(cards: CreditCardModel[]) {
 
 const slot = (masked: string) => screen.getByRole('button', { name: masked });
 const cvv = () => screen.getByLabelText('CVV') as HTMLInputElement;
-const type = (text: string) => fireEvent.change(cvv(), { target: { value: text } });
+const type = (text: string) => fireEvent.input(cvv(), { target: { value: text } });
 const confirm = () => fireEvent.click(within(screen.getByTestId('cvv-row')).getByRole('button', { name: 'Confirmar' }));
 
 describe('the CVV check', () => {

@@ -32,7 +32,7 @@ beforeEach(() => {
 const receiver = (fields: Record<string, unknown>) => RepresentativeCoinTransferModel.fromMap({ tipo: 'jogador', jogador: 'Ana', corvex: 'A1B2C3D4', hash: 'h', ...fields });
 const open = (target: RepresentativeCoinTransferModel) => act(() => void nav.push('/representativeCoinTransfer', target));
 const field = () => screen.getByLabelText('Valor da Transferência') as HTMLInputElement;
-const type = (text: string) => act(() => fireEvent.change(field(), { target: { value: text } }));
+const type = (text: string) => act(() => fireEvent.input(field(), { target: { value: text } }));
 const transferButton = () => screen.getByRole('button', { name: 'TRANSFERIR' });
 const agree = () => act(() => fireEvent.click(screen.getByText('Concordo com os')));
 

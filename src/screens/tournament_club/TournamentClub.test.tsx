@@ -43,10 +43,9 @@ const tapTab = (name: string): void => void fireEvent.click(within(screen.getByT
 const shownTitle = () => screen.getByTestId('header-title').textContent;
 
 async function open(argument: unknown): Promise<void> {
-  await act(async () => {
-    void nav.push(RouteNames.tournamentClub, argument);
-    await realtimeSettled(server);
-  });
+  act(() => void nav.push(RouteNames.tournamentClub, argument));
+  // Drawn and subscribed by now: what the nodes hold arrives.
+  await act(() => realtimeSettled(server));
 }
 
 describe('TournamentClub', () => {

@@ -57,8 +57,9 @@ async function open(tournamentId: number): Promise<void> {
   await act(async () => {
     await inject(TournamentStore).loadTournament(tournamentId, { isStage: true });
     void nav.push(RouteNames.tournamentStage);
-    await realtimeSettled(server);
   });
+  // Drawn and subscribed by now: what the nodes hold arrives.
+  await act(() => realtimeSettled(server));
 }
 
 const EVENTS = 'clube_sandbox/evento/acoes/acao_evento';

@@ -60,7 +60,7 @@ const dialogs = () => [...screen.queryAllByRole('dialog'), ...screen.queryAllByR
 const buttons = (box: HTMLElement) => within(box).queryAllByRole('button').map((b) => b.textContent || b.getAttribute('aria-label'));
 const requested = () => server.state.requests.map((r) => r.path);
 const pages = () => nav.routeNames.filter(Boolean);
-const tap = (box: HTMLElement, name: string) => act(() => void fireEvent.click(within(box).getByRole('button', { name })));
+const tap = (box: HTMLElement, name: string) => act(async () => void fireEvent.click(within(box).getByRole('button', { name })));
 
 describe('the pushed-action dispatcher', () => {
   it('shows a message as it was sent, as plain text, with "OK" its only way out', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { inject } from '../../helpers/ServiceLocator';
 import { StatsCorvexBondClub } from '../../models/_sistema/StatsCorvexBondClub';
 import { TournamentModel } from '../../models/tournament/TournamentModel';
@@ -28,7 +28,7 @@ beforeEach(async () => {
   act(() => void nav.push('/stage'));
 });
 
-const settle = (check: () => void) => act(() => vi.waitFor(check));
+const settle = (check: () => void) => waitFor(check);
 const paths = () => server.state.requests.map((r) => r.path);
 const tap = () => fireEvent.click(screen.getByRole('button', { name: 'COMPRAR' }));
 
