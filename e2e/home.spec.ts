@@ -303,7 +303,8 @@ test('adding by QR code: a code without text is ignored, an unknown one leaves t
   await openAddMenu(page);
   await page.getByRole('button', { name: 'Ler QR-Code' }).click();
   await expectRoute(page, '/qrCodeScreen');
-  expect(await scan('')).toBe(true);
+  // The scanner listens once its camera session has started, a frame after the screen shows.
+  await expect.poll(() => scan('')).toBe(true);
   await page.waitForTimeout(300);
   expect(await receivedRequests(request, 'clube/localizar')).toHaveLength(1);
   expect(await scan('QR-LIGA-LITORAL')).toBe(true);
