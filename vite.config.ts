@@ -40,14 +40,11 @@ function iconsOnePerModule(): Plugin {
 }
 
 /**
- * Modules the first frame waits for that load apart from the first chunk:
- * the cloud client, and in a browser build the stand-in adapters and the
- * web side of the device plugin the start asks for the device id.
+ * Modules the first frame waits for that load apart from the first chunk,
+ * in a browser build: the stand-in adapters and the web side of the device
+ * plugin the start asks for the device id.
  */
-const firstFrameModules = {
-  always: ['/node_modules/firebase/app/dist/esm/index.esm.js'],
-  sandbox: ['/src/platform/sandboxAdapters.ts', '/node_modules/@capacitor/device/dist/esm/web.js'],
-};
+const firstFrameModules = ['/src/platform/sandboxAdapters.ts', '/node_modules/@capacitor/device/dist/esm/web.js'];
 
 /** The chunks holding `modules`, with the chunks they import, minus the entry. */
 function chunksOf(bundle: OutputBundle, modules: readonly string[]): string[] {
@@ -73,7 +70,7 @@ function chunksOf(bundle: OutputBundle, modules: readonly string[]): string[] {
  * code, each would wait until the first chunk has run, then for its fetch.
  */
 function firstFramePreloads(mode: string): Plugin {
-  const modules = [...firstFrameModules.always, ...(mode === 'sandbox' ? firstFrameModules.sandbox : [])];
+  const modules = mode === 'sandbox' ? firstFrameModules : [];
   return {
     name: 'corvex:first-frame-preloads',
     apply: 'build',

@@ -101,11 +101,12 @@ describe('what a build carries', () => {
   it.each<[Mode, string[]]>([
     ['sandbox', ['the cloud client', 'the stand-in adapters', "the device plugin's web side"]],
     ['live', ['the cloud client']],
-  ])('a %s build fetches what the first frame waits for beside the first chunk: %j', { timeout: 120_000 }, async (mode, expected) => {
+  ])('a %s build has what the first frame waits for in its first chunk or fetched beside it: %j', { timeout: 120_000 }, async (mode, expected) => {
     const { outDir } = await testNamesIn(mode);
     const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const first = html.match(/<script type="module" crossorigin src="\.\/assets\/([^"]+)"/)![1];
     const preloaded = [...html.matchAll(/<link rel="modulepreload" crossorigin href="\.\/assets\/([^"]+)"/g)].map(([, file]) => file);
-    const texts = preloaded.map((file) => readFileSync(join(outDir, 'assets', file), 'utf8'));
+    const texts = [first, ...preloaded].map((file) => readFileSync(join(outDir, 'assets', file), 'utf8'));
     const found = [
       texts.some((text) => text.includes('call initializeApp')) && 'the cloud client',
       preloaded.some((file) => file.startsWith('sandboxAdapters-')) && 'the stand-in adapters',

@@ -1,3 +1,4 @@
+import * as firebaseApp from 'firebase/app';
 import type { FirebaseApp } from 'firebase/app';
 import type { Database, DatabaseReference } from 'firebase/database';
 import { AppConfig, type FirebaseAppSettings, type PlatformMode } from '../helpers/AppConfig';
@@ -32,7 +33,8 @@ let sdk: Promise<[Sdk, AppSdk]> | null = null;
 
 function loadSdk(): Promise<[Sdk, AppSdk]> {
   sdk ??= whenIdle()
-    .then(() => Promise.all([import('firebase/database'), import('firebase/app')]))
+    .then(() => import('firebase/database'))
+    .then((database): [Sdk, AppSdk] => [database, firebaseApp])
     .catch((error: unknown) => {
       sdk = null;
       throw error;

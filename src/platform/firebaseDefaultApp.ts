@@ -1,3 +1,4 @@
+import * as firebaseApp from 'firebase/app';
 import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
 import { AppConfig, type FirebaseAppSettings } from '../helpers/AppConfig';
 
@@ -15,8 +16,9 @@ export function defaultAppOf(client: typeof import('firebase/app'), settings: Fi
 
 /**
  * The default cloud app: opened once at start-up, then shared by every
- * service. The cloud client loads apart from the app's first chunk.
+ * service. Its client is in the first chunk: the first frame waits for the
+ * app, and a chunk of its own would add a load before it.
  */
 export async function firebaseDefaultApp(settings: FirebaseAppSettings = AppConfig.firebaseDefault): Promise<FirebaseApp> {
-  return defaultAppOf(await import('firebase/app'), settings);
+  return defaultAppOf(firebaseApp, settings);
 }
