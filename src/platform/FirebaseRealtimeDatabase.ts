@@ -1,5 +1,4 @@
-import * as firebaseApp from 'firebase/app';
-import type { FirebaseApp } from 'firebase/app';
+import { FirebaseError, getApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import type { Database, DatabaseReference } from 'firebase/database';
 import { AppConfig, type FirebaseAppSettings, type PlatformMode } from '../helpers/AppConfig';
 import type {
@@ -24,17 +23,15 @@ export interface FirebaseRealtimeSettings {
 const ignore: RealtimeValueHandler = () => {};
 
 type Sdk = typeof import('firebase/database');
-type AppSdk = typeof import('firebase/app');
 
 // The database client is loaded apart from the app's first chunk, once per
 // run, when the page is idle: a subscription made as a screen opens (the
 // player's node after sign-in) lets that screen show first.
-let sdk: Promise<[Sdk, AppSdk]> | null = null;
+let sdk: Promise<Sdk> | null = null;
 
-function loadSdk(): Promise<[Sdk, AppSdk]> {
+function loadSdk(): Promise<Sdk> {
   sdk ??= whenIdle()
     .then(() => import('firebase/database'))
-    .then((database): [Sdk, AppSdk] => [database, firebaseApp])
     .catch((error: unknown) => {
       sdk = null;
       throw error;
@@ -137,7 +134,7 @@ export class FirebaseRealtimeDatabase implements RealtimeDatabase {
     let root: Promise<Root> | null = null;
     return new FirebaseNode(() => {
       root ??= loadSdk().then(
-        ([client, apps]) => ({ sdk: client, node: client.ref(this.database(client, apps, app)) }),
+        (client) => ({ sdk: client, node: client.ref(this.database(client, app)) }),
         (error: unknown) => {
           // The next subscription tries again.
           root = null;
@@ -148,12 +145,12 @@ export class FirebaseRealtimeDatabase implements RealtimeDatabase {
     }, []);
   }
 
-  private database(sdk: Sdk, apps: AppSdk, app: RealtimeApp): Database {
+  private database(sdk: Sdk, app: RealtimeApp): Database {
     const known = this.databases.get(app);
     if (known) return known;
     const settings = app === 'default' ? this.settings.defaultApp : this.settings.clubsApp;
     const firebaseApp =
-      app === 'default' ? defaultAppOf(apps, settings) : this.namedApp(apps, this.settings.clubsAppName, settings);
+      app === 'default' ? defaultAppOf(settings) : this.namedApp(this.settings.clubsAppName, settings);
     let database: Database;
     if (settings.databaseURL !== '') {
       database = sdk.getDatabase(firebaseApp, settings.databaseURL);
@@ -166,11 +163,11 @@ export class FirebaseRealtimeDatabase implements RealtimeDatabase {
     return database;
   }
 
-  private namedApp(apps: AppSdk, name: string, settings: FirebaseAppSettings): FirebaseApp {
+  private namedApp(name: string, settings: FirebaseAppSettings): FirebaseApp {
     try {
-      return apps.initializeApp(firebaseOptionsOf(settings), name);
+      return initializeApp(firebaseOptionsOf(settings), name);
     } catch (e) {
-      if (e instanceof apps.FirebaseError && e.code.endsWith('duplicate-app')) return apps.getApp(name);
+      if (e instanceof FirebaseError && e.code.endsWith('duplicate-app')) return getApp(name);
       throw e;
     }
   }

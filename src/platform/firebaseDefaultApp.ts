@@ -1,5 +1,4 @@
-import * as firebaseApp from 'firebase/app';
-import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
+import { getApps, initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
 import { AppConfig, type FirebaseAppSettings } from '../helpers/AppConfig';
 
 const DEFAULT_APP_NAME = '[DEFAULT]';
@@ -9,9 +8,9 @@ export function firebaseOptionsOf(settings: FirebaseAppSettings): FirebaseOption
   return Object.fromEntries(Object.entries(settings).filter(([, value]) => value !== ''));
 }
 
-/** The default cloud app through a loaded client: the one already open, or a new one. */
-export function defaultAppOf(client: typeof import('firebase/app'), settings: FirebaseAppSettings): FirebaseApp {
-  return client.getApps().find((a) => a.name === DEFAULT_APP_NAME) ?? client.initializeApp(firebaseOptionsOf(settings));
+/** The default cloud app: the one already open, or a new one. */
+export function defaultAppOf(settings: FirebaseAppSettings): FirebaseApp {
+  return getApps().find((a) => a.name === DEFAULT_APP_NAME) ?? initializeApp(firebaseOptionsOf(settings));
 }
 
 /**
@@ -20,5 +19,5 @@ export function defaultAppOf(client: typeof import('firebase/app'), settings: Fi
  * app, and a chunk of its own would add a load before it.
  */
 export async function firebaseDefaultApp(settings: FirebaseAppSettings = AppConfig.firebaseDefault): Promise<FirebaseApp> {
-  return defaultAppOf(firebaseApp, settings);
+  return defaultAppOf(settings);
 }
