@@ -2,7 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
-import type { OutputBundle, OutputChunk } from 'rolldown';
+import type { ChunkingContext, CodeSplittingOptions, OutputBundle, OutputChunk } from 'rolldown';
 import { fileURLToPath } from 'node:url';
 
 /** A file of an installed package, by path, past the package's export map. */
@@ -88,10 +88,109 @@ function firstFramePreloads(mode: string): Plugin {
   };
 }
 
+/**
+ * The pages a start leads to, each named after the chunk of its first load
+ * and given by the modules that load starts from (the screen and the
+ * registry rows it waits for).
+ */
+const startPages: Record<string, readonly string[]> = {
+  LoginScreen: ['/src/screens/login/LoginScreen.tsx'],
+  MainMenuSelector: ['/src/screens/main_menu/MainMenuSelector.tsx', '/src/MenuRows.ts'],
+};
+
+/** The chunk of what two start pages both load. */
+const startShared = 'startShared';
+
+/** The modules `from` imports, directly or not, without those of `skip` (and what only they import). */
+function staticallyImported(ctx: ChunkingContext, from: readonly string[], skip: ReadonlySet<string>): Set<string> {
+  const found = new Set<string>();
+  const queue = [...from];
+  while (queue.length > 0) {
+    const id = queue.pop()!;
+    if (found.has(id) || skip.has(id)) continue;
+    const info = ctx.getModuleInfo(id);
+    if (!info) continue;
+    found.add(id);
+    queue.push(...info.importedIds);
+  }
+  return found;
+}
+
+/**
+ * The first chunk keeps everything main imports. Past it, the first load of
+ * each start page comes in one chunk, and what the pages share in one more:
+ * left to the bundler, the menu's came in thirty small files, and each file
+ * costs the start its request and its module record.
+ */
+function startPageChunks(): CodeSplittingOptions {
+  const root = fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, '');
+  let owners: Map<string, string> | null = null;
+  const plan = (ctx: ChunkingContext) => {
+    const first = staticallyImported(ctx, [`${root}/src/main.tsx`], new Set());
+    const owner = new Map<string, string>();
+    for (const [page, files] of Object.entries(startPages)) {
+      for (const id of staticallyImported(ctx, files.map((file) => root + file), first)) {
+        owner.set(id, owner.has(id) ? startShared : page);
+      }
+    }
+    return owner;
+  };
+  return {
+    groups: [
+      { name: 'index', tags: ['$initial'] },
+      {
+        debugName: 'start pages',
+        name: (id, ctx) => (owners ??= plan(ctx)).get(id) ?? null,
+        // Only the modules planned: what they import from the first chunk stays there.
+        includeDependenciesRecursively: false,
+      },
+    ],
+  };
+}
+
+/** V8's hint to compile every function of a file as it streams in, off the main thread. */
+const eagerCompileHint = '//# allFunctionsCalledOnLoad';
+
+/**
+ * The chunks a start runs (the first chunk, what the page fetches beside it
+ * and the start pages' chunks) ask V8 to compile all their functions while
+ * they stream in: compiled one at a time on first call, they held the main
+ * thread longer than running them did. The rest compile lazily as usual.
+ */
+function startChunksCompileEagerly(mode: string): Plugin {
+  const frameModules = mode === 'sandbox' ? firstFrameModules : [];
+  return {
+    name: 'corvex:start-chunks-compile-eagerly',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((item): item is OutputChunk => item.type === 'chunk');
+        const pages = new Set([...Object.keys(startPages), startShared]);
+        const started = new Set<string>();
+        const visit = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (started.has(fileName) || chunk?.type !== 'chunk') return;
+          started.add(fileName);
+          chunk.imports.forEach(visit);
+        };
+        chunks.filter((chunk) => chunk.isEntry || pages.has(chunk.name)).forEach((chunk) => visit(chunk.fileName));
+        chunksOf(bundle, frameModules).forEach(visit);
+        for (const chunk of chunks) {
+          if (!started.has(chunk.fileName)) continue;
+          chunk.code = `${eagerCompileHint}\n${chunk.code}`;
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+        }
+      },
+    },
+  };
+}
+
 // `base: './'` lets the Capacitor WebView load the bundle from its own scheme.
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), iconsOnePerModule(), firstFramePreloads(mode)],
+  plugins: [react(), iconsOnePerModule(), firstFramePreloads(mode), startChunksCompileEagerly(mode)],
   // Written against React's API, drawn by Preact's compatible renderer: React
   // DOM alone took more of the first chunk and of the start's main-thread
   // time than the whole rest of the first screen.
@@ -116,6 +215,7 @@ export default defineConfig(({ mode }) => ({
     // them all would cost the first load some 15 KB.
     rolldownOptions: {
       output: {
+        codeSplitting: startPageChunks(),
         minify: {
           compress: { keepNames: { function: false, class: true } },
           mangle: { keepNames: { function: false, class: true } },

@@ -65,10 +65,8 @@ async function buildMode(mode: Mode): Promise<{ found: string[]; output: string;
   return { found: testNames.filter((name) => output.includes(name)), output, outDir };
 }
 
-/** The texts of a chunk and of every chunk it imports statically, which load with it. */
-function withStaticImports(assets: string, prefix: string): string[] {
-  const entry = readdirSync(assets).find((file) => file.startsWith(`${prefix}-`) && file.endsWith('.js'));
-  if (!entry) throw new Error(`no chunk ${prefix}`);
+/** A chunk and every chunk it imports statically, which load with it: file name to text. */
+function withStaticImportsOf(assets: string, files: readonly string[]): Map<string, string> {
   const texts = new Map<string, string>();
   const visit = (file: string) => {
     if (texts.has(file)) return;
@@ -76,9 +74,25 @@ function withStaticImports(assets: string, prefix: string): string[] {
     texts.set(file, text);
     for (const [, imported] of text.matchAll(/(?:from\s*|import\s*)"\.\/([^"]+\.js)"/g)) visit(imported);
   };
-  visit(entry);
-  return [...texts.values()];
+  files.forEach(visit);
+  return texts;
 }
+
+/** The chunk named `prefix` with the chunks it imports statically. */
+function withStaticImports(assets: string, prefix: string): Map<string, string> {
+  const chunk = readdirSync(assets).find((file) => file.startsWith(`${prefix}-`) && file.endsWith('.js'));
+  if (!chunk) throw new Error(`no chunk ${prefix}`);
+  return withStaticImportsOf(assets, [chunk]);
+}
+
+/** The scripts index.html loads: its module script and the modules it preloads. */
+function firstLoad(outDir: string): string[] {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const script = html.match(/<script type="module" crossorigin src="\.\/assets\/([^"]+)"/)![1];
+  return [script, ...[...html.matchAll(/<link rel="modulepreload" crossorigin href="\.\/assets\/([^"]+)"/g)].map(([, file]) => file)];
+}
+
+const chunkName = (file: string) => file.replace(/-[\w-]{8}\.js$/, '');
 
 describe('what a build carries', () => {
   it('a sandbox build carries the window hook and the stand-ins, so the search finds them', { timeout: 120_000 }, async () => {
@@ -103,10 +117,8 @@ describe('what a build carries', () => {
     ['live', ['the cloud client']],
   ])('a %s build has what the first frame waits for in its first chunk or fetched beside it: %j', { timeout: 120_000 }, async (mode, expected) => {
     const { outDir } = await testNamesIn(mode);
-    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-    const first = html.match(/<script type="module" crossorigin src="\.\/assets\/([^"]+)"/)![1];
-    const preloaded = [...html.matchAll(/<link rel="modulepreload" crossorigin href="\.\/assets\/([^"]+)"/g)].map(([, file]) => file);
-    const texts = [first, ...preloaded].map((file) => readFileSync(join(outDir, 'assets', file), 'utf8'));
+    const [, ...preloaded] = firstLoad(outDir);
+    const texts = firstLoad(outDir).map((file) => readFileSync(join(outDir, 'assets', file), 'utf8'));
     const found = [
       texts.some((text) => text.includes('call initializeApp')) && 'the cloud client',
       preloaded.some((file) => file.startsWith('sandboxAdapters-')) && 'the stand-in adapters',
@@ -118,7 +130,27 @@ describe('what a build carries', () => {
   // The toolkit names its parts' classes "Mui…"; a first screen that brings any of them loads it all.
   it.each(['LoginScreen', 'MainMenuSelector'])('%s and what loads with it carry none of the toolkit', { timeout: 120_000 }, async (chunk) => {
     const { outDir } = await testNamesIn('live');
-    const texts = withStaticImports(join(outDir, 'assets'), chunk);
+    const texts = [...withStaticImports(join(outDir, 'assets'), chunk).values()];
     expect(texts.filter((text) => /["'`]Mui[A-Z]/.test(text)).length).toBe(0);
+  });
+
+  // Each file of a start costs a request and a module record: left to the
+  // bundler, the menu's first load came in thirty.
+  it.each(['LoginScreen', 'MainMenuSelector'])('%s loads in two files beyond what the page loads first', { timeout: 120_000 }, async (page) => {
+    const { outDir } = await testNamesIn('live');
+    const first = new Set(firstLoad(outDir));
+    const files = [...withStaticImports(join(outDir, 'assets'), page).keys()].filter((file) => !first.has(file));
+    expect(files.map(chunkName).sort()).toEqual([page, 'startShared'].sort());
+  });
+
+  it.each<Mode>(['sandbox', 'live'])('a %s build asks for eager compiling in the chunks a start runs and in no other', { timeout: 120_000 }, async (mode) => {
+    const { outDir } = await testNamesIn(mode);
+    const assets = join(outDir, 'assets');
+    const pages = ['LoginScreen', 'MainMenuSelector'].map((page) => readdirSync(assets).find((file) => file.startsWith(`${page}-`) && file.endsWith('.js'))!);
+    const started = [...withStaticImportsOf(assets, [...firstLoad(outDir), ...pages]).keys()].sort();
+    const hinted = readdirSync(assets)
+      .filter((file) => file.endsWith('.js') && readFileSync(join(assets, file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'))
+      .sort();
+    expect(hinted).toEqual(started);
   });
 });
