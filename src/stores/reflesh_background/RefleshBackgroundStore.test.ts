@@ -192,8 +192,10 @@ describe('the return after a long pause', () => {
     server.state.script('etapa/compradetalhes', { kind: 'hold', gate: 'purchase' });
     store.stateAppCheck('paused');
     vi.advanceTimersByTime(56_000);
+    // Opening them asked for both already: wait for the return's own requests, held at the gates.
+    const before = requested().length;
     store.stateAppCheck('resumed');
-    await vi.waitFor(() => expect(requested()).toEqual(expect.arrayContaining(['torneio', 'etapa/compradetalhes'])));
+    await vi.waitFor(() => expect(requested().slice(before)).toEqual(expect.arrayContaining(['torneio', 'etapa/compradetalhes'])));
 
     const other = await inject(TournamentStore).loadTournament(43, { isStage: true });
     const detail = await new MyPurchaseDetailRepository().getInfo(9001);
