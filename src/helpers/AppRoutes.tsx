@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { PageRoute, RouteFactory, RouteSettings } from '../navigation/AppNavigator';
 import { OverlayLoadingNotBackground } from '../widgets/OverlayLoading';
 import { ColorsTheme } from '../theme/ColorsTheme';
+import { loadThemed } from '../theme/Themed';
 import { Splash } from '../screens/splash/Splash';
 import { AnimatedLoadingGlobal } from './AnimatedLoadingGlobal';
 import { RouteNames } from './RouteNames';
@@ -64,26 +65,12 @@ export function lazyScreen<Module, Name extends keyof Module>(
   name: Name & (Module[Name] extends ComponentType ? unknown : never),
   { deferredRows = true, toolkit = true }: LazyScreenOptions = {},
 ): LazyComponent {
-  const screen = lazyComponent(
-    () =>
-      Promise.all([
-        load(),
-        toolkit ? import('../theme/AppTheme') : undefined,
-        deferredRows === true ? loadDeferredRows() : deferredRows ? loadDeferredRowsOf(deferredRows) : undefined,
-      ]).then(([module, theme]) => {
-        const Screen = module[name] as ComponentType;
-        if (!theme) return Screen;
-        const { AppTheme } = theme;
-        const ThemedScreen = () => (
-          <AppTheme>
-            <Screen />
-          </AppTheme>
-        );
-        ThemedScreen.displayName = String(name);
-        return ThemedScreen;
-      }),
-    <ScreenLoading />,
-  );
+  const loadScreen = () =>
+    Promise.all([
+      load(),
+      deferredRows === true ? loadDeferredRows() : deferredRows ? loadDeferredRowsOf(deferredRows) : undefined,
+    ]).then(([module]) => module[name] as ComponentType);
+  const screen = lazyComponent(toolkit ? loadThemed(loadScreen) : loadScreen, <ScreenLoading />);
   screen.displayName = String(name);
   return screen;
 }

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { lazyComponent } from '../helpers/lazyComponent';
 
 /**
@@ -7,3 +8,19 @@ import { lazyComponent } from '../helpers/lazyComponent';
  * toolkit would add are in global.css.
  */
 export const Themed = lazyComponent(() => import('./AppTheme').then((m) => m.AppTheme), null);
+
+/**
+ * What `load` yields, loaded together with the toolkit's theme and drawn
+ * under it: for a lazily loaded view built with the toolkit.
+ */
+export function loadThemed(load: () => Promise<ComponentType>): () => Promise<ComponentType> {
+  return () =>
+    Promise.all([load(), import('./AppTheme')]).then(([View, { AppTheme }]) => {
+      const ThemedView = () => (
+        <AppTheme>
+          <View />
+        </AppTheme>
+      );
+      return ThemedView;
+    });
+}

@@ -9,6 +9,7 @@ import { Platform } from '../platform/Platform';
 import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
 import { ColorsTheme } from '../theme/ColorsTheme';
 import { ThemeLook } from '../theme/ThemeLook';
+import { loadThemed } from '../theme/Themed';
 import { AppBarCustom } from './AppBarCustom';
 import { BottomNavbar } from './BottomNavbar';
 import { Dialogs } from './Dialogs';
@@ -55,15 +56,7 @@ export interface ScaffoldDefaultProps {
 // It is drawn with the toolkit, under its theme, whether or not the page is,
 // and its entries reach the whole registry.
 const DrawerCustom = lazyComponent(
-  () =>
-    Promise.all([import('./DrawerCustom'), import('../theme/AppTheme'), loadDeferredRows()]).then(([{ DrawerCustom: Drawer }, { AppTheme }]) => {
-      const ThemedDrawer = () => (
-        <AppTheme>
-          <Drawer />
-        </AppTheme>
-      );
-      return ThemedDrawer;
-    }),
+  loadThemed(() => Promise.all([import('./DrawerCustom'), loadDeferredRows()]).then(([{ DrawerCustom: Drawer }]) => Drawer)),
   null,
 );
 
