@@ -1,7 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { portRange } from './sandbox/lib/ports';
+import { availableParallelism } from 'node:os';
 
 /** Debian's chromium, found on PATH or named by CHROMIUM_PATH; never a downloaded browser. */
 function chromiumPath(): string {
@@ -18,26 +18,26 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
 }
 
-// A run pinned to a port range serves the app from the range's first port unless E2E_PORT names one.
-const port = Number(process.env.E2E_PORT ?? portRange()?.first ?? 4318);
-const dist = process.env.E2E_DIST ?? 'dist';
+// Each worker serves the build and its own sandbox (e2e/test.ts); E2E_WORKERS caps how many run.
+const workers = Number(process.env.E2E_WORKERS ?? 0) || Math.max(1, availableParallelism());
 
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: 0,
   reporter: [['list']],
   outputDir: 'test-results',
   use: {
     ...devices['Pixel 7'],
-    baseURL: `http://127.0.0.1:${port}`,
+    // CSS pixels are what the tests read; drawing each one 2.6 times over only costs the run.
+    deviceScaleFactor: 1,
     viewport: { width: 390, height: 844 },
     screen: { width: 390, height: 844 },
     browserName: 'chromium',
-    trace: 'retain-on-failure',
+    trace: process.env.E2E_TRACE ? 'retain-on-failure' : 'off',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
@@ -49,13 +49,5 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-  },
-  webServer: {
-    command: `npx tsx sandbox/main.ts --port ${port} --dist ${dist}`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
   },
 });

@@ -4,6 +4,8 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import type { ChunkingContext, CodeSplittingOptions, OutputBundle, OutputChunk } from 'rolldown';
 import { fileURLToPath } from 'node:url';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
 
 /** A file of an installed package, by path, past the package's export map. */
 const fromModules = (file: string) => fileURLToPath(new URL(`./node_modules/${file}`, import.meta.url));
@@ -187,6 +189,26 @@ function startChunksCompileEagerly(mode: string): Plugin {
   };
 }
 
+const testFiles = ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'];
+
+/**
+ * The test files that replace modules (`vi.mock`): a module cached by an
+ * earlier file would keep the real one, so they get a module graph of their own.
+ */
+function filesMockingModules(): string[] {
+  const root = fileURLToPath(new URL('.', import.meta.url));
+  const found: string[] = [];
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (/\.test\.tsx?$/.test(entry.name) && /\bvi\.mock\(/.test(readFileSync(path, 'utf8'))) found.push(relative(root, path));
+    }
+  };
+  ['src', 'sandbox'].forEach((dir) => walk(join(root, dir)));
+  return found.sort();
+}
+
 // `base: './'` lets the Capacitor WebView load the bundle from its own scheme.
 export default defineConfig(({ mode }) => ({
   base: './',
@@ -224,7 +246,12 @@ export default defineConfig(({ mode }) => ({
     },
   },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
+    // Files share their worker's modules (loading them afresh for every file
+    // cost more than the tests); setupTests clears what a file leaves behind.
+    projects: ((mocking) => [
+      { extends: true, test: { name: 'shared', include: testFiles, exclude: ['**/node_modules/**', ...mocking], isolate: false } },
+      { extends: true, test: { name: 'isolated', include: mocking } },
+    ])(filesMockingModules()),
     environment: 'happy-dom',
     globals: true,
     setupFiles: ['src/testing/setupTests.ts'],

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { openClub, openStage } from './clubSupport';
 import { expectRoute, receivedRequests, resetSandbox } from './support';
 import { writeClubs } from './tournamentSupport';

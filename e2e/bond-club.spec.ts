@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { addClubByName, givePlayer, openTab, shot, signIn } from './clubSupport';
 import { dialog, expectRoute, receivedRequests, resetSandbox, stack, topPage } from './support';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { expectRoute, resetSandbox, watchConsole } from './support';
 
 test('the built app boots from the sandbox at phone size', async ({ page, request }) => {

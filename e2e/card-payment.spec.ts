@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from './test';
 import { openStage } from './clubSupport';
 import { cardBuyButton, methodCard, routeNames, topDialog } from './purchaseSupport';
 import { fakeCamera, receivedRequests, resetSandbox, settled, signIn, watchConsole } from './support';
@@ -119,7 +120,8 @@ test('a card line that asks for the face check: the sheet checks the CVV, a refu
 test('the page without a face check: a look-alike ending elsewhere is ignored, "Fechar" and the back key change nothing, a refusal tells its reason', async ({
   page,
   request,
-}, info) => {
+  baseURL,
+}) => {
   const errors = watchConsole(page);
   await buyByCard(page, 'Etapa 7 - Turbo Series', 'Torneio Sandbox');
 
@@ -130,7 +132,7 @@ test('the page without a face check: a look-alike ending elsewhere is ignored, "
 
   // End addresses that are not the API's own end nothing: a longer last segment here, the marker on another origin.
   const payFrame = () => page.frames().find((f) => f.parentFrame() === page.mainFrame())!;
-  const port = new URL(info.project.use.baseURL!).port;
+  const port = new URL(baseURL!).port;
   await payFrame().goto(`http://127.0.0.1:${port}/_apis/corvex/v1/pgtos_ext/resultado/successo`);
   await payFrame().goto(`http://localhost:${port}/_apis/corvex/v1/pgtos_ext/resultado/success`);
   await expect(framed(page).getByRole('heading', { name: 'Pagamento aprovado' })).toBeVisible();

@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect } from './test';
 import { expectRoute, shotsIn, signIn as signInAtMenu, topPage, type Player } from './support';
 
 /** Signs a fixture player in and shows the list of their clubs (the representative's is a tab of his menu). */

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './test';
 import { acceptTerms, fillPersonalData, openRegistration, takePhoto, wizardPage } from './registerSupport';
 import { fakeCamera, receivedRequests, resetSandbox, watchConsole } from './support';
 

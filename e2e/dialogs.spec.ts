@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './test';
 import { expectRoute, resetSandbox, shotsIn, watchConsole } from './support';
 
 // What the page reaches through the sandbox build's test hooks.

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { callResult, pushRoutes, routeNames, session, signIn, startCall } from './channelSupport';
 import { expectRoute, firstStart, receivedRequests, resetSandbox, scriptFault } from './support';
 

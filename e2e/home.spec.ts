@@ -1,4 +1,5 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { type Page, type TestInfo } from '@playwright/test';
+import { expect, test } from './test';
 import { dialog, expectRoute, receivedRequests, resetSandbox, scriptFault, shotsIn, signIn, stack, topPage } from './support';
 
 // What the page reaches through the sandbox build's test hooks.

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { expectRoute, resetSandbox, watchConsole } from './support';
 
 test('the terms open in a frame where their script does not run', async ({ page, request }) => {

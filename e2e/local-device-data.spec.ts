@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './test';
 import { expectRoute, resetSandbox, watchConsole } from './support';
 
 // md5 of "password": the form the remembered login keeps

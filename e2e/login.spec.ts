@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { pushedAction, pushToPlayer, rememberedRow, restartApp, sessionToken } from './signedOutSupport';
 import { expectRoute, firstStart, loginField, receivedRequests, resetSandbox, typeLogin, watchConsole } from './support';
 

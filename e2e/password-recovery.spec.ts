@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './test';
 import { rememberedRow } from './signedOutSupport';
 import { expectRoute, firstStart, receivedRequests, resetSandbox, screenOf, scriptFault, typeLogin, watchConsole } from './support';
 

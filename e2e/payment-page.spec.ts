@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './test';
 import { resetSandbox, watchConsole } from './support';
 
 /** The pending card payment of purchase 9102, its token made by the app itself. */

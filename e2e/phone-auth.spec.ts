@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './test';
 import { expectRoute, resetSandbox, settled, watchConsole } from './support';
 
 interface Hooks {
@@ -27,6 +28,8 @@ interface MessagingView {
 
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
+  // The start ends by replacing the stack, sheets and all: wait for its page first.
+  await expectRoute(page, '/languageSelectDefult');
   await page.waitForFunction(() => 'byName' in ((window as unknown as { __corvexTest?: object }).__corvexTest ?? {}));
   await page.evaluate(async () => {
     const t = (window as unknown as { __corvexTest: Hooks }).__corvexTest;

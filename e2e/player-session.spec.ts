@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './test';
 import { expectRoute, receivedRequests, resetSandbox, watchConsole } from './support';
 
 const digest = createHash('md5').update('ana12345', 'utf8').digest('hex');

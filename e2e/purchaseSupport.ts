@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { expect } from './test';
 
 interface Hooks {
   navigator: { routeNames: string[]; entries: Array<{ name: string | null; arguments: unknown }> };

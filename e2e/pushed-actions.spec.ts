@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './test';
 import { pushToPlayer } from './signedOutSupport';
 import { expectRoute, receivedRequests, resetSandbox, shotsIn, signIn, watchConsole } from './support';
 

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './test';
 import { acceptTerms, addNickCheckCountry, fillPersonalData, openRegistration, stackOf, takePhoto, wizardPage } from './registerSupport';
 import { rememberedRow } from './signedOutSupport';
 import { expectRoute, fakeCamera, receivedRequests, resetSandbox, scriptFault, settled, watchConsole } from './support';

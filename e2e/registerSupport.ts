@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { expect } from './test';
 import { expectRoute, firstStart, scriptFault } from './support';
 
 /** The sandbox's countries with one more, of the phone-country id that turns the nick check and coin terms on. */

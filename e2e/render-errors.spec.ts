@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { resetSandbox, signIn } from './support';
 
 type TestWindow = Window & { __corvexTest: { navigator: { routeNames: string[] } } };

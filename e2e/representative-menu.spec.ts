@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './test';
 import { claimsOn, shot } from './representativeSupport';
 import { expectRoute, resetSandbox, scriptFault, settled, signIn, watchConsole } from './support';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { callResult, signIn, startCall } from './channelSupport';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { openAccountMenu, shot } from './accountSupport';
 import { expectRoute, receivedRequests, resetSandbox, settled, watchConsole } from './support';
 

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { rememberLogin, rememberedRow, restartApp, sessionToken } from './signedOutSupport';
 import { expectRoute, firstStart, receivedRequests, resetSandbox, scriptFault, watchConsole } from './support';
 

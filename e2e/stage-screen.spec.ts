@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { addClubByName, openStage, openTab, shot, signIn, tabBar } from './clubSupport';
 import { expectRoute, receivedRequests, resetSandbox, stack, topPage } from './support';
 

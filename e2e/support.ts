@@ -1,4 +1,5 @@
-import { expect, type APIRequestContext, type ConsoleMessage, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { type APIRequestContext, type ConsoleMessage, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect } from './test';
 
 /** Restarts the sandbox's state so every test starts from the fixtures. */
 export async function resetSandbox(request: APIRequestContext): Promise<void> {

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './test';
 import { expectRoute, openFromDrawer, receivedRequests, resetSandbox, signIn, watchConsole, type Player } from './support';
 
 async function signInToTerms(page: Page, who: Player): Promise<void> {

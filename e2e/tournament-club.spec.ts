@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './test';
 import { openClub } from './clubSupport';
 import { expectRoute, receivedRequests, resetSandbox, screenOf, watchConsole } from './support';
 import { openTournament, registerInClub, screenshot, tabBarEntry, writeClubs, type TestWindow } from './tournamentSupport';

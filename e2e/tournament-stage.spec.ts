@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './test';
 import { openStage, openTab } from './clubSupport';
 import { expectRoute, receivedRequests, resetSandbox, screenOf, watchConsole, type Player } from './support';
 import { openTournament, screenshot, tabBarEntry, writeClubs } from './tournamentSupport';

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from './test';
 import { expectRoute, receivedRequests, resetSandbox, shotsIn, signIn } from './support';
 
 // What the page reaches through the sandbox build's test hooks.

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './test';
 import { fakeCamera, resetSandbox, watchConsole } from './support';
 
 // What the kit's hooks hand over; the photo helpers run inside the page.

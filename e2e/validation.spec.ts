@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from './test';
 import { expectRoute, receivedRequests, resetSandbox, routeOf, scriptFault, signIn, watchConsole, type Player } from './support';
 
 const shoot = (page: Page, name: string) => page.screenshot({ path: `test-results/validation-${name}.png` });

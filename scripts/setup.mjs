@@ -1,6 +1,6 @@
 // Installs what a fresh machine lacks. Only Node's own modules are used here,
 // since this runs before the project's packages are installed.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -64,6 +64,43 @@ export function ensureChromium() {
 
 export function npx(args, options) {
   run(join(root, 'node_modules', '.bin', args[0]), args.slice(1), options);
+}
+
+/**
+ * Runs the named package commands side by side, each one's output held back
+ * and printed whole when it ends, so the log reads one step at a time.
+ * Exits once all have ended if any failed.
+ */
+export async function npxTogether(steps, options = {}) {
+  const outcomes = await Promise.all(
+    steps.map(
+      ({ name, args }) =>
+        new Promise((resolve) => {
+          const started = Date.now();
+          const child = spawn(join(root, 'node_modules', '.bin', args[0]), args.slice(1), {
+            cwd: root,
+            stdio: ['ignore', 'pipe', 'pipe'],
+            ...options,
+          });
+          const output = [];
+          child.stdout.on('data', (chunk) => output.push(chunk));
+          child.stderr.on('data', (chunk) => output.push(chunk));
+          const end = (status) => {
+            const seconds = ((Date.now() - started) / 1000).toFixed(0);
+            console.log(`\n▶ ${name} (${seconds} s)`);
+            process.stdout.write(Buffer.concat(output));
+            if (status !== 0) console.error(`\n✗ ${name} failed (exit ${status})`);
+            resolve(status === 0);
+          };
+          child.on('error', (error) => {
+            output.push(Buffer.from(`${error.message}\n`));
+            end(-1);
+          });
+          child.on('close', end);
+        }),
+    ),
+  );
+  if (outcomes.includes(false)) process.exit(1);
 }
 
 export function nodeVersionOk() {

@@ -24,3 +24,11 @@ beforeAll(async () => {
   ]);
   await Promise.all([Dialogs.preload(), preloadScaffold(), Themed.preload(), preloadRenderErrorNotice()]);
 });
+
+// Module state is shared between the files of a worker: what each file leaves
+// behind is cleared before the next one starts.
+afterEach(async () => {
+  if (typeof document === 'undefined') return;
+  const { cleanup } = await import('@testing-library/react');
+  cleanup();
+});
