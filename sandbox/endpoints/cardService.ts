@@ -109,6 +109,46 @@ function cors(reply: FastifyReply): FastifyReply {
 
 const text = (value: string | string[] | undefined) => (typeof value === 'string' ? value : null);
 
+/** The service's answer: the payment method it created, or its error object. */
+function answerTo(received: CardServiceRequest, body: string, key: string): { status: number; answer: unknown } {
+  try {
+    if (received.authorization === null) throw new ServiceError(401, 'invalid_request_error', null, 'You did not provide an API key.');
+    if (key === '' || received.authorization !== `Bearer ${key}`) {
+      throw new ServiceError(401, 'invalid_request_error', null, 'Invalid API Key provided.');
+    }
+    if (received.contentType?.split(';')[0].trim().toLowerCase() !== 'application/x-www-form-urlencoded') {
+      throw new ServiceError(400, 'invalid_request_error', null, 'Invalid request: the body must be form-encoded.');
+    }
+    const form = readForm(body);
+    const card = checkCard(form, new Date());
+    const hash = createHash('sha256').update(`${card.digits}|${card.month}|${card.year}`).digest('hex');
+    const answer = {
+      id: `pm_sandbox_${hash.slice(0, 16)}`,
+      object: 'payment_method',
+      type: 'card',
+      livemode: false,
+      card: { last4: card.digits.slice(-4), exp_month: card.month, exp_year: card.year },
+      billing_details: {
+        email: form['billing_details[email]'],
+        name: form['billing_details[name]'],
+        phone: null,
+        address: {
+          city: form['billing_details[address][city]'],
+          country: form['billing_details[address][country]'],
+          line1: form['billing_details[address][line1]'],
+          line2: form['billing_details[address][line2]'],
+          postal_code: form['billing_details[address][postal_code]'],
+          state: form['billing_details[address][state]'],
+        },
+      },
+    };
+    return { status: 200, answer };
+  } catch (e) {
+    if (!(e instanceof ServiceError)) throw e;
+    return { status: e.status, answer: { error: { type: e.type, code: e.code, message: e.message, param: e.param } } };
+  }
+}
+
 /**
  * A stand-in of the card-payment service's one call the app makes: create a
  * payment method of type card, authorised by the publishable key, the card and
@@ -132,45 +172,22 @@ export default defineModule({
       cardServiceRequests(state).push(received);
       const fault = state.takeScript(CARD_SERVICE_SCRIPT);
       if (fault && (await applyFault(fault, state, request, reply)) === true) return reply;
-      cors(reply).header('cache-control', 'no-store');
-      try {
-        const key = settings.cardPublishableKey;
-        if (received.authorization === null) {
-          throw new ServiceError(401, 'invalid_request_error', null, 'You did not provide an API key.');
-        }
-        if (key === '' || received.authorization !== `Bearer ${key}`) {
-          throw new ServiceError(401, 'invalid_request_error', null, 'Invalid API Key provided.');
-        }
-        if (received.contentType?.split(';')[0].trim().toLowerCase() !== 'application/x-www-form-urlencoded') {
-          throw new ServiceError(400, 'invalid_request_error', null, 'Invalid request: the body must be form-encoded.');
-        }
-        const form = readForm(body);
-        const card = checkCard(form, new Date());
-        const hash = createHash('sha256').update(`${card.digits}|${card.month}|${card.year}`).digest('hex');
-        return reply.code(200).send({
-          id: `pm_sandbox_${hash.slice(0, 16)}`,
-          object: 'payment_method',
-          type: 'card',
-          livemode: false,
-          card: { last4: card.digits.slice(-4), exp_month: card.month, exp_year: card.year },
-          billing_details: {
-            email: form['billing_details[email]'],
-            name: form['billing_details[name]'],
-            phone: null,
-            address: {
-              city: form['billing_details[address][city]'],
-              country: form['billing_details[address][country]'],
-              line1: form['billing_details[address][line1]'],
-              line2: form['billing_details[address][line2]'],
-              postal_code: form['billing_details[address][postal_code]'],
-              state: form['billing_details[address][state]'],
-            },
-          },
+      const { status, answer } = answerTo(received, body, settings.cardPublishableKey);
+      const json = JSON.stringify(answer);
+      if (fault?.kind === 'dropAnswer') {
+        // The head goes out, then the connection breaks: a browser sends again a request whose connection
+        // closed before any answer, so only a break after the head is sure to reach the app.
+        reply.hijack();
+        reply.raw.writeHead(status, {
+          'access-control-allow-origin': '*',
+          'content-type': 'application/json',
+          'content-length': String(json.length + 10),
         });
-      } catch (e) {
-        if (!(e instanceof ServiceError)) throw e;
-        return reply.code(e.status).send({ error: { type: e.type, code: e.code, message: e.message, param: e.param } });
+        reply.raw.write(json.slice(0, 5));
+        setImmediate(() => request.raw.socket.destroy());
+        return reply;
       }
+      return cors(reply).code(status).header('cache-control', 'no-store').type('application/json').send(json);
     });
   },
 });

@@ -68,6 +68,7 @@ describe('the live card service', () => {
 
   it.each<[string, Fault]>([
     ['the connection drops', { kind: 'drop' }],
+    ['the answer breaks off', { kind: 'dropAnswer' }],
     ['no answer comes in time', { kind: 'hang' }],
     ['a gateway answers in its own words', { kind: 'status', status: 502, body: '<h1>Bad gateway</h1>', contentType: 'text/html' }],
     ['an accepted answer carries no id', { kind: 'body', body: '{"object":"payment_method"}', contentType: 'application/json' }],
