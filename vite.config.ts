@@ -280,7 +280,6 @@ export default defineConfig(({ mode }) => ({
           /embla-carousel-react/,
           /react-easy-crop/,
           /react-swipeable/,
-          /@capacitor-community\/stripe/,
         ],
       },
     },

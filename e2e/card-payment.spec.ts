@@ -2,7 +2,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './test';
 import { openStage } from './clubSupport';
 import { cardBuyButton, methodCard, routeNames, topDialog } from './purchaseSupport';
-import { fakeCamera, receivedRequests, resetSandbox, settled, signIn, watchConsole } from './support';
+import { fakeCamera, receivedRequests, resetSandbox, scriptFault, settled, signIn, watchConsole } from './support';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
@@ -206,6 +206,31 @@ test('a card added from the sheet comes first and unchosen; a card the service r
   const [added] = await receivedRequests(request, 'jogador/ccadd');
   expect(added.claims).toMatchObject({ bandeira: 'mastercard' });
   expect(errors).toEqual([]);
+});
+
+test('a card service out of reach is told as a failure to communicate, not as a refused card; the next try opens the page', async ({
+  page,
+  request,
+}) => {
+  const errors = watchConsole(page);
+  await buyByCard(page, 'Etapa 7 - Turbo Series', 'Torneio Sandbox');
+  await scriptFault(request, 'card-service/v1/payment_methods', { kind: 'dropAnswer' });
+  await cardLine(page).click();
+  await chooseCard(page);
+  const failure = page.getByRole('alertdialog');
+  await expect(failure).toContainText('Houve um erro na comunicação com o servidor. Tente novamente.');
+  await expect(page.getByText('Cartão não autorizado')).toHaveCount(0);
+  await settled(page);
+  await shot(page, 'dialog-card-service-failed');
+  await failure.getByRole('button', { name: 'OK' }).click();
+  await expect(failure).toHaveCount(0);
+  await expect(paymentPage(page)).toHaveCount(0);
+  await expect(cardLine(page)).toContainText('PENDENTE');
+
+  await cardLine(page).click();
+  await chooseCard(page);
+  await expect(framed(page).getByRole('heading', { name: 'Pagamento com cartão' })).toBeVisible();
+  expect(errors).toEqual(['Failed to load resource: net::ERR_CONTENT_LENGTH_MISMATCH']);
 });
 
 test('the purchased-item page leads to the open tickets', async ({ page }) => {

@@ -60,7 +60,7 @@ function sleep(ms: number): Promise<void> {
 }
 
 /** Answers a scripted fault; true when the reply has been taken care of. */
-async function applyFault(
+export async function applyFault(
   fault: Fault,
   state: SandboxState,
   request: FastifyRequest,

@@ -20,6 +20,8 @@ export function sandboxSettings() {
   return {
     root,
     builtinKey: process.env.VITE_BUILTIN_KEY ?? env.VITE_BUILTIN_KEY ?? '',
+    /** The key the app's card service calls carry; the stand-in of the card service takes no other. */
+    cardPublishableKey: process.env.VITE_CARD_PUBLISHABLE_KEY ?? env.VITE_CARD_PUBLISHABLE_KEY ?? '',
     platformMode: process.env.VITE_PLATFORM_MODE ?? env.VITE_PLATFORM_MODE ?? 'sandbox',
     defaultProjectId: env.VITE_FIREBASE_PROJECT_ID ?? 'corvex-sandbox',
     clubsProjectId: env.VITE_CLUBS_FIREBASE_PROJECT_ID ?? 'corvex-clubes-sandbox',

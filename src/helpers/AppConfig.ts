@@ -48,6 +48,8 @@ export function readAppConfig(env: Env) {
     /** Name of the second realtime-database app. */
     firebaseClubsAppName: 'clubes',
     cardPublishableKey: text(env, 'VITE_CARD_PUBLISHABLE_KEY'),
+    /** Address of the card-payment service's API, below which "/v1/…" lies; empty sends no card anywhere. */
+    cardServiceUrl: text(env, 'VITE_CARD_SERVICE_URL').replace(/\/+$/, ''),
     identityClientId: text(env, 'VITE_IDENTITY_CLIENT_ID'),
     appStoreUrl: text(env, 'VITE_APP_STORE_URL'),
     platformMode: (mode === 'live' ? 'live' : 'sandbox') as PlatformMode,

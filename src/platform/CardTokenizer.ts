@@ -19,10 +19,28 @@ export interface BillingDetails {
   };
 }
 
-/** The card-payment service's SDK: turns a card into a payment-method id. */
+/** The service answered and refused: the card, or the call (its key, its form). */
+export class CardRefused extends Error {
+  /** The service's error code, when it gave one ("incorrect_number"); never card data. */
+  constructor(readonly code: string | null) {
+    super(`the card service refused${code ? ` (${code})` : ''}`);
+  }
+}
+
+/** No usable answer came from the card service: no connection, a time-out, an answer not of the service. */
+export class CardServiceFailure extends Error {
+  constructor() {
+    super('the card service could not be reached');
+  }
+}
+
+/** The card-payment service: turns a card into a payment-method id. */
 export interface CardTokenizer {
   /** Returns at once; the key is used by the first call that needs it. */
   setPublishableKey(key: string): void;
-  /** The payment-method id; rejects when the service refuses the card. */
+  /**
+   * The payment-method id. Rejects with `CardServiceFailure` when the service
+   * could not be asked; any other rejection means the card was refused.
+   */
   createCardPaymentMethod(card: CardDetails, billing: BillingDetails): Promise<string>;
 }

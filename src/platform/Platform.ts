@@ -63,12 +63,13 @@ export interface Ports {
 type Factories = { [K in keyof Ports]: (mode: typeof AppConfig.platformMode) => Ports[K] };
 
 /** The facilities whose sandbox adapter is a stand-in, kept out of live builds. */
-export type SandboxPort = 'cardTokenizer' | 'phoneAuth' | 'qrScanner';
+export type SandboxPort = 'phoneAuth' | 'qrScanner';
 export type SandboxAdapters = { [K in SandboxPort]: () => Ports[K] };
-const sandboxPorts: ReadonlySet<keyof Ports> = new Set<SandboxPort>(['cardTokenizer', 'phoneAuth', 'qrScanner']);
+const sandboxPorts: ReadonlySet<keyof Ports> = new Set<SandboxPort>(['phoneAuth', 'qrScanner']);
 
 // Each factory picks the live adapter; most facilities have one adapter for
-// both modes, since a local peer can play the real service.
+// both modes, since a local peer can play the real service (the sandbox's
+// stand-in of the card service is one).
 const factories: Factories = {
   shell: () => new CapacitorSystemShell(),
   cardTokenizer: () => new StripeCardTokenizer(),

@@ -1,9 +1,11 @@
 import { afterAll, beforeAll } from 'vitest';
 import { AppConfig } from '../helpers/AppConfig';
+import { CARD_SERVICE_BASE } from '../../sandbox/endpoints/cardService';
 import { createSandboxServer, type SandboxServerHandle } from '../../sandbox/SandboxServer';
 
 /**
- * Starts a sandbox for a test file and points the app's API address at it.
+ * Starts a sandbox for a test file and points the app's API address, and
+ * that of the card service, at it.
  * Port 0 lets the sandbox take any free port, from TEST_PORT_RANGE when a run
  * is pinned to one (sandbox/lib/ports.ts). Call in `beforeAll`; close it in
  * `afterAll`.
@@ -11,6 +13,7 @@ import { createSandboxServer, type SandboxServerHandle } from '../../sandbox/San
 export async function startSandbox(): Promise<SandboxServerHandle> {
   const server = await createSandboxServer({ port: 0, distDir: null });
   (AppConfig as { apiBaseUrl: string }).apiBaseUrl = server.url;
+  (AppConfig as { cardServiceUrl: string }).cardServiceUrl = `${server.url}${CARD_SERVICE_BASE}`;
   return server;
 }
 

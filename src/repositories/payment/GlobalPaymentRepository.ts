@@ -2,13 +2,22 @@ import { PaymentPageAddress } from '../../helpers/PaymentPageAddress';
 import { inject } from '../../helpers/ServiceLocator';
 import { ICurrentPlayer } from '../../interfaces/ICurrentPlayer';
 import type { CreditCardModel } from '../../models/payment/CreditCardModel';
-import type { BillingDetails } from '../../platform/CardTokenizer';
+import { CardServiceFailure, type BillingDetails } from '../../platform/CardTokenizer';
 import { Platform } from '../../platform/Platform';
 
 /** Shows the card-payment page and gives how it ended; none when it was left. */
 export interface PaymentPageOpener {
   openPaymentPage(address: string): Promise<string | null>;
 }
+
+/**
+ * What the card service made of a saved card: its payment-method id; a
+ * refusal (also a card the service was never asked about); or no answer,
+ * which says nothing of the card.
+ */
+export type CardPaymentMethod = { readonly kind: 'created'; readonly id: string } | { readonly kind: 'refused' } | { readonly kind: 'noAnswer' };
+
+const REFUSED: CardPaymentMethod = { kind: 'refused' };
 
 /** A whole number written in digits alone ("09" is 9); none for anything else. */
 function digitsValue(text: string | undefined): number | null {
@@ -17,17 +26,17 @@ function digitsValue(text: string | undefined): number | null {
 
 /**
  * The card-payment service and the payment page: a saved card becomes a
- * payment-method id through the service's SDK, and a token opens the page.
- * Keeps no state; none means the card was refused or the page was left.
+ * payment-method id through the card service, and a token opens the page.
+ * Keeps no state.
  */
 export class GlobalPaymentRepository {
-  /** The payment-method id of a saved card with the typed code; none when the service refused it. */
-  async generateStripePaymentMethodId(card: CreditCardModel, cvc: string): Promise<string | null> {
+  /** The payment-method id of a saved card with the typed code, or why there is none; told to no one yet. */
+  async generateStripePaymentMethodId(card: CreditCardModel, cvc: string): Promise<CardPaymentMethod> {
     const parts = card.validity.split('/');
     const expMonth = digitsValue(parts[0]);
     const expYear = digitsValue(parts.at(-1));
     // An expiry that cannot be read never reaches the service.
-    if (parts.length < 2 || expMonth === null || expYear === null) return null;
+    if (parts.length < 2 || expMonth === null || expYear === null) return REFUSED;
     const player = inject(ICurrentPlayer).player;
     const billing: BillingDetails = {
       email: player.email,
@@ -36,9 +45,9 @@ export class GlobalPaymentRepository {
     };
     try {
       const id = await Platform.get('cardTokenizer').createCardPaymentMethod({ number: card.number, expMonth, expYear, cvc }, billing);
-      return id === '' ? null : id;
-    } catch {
-      return null;
+      return id === '' ? REFUSED : { kind: 'created', id };
+    } catch (error) {
+      return error instanceof CardServiceFailure ? { kind: 'noAnswer' } : REFUSED;
     }
   }
 

@@ -1,4 +1,6 @@
+import { Translate } from '../../helpers/Translate';
 import { appNavigator } from '../../navigation/AppNavigator';
+import { FailureMessages } from '../../services/http_service/FailureMessages';
 import type { CardChoice, CardPaymentViews } from '../../stores/account_setup/CardManagement/CardPaymentViews';
 import type { FaceCheckContext } from '../../stores/facial_recognition/FacialRecognitionStore';
 import { Dialogs } from '../../widgets/Dialogs';
@@ -28,6 +30,10 @@ export function cardPaymentViews(faceCheck: FaceCheckContext): CardPaymentViews 
     },
     cardRefused: async () => {
       await Dialogs.dialogDefault({ title: '', content: 'Cartão não autorizado', onCancel: () => undefined });
+    },
+    // The request channel's dialog and words for a call that got no answer.
+    cardServiceFailed: async () => {
+      await Dialogs.dialogError(Translate.get(FailureMessages.communication), (close) => close());
     },
     openPaymentPage: async (address) => (await appNavigator().pushScreen<string>(PaymentWebView, address)) ?? null,
   };

@@ -8,7 +8,7 @@ import type { MyPurchasesDetailPaymentModel } from '../../../models/payment/MyPu
 import { PaymentCreditCardWebViewModel } from '../../../models/payment/PaymentCreditCardWebViewModel';
 import { TypePayment } from '../../../models/payment/TypePayment';
 import { CardManagementRepository } from '../../../repositories/CardManagementRepository';
-import { GlobalPaymentRepository } from '../../../repositories/payment/GlobalPaymentRepository';
+import { GlobalPaymentRepository, type CardPaymentMethod } from '../../../repositories/payment/GlobalPaymentRepository';
 import { CryptoService } from '../../../services/crypto_service/CryptoService';
 import { SystemStore } from '../../add_system/SystemStore';
 import { PlayerGlobalStore } from '../../player/PlayerGlobalStore';
@@ -68,7 +68,7 @@ export class CardManagementStoreBase {
     this.creditCards.unshift(card);
   }
 
-  getPaymentMehotIdFromCard(card: CreditCardModel, cvc: string): Promise<string | null> {
+  getPaymentMehotIdFromCard(card: CreditCardModel, cvc: string): Promise<CardPaymentMethod> {
     return this.payments.generateStripePaymentMethodId(card, cvc);
   }
 
@@ -101,7 +101,8 @@ export class CardManagementStoreBase {
    * Pays one card payment of a purchase: the card choice, the face check
    * when the payment asks for it, the card service, then the payment page.
    * Gives how the page ended ("success", "fechar", an error code), or none
-   * when the player gave up or the card was refused (already told).
+   * when the player gave up, the card was refused or the card service could
+   * not be asked (both told).
    */
   async getWebView(faceCheck: boolean, pending: PaymentCreditCardWebViewModel | null, views: CardPaymentViews): Promise<string | null> {
     if (this.paying) return null;
@@ -125,17 +126,19 @@ export class CardManagementStoreBase {
 
       const loading = views.showLoading();
       let token: string | null = null;
+      let method: CardPaymentMethod | null = null;
       try {
-        const methodId = await this.getPaymentMehotIdFromCard(choice.card, choice.cvc);
-        if (methodId) {
-          const metadata = { payment_method_id: methodId, card_id: String(choice.card.id), facial_hash: facialHash };
+        method = await this.getPaymentMehotIdFromCard(choice.card, choice.cvc);
+        if (method.kind === 'created') {
+          const metadata = { payment_method_id: method.id, card_id: String(choice.card.id), facial_hash: facialHash };
           token = await this.paymentToken(pending.withMetadata(metadata));
         }
       } finally {
         loading.close();
       }
       if (token === null) {
-        await views.cardRefused();
+        // No answer says nothing of the card: the player is not told it was refused.
+        await (method?.kind === 'noAnswer' ? views.cardServiceFailed() : views.cardRefused());
         return null;
       }
       return await this.payments.webViewPayment(views, token);

@@ -9,7 +9,8 @@ export interface CardChoice {
 
 /**
  * The views a card payment shows, in its order: the card choice, the face
- * check, the loading overlay, the refused-card notice and the payment page.
+ * check, the loading overlay, the refused-card notice (or the communication
+ * failure) and the payment page.
  * The screen that starts the payment provides them; the store decides when.
  */
 export interface CardPaymentViews extends PaymentPageOpener {
@@ -21,4 +22,6 @@ export interface CardPaymentViews extends PaymentPageOpener {
   showLoading(): { close(): void };
   /** Tells the player the card was refused; done when the notice has closed. */
   cardRefused(): Promise<void>;
+  /** Tells the player the card service could not be asked (the communication failure); done when it has closed. */
+  cardServiceFailed(): Promise<void>;
 }

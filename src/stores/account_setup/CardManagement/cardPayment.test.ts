@@ -1,3 +1,4 @@
+import { CARD_SERVICE_BASE, CARD_SERVICE_SCRIPT } from '../../../../sandbox/endpoints/cardService';
 import { readPaymentToken } from '../../../../sandbox/endpoints/paymentPage';
 import { faceHash, findPurchase, purchaseDetail } from '../../../../sandbox/lib/purchaseBook';
 import { PaymentPageAddress } from '../../../helpers/PaymentPageAddress';
@@ -7,7 +8,7 @@ import { MyPurchasesDetailModel } from '../../../models/payment/MyPurchasesDetai
 import { PaymentCreditCardWebViewModel } from '../../../models/payment/PaymentCreditCardWebViewModel';
 import type { BillingDetails, CardDetails } from '../../../platform/CardTokenizer';
 import { Platform } from '../../../platform/Platform';
-import { SandboxCardTokenizer } from '../../../platform/SandboxCardTokenizer';
+import { StripeCardTokenizer } from '../../../platform/StripeCardTokenizer';
 import { freshApp } from '../../../testing/appHarness';
 import { openClub } from '../../../testing/openClubHarness';
 import { sandboxPerFile } from '../../../testing/sandboxHarness';
@@ -18,8 +19,8 @@ import type { CardChoice, CardPaymentViews } from './CardPaymentViews';
 
 const server = sandboxPerFile();
 
-/** The sandbox card service, whose calls the tests count. */
-class CountedTokenizer extends SandboxCardTokenizer {
+/** The card service on the sandbox's stand-in, whose calls the tests count. */
+class CountedTokenizer extends StripeCardTokenizer {
   calls: CardDetails[] = [];
   billing: BillingDetails[] = [];
   async createCardPaymentMethod(card: CardDetails, billing: BillingDetails): Promise<string> {
@@ -34,7 +35,7 @@ beforeEach(() => {
   server.state.reset();
   freshApp();
   signInAs(server, 101);
-  tokenizer = new CountedTokenizer();
+  tokenizer = new CountedTokenizer({ address: `${server.url}${CARD_SERVICE_BASE}` });
   tokenizer.setPublishableKey('pk_sandbox_corvex');
   Platform.override('cardTokenizer', tokenizer);
 });
@@ -84,6 +85,9 @@ function views(script: Script = {}) {
     },
     cardRefused: async () => {
       shown.push('card refused');
+    },
+    cardServiceFailed: async () => {
+      shown.push('card service failed');
     },
     openPaymentPage: async (address) => {
       shown.push('page');
@@ -194,14 +198,23 @@ describe('a card payment that ends before the page', () => {
       sdk: 1,
     },
     {
+      name: 'the card service cannot be reached: told as a failure to communicate, not as a refused card',
+      script: {},
+      drop: true,
+      faceCheck: false,
+      shown: ['sheet 1,2', 'loading', 'loading closed', 'card service failed'],
+      sdk: 1,
+    },
+    {
       name: 'the expiry cannot be read, before the card service is asked',
       script: { choice: { card: card('set/2031'), cvc: '123' } },
       faceCheck: false,
       shown: ['sheet 1,2', 'loading', 'loading closed', 'card refused'],
       sdk: 0,
     },
-  ])('$name: no result', async ({ script, faceCheck, shown, sdk }) => {
+  ])('$name: no result', async ({ script, drop, faceCheck, shown, sdk }) => {
     openClub(2);
+    if (drop) server.state.script(CARD_SERVICE_SCRIPT, { kind: 'drop' });
     const { purchase, payment } = tapped(9102);
     const seen = views(script);
     expect(await store().getWebView(faceCheck, store().cardPaymentOf(purchase, payment, { isClub: true }), seen.all)).toBeNull();
