@@ -101,7 +101,7 @@ export class SplashStore {
     const answer = await this.initRepository.getData(body, onSent);
     if (!answer) return null;
     this.languageStore.fillLanguages(answer.languages);
-    Translate.init(answer.phrases);
+    Translate.init(answer.phrases, answer.language);
     // A code no header can carry leaves the language in force as it was.
     if (isHeaderLanguageCode(answer.language)) this.languageStore.configModel.language = answer.language;
     return answer;
