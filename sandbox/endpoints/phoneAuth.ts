@@ -13,6 +13,7 @@ export const phoneAuthOutcomes = [
   'autoRetrieval',
   'autoRetrievalRefused',
   'instantVerification',
+  'instantVerificationRefused',
   'timeout',
   'failed',
   'quotaExceeded',
@@ -88,6 +89,8 @@ function events(s: PhoneAuthState, scripted: ScriptedOutcome, verificationId: st
       return [codeSent, completed(`x${s.acceptedCode}`)];
     case 'instantVerification':
       return [completed(s.acceptedCode)];
+    case 'instantVerificationRefused':
+      return [completed(`x${s.acceptedCode}`)];
     case 'timeout':
       return [codeSent, { type: 'codeAutoRetrievalTimeout', verificationId, delayMs }];
     case 'failed':

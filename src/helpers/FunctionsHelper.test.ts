@@ -198,6 +198,14 @@ describe('text helpers', () => {
   });
 
   it.each([
+    ['', '981123456', '981123456'],
+    ['', '', ''],
+    ['(00) 00000-0000', '11987654321', '(11) 98765-4321'],
+  ])('maskedNumber with %j of %j is %j', (mask, text, expected) => {
+    expect(FunctionsHelper.maskedNumber(text, mask)).toBe(expected);
+  });
+
+  it.each([
     ['2023-12-31', 'DD/MM/YYYY', '31/12/2023'],
     ['2023-12-31', 'mm-dd-yyyy', '12-31-2023'],
     ['2023/01/05', 'yyyy.mm.dd', '2023.01.05'],

@@ -120,6 +120,11 @@ export class FunctionsHelper {
     return out.join('');
   }
 
+  /** A phone or document number in its mask; without a mask it shows as it came. */
+  static maskedNumber(text: string, mask: string): string {
+    return mask === '' ? text : FunctionsHelper.applyMask(text, mask);
+  }
+
   /** The server's "yyyy-mm-dd" in the given mask (DD/MM/YYYY gives 31/12/2023); any other length comes back as it is. */
   static apiDateToApp(date: string, mask: string): string {
     if (date.length !== 10) return date;

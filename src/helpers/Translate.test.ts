@@ -7,9 +7,9 @@ describe('Translate', () => {
     expect(Translate.get('Entrar')).toBe('Entrar');
   });
 
-  it('merges tables: later phrases win, earlier keys stay, one leading "_" is dropped', () => {
-    Translate.init({ Entrar: 'Sign in', _Senha: 'Password', __x: 'one underscore', Sair: 'Leave' });
-    Translate.init({ Entrar: 'Log in', Voltar: 'Back' });
+  it('merges tables of one language: later phrases win, earlier keys stay, one leading "_" is dropped', () => {
+    Translate.init({ Entrar: 'Sign in', _Senha: 'Password', __x: 'one underscore', Sair: 'Leave' }, 'en_US');
+    Translate.init({ Entrar: 'Log in', Voltar: 'Back' }, 'en_US');
     expect(['Entrar', 'Senha', '_x', 'Sair', 'Voltar'].map(Translate.get)).toEqual([
       'Log in',
       'Password',
@@ -17,6 +17,16 @@ describe('Translate', () => {
       'Leave',
       'Back',
     ]);
+  });
+
+  it("replaces the table when another language's comes, so none of the old language's phrases stays", () => {
+    Translate.init({ Entrar: 'Sign in', _Senha: 'Password' }, 'en_US');
+    Translate.init({ Entrar: 'Iniciar sesión' }, 'es_ES');
+    expect(['Entrar', 'Senha'].map(Translate.get)).toEqual(['Iniciar sesión', 'Senha']);
+    Translate.init({}, 'pt_BR');
+    expect(['Entrar', 'Senha'].map(Translate.get)).toEqual(['Entrar', 'Senha']);
+    Translate.init({ Entrar: 'Sign in' }, 'en_US');
+    expect(Translate.get('Entrar')).toBe('Sign in');
   });
 
   it.each([

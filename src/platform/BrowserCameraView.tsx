@@ -1,7 +1,7 @@
-import { faImage, faXmark } from '@fortawesome/free-solid-svg-icons';
+import { faXmark } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../widgets/FontAwesomeIcon';
-import { Box, Button, ButtonBase, IconButton } from '@mui/material';
-import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { Box, ButtonBase, IconButton } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
 import { Translate } from '../helpers/Translate';
 import { ColorsTheme } from '../theme/ColorsTheme';
 import { PictureFile } from './PictureFile';
@@ -25,12 +25,12 @@ function stopStream(stream: MediaStream): void {
 }
 
 /**
- * A camera preview with a shutter for browsers; when the camera cannot be
- * opened (no device, permission refused) the player picks a picture file.
+ * A camera preview with a shutter for browsers. Every picture the app asks
+ * for is taken live (the face check, the profile photo), so no stored file
+ * is offered, not even when the camera cannot be opened.
  */
 export function BrowserCameraView({ preferFront, squareGuide = false, onDone, onCancel }: BrowserCameraViewProps) {
   const video = useRef<HTMLVideoElement>(null);
-  const fileInput = useRef<HTMLInputElement>(null);
   const [state, setState] = useState<CameraState>(() => (canUseCamera() ? 'starting' : 'unavailable'));
 
   useEffect(() => {
@@ -71,13 +71,6 @@ export function BrowserCameraView({ preferFront, squareGuide = false, onDone, on
     canvas.getContext('2d')?.drawImage(element, 0, 0);
     canvas.toBlob((blob) => blob && onDone(PictureFile.fromBlob(blob, `camera-${Date.now()}.jpg`)), 'image/jpeg', 0.95);
   };
-
-  const picked = (event: ChangeEvent<HTMLInputElement>) => {
-    const file = event.target.files?.[0];
-    if (file) onDone(PictureFile.fromBlob(file, file.name || `picked-${Date.now()}`));
-  };
-
-  const pick = () => fileInput.current?.click();
 
   return (
     <Box
@@ -130,13 +123,6 @@ export function BrowserCameraView({ preferFront, squareGuide = false, onDone, on
             }}
           >
             <span>{Translate.get('Câmera indisponível')}</span>
-            <Button
-              variant="contained"
-              onClick={pick}
-              sx={{ backgroundColor: ColorsTheme.primary, borderRadius: '5px', height: 50, px: '30px' }}
-            >
-              {Translate.get('Escolher foto')}
-            </Button>
           </Box>
         )}
         <IconButton
@@ -148,9 +134,7 @@ export function BrowserCameraView({ preferFront, squareGuide = false, onDone, on
         </IconButton>
       </Box>
       <Box sx={{ height: 120, display: 'flex', alignItems: 'center', justifyContent: 'space-around' }}>
-        <IconButton aria-label={Translate.get('Escolher foto')} onClick={pick} sx={{ color: ColorsTheme.white, width: 56 }}>
-          <FontAwesomeIcon icon={faImage} style={{ fontSize: 26 }} />
-        </IconButton>
+        <Box sx={{ width: 56 }} />
         <ButtonBase
           aria-label={Translate.get('Tirar foto')}
           onClick={shoot}
@@ -167,7 +151,6 @@ export function BrowserCameraView({ preferFront, squareGuide = false, onDone, on
         />
         <Box sx={{ width: 56 }} />
       </Box>
-      <input ref={fileInput} type="file" accept="image/*" capture="user" hidden onChange={picked} data-testid="camera-file-input" />
     </Box>
   );
 }

@@ -18,16 +18,12 @@ async function open() {
 }
 
 describe('BrowserPhotoCamera without a camera', () => {
-  it('offers a picture file instead and yields the one picked', async () => {
-    const { nav, result } = await open();
+  it('offers no stored picture in its place: only closing', async () => {
+    await open();
     expect(screen.getByText('Câmera indisponível')).toBeTruthy();
-    const input = screen.getByTestId('camera-file-input') as HTMLInputElement;
-    expect(input.accept).toBe('image/*');
-    const picked = new File(['jpeg bytes'], 'selfie.jpg', { type: 'image/jpeg' });
-    await act(async () => fireEvent.change(input, { target: { files: [picked] } }));
-    expect(result()?.path).toBe('selfie.jpg');
-    expect(await (await result()!.blob()).text()).toBe('jpeg bytes');
-    expect(nav.isDialogOnTop).toBe(false);
+    expect(screen.queryByRole('button', { name: 'Escolher foto' })).toBeNull();
+    expect(document.querySelector('input[type="file"]')).toBeNull();
+    expect((screen.getByRole('button', { name: 'Tirar foto' }) as HTMLButtonElement).disabled).toBe(true);
   });
 
   it.each([

@@ -40,8 +40,7 @@ export const mainMenuDialogs = {
     const text = [
       Translate.get('Confirme seus dados'),
       block(Translate.get('Nome'), player.fullName),
-      // Without a mask the number shows as it came.
-      block(player.docName, player.docMask ? FunctionsHelper.applyMask(player.docNumber, player.docMask) : player.docNumber),
+      block(player.docName, FunctionsHelper.maskedNumber(player.docNumber, player.docMask)),
       block(Translate.get('Data de Nascimento'), FunctionsHelper.apiDateToApp(player.birthDate, player.regionalConfig.dateMask)),
     ].join('\n\n\n');
     let answer: DataAnswer | null = null;

@@ -1,11 +1,9 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import { IAuthService } from '../../interfaces/IAuthService';
-import { appNavigator } from '../../navigation/AppNavigator';
 import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
 import { RegisterStore } from '../../stores/register/RegisterStore';
 import { ColorsTheme } from '../../theme/ColorsTheme';
@@ -16,6 +14,7 @@ import type { PageController } from '../../widgets/PageController';
 import { PinInputCode } from '../../widgets/PinInputCode';
 import { TextController } from '../../helpers/TextController';
 import { TypeButton } from '../../widgets/TypeButton';
+import { finishRegistration } from './finishRegistration';
 import { registerTitleStyle } from './PlayerData';
 import { phoneLine } from './phoneLine';
 import { ThemplatRegisterPage } from './ThemplatRegisterPage';
@@ -46,8 +45,7 @@ export const CodeSMSPage = observer(function CodeSMSPage({ controller }: { contr
     const typed = code.text;
     players.player.code = typed;
     const accepted = bySms ? await auth.signIn(typed) : await store.emailCodeVerify();
-    if (!accepted) return;
-    if (await store.create()) void appNavigator().pushAndRemoveUntil(RouteNames.mainMenuSelector, true, 'all');
+    if (accepted) await finishRegistration(store);
   };
 
   return (

@@ -2,12 +2,15 @@ import { reaction } from 'mobx';
 import { useEffect, useState } from 'react';
 import { inject } from '../../helpers/ServiceLocator';
 import { useWillPop } from '../../navigation/NavigatorView';
+import { IAuthService } from '../../interfaces/IAuthService';
 import { AuthController } from '../../services/auth/AuthController';
+import { RegisterStore } from '../../stores/register/RegisterStore';
 import { PageController } from '../../widgets/PageController';
 import { PagedView } from '../../widgets/PagedView';
 import { SignedOutFrame } from '../login/SignedOutFrame';
 import { ArrowBack } from './ArrowBack';
 import { CodeSMSPage } from './CodeSMSPage';
+import { finishRegistration } from './finishRegistration';
 import { PlayerData } from './PlayerData';
 import { ValidationOptionPage } from './ValidationOptionPage';
 
@@ -18,6 +21,8 @@ const codePage = 2;
 export function RegisterScreen() {
   const [controller] = useState(() => new PageController({ pageCount: 3 }));
   const [auth] = useState(() => inject(AuthController));
+  const [phone] = useState(() => inject(IAuthService));
+  const [store] = useState(() => inject(RegisterStore));
 
   useEffect(() => {
     auth.initialize();
@@ -37,12 +42,20 @@ export function RegisterScreen() {
           }
           if (autoSms) {
             auth.setAutoSms(false);
-            if (controller.page >= choicePage) controller.animateToPage(codePage);
+            if (controller.page < choicePage) return;
+            // A sent code can still be typed; a number verified at once has
+            // no code to type and is proof enough.
+            if (phone.codeSent) controller.animateToPage(codePage);
+            else
+              void finishRegistration(store).then((done) => {
+                // The server has said why; the player picks a way again.
+                if (!done) controller.animateToPage(choicePage);
+              });
           }
         },
         { fireImmediately: true },
       ),
-    [auth, controller],
+    [auth, phone, store, controller],
   );
 
   useWillPop(() => {

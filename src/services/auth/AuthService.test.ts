@@ -49,6 +49,7 @@ function observed() {
     smsSent: controller.smsSent,
     autoSms: controller.autoSms,
     phoneUid: controller.phoneUid,
+    codeSent: service.codeSent,
     sheets: sheetMessages(),
     overlay: kinds().includes('overlay'),
   };
@@ -87,21 +88,34 @@ describe('sending the code', () => {
     `Phone number verification failed. Number: ${DIGITS} ===> Code: ${code} ===> Message: ${message}`;
 
   it.each([
-    ['codeSent', {}, { smsSent: true, autoSms: false, phoneUid: null, sheets: [] }],
-    ['timeout', {}, { smsSent: true, autoSms: false, phoneUid: null, sheets: [] }],
-    ['autoRetrieval', {}, { smsSent: true, autoSms: true, phoneUid: UID, sheets: [] }],
-    ['instantVerification', {}, { smsSent: false, autoSms: true, phoneUid: UID, sheets: [] }],
-    ['autoRetrievalRefused', {}, { smsSent: true, autoSms: false, phoneUid: null, sheets: [] }],
+    ['codeSent', {}, { smsSent: true, autoSms: false, phoneUid: null, codeSent: true, sheets: [] }],
+    ['timeout', {}, { smsSent: true, autoSms: false, phoneUid: null, codeSent: true, sheets: [] }],
+    ['autoRetrieval', {}, { smsSent: true, autoSms: true, phoneUid: UID, codeSent: true, sheets: [] }],
+    ['instantVerification', {}, { smsSent: false, autoSms: true, phoneUid: UID, codeSent: false, sheets: [] }],
+    // The sent code can still be typed: nothing to say.
+    ['autoRetrievalRefused', {}, { smsSent: true, autoSms: false, phoneUid: null, codeSent: true, sheets: [] }],
+    // Nothing else can prove the number: the refusal is told.
+    [
+      'instantVerificationRefused',
+      {},
+      {
+        smsSent: false,
+        autoSms: false,
+        phoneUid: null,
+        codeSent: false,
+        sheets: [failedText('invalid-verification-code', 'The SMS verification code is invalid.')],
+      },
+    ],
     [
       'failed',
       { code: 'invalid-phone-number', message: 'Bad number' },
-      { smsSent: false, autoSms: false, phoneUid: null, sheets: [failedText('invalid-phone-number', 'Bad number')] },
+      { smsSent: false, autoSms: false, phoneUid: null, codeSent: false, sheets: [failedText('invalid-phone-number', 'Bad number')] },
     ],
-    ['quotaExceeded', {}, { smsSent: false, autoSms: false, phoneUid: null, sheets: ['Limite de SMS excedido'] }],
+    ['quotaExceeded', {}, { smsSent: false, autoSms: false, phoneUid: null, codeSent: false, sheets: ['Limite de SMS excedido'] }],
     [
       'rejected',
       { code: 'captcha-check-failed', message: 'Refused' },
-      { smsSent: false, autoSms: false, phoneUid: null, sheets: [failedText('captcha-check-failed', 'Refused')] },
+      { smsSent: false, autoSms: false, phoneUid: null, codeSent: false, sheets: [failedText('captcha-check-failed', 'Refused')] },
     ],
   ])('%s → flags, overlay closed, result', async (outcome, extra, expected) => {
     await nextOutcome(outcome, extra);
@@ -163,9 +177,21 @@ describe('signing in with the typed code', () => {
     expect(await service.signIn('424242')).toBe(true);
   });
 
-  it('yields false before any code was sent, asking nothing', async () => {
+  it('refuses a code, saying so, when no code was sent', async () => {
     expect(await service.signIn('123456')).toBe(false);
     expect(controller.phoneUid).toBeNull();
-    expect(sheetMessages()).toEqual([]);
+    expect(sheetMessages()).toEqual(['Código inválido']);
+  });
+
+  it("checks a code against the current verification only, never an earlier one's", async () => {
+    await service.sendCodeToPhoneNumber(PHONE);
+    await vi.waitFor(() => expect(service.codeSent).toBe(true));
+    await nextOutcome('quotaExceeded');
+    await service.sendCodeToPhoneNumber('+55 21 90000-0000');
+    await vi.waitFor(() => expect(sheetMessages()).toEqual(['Limite de SMS excedido']));
+    expect(service.codeSent).toBe(false);
+    expect(await service.signIn('123456')).toBe(false);
+    expect(controller.phoneUid).toBeNull();
+    expect(sheetMessages()).toEqual(['Limite de SMS excedido', 'Código inválido']);
   });
 });

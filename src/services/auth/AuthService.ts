@@ -17,13 +17,25 @@ function failureOf(e: unknown): PhoneAuthError {
 export class AuthService implements IAuthService {
   /** Id of the last verification the service reported. */
   verificationId: string | null = null;
+  /** Counts the verifications started, so an earlier one's late outcome keeps out of the current one. */
+  private attempts = 0;
 
   constructor(
     private readonly controller: AuthController,
     private readonly phoneAuth: PhoneAuth,
   ) {}
 
+  get codeSent(): boolean {
+    return this.verificationId !== null;
+  }
+
   async sendCodeToPhoneNumber(phone: string): Promise<void> {
+    // A code typed for this number is checked against this verification only.
+    this.verificationId = null;
+    const attempt = ++this.attempts;
+    const keepId = (verificationId: string) => {
+      if (attempt === this.attempts) this.verificationId = verificationId;
+    };
     const overlay = openLoadingOverlay();
     let overlayOpen = true;
     // The first outcome that closes the overlay closes it; later ones leave the stack alone.
@@ -51,12 +63,10 @@ export class AuthService implements IAuthService {
         {
           codeSent: (verificationId) => {
             closeOverlay();
-            this.verificationId = verificationId;
+            keepId(verificationId);
             this.controller.setSmsSent(true);
           },
-          codeAutoRetrievalTimeout: (verificationId) => {
-            this.verificationId = verificationId;
-          },
+          codeAutoRetrievalTimeout: keepId,
           verificationCompleted: (credential) => {
             closeOverlay();
             void this.phoneAuth.signInWithCredential(credential).then(
@@ -64,8 +74,11 @@ export class AuthService implements IAuthService {
                 this.controller.phoneUid = uid;
                 this.controller.setAutoSms(true);
               },
-              // A refused automatic sign-in leaves the code entry to the player.
-              () => undefined,
+              // After a sent code the player can still type it; verified at
+              // once, nothing else could prove the number, so say why.
+              (e: unknown) => {
+                if (!this.codeSent) failed(failureOf(e));
+              },
             );
           },
           verificationFailed: failed,
@@ -78,20 +91,25 @@ export class AuthService implements IAuthService {
   }
 
   async signIn(code: string): Promise<boolean> {
-    // The code entry is offered only after a code was sent.
-    if (this.verificationId === null) return false;
+    // Without a sent code no typed one can be right.
+    if (this.verificationId === null) return this.refused();
     try {
       const credential = this.phoneAuth.credential(this.verificationId, code);
       const uid = await this.phoneAuth.signInWithCredential(credential);
-      if (uid !== this.phoneAuth.currentUserId) return false;
+      if (uid !== this.phoneAuth.currentUserId) return this.refused();
       this.controller.phoneUid = uid;
       return true;
     } catch {
-      this.controller.showError(Translate.get('codigo_sms_invalido'), true);
-      runInAction(() => {
-        this.controller.error = false;
-      });
-      return false;
+      return this.refused();
     }
+  }
+
+  /** Tells the player the code was not accepted; false. */
+  private refused(): false {
+    this.controller.showError(Translate.get('codigo_sms_invalido'), true);
+    runInAction(() => {
+      this.controller.error = false;
+    });
+    return false;
   }
 }

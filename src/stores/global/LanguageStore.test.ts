@@ -82,4 +82,28 @@ describe('LanguageStore', () => {
     stop();
     expect(seen).toEqual([0, 3, 1]);
   });
+
+  // The code goes out raw as the "lang" header: only what a header can carry is a language.
+  const codes = [
+    ['pt_BR', true],
+    ['zh-Hant-TW', true],
+    ['es_419', true],
+    ['', false],
+    ['pt_BR\r\nX-Extra: 1', false],
+    ['pt_BR ', false],
+    ['ja_日本', false],
+    ['pt_BRé', false],
+    ['x'.repeat(36), false],
+  ] as const;
+
+  it('lists only the languages whose code a header can carry', () => {
+    store.fillLanguages(codes.map(([iso]) => lang(`Idioma ${iso}`, iso)));
+    expect(store.languages.map((l) => l.iso)).toEqual(codes.filter(([, usable]) => usable).map(([iso]) => iso));
+  });
+
+  it.each(codes)('a remembered %j is in force only when a header can carry it', async (code, usable) => {
+    memoryTables.set('config', [{ id: 1, language: code }]);
+    expect(await store.getSavedLang()).toBe(true);
+    expect(store.languageInForce).toBe(usable ? code : 'pt_BR');
+  });
 });

@@ -1,4 +1,5 @@
 import { action, makeObservable, observableShallow } from 'mobx';
+import { isHeaderLanguageCode } from '../../helpers/isHeaderLanguageCode';
 import { isJsonMap, tryRead } from '../../models/_general/JsonReader';
 import { CorvexConfigModel } from '../../models/_sistema/CorvexConfigModel';
 import { LanguageModel } from '../../models/_sistema/LanguageModel';
@@ -20,9 +21,10 @@ export class LanguageStore implements ILanguageInForce {
     makeObservable(this, { filteredLang: observableShallow, filterLang: action });
   }
 
-  /** The language sent with every request. */
+  /** The language sent with every request; a code no header can carry gives way to the default. */
   get languageInForce(): string {
-    return this.configModel.language ?? this.defaultLang;
+    const language = this.configModel.language;
+    return isHeaderLanguageCode(language) ? language : this.defaultLang;
   }
 
   /**
@@ -37,12 +39,12 @@ export class LanguageStore implements ILanguageInForce {
     return true;
   }
 
-  /** Takes the server's list only while none is held. */
+  /** Takes the server's list only while none is held, without the languages whose code no header can carry. */
   fillLanguages(list: unknown[]): void {
     if (this.languages.length > 0) return;
     for (const item of list) {
       const language = isJsonMap(item) ? tryRead(() => LanguageModel.fromJson(item)) : null;
-      if (language) this.languages.push(language);
+      if (language && isHeaderLanguageCode(language.iso)) this.languages.push(language);
     }
   }
 

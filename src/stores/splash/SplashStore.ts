@@ -1,5 +1,6 @@
 import { appNavigator } from '../../navigation/AppNavigator';
 import { RouteNames } from '../../helpers/RouteNames';
+import { isHeaderLanguageCode } from '../../helpers/isHeaderLanguageCode';
 import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import { IClientHttp } from '../../interfaces/IClientHttp';
@@ -100,8 +101,9 @@ export class SplashStore {
     const answer = await this.initRepository.getData(body, onSent);
     if (!answer) return null;
     this.languageStore.fillLanguages(answer.languages);
-    Translate.init(answer.phrases);
-    this.languageStore.configModel.language = answer.language;
+    Translate.init(answer.phrases, answer.language);
+    // A code no header can carry leaves the language in force as it was.
+    if (isHeaderLanguageCode(answer.language)) this.languageStore.configModel.language = answer.language;
     return answer;
   }
 }

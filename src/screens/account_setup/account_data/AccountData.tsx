@@ -36,7 +36,7 @@ export const AccountData = observer(function AccountData() {
     if (countries.length > 0) void appNavigator().push(RouteNames.updatNumberCell);
   };
 
-  const phone = `+${player.celPaisCod} ${FunctionsHelper.applyMask(player.celNumber, player.celMask)}`;
+  const phone = `+${player.celPaisCod} ${FunctionsHelper.maskedNumber(player.celNumber, player.celMask)}`;
   const nick = player.nickName === '' ? `(${t('Não definido')})` : player.nickName;
 
   return (
@@ -68,7 +68,7 @@ export const AccountData = observer(function AccountData() {
               <RowInfoAccount label={t('País')} value={countryName(player.docCountryId)} validated />
               <RowInfoAccount
                 label={t('Documento')}
-                value={`(${player.docName}) ${FunctionsHelper.applyMask(player.docNumber, player.docMask)}`}
+                value={`(${player.docName}) ${FunctionsHelper.maskedNumber(player.docNumber, player.docMask)}`}
                 validated
               />
               <RowInfoAccount
