@@ -406,6 +406,8 @@ export class PaymentStoreBase implements PurchaseInProgress {
    * each time; none means the failure has been shown.
    */
   async sendPayment(): Promise<JsonMap | null> {
+    // The error page gives this confirmation's reason, or its own text, never an earlier one.
+    inject(HttpErrorController).clearMessage();
     if (this.authHash !== null) {
       const plain = await this.crypto.decrypt(this.authHash);
       if (!isJsonMap(plain)) {
