@@ -113,6 +113,32 @@ describe('confirming a purchase', () => {
     expect(purchaseIds()).toEqual(before);
   });
 
+  // The amount with tax is the binary value of valor × (1 + tax/100) to the nearest cent, not a cent either way.
+  it.each([
+    ['PIX 115.00 at 1.5 %', 5, 115, 116.72, 116.73, '1.72'],
+    ['PIX 1.00 at 1.5 %', 5, 1, 1.01, 1.02, '0.01'],
+    ['a card 19.00 at 4.5 %', 2, 19, 19.85, 19.86, '0.85'],
+    ['PIX 100.00 at 1.5 %', 5, 100, 101.5, 101.51, '1.50'],
+  ])('takes %s with the cent of the rule and refuses the cent beside it', async (_case, id, valor, rule, beside, tax) => {
+    const balance = { id: 4, valor: 150 - valor, valor_com_taxa: 150 - valor };
+    expect((await buy([{ id, valor, valor_com_taxa: beside }, balance])).error_code).toBe('valor_invalido');
+    const answer = await buy([{ id, valor, valor_com_taxa: rule }, balance]);
+    expect((answer.dados!.dados_compra as { pagamentos: unknown[] }).pagamentos[0]).toMatchObject({ valor_taxa: tax });
+  });
+
+  it.each([
+    [['v-a', 'v-b'], '1.31', '14.46'],
+    [['v-b', 'v-a'], '1.32', '14.47'],
+  ])('works vacancies %j out as a running sum rounded after each one', async (ids, tax, total) => {
+    shopArea(server.state).shops.find((s) => s.id_torneio === 42)!.formas_pgto.find((m) => m.id === 3)!.txop_percent = '10';
+    shopArea(server.state).wallets['101'].vagas = [
+      { id: 'v-a', nome: 'Vaga A', valor: '2.00', id_vaga_pai: -1, ids_torneios: null },
+      { id: 'v-b', nome: 'Vaga B', valor: '11.15', id_vaga_pai: -1, ids_torneios: null },
+    ];
+    const answer = await buy([{ id: 3, ids_vagas: ids }, { id: 4, valor: 136.85, valor_com_taxa: 136.85 }]);
+    expect((answer.dados!.dados_compra as { pagamentos: unknown[] }).pagamentos[0]).toMatchObject({ valor: '13.15', valor_taxa: tax, total });
+  });
+
   it.each([
     ['more units than the item allows', STAGE, { id: 3, qtd: 3 }, 'Buy-in Turbo'],
     ['an item already bought to its limit', { id: 1, id_torneio: 41, id_etapa: 3 }, { id: 1, qtd: 1 }, 'Buy-in'],

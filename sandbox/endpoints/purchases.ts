@@ -16,7 +16,7 @@ import {
   wholeClaim,
 } from '../lib/clubWorld';
 import { defineModule, type EndpointContext } from '../lib/EndpointModule';
-import { centsText, fixtureCents, percentOfCents, toCents } from '../lib/money';
+import { centsText, fixtureCents, taxedCents, toCents, vacanciesTaxedCents } from '../lib/money';
 import type { PlayerAccount } from '../lib/playerAccounts';
 import {
   cashierCodes,
@@ -89,9 +89,7 @@ interface ChosenPayment {
   vacancyIds?: string[];
 }
 
-function methodTax(method: ShopMethod, cents: number): number {
-  return percentOfCents(cents, Number(method.txop_percent));
-}
+const taxPercent = (method: ShopMethod) => Number(method.txop_percent);
 
 function chosenPayments(shop: ClaimedShop, wallet: Wallet, pagamento: unknown): ChosenPayment[] {
   if (!Array.isArray(pagamento) || pagamento.length === 0) fail('pagamento_invalido', 'Escolha uma forma de pagamento.');
@@ -108,14 +106,15 @@ function chosenPayments(shop: ClaimedShop, wallet: Wallet, pagamento: unknown): 
       }
       const vacancies = ids.map((id) => usable.find((v) => v.id === id) ?? fail('vaga_invalida', 'Ticket de vaga inválido.'));
       const cents = vacancies.reduce((sum, v) => sum + fixtureCents(v.valor), 0);
-      chosen.push({ method, cents, withTaxCents: cents + methodTax(method, cents), vacancyIds: ids as string[] });
+      const taxed = vacanciesTaxedCents(vacancies.map((v) => Number(v.valor)), taxPercent(method));
+      chosen.push({ method, cents, withTaxCents: taxed, vacancyIds: ids as string[] });
       continue;
     }
     const cents = toCents(entry.valor);
     const withTaxCents = toCents(entry.valor_com_taxa);
     if (cents === null || withTaxCents === null || cents <= 0) fail('valor_invalido', 'Valor de pagamento inválido.');
-    // The app rounds the taxed amount itself; a cent either way is rounding, more is a wrong amount.
-    if (Math.abs(withTaxCents - (cents + methodTax(method, cents))) > 1) {
+    // The app rounds the taxed amount by the same rule: a cent off is a wrong amount.
+    if (withTaxCents !== taxedCents(Number(entry.valor), taxPercent(method))) {
       fail('valor_invalido', 'Valor com taxa não confere.');
     }
     const payment: ChosenPayment = { method, cents, withTaxCents };

@@ -30,13 +30,25 @@ export function centsText(cents: number): string {
   return `${sign}${Math.trunc(magnitude / 100)}.${String(magnitude % 100).padStart(2, '0')}`;
 }
 
-/** `percent` per cent of an amount, to the nearest cent (a half away from zero). */
-export function percentOfCents(cents: number, percent: number): number {
-  // Percentages of the fixtures have at most four places: work in ten-thousandths.
-  const basis = Math.round(percent * 10000);
-  const numerator = BigInt(cents) * BigInt(basis);
-  const denominator = 1_000_000n;
-  const magnitude = (numerator < 0n ? -numerator : numerator) + denominator / 2n;
-  const rounded = Number(magnitude / denominator);
-  return numerator < 0n ? -rounded : rounded;
+/**
+ * Cents of a value taken to the nearest hundredth as the server rounds an
+ * amount with tax: the exact binary value, an exact half away from zero
+ * (what `toFixed(2)` writes), not its shortest decimal reading.
+ */
+function roundedCents(value: number): number {
+  const cents = toCents(Number(value.toFixed(2)));
+  if (cents === null) throw new RangeError(`not an amount: ${value}`);
+  return cents;
+}
+
+/** Cents of an amount with `percent` per cent of tax: amount × (1 + percent / 100), rounded as above. */
+export function taxedCents(amount: number, percent: number): number {
+  return roundedCents(amount * (1 + percent / 100));
+}
+
+/** Cents of vacancies' values with their tax: a running sum, rounded as above after each vacancy, in order. */
+export function vacanciesTaxedCents(values: readonly number[], percent: number): number {
+  let total = 0;
+  for (const value of values) total = roundedCents(total + value * (1 + percent / 100)) / 100;
+  return roundedCents(total);
 }

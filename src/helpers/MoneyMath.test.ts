@@ -48,8 +48,22 @@ describe('MoneyMath', () => {
     expect(MoneyMath.round(amount, places)).toBe(rounded);
   });
 
+  it.each([
+    // 117.875 in decimals is 117.87499… in binary, and the server rounds the binary value
+    [115, 2.5, 0, 117.87],
+    [115, 1.5, 0, 116.72],
+    [20.5, 1, 0, 20.71],
+    [-100, 2.5, 0, -102.5],
+    [0.001, 0, 0, 0],
+    // a running sum, rounded at each step
+    [11.15, 10, 2.2, 14.46],
+  ])('gives %s with %s per cent of tax after %s as %s', (amount, percent, carried, taxed) => {
+    expect(MoneyMath.withTax(amount, percent, carried)).toBe(taxed);
+  });
+
   it('refuses what is not an amount', () => {
     expect(() => MoneyMath.add(1, Number.NaN)).toThrow(RangeError);
     expect(() => MoneyMath.round(Number.POSITIVE_INFINITY)).toThrow(RangeError);
+    expect(() => MoneyMath.withTax(Number.NaN, 1)).toThrow(RangeError);
   });
 });

@@ -30,7 +30,8 @@ function divideRounded(numerator: bigint, denominator: bigint): bigint {
 /**
  * Amounts are plain numbers on the wire and in the records, but they are added
  * and compared here on their decimal digits, so 10.10 + 20.20 is 30.30 and not
- * 30.299999999999997.
+ * 30.299999999999997. Amounts with tax are the exception: the server rounds
+ * them on their binary value (`withTax`), and the app must send its cent.
  */
 export const MoneyMath = {
   add(...amounts: readonly number[]): number {
@@ -52,7 +53,27 @@ export const MoneyMath = {
     return fromUnits(divideRounded(toUnits(amount) * toUnits(percent), ONE * 100n));
   },
 
-  /** The amount at `decimals` places, an exact half away from zero. */
+  /**
+   * The value at two places as the server rounds an amount with tax: its exact
+   * binary value to the nearest hundredth, an exact half away from zero (what
+   * `toFixed(2)` writes), so 117.875 computed as 117.87499… gives 117.87.
+   */
+  roundAsWritten(value: number): number {
+    if (!Number.isFinite(value)) throw new RangeError(`not an amount: ${value}`);
+    const rounded = Number(value.toFixed(2));
+    return rounded === 0 ? 0 : rounded;
+  },
+
+  /**
+   * The amount with `percent` per cent of tax, as the server works it out:
+   * amount × (1 + percent / 100) in binary, added to `carried` (a running sum
+   * rounded at each step), then rounded as `roundAsWritten`.
+   */
+  withTax(amount: number, percent: number, carried = 0): number {
+    return MoneyMath.roundAsWritten(carried + amount * (1 + percent / 100));
+  },
+
+  /** The amount at `decimals` places on its decimal value, an exact half away from zero. */
   round(amount: number, decimals = 2): number {
     if (!Number.isFinite(amount)) throw new RangeError(`not an amount: ${amount}`);
     const { whole, fraction } = DecimalDigits.rounded(amount, decimals);

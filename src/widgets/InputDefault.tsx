@@ -11,8 +11,10 @@ import {
   type AnimationEvent,
   type ChangeEvent,
   type KeyboardEvent,
+  type MouseEvent,
   type Ref,
 } from 'react';
+import { MoneyMaskedTextController } from '../helpers/MoneyMaskedTextController';
 import { Translate } from '../helpers/Translate';
 import { ColorsTheme } from '../theme/ColorsTheme';
 import { ButtonPlain } from './ButtonPlain';
@@ -73,6 +75,32 @@ function focusNextField(from: HTMLElement): void {
   const next = fields[fields.indexOf(from) + 1];
   if (next) next.focus();
   else from.blur();
+}
+
+type TextControl = HTMLInputElement | HTMLTextAreaElement;
+
+/**
+ * The caret a tap outside the text's own lines should give: the browser puts
+ * it at the start for a tap on the padding above the text (where the floating
+ * label sits) and at the end below it. The tap is taken to the nearest point of
+ * the text's box instead, so only its horizontal place counts. None when the
+ * browser places it well itself, or cannot tell.
+ */
+function caretAtTap(control: TextControl, x: number, y: number): number | null {
+  const rect = control.getBoundingClientRect();
+  const style = getComputedStyle(control);
+  const px = (value: string) => parseFloat(value) || 0;
+  const left = rect.left + px(style.borderLeftWidth) + px(style.paddingLeft);
+  const right = rect.right - px(style.borderRightWidth) - px(style.paddingRight);
+  const top = rect.top + px(style.borderTopWidth) + px(style.paddingTop);
+  const bottom = rect.bottom - px(style.borderBottomWidth) - px(style.paddingBottom);
+  if (right - left < 2 || bottom - top < 2) return null;
+  if (x >= left && x < right && y >= top && y < bottom) return null;
+  const within = (value: number, from: number, to: number) => Math.min(Math.max(value, from + 1), to - 1);
+  // A multi-line text keeps the tapped line; one line is read at its middle, clear of the label.
+  const lineY = control instanceof HTMLTextAreaElement ? within(y, top, bottom) : (top + bottom) / 2;
+  const position = document.caretPositionFromPoint?.(within(x, left, right), lineY);
+  return position && position.offsetNode === control ? position.offset : null;
 }
 
 /** The app's one text field; the screen owns its controller, focus and callbacks. */
@@ -141,6 +169,21 @@ export const InputDefault = observer(function InputDefault(props: InputDefaultPr
     props.onChanged?.(filtered);
   };
 
+  // A money field fills from the right: a digit anywhere else would shift the amount.
+  const money = controller instanceof MoneyMaskedTextController;
+  const onMouseDown = (event: MouseEvent<HTMLDivElement>) => {
+    const control = field.current;
+    const target = event.target as Element;
+    if (!control || event.button !== 0 || target.closest('button, .cx-field__helper')) return;
+    const at = money ? control.value.length : caretAtTap(control, event.clientX, event.clientY);
+    if (at === null) return;
+    event.preventDefault();
+    if (document.activeElement !== control) control.focus();
+    // Focusing a money field may empty it.
+    const end = control.value.length;
+    control.setSelectionRange(Math.min(at, end), Math.min(at, end));
+  };
+
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     if (event.key !== 'Enter' || multiline || event.nativeEvent.isComposing) return;
     event.preventDefault();
@@ -196,7 +239,7 @@ export const InputDefault = observer(function InputDefault(props: InputDefaultPr
   if (multiline) box.push('cx-field__box--multiline');
 
   return (
-    <div className="cx-field">
+    <div className="cx-field" onMouseDown={onMouseDown}>
       {label != null && label !== '' && (
         <label className="cx-field__label" data-shrink={shrink} htmlFor={id} id={`${id}-label`}>
           {label}

@@ -9,13 +9,18 @@ export interface QrCodeImageProps {
   value: string;
   style?: CSSProperties;
   testId?: string;
+  /** The quiet zone around the code, in modules. */
+  marginSize?: number;
+  /** The code's text is also written in "data-value", where a test reads it. */
+  exposeValue?: boolean;
 }
 
 /**
- * A QR code of a server's text. A text beyond what a code can hold makes the
- * drawing throw; a notice takes the code's place instead.
+ * A QR code of a server's text; every QR code of the app is drawn by it. A
+ * text beyond what a code can hold makes the drawing throw; a notice takes
+ * the code's place instead, and what stands around it stays.
  */
-export function QrCodeImage({ value, style, testId }: QrCodeImageProps) {
+export function QrCodeImage({ value, style, testId, marginSize = 2, exposeValue = false }: QrCodeImageProps) {
   const unavailable = (
     <div
       role="img"
@@ -39,7 +44,7 @@ export function QrCodeImage({ value, style, testId }: QrCodeImageProps) {
   );
   return (
     <RenderErrorBoundary key={value} fallback={unavailable}>
-      <QRCodeSVG data-testid={testId} value={value} marginSize={2} style={style} />
+      <QRCodeSVG data-testid={testId} data-value={exposeValue ? value : undefined} value={value} marginSize={marginSize} style={style} />
     </RenderErrorBoundary>
   );
 }

@@ -126,6 +126,15 @@ describe('the pending-payment dialogs', () => {
     expect(screen.getByTestId('payment-manual-code').textContent).toBe('246810');
   });
 
+  it('keeps the cashier dialog whole when its code is longer than a QR code holds: the notice takes the code\'s place', () => {
+    formatted();
+    renderWithTheme(<DialogConfirmPaymentMoney payment={paymentOf({ hash_qr_code: 'c'.repeat(8000), valor_taxa_conv: '3' })} />);
+    const dialog = screen.getByTestId('dialog-payment-money');
+    expect(within(dialog).getByRole('img', { name: 'QR-Code indisponível' })).toBeTruthy();
+    expect(within(dialog).getByTestId('payment-total').textContent).toBe('Total:R$ 103,00');
+    expect(within(dialog).getByTestId('payment-manual-code').textContent).toBe('246810');
+  });
+
   it("adds the payment's own fee to the PIX total and names the purchase's fee in its line, as they come", () => {
     formatted();
     const pix = MyPurchasesDetailPaymentModel.fromJson(payment(5, { valor_taxa: '1.5', valor_taxa_conv: '2' }));

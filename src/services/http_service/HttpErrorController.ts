@@ -26,7 +26,12 @@ export class HttpErrorController implements IErrorReport {
 
   /** The registry hands it a `ManagerErrorHttpInterceptorStore` of its own. */
   constructor(readonly manager: IServerErrorCodes) {
-    makeObservable(this, { message: observable, showError: action });
+    makeObservable(this, { message: observable, showError: action, clearMessage: action });
+  }
+
+  /** Forgets the last message, so a road that reads it after its own request never finds an older one. */
+  clearMessage(): void {
+    this.message = undefined;
   }
 
   /**

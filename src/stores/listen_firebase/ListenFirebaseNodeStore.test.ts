@@ -276,18 +276,27 @@ describe('a pushed used or removed ticket', () => {
     expect(nav.routeNames).toEqual(['/mainMenuSelector', '/screenStage']);
   });
 
-  it.each([
-    ['used', false],
-    ['removed', true],
-  ])('moves a %s ticket of the open club tournament to its used tickets', async (_case, deleted) => {
+  it('moves a used ticket of the open club tournament to its used tickets', async () => {
     await openClub2Tournament();
-    await store.changeStatusTicket({ id_clube: 2, id_ticket: 5003, id_torneio: 52, data_utilizado: 'hoje' }, { deleted });
+    await store.changeStatusTicket({ id_clube: 2, id_ticket: 5003, id_torneio: 52, data_utilizado: 'hoje' });
     const tournament = tournamentStore().tournament!;
     expect(tournament.openTickets.map((t) => t.id)).toEqual([]);
     expect(tournament.usedTickets.map((t) => [t.id, t.dataUtilizado])).toEqual([
       [5003, 'hoje'],
       [5004, expect.any(String)],
     ]);
+  });
+
+  it.each([
+    ['an open', 5003, [5004]],
+    ['a used', 5004, [5003]],
+  ])('takes %s ticket removed in the open club tournament out of both lists and closes the ticket screen that shows it', async (_case, id, left) => {
+    await openClub2Tournament('/tickets');
+    tournamentStore().ticketModelSelected = (await tournamentStore().getTicketData(id))!;
+    await store.changeStatusTicket({ id_clube: 2, id_ticket: id, id_torneio: 52 }, { deleted: true });
+    const tournament = tournamentStore().tournament!;
+    expect([...tournament.openTickets, ...tournament.usedTickets].map((t) => t.id)).toEqual(left);
+    expect(nav.routeNames).toEqual(['/mainMenuSelector', '/screenClub', '/tournamentClub']);
   });
 
   it.each([

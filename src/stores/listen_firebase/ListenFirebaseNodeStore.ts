@@ -365,7 +365,12 @@ export class ListenFirebaseNodeStore implements IPushedActions {
 
     const tournamentId = tournamentStore.tournament?.id ?? null;
     if (helper.pageInStack(RouteNames.tournamentClub) && tournamentId !== null && pushed.tournamentId === tournamentId) {
-      // The club tournament keeps a removed ticket among the used ones.
+      if (deleted) {
+        // A removed ticket is neither open nor used, and is no longer shown.
+        tournamentStore.ticketDeleted(pushed.ticketId);
+        if (onTop() === RouteNames.tickets && tournamentStore.ticketModelSelected.id === pushed.ticketId) navigator.pop();
+        return;
+      }
       tournamentStore.openTicketToUsed(pushed.ticketId, pushed.usedAt);
       if (onTop() === RouteNames.tickets && tournamentStore.ticketModelSelected.id === pushed.ticketId) {
         const fresh = await tournamentStore.getTicketData(pushed.ticketId);

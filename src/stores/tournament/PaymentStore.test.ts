@@ -203,11 +203,21 @@ describe('method taxes and the convenience fee', () => {
       [[50, 55], 100, 105, 3, true, 'team', 108],
     ],
     ['coins and vacancies never bear it, yet it is paid', [[6, 4, 0], [1, 1, 0]], {}, [[6, 10]], [[10], 10, 10, 4, false, 'none', 14]],
-    // amounts and taxes of several decimal counts, rounded on their decimal value
+    // amounts added on their decimal digits
     ['cents that floats would lose', [[5, null, 0], [1, null, 0], [4, null, 0]], {}, [[5, 10.1], [1, 20.2], [4, 119.7]], [[10.1, 20.2, 119.7], 150, 150, 0, false, 'none', 150]],
+    // an amount with tax is the binary value of a × (1 + p/100) to the nearest cent, as the server takes it
     ['a tax of three decimals', [[2, null, 0.125]], {}, [[2, 10]], [[10.01], 10, 10.01, 0, false, 'none', 10.01]],
     ['an exact half cent of tax goes up', [[1, null, 1]], {}, [[1, 20.5]], [[20.71], 20.5, 20.71, 0, false, 'none', 20.71]],
-    ['a whole amount with a one-decimal tax', [[5, 2.5, 4.5]], {}, [[5, 19]], [[19.86], 19, 19.86, 2.5, false, 'none', 22.36]],
+    ['PIX 115.00 at 2.5 % is 117.87 (117.87499… in binary)', [[5, null, 2.5]], {}, [[5, 115]], [[117.87], 115, 117.87, 0, false, 'none', 117.87]],
+    ['cash 115.00 at 1.5 % is 116.72', [[1, null, 1.5]], {}, [[1, 115]], [[116.72], 115, 116.72, 0, false, 'none', 116.72]],
+    ['19.00 at 4.5 % is 19.85', [[5, 2.5, 4.5]], {}, [[5, 19]], [[19.85], 19, 19.85, 2.5, false, 'none', 22.35]],
+    [
+      'card, balance and team by the same rule',
+      [[2, null, 4.5], [4, null, 5], [7, null, 10]],
+      { saldo: 100 },
+      [[2, 5], [4, 1.7], [7, 1.15]],
+      [[5.22, 1.78, 1.26], 7.85, 8.26, 0, false, 'none', 8.26],
+    ],
   ] as Array<[string, Method[], Parameters<typeof shop>[1], Array<[number, number]>, unknown[]]>)(
     '%s',
     (_case, methods, flags, amounts, [withTax, totalPayment, totalPaymentWithTax, txConv, obsTxConv, bearer, totalPaymentFinal]) => {
@@ -228,6 +238,20 @@ describe('method taxes and the convenience fee', () => {
     expect([store.pixAmount, store.pixAmountWithTax, store.usedPix, store.usedMoney]).toEqual([-100, -102.5, false, true]);
     expect([store.totalPayment, store.totalPaymentWithTax, store.selectedPaymentMethods.map((m) => m.id)]).toEqual([40, 40, [1]]);
     expect(store.totalPaymentFinal).toBe(43);
+  });
+
+  it.each([
+    // the running sum is rounded after each vacancy, so the order counts
+    [[2, 11.15], 10, 14.46],
+    [[11.15, 2], 10, 14.47],
+    [[50], 1.5, 50.75],
+    [[115], 2.5, 117.87],
+  ])('vacancies of %j at a tax of %s per cent come to %s with tax', (values, percent, withTax) => {
+    store.dispose();
+    store.payment = shop([[3, null, percent]]);
+    values.forEach((value, i) => store.addSelectedVacancy(new VacancyModel(`v${i}`, '', value, -1, null)));
+    store.sumTicketAmount();
+    expect([store.ticketAmountWithTax, store.totalPaymentWithTax]).toEqual([withTax, withTax]);
   });
 
   it('sums vacancies with their tax and takes them back to a zero taxed amount', () => {

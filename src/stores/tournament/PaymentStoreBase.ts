@@ -54,11 +54,6 @@ function issuedTicketOf(answer: JsonMap): JsonMap | null {
   return ticket ? read.optMap(ticket, 'ticket_dds') : null;
 }
 
-/** The amount with the method's tax, at two places (an exact half away from zero). */
-function withTax(amount: number, percent: number): number {
-  return MoneyMath.round(MoneyMath.add(amount, MoneyMath.percentOf(amount, percent)), 2);
-}
-
 /**
  * The logic of the purchase in progress; `PaymentStore` adds the observable
  * layer. Amounts are plain numbers as the server takes them; they are added
@@ -244,7 +239,8 @@ export class PaymentStoreBase implements PurchaseInProgress {
     let taxed = 0;
     for (const vacancy of this.selectedVacancies) {
       value = MoneyMath.add(value, vacancy.valor);
-      taxed = MoneyMath.round(MoneyMath.add(taxed, withTax(vacancy.valor, percent)), 2);
+      // Rounded after each vacancy, as the server does.
+      taxed = MoneyMath.withTax(vacancy.valor, percent, taxed);
     }
     const signedValue = sum ? value : MoneyMath.subtract(0, value);
     const signedTaxed = sum ? taxed : MoneyMath.subtract(0, taxed);
@@ -410,6 +406,8 @@ export class PaymentStoreBase implements PurchaseInProgress {
    * each time; none means the failure has been shown.
    */
   async sendPayment(): Promise<JsonMap | null> {
+    // The error page gives this confirmation's reason, or its own text, never an earlier one.
+    inject(HttpErrorController).clearMessage();
     if (this.authHash !== null) {
       const plain = await this.crypto.decrypt(this.authHash);
       if (!isJsonMap(plain)) {
@@ -560,7 +558,7 @@ export class PaymentStoreBase implements PurchaseInProgress {
   /** Adds an amount to the totals and gives it with its kind's tax. */
   private addToTotals(amount: number, kind: TypePayment): number {
     this.totalPayment = MoneyMath.add(this.totalPayment, amount);
-    const taxed = withTax(amount, this.taxPercentOf(kind));
+    const taxed = MoneyMath.withTax(amount, this.taxPercentOf(kind));
     this.totalPaymentWithTax = MoneyMath.add(this.totalPaymentWithTax, taxed);
     return taxed;
   }

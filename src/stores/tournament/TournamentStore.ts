@@ -23,6 +23,7 @@ export class TournamentStore extends TournamentStoreBase implements IOpenTournam
       addPurchases: action,
       updateTicketsList: action,
       openTicketToUsed: action,
+      ticketDeleted: action,
       itemsSent: action,
       publish: action,
     });

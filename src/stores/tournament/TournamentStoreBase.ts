@@ -170,6 +170,14 @@ export class TournamentStoreBase {
     this.publish();
   }
 
+  /** Takes a removed ticket out of the open tournament's open and used tickets. */
+  ticketDeleted(ticketId: number): void {
+    const tournament = this.tournament;
+    if (!tournament) return;
+    for (const list of [tournament.openTickets, tournament.usedTickets]) removeWhere(list, (t) => t.id === ticketId);
+    this.publish();
+  }
+
   /**
    * Turns the selected open items into one ticket. Only an answer takes the
    * items out of the open ones and the selection, so a failed request can be

@@ -121,16 +121,16 @@ export function TaxBand({ percent, tax }: { percent: number; tax: number }) {
 
 /** The tax band of an amount dialog; `rounded` shows the tax at two places first. */
 export const AmountTaxBand = observer(function AmountTaxBand({ state, rounded }: { state: AmountDialogState; rounded: boolean }) {
-  const tax = rounded ? MoneyMath.round(state.taxValue, 2) : state.taxValue;
+  const tax = rounded ? MoneyMath.roundAsWritten(state.taxValue) : state.taxValue;
   return <TaxBand percent={state.paymentMethod.txopPercent} tax={tax} />;
 });
 
-/** "Total de Pagamento:" the amount with its tax. */
+/** "Total de Pagamento:" the amount with its tax, the cent the means' card will show. */
 export const TotalPaymentRow = observer(function TotalPaymentRow({ state }: { state: AmountDialogState }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', gap: 10, ...TextStyles.headlineMedium }}>
       <span>{Translate.get('Total de Pagamento')}:</span>
-      <span data-testid="total-payment" style={{ whiteSpace: 'nowrap' }}>{money(MoneyMath.add(state.amount, state.taxValue))}</span>
+      <span data-testid="total-payment" style={{ whiteSpace: 'nowrap' }}>{money(state.amountWithTax)}</span>
     </div>
   );
 });

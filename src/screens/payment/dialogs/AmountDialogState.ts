@@ -25,16 +25,21 @@ export class AmountDialogState {
   ) {
     this.amountController = FunctionsHelper.instance.clubMaskedInputTextController();
     this.amountController.updateValue(store.totalPendente);
-    makeObservable(this, { amount: computed, taxValue: computed, buttonEnabled: computed });
+    makeObservable(this, { amount: computed, taxValue: computed, amountWithTax: computed, buttonEnabled: computed });
   }
 
   get amount(): number {
     return this.amountController.numberValue;
   }
 
-  /** The method tax on the typed amount. */
+  /** The method tax on the typed amount, in binary as the server works taxes out. */
   get taxValue(): number {
-    return this.amount > 0 ? MoneyMath.percentOf(this.amount, this.paymentMethod.txopPercent) : 0;
+    return this.amount > 0 ? (this.amount * this.paymentMethod.txopPercent) / 100 : 0;
+  }
+
+  /** The typed amount with the method tax, to the cent the means will be given. */
+  get amountWithTax(): number {
+    return MoneyMath.withTax(this.amount, this.paymentMethod.txopPercent);
   }
 
   get buttonEnabled(): boolean {

@@ -13,7 +13,8 @@ import { TournamentStore } from '../../../stores/tournament/TournamentStore';
 import { ColorsTheme } from '../../../theme/ColorsTheme';
 import { TextStyles } from '../../../theme/ThemeDefault';
 
-const figure = { ...TextStyles.bodySmall, color: ColorsTheme.grey, display: 'inline-flex', alignItems: 'center', gap: 4 } as const;
+// A figure never breaks inside; the line wraps between figures when they do not fit.
+const figure = { ...TextStyles.bodySmall, color: ColorsTheme.grey, display: 'inline-flex', alignItems: 'center', gap: 4, whiteSpace: 'nowrap' } as const;
 
 function Figure({ icon, text }: { icon: IconDefinition; text: string }) {
   return (
@@ -68,7 +69,7 @@ export function GradeTorneio({ tournament, active }: { tournament: TournamentMod
       </span>
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4, padding: '8px 10px', backgroundColor: background, borderBottom: line }}>
         <span style={{ ...TextStyles.headlineMedium }}>{tournament.name}</span>
-        <span style={{ display: 'flex', flexWrap: 'nowrap', gap: 8, overflow: 'hidden', whiteSpace: 'nowrap' }}>
+        <span style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: 2 }}>
           <Figure icon={faMoneyBill} text={buyIn} />
           <Figure icon={faLayerGroup} text={chips} />
           <Figure icon={faClock} text={minutes} />

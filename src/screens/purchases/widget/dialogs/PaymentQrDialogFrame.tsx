@@ -1,7 +1,6 @@
 import { faCamera } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../../../../widgets/FontAwesomeIcon';
 import ButtonBase from '@mui/material/ButtonBase';
-import { QRCodeSVG } from 'qrcode.react';
 import type { ReactNode } from 'react';
 import { FunctionsHelper } from '../../../../helpers/FunctionsHelper';
 import { inject } from '../../../../helpers/ServiceLocator';
@@ -11,6 +10,7 @@ import { QrCodeStore } from '../../../../stores/qr_code/QrCodeStore';
 import { ClubStore } from '../../../../stores/screen_club/ClubStore';
 import { ColorsTheme } from '../../../../theme/ColorsTheme';
 import { TextStyles } from '../../../../theme/ThemeDefault';
+import { QrCodeImage } from '../../../../widgets/QrCodeImage';
 import { HeaderPaymentDialog } from '../../../payment/dialogs/HeaderPaymentDialog';
 
 const money = (amount: number) => FunctionsHelper.instance.clubNumberFormat(amount);
@@ -36,11 +36,11 @@ export function CheckInScanButton({ paymentHash }: { paymentHash: string }) {
   );
 }
 
-/** A code as a QR code, black on white with a margin of 15. */
+/** A code as a QR code, black on white with a margin of 15; a code too long for one leaves the notice in its place. */
 export function PaymentQrCode({ value, testId }: { value: string; testId: string }) {
   return (
     <div style={{ alignSelf: 'stretch', backgroundColor: ColorsTheme.white, padding: 15 }}>
-      <QRCodeSVG data-testid={testId} data-value={value} value={value} marginSize={0} style={{ display: 'block', width: '100%', height: 'auto' }} />
+      <QrCodeImage testId={testId} value={value} marginSize={0} exposeValue style={{ display: 'block', width: '100%', height: 'auto' }} />
     </div>
   );
 }
