@@ -87,7 +87,17 @@ export default defineModule({
 <p>Fluxo de teste do sandbox: nenhum documento é enviado.</p>
 <dl><dt>Fluxo</dt><dd>${escapeHtml(start.flowId)}</dd>${rows}</dl>
 <a class="button send" href="identity-flow/answer/success">Enviar documentos</a>
-<a class="button leave" href="identity-flow/answer/cancelled">Sair da verificação</a>`,
+<a class="button leave" href="identity-flow/answer/cancelled">Sair da verificação</a>
+<script>
+  // The service's own screens leave the app's history alone: the answer page
+  // takes this page's place instead of adding an entry that a back press would spend.
+  for (const link of document.querySelectorAll('a.button')) {
+    link.addEventListener('click', (event) => {
+      event.preventDefault();
+      location.replace(link.href);
+    });
+  }
+</script>`,
       );
     });
 
