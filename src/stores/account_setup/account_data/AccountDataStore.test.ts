@@ -41,7 +41,7 @@ async function chooseSaoPauloCampinas(): Promise<void> {
 }
 
 describe('AccountDataStore country lists', () => {
-  it('fills the country picker from the country list, and still answers true when that list failed', async () => {
+  it('fills the country picker from the country list, and answers false when that list failed', async () => {
     expect(store.selectCountryStore.countriesDataList.map((c) => c.countryName)).toEqual(['Brasil', 'Portugal', 'Estados Unidos', 'Argentina', 'Paraguai']);
     expect(store.selectCountryStore.countriesDataList[0].listStates).toBe(true);
 
@@ -49,7 +49,7 @@ describe('AccountDataStore country lists', () => {
     signInAs(server, 101);
     server.state.script('corvex/paises', { kind: 'error', code: 'falha', message: 'Falhou' });
     const fresh = inject(AccountDataStore);
-    expect(await fresh.beforeInitScreen()).toBe(true);
+    expect(await fresh.beforeInitScreen()).toBe(false);
     expect(fresh.selectCountryStore.filteredCountries).toEqual([]);
   });
 
