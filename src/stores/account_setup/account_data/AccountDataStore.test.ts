@@ -178,15 +178,13 @@ describe('AccountDataStore lifetime', () => {
     expect(store.sender).toBe(AccDataSender.normal);
   });
 
-  it('stays while the bond cannot be fetched again, and tries again at the next leave', async () => {
+  it('goes also when the bond cannot be fetched again (shown), and hands back only once', async () => {
     const refresh = vi.fn(async () => false);
     store.sender = AccDataSender.link_club;
     store.bondRefresh = refresh;
-    expect(await store.leaveScreen()).toBe(false);
-    expect(store.sender).toBe(AccDataSender.link_club);
-    refresh.mockResolvedValueOnce(true);
     expect(await store.leaveScreen()).toBe(true);
-    expect(refresh).toHaveBeenCalledTimes(2);
     expect(store.sender).toBe(AccDataSender.normal);
+    expect(await store.leaveScreen()).toBe(true);
+    expect(refresh).toHaveBeenCalledTimes(1);
   });
 });

@@ -202,16 +202,15 @@ export class AccountDataStore {
   }
 
   /**
-   * Leaving the account-data screen; true when it may close. Opened by the
-   * bond flow, it closes (and goes back to `normal`) only once the bond was
-   * fetched again, so the bond screen below never shows stale marks: after a
-   * failed fetch it stays, and the next leave fetches again.
+   * Leaving the account-data screen, which always closes. Opened by the bond
+   * flow, it hands back once (back to `normal`): the bond is fetched again
+   * for the bond screen below, and a failed fetch is shown over that screen.
    */
-  async leaveScreen(): Promise<boolean> {
+  async leaveScreen(): Promise<true> {
     const refresh = this.sender === AccDataSender.link_club ? this.bondRefresh : null;
-    if (refresh && !(await refresh())) return false;
     this.sender = AccDataSender.normal;
     this.bondRefresh = null;
+    if (refresh) await refresh();
     return true;
   }
 
