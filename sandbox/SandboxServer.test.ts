@@ -60,6 +60,20 @@ describe('sandbox API', () => {
     expect(JSON.parse(second.text).error_code).toBe('rota_inexistente');
   });
 
+  it('lets the endpoint act and leaves the scripted keys out of its answer', async () => {
+    await fetch(`${server.url}/__sandbox/script`, {
+      method: 'POST',
+      body: JSON.stringify({ path: 'clube/clubeAdd', fault: { kind: 'withoutKeys', keys: ['config_regionalizacao', 'etapas'] } }),
+    });
+    const token = await sign({ dados_clube: { id: 2 } }, server.state.openSession(103));
+    const { dados } = JSON.parse((await post('clube/clubeAdd', token)).text) as { dados: Record<string, unknown> };
+    expect(dados).toMatchObject({ sistema_ativo: expect.anything() });
+    expect(Object.keys(dados)).not.toContain('config_regionalizacao');
+    expect(Object.keys(dados)).not.toContain('etapas');
+    const account = (await (await fetch(`${server.url}/__sandbox/players/103`)).json()) as { clubes: Array<{ id: number }> };
+    expect(account.clubes.map((club) => club.id)).toEqual([2]);
+  });
+
   it('deciphers what the control API enciphered', async () => {
     const enc = await (await fetch(`${server.url}/__sandbox/encrypt`, { method: 'POST', body: JSON.stringify({ value: { a: 1 } }) })).json();
     expect(server.cipher.decrypt(enc.value)).toEqual({ a: 1 });

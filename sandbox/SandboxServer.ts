@@ -74,6 +74,7 @@ export async function applyFault(
       await state.held(fault.gate);
       return false;
     case 'dropAnswer':
+    case 'withoutKeys':
       return false;
     case 'hang':
       await new Promise<void>((resolve) => request.raw.once('close', resolve));
@@ -207,6 +208,11 @@ export async function createSandboxServer(options: SandboxOptions = {}): Promise
           }
         }
       }
+    }
+    const dados = envelope?.dados;
+    if (fault?.kind === 'withoutKeys' && typeof dados === 'object' && dados !== null && !Array.isArray(dados)) {
+      const kept = Object.fromEntries(Object.entries(dados).filter(([key]) => !fault.keys.includes(key)));
+      envelope = { ...envelope!, dados: kept };
     }
     if (fault?.kind === 'dropAnswer') {
       // The answer starts and breaks off: a browser retries a request whose connection closed

@@ -14,6 +14,8 @@ export type Fault =
   | { kind: 'status'; status: number; body?: string; contentType?: string; location?: string }
   | { kind: 'body'; body: string; contentType?: string }
   | { kind: 'envelope'; envelope: Record<string, unknown> }
+  /** The endpoint acts, then its answer's data (a map) go out without these keys. */
+  | { kind: 'withoutKeys'; keys: string[] }
   | { kind: 'error'; code: string; message?: string | null };
 
 export interface ScriptedFault {

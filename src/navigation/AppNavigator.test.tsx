@@ -174,6 +174,36 @@ describe('AppNavigator', () => {
   });
 
   it.each([
+    { meanwhile: 'a dialog opens (its request failed)', open: (nav: AppNavigator) => void nav.showDialog(() => <p>failed</p>), after: ['/', ''] },
+    { meanwhile: 'a page opens', open: (nav: AppNavigator) => void nav.push('/second'), after: ['/', '/drawer', '/second'] },
+  ])('a will-pop handler that lets its page go while $meanwhile', async ({ open, after }) => {
+    const { nav } = setup();
+    act(() => {
+      void nav.push('/');
+      void nav.push('/drawer');
+    });
+    const page = nav.current!;
+    nav.setWillPop(page, async () => {
+      open(nav);
+      return true;
+    });
+    await act(() => nav.handleBack());
+    expect(nav.routeNames).toEqual(after);
+  });
+
+  it('keeps the only page under a dialog its will-pop handler opened', async () => {
+    const { nav, exits } = setup();
+    act(() => void nav.push('/drawer'));
+    nav.setWillPop(nav.current!, async () => {
+      void nav.showDialog(() => <p>failed</p>);
+      return true;
+    });
+    await act(() => nav.handleBack());
+    expect(nav.routeNames).toEqual(['/drawer', '']);
+    expect(exits).toHaveLength(0);
+  });
+
+  it.each([
     { until: '/a', expected: ['/a', '/new'] },
     { until: '/b', expected: ['/a', '/b', '/new'] },
     { until: 'all', expected: ['/new'] },

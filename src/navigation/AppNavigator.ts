@@ -249,12 +249,16 @@ export class AppNavigator {
     const willPop = this.state.get(top.key)?.willPop;
     if (willPop) {
       const allowed = await willPop();
-      if (!allowed || this.current !== top) return;
+      // A page opened meanwhile keeps the one below; a modal (the failure of
+      // the handler's own request) stays over the page that comes to the top.
+      if (!allowed || !this.contains(top) || this.entries.slice(this.entries.indexOf(top) + 1).some((e) => e.kind === 'page')) return;
     }
     if (this.entries.length === 1) {
       this.exitHandler();
       return;
     }
+    // The only page stays under what its handler opened.
+    if (this.current !== top && !this.entries.some((e) => e !== top && e.kind === 'page')) return;
     this.remove(top);
   }
 

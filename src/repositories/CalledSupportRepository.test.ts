@@ -4,6 +4,7 @@ import { JwtToken } from '../models/player/JwtToken';
 import { CalledModel } from '../models/account_setup/CalledModel';
 import { MessageModel } from '../models/account_setup/MessageModel';
 import { SubjectsModel } from '../models/account_setup/SubjectsModel';
+import { HttpErrorController } from '../services/http_service/HttpErrorController';
 import { freshApp } from '../testing/appHarness';
 import { sandboxPerFile } from '../testing/sandboxHarness';
 import { bodyOf, signInAs } from '../testing/signInHarness';
@@ -20,6 +21,7 @@ beforeEach(() => {
 });
 
 const ANA = '"dados_jogador":{"id":101,"corvex":"A1B2C3D4"}';
+const M2 = 'Houve um erro na comunicação com o servidor. Tente novamente.';
 const NOW = expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
 const answerWith = (path: string, dados: unknown) => server.state.script(path, { kind: 'envelope', envelope: { status: 'ok', dados } });
 
@@ -83,6 +85,8 @@ describe('CalledSupportRepository', () => {
   ])('reads a list answer %s', async (_case, dados, result) => {
     answerWith('jogador/chamadolist', dados);
     expect(await repo.getInfoCalled()).toEqual(result);
+    // An answer that cannot be read is shown, so none always means "shown".
+    expect(inject(HttpErrorController).message).toBe(result === null ? M2 : undefined);
   });
 
   it.each<[string, () => Promise<unknown>, string, unknown, unknown]>([
@@ -102,6 +106,7 @@ describe('CalledSupportRepository', () => {
   ])('reads %s', async (_case, call, path, dados, result) => {
     answerWith(path, dados);
     expect(await call()).toEqual(result);
+    expect(inject(HttpErrorController).message).toBe(result === null ? M2 : undefined);
   });
 
   const calls: Array<[string, () => Promise<unknown>, string, unknown]> = [

@@ -1,10 +1,11 @@
 import { inject } from '../helpers/ServiceLocator';
 import { HttpMethods, IClientHttp } from '../interfaces/IClientHttp';
 import { ICurrentPlayer } from '../interfaces/ICurrentPlayer';
-import { isJsonMap, read, RecordReadError, tryRead, type JsonMap } from '../models/_general/JsonReader';
+import { isJsonMap, read, RecordReadError, type JsonMap } from '../models/_general/JsonReader';
 import { CalledModel } from '../models/account_setup/CalledModel';
 import { MessageModel } from '../models/account_setup/MessageModel';
 import { SubjectsModel } from '../models/account_setup/SubjectsModel';
+import { answerMap, readAccepted } from './readAccepted';
 
 export interface CalledListResult {
   called: CalledModel[];
@@ -23,7 +24,7 @@ export interface CalledNewResult {
 
 /**
  * The player's support requests ("chamados") and their threads. None means
- * no answer came (already shown) or the answer could not be read.
+ * no answer came or the answer could not be read, both already shown.
  */
 export class CalledSupportRepository {
   constructor(private readonly http: IClientHttp = inject(IClientHttp)) {}
@@ -39,22 +40,25 @@ export class CalledSupportRepository {
 
   async getInfoCalled(): Promise<CalledListResult | null> {
     const answer = await this.post({}, 'jogador/chamadolist');
-    // An accepted answer without data lists nothing.
-    const map = answer === true ? {} : answer;
-    if (!isJsonMap(map)) return null;
-    return tryRead(() => ({
-      called: read.mapList(map, 'chamados', CalledModel.fromJson),
-      subjects: read.mapList(map, 'assuntos', SubjectsModel.fromJson),
-    }));
+    return readAccepted(answer, (dados) => {
+      // An accepted answer without data lists nothing.
+      const map = dados === true ? {} : answerMap(dados);
+      return {
+        called: read.mapList(map, 'chamados', CalledModel.fromJson),
+        subjects: read.mapList(map, 'assuntos', SubjectsModel.fromJson),
+      };
+    });
   }
 
   async openSubjects(called: CalledModel): Promise<CalledThreadResult | null> {
     const answer = await this.post({ dados_jogador: this.dadosJogador(), chamado_id: called.id }, 'jogador/chamado');
-    if (!isJsonMap(answer)) return null;
-    return tryRead(() => ({
-      called_selected: CalledModel.fromJson(read.requiredMap(answer, 'chamado')),
-      message_list: read.mapList(answer, 'mensagens', MessageModel.fromJson),
-    }));
+    return readAccepted(answer, (dados) => {
+      const map = answerMap(dados);
+      return {
+        called_selected: CalledModel.fromJson(read.requiredMap(map, 'chamado')),
+        message_list: read.mapList(map, 'mensagens', MessageModel.fromJson),
+      };
+    });
   }
 
   async sendMessage(called: CalledModel, message: string): Promise<MessageModel | null> {
@@ -62,8 +66,7 @@ export class CalledSupportRepository {
       { dados_jogador: this.dadosJogador(), chamado_id: called.id, mensagem: message },
       'jogador/chamadosendmsg',
     );
-    if (!isJsonMap(answer)) return null;
-    return tryRead(() => MessageModel.fromJson(read.requiredMap(answer, 'mensagem')));
+    return readAccepted(answer, (dados) => MessageModel.fromJson(read.requiredMap(answerMap(dados), 'mensagem')));
   }
 
   /** Only an answer of true closes the request. */
@@ -77,9 +80,8 @@ export class CalledSupportRepository {
       { dados_jogador: this.dadosJogador(), assunto_id: subjectId, mensagem: message },
       'jogador/chamadonew',
     );
-    if (!isJsonMap(answer)) return null;
-    return tryRead(() => {
-      const info = read.requiredMap(answer, 'chamado_inf');
+    return readAccepted(answer, (dados) => {
+      const info = read.requiredMap(answerMap(dados), 'chamado_inf');
       // Only the opening message is read; the thread loads in full when the request is opened.
       const first: unknown = Array.isArray(info['mensagens']) ? info['mensagens'][0] : undefined;
       if (!isJsonMap(first)) throw new RecordReadError('mensagens', 'no first message');

@@ -2,6 +2,7 @@ import type { Fault } from '../../sandbox/SandboxState';
 import { inject } from '../helpers/ServiceLocator';
 import { CreditCardModel } from '../models/payment/CreditCardModel';
 import { JwtToken } from '../models/player/JwtToken';
+import { HttpErrorController } from '../services/http_service/HttpErrorController';
 import { freshApp } from '../testing/appHarness';
 import { sandboxPerFile } from '../testing/sandboxHarness';
 import { bodyOf, signInAs } from '../testing/signInHarness';
@@ -47,6 +48,7 @@ describe('CardManagementRepository', () => {
 
   it.each<[string, unknown, unknown]>([
     ['an empty list', [], []],
+    ['no data', undefined, []],
     ['a card without "bandeira"', [{ id: 4, numero: '1111' }], [new CreditCardModel(4, '1111', '', '', '')]],
     ['a card whose number is no text', [{ id: 4, numero: 1111 }], null],
     ['a list holding a text', ['4242'], null],
@@ -54,6 +56,8 @@ describe('CardManagementRepository', () => {
   ])('reads a list answer of %s', async (_case, dados, result) => {
     answerWith('jogador/cclist', dados);
     expect(await repo.getListCard()).toEqual(result);
+    // A list that cannot be read is shown, so none always means "shown".
+    expect(inject(HttpErrorController).message).toBe(result === null ? 'Houve um erro na comunicação com o servidor. Tente novamente.' : undefined);
   });
 
   it.each<[string, Fault]>([

@@ -1,4 +1,7 @@
+import type { Fault } from '../../sandbox/SandboxState';
+import { inject } from '../helpers/ServiceLocator';
 import { StatsCorvexBondClub } from '../models/_sistema/StatsCorvexBondClub';
+import { HttpErrorController } from '../services/http_service/HttpErrorController';
 import { freshApp } from '../testing/appHarness';
 import { failedAnswers } from '../testing/failedAnswers';
 import { sandboxPerFile } from '../testing/sandboxHarness';
@@ -35,11 +38,15 @@ describe('ConfigSistemaRepository.getData', () => {
     expect(config!.statsCorvexBondClub).toBe(StatsCorvexBondClub.NotRegistered);
   });
 
-  it.each([
-    ...failedAnswers,
-    ['an answer without its regional format', { kind: 'envelope', envelope: { status: 'ok', dados: { dados_clube: { id: 1 } } } }],
-  ] as const)('gives none after %s', async (_case, fault) => {
+  const M2 = 'Houve um erro na comunicação com o servidor. Tente novamente.';
+  it.each<[string, Fault, string]>([
+    ...failedAnswers.map(([name, fault]): [string, Fault, string] => [name, fault, name === 'no answer' ? M2 : 'Falhou']),
+    ['an answer without its regional format', { kind: 'withoutKeys', keys: ['config_regionalizacao'] }, M2],
+    ['an answer without its club', { kind: 'withoutKeys', keys: ['dados_clube'] }, M2],
+    ['an accepted answer without data', { kind: 'envelope', envelope: { status: 'ok' } }, M2],
+  ])('gives none after %s, shown', async (_case, fault, shown) => {
     server.state.script('clube/configSistema', fault);
     expect(await new ConfigSistemaRepository().getData(1)).toBeNull();
+    expect(inject(HttpErrorController).message).toBe(shown);
   });
 });

@@ -1,27 +1,28 @@
 import { inject } from '../helpers/ServiceLocator';
 import { HttpMethods, IClientHttp } from '../interfaces/IClientHttp';
 import { ICurrentPlayer } from '../interfaces/ICurrentPlayer';
-import { isJsonMap, read, tryRead } from '../models/_general/JsonReader';
+import { read } from '../models/_general/JsonReader';
 import type { ConfigSystemModel } from '../models/_sistema/ConfigSystemModel';
 import { SystemModel } from '../models/_sistema/SystemModel';
 import { dadosJogador } from './dadosJogador';
+import { answerMap, readAccepted } from './readAccepted';
 import { readClubConfiguration } from './SystemRepository';
 
 /** The configuration of the club being opened ("clube/configSistema"). */
 export class ConfigSistemaRepository {
   constructor(private readonly http: IClientHttp = inject(IClientHttp)) {}
 
-  /** The configuration with its club, regional format and stages, or none. */
+  /** The configuration with its club, regional format and stages, or none (shown). */
   async getData(clubId: number): Promise<ConfigSystemModel | null> {
     const answer = await this.http.request<unknown>(
       { dados_clube: { id: clubId }, dados_jogador: dadosJogador(inject(ICurrentPlayer).player) },
       HttpMethods.post,
       'clube/configSistema',
     );
-    if (!isJsonMap(answer)) return null;
-    return tryRead(() => {
-      const config = readClubConfiguration(answer);
-      config.dadosClube = SystemModel.fromJson(read.requiredMap(answer, 'dados_clube'));
+    return readAccepted(answer, (dados) => {
+      const map = answerMap(dados);
+      const config = readClubConfiguration(map);
+      config.dadosClube = SystemModel.fromJson(read.requiredMap(map, 'dados_clube'));
       return config;
     });
   }

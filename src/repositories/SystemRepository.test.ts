@@ -1,6 +1,9 @@
 import type { PlayersArea } from '../../sandbox/lib/playerAccounts';
+import type { Fault } from '../../sandbox/SandboxState';
+import { inject } from '../helpers/ServiceLocator';
 import { SystemModel } from '../models/_sistema/SystemModel';
 import { StatsCorvexBondClub } from '../models/_sistema/StatsCorvexBondClub';
+import { HttpErrorController } from '../services/http_service/HttpErrorController';
 import { freshApp } from '../testing/appHarness';
 import { failedAnswers } from '../testing/failedAnswers';
 import { sandboxPerFile } from '../testing/sandboxHarness';
@@ -18,6 +21,8 @@ beforeEach(() => {
 });
 
 const PLAYER = '"dados_jogador":{"id":101,"corvex":"A1B2C3D4"}';
+const M2 = 'Houve um erro na comunicação com o servidor. Tente novamente.';
+const ok = (dados: unknown): Fault => ({ kind: 'envelope', envelope: { status: 'ok', dados } });
 const listedClubs = () => server.state.area<PlayersArea>('players').players[0].clubes as Array<Record<string, unknown>>;
 const club = (id: number, extra: Record<string, unknown> = {}) => SystemModel.fromJson({ id, ...extra });
 
@@ -30,24 +35,35 @@ describe('SystemRepository.getSystemData', () => {
   ])('finds clubs by %s', async (_case, text, names) => {
     const found = await repo.getSystemData(text);
     expect(bodyOf(server, 'clube/localizar')).toBe(`{"pesquisa":"${text}",${PLAYER}}`);
-    expect(found.map((c) => c.name)).toEqual(names);
+    expect(found!.map((c) => c.name)).toEqual(names);
   });
 
   it('reads each club with its logo', async () => {
-    const [found] = await repo.getSystemData('sandbox');
+    const [found] = (await repo.getSystemData('sandbox'))!;
     expect(found).toMatchObject({ id: 1, favorite: true, notification: true, logo: 'clube_sandbox.png' });
     expect(found.imageObject?.url).toBe(`${server.url}/_logos/clube_sandbox.png`);
   });
 
-  it.each(failedAnswers)('gives an empty list after %s', async (_case, fault) => {
+  it.each<[string, Fault, SystemModel[] | null, string]>([
+    ...failedAnswers.map(([name, fault]): [string, Fault, null, string] => [name, fault, null, name === 'no answer' ? M2 : 'Falhou']),
+    ['data that is no list', ok({ clubes: [] }), null, M2],
+    ['an entry that is no map', ok([{ id: 2 }, 'Clube do Vale']), null, M2],
+  ])('gives none after %s, shown', async (_case, fault, found, shown) => {
     server.state.script('clube/localizar', fault);
+    expect(await repo.getSystemData('vale')).toEqual(found);
+    expect(inject(HttpErrorController).message).toBe(shown);
+  });
+
+  it('reads an accepted answer without data as nothing found', async () => {
+    server.state.script('clube/localizar', { kind: 'envelope', envelope: { status: 'ok' } });
     expect(await repo.getSystemData('vale')).toEqual([]);
+    expect(inject(HttpErrorController).message).toBeUndefined();
   });
 });
 
 describe('SystemRepository.addSystem', () => {
   it('sends the club alone and reads the configuration with its stages, without a club record', async () => {
-    const config = await repo.addSystem(club(4));
+    const { config } = (await repo.addSystem(club(4)))!;
     // The only "dados_jogador" is the one the channel appends.
     expect(bodyOf(server, 'clube/clubeAdd')).toBe(`{"dados_clube":{"id":4},${PLAYER}}`);
     expect(config).toMatchObject({ sistemaEventos: true, numEtapasAbertas: 1, dadosClube: null });
@@ -63,6 +79,14 @@ describe('SystemRepository.addSystem', () => {
   it.each(failedAnswers)('gives none after %s', async (_case, fault) => {
     server.state.script('clube/clubeAdd', fault);
     expect(await repo.addSystem(club(4))).toBeNull();
+    expect(listedClubs().map((c) => c.id)).toEqual([1, 2]);
+  });
+
+  it('gives the added club without a configuration when its regional format is missing, shown', async () => {
+    server.state.script('clube/clubeAdd', { kind: 'withoutKeys', keys: ['config_regionalizacao'] });
+    expect(await repo.addSystem(club(4))).toEqual({ config: null });
+    expect(inject(HttpErrorController).message).toBe(M2);
+    expect(listedClubs().map((c) => c.id)).toEqual([1, 2, 4]);
   });
 });
 

@@ -1,11 +1,12 @@
 import { inject } from '../helpers/ServiceLocator';
 import { HttpMethods, IClientHttp } from '../interfaces/IClientHttp';
 import { ICurrentPlayer } from '../interfaces/ICurrentPlayer';
-import { isJsonMap, read, tryRead, type JsonMap } from '../models/_general/JsonReader';
+import { read, type JsonMap } from '../models/_general/JsonReader';
 import { ConfigSystemModel } from '../models/_sistema/ConfigSystemModel';
 import { SystemModel } from '../models/_sistema/SystemModel';
 import { StageModel } from '../models/clube_stage/StageModel';
 import { dadosJogador } from './dadosJogador';
+import { answerList, answerMap, readAccepted } from './readAccepted';
 
 /** A club map read as a configuration, with its regional format and stages. */
 export function readClubConfiguration(map: JsonMap): ConfigSystemModel {
@@ -15,22 +16,35 @@ export function readClubConfiguration(map: JsonMap): ConfigSystemModel {
   return config;
 }
 
+/** A club the server added for the player, with its configuration when it could be read. */
+export interface AddedClub {
+  config: ConfigSystemModel | null;
+}
+
 /** The player's clubs: search, add, favourite and remove. */
 export class SystemRepository {
   constructor(private readonly http: IClientHttp = inject(IClientHttp)) {}
 
-  /** Clubs found by name, code id or scanned QR text; empty when the call failed. */
-  async getSystemData(pesquisa: string): Promise<SystemModel[]> {
+  /**
+   * Clubs found by name, code id or scanned QR text; empty when the server
+   * found none, none when the search failed (shown).
+   */
+  async getSystemData(pesquisa: string): Promise<SystemModel[] | null> {
     const answer = await this.http.request<unknown>({ pesquisa }, HttpMethods.post, 'clube/localizar');
-    if (!Array.isArray(answer)) return [];
-    return tryRead(() => read.mapList({ list: answer }, 'list', SystemModel.fromJson)) ?? [];
+    // An accepted answer without data found nothing.
+    return readAccepted(answer, (dados) => (dados === true ? [] : read.mapList({ list: answerList(dados) }, 'list', SystemModel.fromJson)));
   }
 
-  /** The added club's configuration with its stages (no club record), or none. */
-  async addSystem(system: SystemModel): Promise<ConfigSystemModel | null> {
+  /**
+   * Adds the club. None when the server did not add it; once added, its
+   * configuration with its stages (no club record), or none in its place
+   * when that cannot be read. Every failure has been shown.
+   */
+  async addSystem(system: SystemModel): Promise<AddedClub | null> {
     // The channel adds the player's claims by itself.
     const answer = await this.http.request<unknown>({ dados_clube: { id: system.id } }, HttpMethods.post, 'clube/clubeAdd');
-    return isJsonMap(answer) ? tryRead(() => readClubConfiguration(answer)) : null;
+    if (answer === null) return null;
+    return { config: readAccepted(answer, (dados) => readClubConfiguration(answerMap(dados))) };
   }
 
   /** Asks to keep the flag the caller has already flipped; undoing a refused change is the caller's. */

@@ -25,9 +25,8 @@ export function AccountSetup() {
   };
 
   const openCards = async () => {
-    // A failed list has been shown; the screen then lists no card.
-    await cardStore.getListCard();
-    void appNavigator().push(RouteNames.cardManagement);
+    // A failed list has been shown; the screen opens only on the cards that came.
+    if (await cardStore.getListCard()) void appNavigator().push(RouteNames.cardManagement);
   };
 
   const tiles = [

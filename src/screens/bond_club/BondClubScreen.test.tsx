@@ -66,7 +66,7 @@ describe('BondClubScreen', () => {
     expect(server.state.requests.filter((r) => r.path === 'clube/jogadorvinculo')).toHaveLength(asked + 1);
   });
 
-  it('the account data close only once the bond was fetched again', async () => {
+  it('the account data fetch the bond again as they close, and a failed fetch shows over the bond', async () => {
     await openBond(4);
     fireEvent.click(screen.getByRole('button', { name: 'Preencher informações Pendentes' }));
     await settle(() => expect(pages().at(-1)).toBe('/userDataManagement'));
@@ -75,13 +75,12 @@ describe('BondClubScreen', () => {
     server.state.script('clube/jogadorvinculo', { kind: 'status', status: 503 });
     await act(() => nav.handleBack());
     await settle(() => expect(screen.getByRole('alertdialog')).toBeTruthy());
-    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-    await settle(() => expect(pages()).toEqual(['/mainMenuSelector', '/bondClub', '/userDataManagement']));
-    expect(inject(AccountDataStore).sender).toBe(AccDataSender.link_club);
-    await act(() => nav.handleBack());
-    await settle(() => expect(pages()).toEqual(['/mainMenuSelector', '/bondClub']));
-    expect(asked()).toBe(before + 2);
+    expect(pages()).toEqual(['/mainMenuSelector', '/bondClub']);
     expect(inject(AccountDataStore).sender).toBe(AccDataSender.normal);
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await settle(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    expect(pages()).toEqual(['/mainMenuSelector', '/bondClub']);
+    expect(asked()).toBe(before + 1);
   });
 
   it.each([

@@ -44,7 +44,8 @@ export const LoginScreen = observer(function LoginScreen() {
   };
 
   const register = async () => {
-    await countryStore.getCountries();
+    // Without countries the registration has no phone country to offer; the failure stays on screen.
+    if ((await countryStore.getCountries()).length === 0) return;
     const navigator = appNavigator();
     // One step back: a snack bar first, else a page above another.
     if (SnackBar.isShowing()) SnackBar.hide();

@@ -27,6 +27,15 @@ describe('SearchByNameStore.searchByName', () => {
     expect(store.searched).toBe(true);
   });
 
+  it('after a failed search (shown) lists nothing and has nothing to say', async () => {
+    const store = new SearchByNameStore();
+    store.setSearchName('vale');
+    await store.searchByName();
+    server.state.script('clube/localizar', { kind: 'status', status: 503 });
+    await store.searchByName();
+    expect([names(store), store.searched]).toEqual([[], false]);
+  });
+
   it('empties the results at once and shows only the answer to the latest search', async () => {
     const store = new SearchByNameStore();
     store.setSearchName('vale');

@@ -9,7 +9,7 @@ export class SearchByNameStore {
   searchName = '';
   /** The clubs the last search found, in the server's order. */
   systemList: SystemModel[] = [];
-  /** A search has answered since the screen opened: an empty list then means nothing was found. */
+  /** The last search was answered: only then does an empty list mean nothing was found. */
   searched = false;
   private readonly repository = inject(SystemRepository);
   /** Only the answer to the latest search is shown. */
@@ -34,7 +34,8 @@ export class SearchByNameStore {
     this.systemList = [];
     this.searched = false;
     const found = await this.repository.getSystemData(this.searchName);
-    if (search !== this.lastSearch) return;
+    // A failed search (shown) found nothing to say.
+    if (search !== this.lastSearch || !found) return;
     runInAction(() => {
       this.systemList = [...found];
       this.searched = true;

@@ -73,6 +73,13 @@ describe('SystemListStore.addSystem', () => {
     expect(ids(store)).toEqual([1]);
     expect(liga.notification).toBe(false);
   });
+
+  it('lists the club the server added even when its configuration cannot be read, and gives none', async () => {
+    const store = await listOf(club(1));
+    server.state.script('clube/clubeAdd', { kind: 'withoutKeys', keys: ['config_regionalizacao'] });
+    expect(await store.addSystem(club(4))).toBeNull();
+    expect(ids(store)).toEqual([1, 4]);
+  });
 });
 
 describe('SystemListStore.addClub', () => {

@@ -46,17 +46,17 @@ export class SystemListStore {
 
   /**
    * Asks the server to add the club and gives its configuration. The club
-   * joins the list only once the server has answered, and only when it is
-   * not listed already.
+   * joins the list once the server has added it, also when its
+   * configuration could not be read, and only when it is not listed already.
    */
   async addSystem(club: SystemModel): Promise<ConfigSystemModel | null> {
-    const config = await this.clubs().addSystem(club);
+    const added = await this.clubs().addSystem(club);
     runInAction(() => {
-      if (!config || this.systemList.some((listed) => listed.id === club.id)) return;
+      if (!added || this.systemList.some((listed) => listed.id === club.id)) return;
       club.notification = true;
       this.systemList = favouritesFirst([...this.systemList, club]);
     });
-    return config;
+    return added?.config ?? null;
   }
 
   /** A club the server added on its side: it takes the place of a listed entry of its id, or joins the list. */

@@ -30,7 +30,7 @@ export class SystemStore implements IOpenClub {
    * club to confirm; false when it found none (the code goes only in the body).
    */
   async chooseClubByCode(code: string): Promise<boolean> {
-    const [first] = await inject(SystemRepository).getSystemData(code);
+    const first = (await inject(SystemRepository).getSystemData(code))?.[0];
     if (!first) return false;
     this.system = first;
     return true;

@@ -23,6 +23,12 @@ const ids = (list: readonly CalledModel[]) => list.map((c) => c.id);
 const claimsOf = (path: string) => server.state.requests.filter((r) => r.path === path).map((r) => r.claims);
 const answerWith = (path: string, dados: unknown) => server.state.script(path, { kind: 'envelope', envelope: { status: 'ok', dados } });
 
+/** The failures, and an accepted answer that cannot be read. */
+const unreadableToo: ReadonlyArray<readonly [string, Fault]> = [
+  ...failedAnswers,
+  ['an answer that cannot be read', { kind: 'envelope', envelope: { status: 'ok', dados: [] } }],
+];
+
 /** A form left half-written, so a reset shows. */
 function dirty(): void {
   store.setDropdown(4);
@@ -39,12 +45,13 @@ describe('loading the requests', () => {
     expect(store.message).toBe('');
   });
 
-  it.each(failedAnswers)('on %s leaves both lists empty and the form fresh', async (_case, fault) => {
+  it.each(unreadableToo)('on %s says so and keeps both lists as they were, with the form fresh', async (_case, fault) => {
     await store.getInfoCalled();
     dirty();
     server.state.script('jogador/chamadolist', fault);
-    await store.getInfoCalled();
-    expect([store.calledList.length, store.subjectList.length]).toEqual([0, 0]);
+    expect(await store.getInfoCalled()).toBe(false);
+    expect(ids(store.calledList)).toEqual([11, 12]);
+    expect(store.subjectList.map((s) => s.id)).toEqual([1, 2, 3, 4]);
     expect([store.dropdownValue, store.message]).toEqual([1, '']);
   });
 
@@ -100,12 +107,12 @@ describe('a thread', () => {
     expect(store.messageList.map((m) => m.authorCorvex)).toEqual([false, true]);
   });
 
-  it('that fails to open keeps the open request but shows no messages', async () => {
+  it.each(unreadableToo)('that fails to open on %s keeps the open request with its messages', async (_case, fault) => {
     await store.openSubjects(new CalledModel(11));
-    server.state.script('jogador/chamado', failedAnswers[0][1]);
+    server.state.script('jogador/chamado', fault);
     expect(await store.openSubjects(new CalledModel(12))).toBe(false);
     expect(store.calledModel.id).toBe(11);
-    expect(store.messageList.length).toBe(0);
+    expect(store.messageList.length).toBe(2);
   });
 
   it('appends a sent message as the server returns it and empties the text', async () => {

@@ -11,7 +11,9 @@ const preferredSubjectId = 1;
 /**
  * The player's support requests, the subjects a new one may take, and the one
  * request whose thread is open. The three lists are never replaced: they are
- * emptied and filled in place, and views observe their contents.
+ * refilled in place, and views observe their contents. A load that fails
+ * (already shown) leaves what they held, so a failure never reads as an
+ * empty list.
  */
 export class CalledSupportStore {
   private readonly repository = new CalledSupportRepository();
@@ -61,30 +63,28 @@ export class CalledSupportStore {
     return listed[0].id;
   }
 
-  /** Loads the requests and the subjects; a failure leaves both lists empty. */
-  async getInfoCalled(): Promise<void> {
+  /** Loads the requests and the subjects; false (shown) leaves both lists as they were. */
+  async getInfoCalled(): Promise<boolean> {
     this.dropdownValue = preferredSubjectId;
     this.message = '';
-    this.calledList.clear();
-    this.subjectList.clear();
     const info = await this.repository.getInfoCalled();
     runInAction(() => {
       if (info) {
-        this.calledList.push(...info.called);
-        this.subjectList.push(...info.subjects);
+        this.calledList.replace(info.called);
+        this.subjectList.replace(info.subjects);
       }
       this.dropdownValue = this.defaultSubjectId();
     });
+    return info !== null;
   }
 
-  /** Loads a request (only its id is read) with its thread; false keeps `calledModel`, with no messages. */
+  /** Loads a request (only its id is read) with its thread; false (shown) keeps the open request and its messages. */
   async openSubjects(called: CalledModel): Promise<boolean> {
-    this.messageList.clear();
     const thread = await this.repository.openSubjects(called);
     if (!thread) return false;
     runInAction(() => {
       this.calledModel = thread.called_selected;
-      this.messageList.push(...thread.message_list);
+      this.messageList.replace(thread.message_list);
     });
     return true;
   }

@@ -29,9 +29,10 @@ export class DrawerStore {
     void navigator.push(route);
   }
 
+  /** The support requests once they have come; a failure (shown) leaves the player where they were. */
   async openSupportRequests(): Promise<void> {
     if (appNavigator().current?.name === RouteNames.calledSupport) return;
-    await inject(CalledSupportStore).getInfoCalled();
+    if (!(await inject(CalledSupportStore).getInfoCalled())) return;
     this.goTo(RouteNames.calledSupport);
   }
 

@@ -143,10 +143,10 @@ export class RefleshBackgroundStore {
     void appNavigator().push(RouteNames.tickets);
   }
 
-  /** The support requests, and the thread on screen, loaded again. */
+  /** The support requests, and the thread on screen, loaded again; after a failure (shown) nothing more is asked. */
   async refleshCalledSuport(): Promise<void> {
     const support = inject(CalledSupportStore);
-    await support.getInfoCalled();
+    if (!(await support.getInfoCalled())) return;
     if (appNavigator().currentPage?.name === RouteNames.detailsCalledSupport) await support.openSubjects(support.calledModel);
   }
 

@@ -72,10 +72,10 @@ describe('the saved cards', () => {
   it('lists them in the server order, and a failed list leaves none of the cards listed before', async () => {
     signInAs(server, 101);
     const store = inject(CardManagementStore);
-    await store.getListCard();
+    expect(await store.getListCard()).toBe(true);
     expect(ids()).toEqual([1, 2]);
     server.state.script('jogador/cclist', { kind: 'status', status: 503 });
-    await store.getListCard();
+    expect(await store.getListCard()).toBe(false);
     expect(ids()).toEqual([]);
   });
 
@@ -99,7 +99,7 @@ describe('the saved cards', () => {
     signInAs(server, 101);
     const late = store.getListCard();
     signInAs(server, 102);
-    await late;
+    expect(await late).toBe(false);
     expect(ids()).toEqual([]);
   });
 });

@@ -42,13 +42,18 @@ export class CardManagementStoreBase {
     this.paymentCreditCardWebViewModel = model;
   }
 
-  /** Lists the saved cards anew; after a failure (shown) the list stays empty. */
-  async getListCard(): Promise<void> {
+  /**
+   * Lists the saved cards anew; true once they have come. After a failure
+   * (shown) the list stays empty and false says there is nothing to show.
+   */
+  async getListCard(): Promise<boolean> {
     this.setCreditCards([]);
     const player = this.playerId();
     const cards = await this.repository.getListCard();
     // An answer for a player who has left lists nothing for the next one.
-    if (cards && player === this.playerId()) this.setCreditCards(cards);
+    if (!cards || player !== this.playerId()) return false;
+    this.setCreditCards(cards);
+    return true;
   }
 
   /** Removes the card on the server and, when that worked, from the list. */
@@ -101,8 +106,8 @@ export class CardManagementStoreBase {
    * Pays one card payment of a purchase: the card choice, the face check
    * when the payment asks for it, the card service, then the payment page.
    * Gives how the page ended ("success", "fechar", an error code), or none
-   * when the player gave up, the card was refused or the card service could
-   * not be asked (both told).
+   * when the player gave up, the card was refused, the card service could
+   * not be asked or the saved cards could not be listed (each told).
    */
   async getWebView(faceCheck: boolean, pending: PaymentCreditCardWebViewModel | null, views: CardPaymentViews): Promise<string | null> {
     if (this.paying) return null;
@@ -111,7 +116,8 @@ export class CardManagementStoreBase {
     try {
       // Without a payment to name, the page could only refuse the token.
       if (!pending || pending.pgtoId === '') return UNKNOWN_ERROR;
-      if (this.creditCards.length === 0) await this.getListCard();
+      // Without the saved cards the choice would offer none; the failure has been shown.
+      if (this.creditCards.length === 0 && !(await this.getListCard())) return null;
       const choice = await views.chooseCard([...this.creditCards]);
       if (!choice) return null;
 

@@ -223,6 +223,18 @@ describe('a card payment that ends before the page', () => {
     expect([payments().facePhoto, payments().authHash]).toEqual([null, null]);
   });
 
+  it('without the saved cards (their list failed, shown) offers no card choice: no result', async () => {
+    openClub(2);
+    const { purchase, payment } = tapped(9102);
+    const seen = views();
+    server.state.script('jogador/cclist', { kind: 'status', status: 503 });
+    expect(await store().getWebView(false, store().cardPaymentOf(purchase, payment, { isClub: true }), seen.all)).toBeNull();
+    expect(seen.shown).toEqual([]);
+    // The next payment asks again.
+    expect(await store().getWebView(false, store().cardPaymentOf(purchase, payment, { isClub: true }), seen.all)).toBe('fechar');
+    expect(seen.shown[0]).toBe('sheet 1,2');
+  });
+
   it('without a payment to name, gives the generic error and opens nothing', async () => {
     openClub(2);
     const { purchase, payment } = tapped(9102);

@@ -41,7 +41,7 @@ async function chooseSaoPauloCampinas(): Promise<void> {
 }
 
 describe('AccountDataStore country lists', () => {
-  it('fills the country picker from the country list, and still answers true when that list failed', async () => {
+  it('fills the country picker from the country list, and answers false when that list failed', async () => {
     expect(store.selectCountryStore.countriesDataList.map((c) => c.countryName)).toEqual(['Brasil', 'Portugal', 'Estados Unidos', 'Argentina', 'Paraguai']);
     expect(store.selectCountryStore.countriesDataList[0].listStates).toBe(true);
 
@@ -49,7 +49,7 @@ describe('AccountDataStore country lists', () => {
     signInAs(server, 101);
     server.state.script('corvex/paises', { kind: 'error', code: 'falha', message: 'Falhou' });
     const fresh = inject(AccountDataStore);
-    expect(await fresh.beforeInitScreen()).toBe(true);
+    expect(await fresh.beforeInitScreen()).toBe(false);
     expect(fresh.selectCountryStore.filteredCountries).toEqual([]);
   });
 
@@ -178,15 +178,13 @@ describe('AccountDataStore lifetime', () => {
     expect(store.sender).toBe(AccDataSender.normal);
   });
 
-  it('stays while the bond cannot be fetched again, and tries again at the next leave', async () => {
+  it('goes also when the bond cannot be fetched again (shown), and hands back only once', async () => {
     const refresh = vi.fn(async () => false);
     store.sender = AccDataSender.link_club;
     store.bondRefresh = refresh;
-    expect(await store.leaveScreen()).toBe(false);
-    expect(store.sender).toBe(AccDataSender.link_club);
-    refresh.mockResolvedValueOnce(true);
     expect(await store.leaveScreen()).toBe(true);
-    expect(refresh).toHaveBeenCalledTimes(2);
     expect(store.sender).toBe(AccDataSender.normal);
+    expect(await store.leaveScreen()).toBe(true);
+    expect(refresh).toHaveBeenCalledTimes(1);
   });
 });

@@ -63,20 +63,23 @@ export class AccountDataStore {
     );
   }
 
-  /** Readies the address editor's countries; true, also when the country list could not be had. */
+  /**
+   * Readies the address editor's countries; false when the country list
+   * could not be had (shown), so nothing opens on an empty country list.
+   */
   async beforeInitScreen(): Promise<boolean> {
     const loaded = await this.loadCountriesModelsIfNotLoaded();
     if (loaded) await this.loadAddressesData();
     return loaded;
   }
 
-  /** Fresh records of the country list on every call; the list is fetched only while it is empty. */
+  /** Fresh records of the country list on every call; the list is fetched only while it is empty. False without one. */
   async loadCountriesModelsIfNotLoaded(): Promise<boolean> {
     if (this.countryStore.countries.length === 0) await this.countryStore.getCountries();
     const paises = this.countryStore.countries.map((country) => country.toJson());
     const model = tryRead(() => AccountDataCountriesModel.fromMap({ paises }));
     this.countriesModel = model ?? new AccountDataCountriesModel();
-    return true;
+    return paises.length > 0;
   }
 
   /** Fills the country picker; the chosen country stays, compared by id from here on. */
@@ -199,16 +202,15 @@ export class AccountDataStore {
   }
 
   /**
-   * Leaving the account-data screen; true when it may close. Opened by the
-   * bond flow, it closes (and goes back to `normal`) only once the bond was
-   * fetched again, so the bond screen below never shows stale marks: after a
-   * failed fetch it stays, and the next leave fetches again.
+   * Leaving the account-data screen, which always closes. Opened by the bond
+   * flow, it hands back once (back to `normal`): the bond is fetched again
+   * for the bond screen below, and a failed fetch is shown over that screen.
    */
-  async leaveScreen(): Promise<boolean> {
+  async leaveScreen(): Promise<true> {
     const refresh = this.sender === AccDataSender.link_club ? this.bondRefresh : null;
-    if (refresh && !(await refresh())) return false;
     this.sender = AccDataSender.normal;
     this.bondRefresh = null;
+    if (refresh) await refresh();
     return true;
   }
 
