@@ -27,6 +27,7 @@ import { CardManagementStore } from '../account_setup/CardManagement/CardManagem
 import { CalledSupportStore } from '../called_support/CalledSupportStore';
 import { ConfigSystemStore } from '../config_system/ConfigSystemStore';
 import { CountryStore } from '../country/CountryStore';
+import { whenPlayerChanges } from '../player/whenPlayerChanges';
 import { MyPurchaseDetailStore } from '../purchase_detail/MyPurchaseDetailStore';
 import { RepresentativeStore } from '../representative/RepresentativeStore';
 import { ClubStore } from '../screen_club/ClubStore';
@@ -118,6 +119,10 @@ export class ListenFirebaseNodeStore implements IPushedActions {
       () => this.actionFirebase,
       (value) => this.dispatch(value),
     );
+    // A screen the last player opened from a push is no road back for the next one.
+    whenPlayerChanges(() => {
+      this.openedFromPush = false;
+    });
   }
 
   /**
