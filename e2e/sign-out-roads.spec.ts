@@ -72,3 +72,64 @@ test("the next player finds nothing of the last one's stage, club or where-from 
   await expect(topPage(page).getByText('Clube do Vale').first()).toBeVisible();
   await shot(page, info, 'next-player-club');
 });
+
+/** The database file's bytes as the browser stores them, as Latin-1 text. */
+function storedFileText(page: Page): Promise<string> {
+  return page.evaluate(
+    () =>
+      new Promise<string>((resolve, reject) => {
+        const open = indexedDB.open('corvex-files');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const get = open.result.transaction('files').objectStore('files').get('databases/corvex.db');
+          get.onerror = () => reject(get.error);
+          get.onsuccess = () => resolve(new TextDecoder('latin1').decode(get.result as Uint8Array));
+        };
+      }),
+  );
+}
+
+/** The aliases of the keys the browser keeps for the app. */
+function storedKeyAliases(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('corvex-keys');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('keys')) return resolve([]);
+          const keys = db.transaction('keys').objectStore('keys').getAllKeys();
+          keys.onerror = () => reject(keys.error);
+          keys.onsuccess = () => resolve(keys.result.map(String));
+        };
+      }),
+  );
+}
+
+test('after a logoff the stored file holds no byte of the remembered login, and its sealing key is gone', async ({ page }) => {
+  await signIn(page, 'ana', { remember: true });
+  const sealed = await page.evaluate(() => {
+    const mirrored = JSON.parse(localStorage.getItem('corvex.rows.player') ?? 'null') as { rows: Array<{ password: string }> } | null;
+    return mirrored?.rows[0]?.password ?? '';
+  });
+  expect(sealed.length).toBeGreaterThan(32);
+  // What the file holds, by name, so a failure does not print the whole file.
+  const holds = async () => {
+    const stored = await storedFileText(page);
+    return { sealed: stored.includes(sealed), login: stored.includes('A1B2C3D4') };
+  };
+  await expect.poll(holds).toEqual({ sealed: true, login: true });
+  expect(await storedKeyAliases(page)).toEqual(['corvex.local.password']);
+
+  await logoff(page);
+  expect(await holds()).toEqual({ sealed: false, login: false });
+  expect(await storedKeyAliases(page)).toEqual([]);
+  expect(await page.evaluate(() => localStorage.getItem('corvex.rows.player'))).not.toContain(sealed);
+
+  // The next login remembered is sealed under a key of its own and signs in silently.
+  await signInNext(page, 'ana', { remember: true });
+  expect(await storedKeyAliases(page)).toEqual(['corvex.local.password']);
+  await page.reload();
+  await expectRoute(page, '/mainMenuSelector');
+});
