@@ -133,3 +133,20 @@ test('after a logoff the stored file holds no byte of the remembered login, and 
   await page.reload();
   await expectRoute(page, '/mainMenuSelector');
 });
+
+test('a push written again while the player was signed out comes at the next sign-in', async ({ page, request }) => {
+  await signIn(page, 'ana');
+  const tables = { acao: 'alert_default', opts: { title: 'Clube do Vale', msg: 'As mesas abrem às 20h.' } };
+  await pushToPlayer(request, 'A1B2C3D4', tables);
+  await expect(dialog(page)).toContainText('As mesas abrem às 20h.');
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await logoff(page);
+
+  // Signed out, the club tells something else, then the same as before once more.
+  await pushToPlayer(request, 'A1B2C3D4', { acao: 'alert_default', opts: { title: 'Clube do Vale', msg: 'Torneio adiado.' } });
+  await pushToPlayer(request, 'A1B2C3D4', tables);
+  await signInNext(page, 'ana');
+  await expect(dialog(page)).toContainText('As mesas abrem às 20h.');
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(dialog(page)).toHaveCount(0);
+});
