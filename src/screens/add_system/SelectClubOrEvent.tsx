@@ -2,9 +2,10 @@ import { faCalendarXmark } from '@fortawesome/free-solid-svg-icons';
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
-import { useNavigator, useStackEntry, useWillPop } from '../../navigation/NavigatorView';
+import { useNavigator, useWillPop } from '../../navigation/NavigatorView';
 import { SystemStore } from '../../stores/add_system/SystemStore';
 import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
 import { AlertEmptyAndNoExist } from '../../widgets/AlertEmptyAndNoExist';
@@ -21,13 +22,12 @@ import { TypeSubTitle } from '../../widgets/TypeSubTitle';
 /**
  * "/selectClubOrEvent": the club's stages, and for a club that is not an
  * events club the club itself. The back key asks before it returns to the
- * main menu, which then holds no open club.
+ * main menu, alone in the stack and with no open club.
  */
 export const SelectClubOrEvent = observer(function SelectClubOrEvent() {
   const [systemStore] = useState(() => inject(SystemStore));
   const [configStore] = useState(() => inject(ConfigSystemStore));
   const navigator = useNavigator();
-  const entry = useStackEntry();
   const club = systemStore.system;
   const config = configStore.config;
 
@@ -37,7 +37,8 @@ export const SelectClubOrEvent = observer(function SelectClubOrEvent() {
       onConfirm: (close) => {
         systemStore.disposer();
         close();
-        navigator.remove(entry);
+        // Opened over a stage, the choice has that stage below it: the main menu is what was asked for.
+        void navigator.pushAndRemoveUntil(RouteNames.mainMenuSelector, undefined, 'all');
       },
       onCancel: () => undefined,
     });
