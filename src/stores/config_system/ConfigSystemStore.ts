@@ -1,5 +1,4 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { whenPlayerChanges } from '../player/whenPlayerChanges';
 import { ConfigSystemStoreBase } from './ConfigSystemStoreBase';
 import type { IClubConfig } from '../../interfaces/IClubConfig';
 
@@ -10,10 +9,8 @@ export class ConfigSystemStore extends ConfigSystemStoreBase implements IClubCon
     makeObservable<ConfigSystemStoreBase, 'configValue'>(this, {
       configValue: observableRef,
       setConfig: action,
-      forgetPlayer: action,
       setCorvexConfigured: action,
       setBondStatus: action,
     });
-    whenPlayerChanges(() => this.forgetPlayer());
   }
 }

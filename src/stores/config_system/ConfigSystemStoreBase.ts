@@ -34,12 +34,6 @@ export class ConfigSystemStoreBase {
     this.setConfig(config);
   }
 
-  /** Another player: the configuration of the club the last one opened goes with it. */
-  forgetPlayer(): void {
-    this.setConfig(null);
-    this.clubJustAdded = false;
-  }
-
   setConfig(config: ConfigSystemModel | null): void {
     this.configValue = config;
   }
