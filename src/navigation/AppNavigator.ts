@@ -57,7 +57,8 @@ interface EntryState {
  */
 export class AppNavigator {
   entries: StackEntry[] = [];
-  private readonly localHistory = observable.map<number, LocalHistoryEntry[]>();
+  // Shallow: the entries are kept as given, so their owner removes them by identity.
+  private readonly localHistory = observable.map<number, readonly LocalHistoryEntry[]>({}, { deep: false });
   private readonly state = new Map<number, EntryState>();
   private nextKey = 1;
   private routeFactory: RouteFactory;
