@@ -2,15 +2,12 @@ import { faCalendarXmark } from '@fortawesome/free-solid-svg-icons';
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
-import { useNavigator, useWillPop } from '../../navigation/NavigatorView';
 import { SystemStore } from '../../stores/add_system/SystemStore';
 import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
 import { AlertEmptyAndNoExist } from '../../widgets/AlertEmptyAndNoExist';
 import { CardSimple } from '../../widgets/CardSimple';
-import { Dialogs } from '../../widgets/Dialogs';
 import { DottedLineCustom } from '../../widgets/DottedLineCustom';
 import { FadeIn } from '../../widgets/FadeIn';
 import { HeaderClub } from '../../widgets/HeaderClub';
@@ -21,29 +18,15 @@ import { TypeSubTitle } from '../../widgets/TypeSubTitle';
 
 /**
  * "/selectClubOrEvent": the club's stages, and for a club that is not an
- * events club the club itself. The back key asks before it returns to the
- * main menu, alone in the stack and with no open club.
+ * events club the club itself. Its back key is its route's
+ * (`askReturnToMainMenu`): it asks before it returns to the main menu, alone
+ * in the stack and with no open club.
  */
 export const SelectClubOrEvent = observer(function SelectClubOrEvent() {
   const [systemStore] = useState(() => inject(SystemStore));
   const [configStore] = useState(() => inject(ConfigSystemStore));
-  const navigator = useNavigator();
   const club = systemStore.system;
   const config = configStore.config;
-
-  useWillPop(() => {
-    void Dialogs.dialogDefault({
-      title: Translate.get('Deseja retornar ao menu principal?'),
-      onConfirm: (close) => {
-        systemStore.disposer();
-        close();
-        // Opened over a stage, the choice has that stage below it: the main menu is what was asked for.
-        void navigator.pushAndRemoveUntil(RouteNames.mainMenuSelector, undefined, 'all');
-      },
-      onCancel: () => undefined,
-    });
-    return false;
-  });
 
   const stages = config?.etapas ?? [];
   const showClub = config !== null && !config.sistemaEventos;
