@@ -66,9 +66,9 @@ test('pushes written at the player\'s node show their dialogs, pushed text as pl
   await pushToPlayer(request, 'A1B2C3D4', { acao: 'corvex_validated' });
   await expect(dialog(page)).toContainText('Seu Corvex foi validado, a partir de agora você poderá utilizar todos os recursos do aplicativo.');
   await shot(page, info, 'corvex-validated');
-  // The push alone unlocks nothing: "Atualizar" starts the app again, which asks the server.
+  // The push alone unlocks nothing: "Atualizar" starts the app again, which asks the server and keeps the player signed in.
   await dialog(page).getByRole('button', { name: 'Atualizar' }).click();
-  await expectRoute(page, '/loginScreen');
+  await expectRoute(page, '/mainMenuSelector');
   expect(errors).toEqual([]);
 });
 

@@ -1,21 +1,23 @@
 import type { ComponentType } from 'react';
-import type { PageRoute, RouteFactory, RouteSettings } from '../navigation/AppNavigator';
+import type { PageRoute, RouteFactory, RouteSettings, WillPopHandler } from '../navigation/AppNavigator';
 import { OverlayLoadingNotBackground } from '../widgets/OverlayLoading';
 import { ColorsTheme } from '../theme/ColorsTheme';
 import { loadThemed } from '../theme/Themed';
+import { askReturnToMainMenu } from '../screens/askReturnToMainMenu';
 import { Splash } from '../screens/splash/Splash';
 import { AnimatedLoadingGlobal } from './AnimatedLoadingGlobal';
 import { RouteNames } from './RouteNames';
 import { lazyComponent, type LazyComponent } from './lazyComponent';
 import { inject, loadDeferredRows, loadDeferredRowsOf } from './ServiceLocator';
 
-export type RouteTable = ReadonlyArray<readonly [name: string, screen: ComponentType]>;
+/** A route's name, its screen and, where the route has one of its own, its back rule. */
+export type RouteTable = ReadonlyArray<readonly [name: string, screen: ComponentType, willPop?: WillPopHandler]>;
 
 /** Exact, case-sensitive match of the whole name; anything else gets the fallback screen. */
 export function createRoutes(table: RouteTable, fallback: ComponentType): RouteFactory {
   return (settings: RouteSettings): PageRoute => {
     const row = table.find(([name]) => name === settings.name);
-    return { settings: { name: settings.name, arguments: settings.arguments }, screen: row ? row[1] : fallback };
+    return { settings: { name: settings.name, arguments: settings.arguments }, screen: row ? row[1] : fallback, willPop: row?.[2] };
   };
 }
 
@@ -117,7 +119,8 @@ const table: RouteTable = [
   [RouteNames.nameScreen, lazyScreen(() => import('../screens/add_system/NameScreen'), 'NameScreen')],
   [RouteNames.codeIDScreen, lazyScreen(() => import('../screens/add_system/CodeIdScreen'), 'CodeIdScreen')],
   [RouteNames.confirmClub, lazyScreen(() => import('../screens/add_system/ConfirmSystem'), 'ConfirmSystem')],
-  [RouteNames.selectClubOrEvent, lazyScreen(() => import('../screens/add_system/SelectClubOrEvent'), 'SelectClubOrEvent')],
+  // The question is the route's: a back pressed while the screen still loads asks it too.
+  [RouteNames.selectClubOrEvent, lazyScreen(() => import('../screens/add_system/SelectClubOrEvent'), 'SelectClubOrEvent'), askReturnToMainMenu({ forgetClub: true })],
   [RouteNames.systemUnavailable, lazyScreen(() => import('../screens/add_system/SystemUnavailable'), 'SystemUnavailable')],
   [RouteNames.tournamentClub, lazyScreen(() => import('../screens/tournament_club/TournamentClub'), 'TournamentClub')],
   [RouteNames.tournamentStage, lazyScreen(() => import('../screens/tournament_stage/TournamentStage'), 'TournamentStage')],
@@ -136,7 +139,7 @@ const table: RouteTable = [
   [RouteNames.errorPurchase, lazyScreen(() => import('../screens/error_purchase/ErrorPurchase'), 'ErrorPurchase')],
   [RouteNames.purchases, lazyScreen(() => import('../screens/purchases/Purchases'), 'Purchases')],
   [RouteNames.purchasesTournament, lazyScreen(() => import('../screens/purchases/PurchasesTournament'), 'PurchasesTournament')],
-  [RouteNames.screenClub, lazyScreen(() => import('../screens/screen_club/ScreenClub'), 'ScreenClub')],
+  [RouteNames.screenClub, lazyScreen(() => import('../screens/screen_club/ScreenClub'), 'ScreenClub'), askReturnToMainMenu({ forgetClub: false })],
   [RouteNames.screenStage, lazyScreen(() => import('../screens/screen_stage/ScreenStage'), 'ScreenStage')],
   [RouteNames.rankingClassification, lazyScreen(() => import('../screens/ranking/RankingClassification'), 'RankingClassification')],
   [RouteNames.bondClub, lazyScreen(() => import('../screens/bond_club/BondClubScreen'), 'BondClubScreen')],

@@ -173,6 +173,22 @@ describe('AppNavigator', () => {
     expect(exits).toHaveLength(1);
   });
 
+  it("holds a route's own back rule from the push, before any screen has drawn; a screen's handler takes its place", async () => {
+    const asked: string[] = [];
+    const ask = () => {
+      asked.push('asked');
+      return false;
+    };
+    const nav = new AppNavigator(createRoutes([['/a', Counter], ['/asks', Second, ask]], Unknown));
+    void nav.push('/a');
+    void nav.push('/asks');
+    await nav.handleBack();
+    expect([nav.routeNames, asked]).toEqual([['/a', '/asks'], ['asked']]);
+    nav.setWillPop(nav.current!, () => true);
+    await nav.handleBack();
+    expect([nav.routeNames, asked]).toEqual([['/a'], ['asked']]);
+  });
+
   it.each([
     { meanwhile: 'a dialog opens (its request failed)', open: (nav: AppNavigator) => void nav.showDialog(() => <p>failed</p>), after: ['/', ''] },
     { meanwhile: 'a page opens', open: (nav: AppNavigator) => void nav.push('/second'), after: ['/', '/drawer', '/second'] },

@@ -12,6 +12,11 @@ export interface RouteSettings {
 export interface PageRoute {
   readonly settings: RouteSettings;
   readonly screen: ComponentType;
+  /**
+   * The route's own back rule, in force from the moment the page is pushed
+   * (its screen may still be loading); a handler the screen sets takes its place.
+   */
+  readonly willPop?: WillPopHandler;
 }
 
 export type RouteFactory = (settings: RouteSettings) => PageRoute;
@@ -57,7 +62,8 @@ interface EntryState {
  */
 export class AppNavigator {
   entries: StackEntry[] = [];
-  private readonly localHistory = observable.map<number, LocalHistoryEntry[]>();
+  // Shallow: the entries are kept as given, so their owner removes them by identity.
+  private readonly localHistory = observable.map<number, readonly LocalHistoryEntry[]>({}, { deep: false });
   private readonly state = new Map<number, EntryState>();
   private nextKey = 1;
   private routeFactory: RouteFactory;
@@ -228,7 +234,8 @@ export class AppNavigator {
 
   /**
    * The back key: the top modal's own rule, then the top page's local
-   * history (an open drawer), then its will-pop handler, then a pop. Backing
+   * history (an open drawer), then its will-pop handler (the screen's, or
+   * else its route's), then a pop. Backing
    * out of the only page leaves the app.
    */
   async handleBack(): Promise<void> {
@@ -246,7 +253,7 @@ export class AppNavigator {
       last.onRemove();
       return;
     }
-    const willPop = this.state.get(top.key)?.willPop;
+    const willPop = this.state.get(top.key)?.willPop ?? top.page?.willPop;
     if (willPop) {
       const allowed = await willPop();
       // A page opened meanwhile keeps the one below; a modal (the failure of

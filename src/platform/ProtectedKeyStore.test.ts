@@ -20,6 +20,7 @@ class MemoryKeys extends CachedKeyStore {
     this.makes.push(alias);
     return made;
   }
+  protected async remove(): Promise<void> {}
 }
 
 describe('a key read ahead', () => {

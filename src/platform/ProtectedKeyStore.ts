@@ -4,6 +4,8 @@ export interface ProtectedKeyStore {
   aesKey(alias: string): Promise<CryptoKey>;
   /** Starts reading a key already kept under the alias, ahead of its first use; makes none. */
   preload?(alias: string): void;
+  /** Destroys the key kept under the alias, so nothing sealed with it opens again; a later use makes a new one. */
+  drop(alias: string): Promise<void>;
 }
 
 /** Loads each alias once per run; a failed load is forgotten so the next use tries again. */
@@ -29,6 +31,14 @@ export abstract class CachedKeyStore implements ProtectedKeyStore {
     return key;
   }
 
+  async drop(alias: string): Promise<void> {
+    // A load under way still ends in the loaded map: wait for it before forgetting.
+    await this.loaded.get(alias)?.catch(() => undefined);
+    this.loaded.delete(alias);
+    this.readAhead.delete(alias);
+    await this.remove(alias);
+  }
+
   preload(alias: string): void {
     if (this.loaded.has(alias) || this.readAhead.has(alias)) return;
     const ahead = this.find(alias);
@@ -40,4 +50,6 @@ export abstract class CachedKeyStore implements ProtectedKeyStore {
   protected abstract find(alias: string): Promise<CryptoKey | null>;
   /** A new key kept under the alias (or one another run made meanwhile). */
   protected abstract make(alias: string): Promise<CryptoKey>;
+  /** Deletes the key kept under the alias, if any. */
+  protected abstract remove(alias: string): Promise<void>;
 }

@@ -28,4 +28,8 @@ export class SecureStorageKeyStore extends CachedKeyStore {
     await SecureStorage.setItem(alias, stored);
     return importKey(stored);
   }
+
+  protected remove(alias: string): Promise<void> {
+    return SecureStorage.removeItem(alias);
+  }
 }

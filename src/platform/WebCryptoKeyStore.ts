@@ -16,4 +16,8 @@ export class WebCryptoKeyStore extends CachedKeyStore {
     // Another tab may have made the key meanwhile: theirs wins, so both use one key.
     return this.keys.putIfAbsent(alias, made);
   }
+
+  protected remove(alias: string): Promise<void> {
+    return this.keys.delete(alias);
+  }
 }

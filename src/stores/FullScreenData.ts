@@ -2,7 +2,7 @@ import { inject } from '../helpers/ServiceLocator';
 import { read, tryRead, type JsonMap } from '../models/_general/JsonReader';
 import type { ConfigSystemModel } from '../models/_sistema/ConfigSystemModel';
 import { SystemModel } from '../models/_sistema/SystemModel';
-import type { StageModel } from '../models/clube_stage/StageModel';
+import { StageModel } from '../models/clube_stage/StageModel';
 import { MyPurchasesModel } from '../models/payment/MyPurchasesModel';
 import { LevelModel } from '../models/tournament/LevelModel';
 import { PrizesModel } from '../models/tournament/PrizesModel';
@@ -71,11 +71,14 @@ export class FullScreenData {
     return tournament;
   }
 
-  /** The club, and the stage and tournament the answer held, become the open ones. */
+  /**
+   * The club, and the stage and tournament the answer held, become the open
+   * ones; an answer without a stage is a club's, so no stage stays open.
+   */
   apply(): void {
     inject(ConfigSystemStore).config = this.config;
     inject(SystemStore).system = this.club;
-    if (this.stage) inject(StageStore).stage = this.stage;
+    inject(StageStore).stage = this.stage ?? new StageModel();
     if (this.tournament) inject(TournamentStore).tournament = this.tournament;
   }
 }

@@ -4,12 +4,10 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
-import { useNavigator, useStackEntry, useWillPop } from '../../navigation/NavigatorView';
 import { SystemStore } from '../../stores/add_system/SystemStore';
 import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
 import { AlertEmptyAndNoExist } from '../../widgets/AlertEmptyAndNoExist';
 import { CardSimple } from '../../widgets/CardSimple';
-import { Dialogs } from '../../widgets/Dialogs';
 import { DottedLineCustom } from '../../widgets/DottedLineCustom';
 import { FadeIn } from '../../widgets/FadeIn';
 import { HeaderClub } from '../../widgets/HeaderClub';
@@ -20,29 +18,15 @@ import { TypeSubTitle } from '../../widgets/TypeSubTitle';
 
 /**
  * "/selectClubOrEvent": the club's stages, and for a club that is not an
- * events club the club itself. The back key asks before it returns to the
- * main menu, which then holds no open club.
+ * events club the club itself. Its back key is its route's
+ * (`askReturnToMainMenu`): it asks before it returns to the main menu, alone
+ * in the stack and with no open club.
  */
 export const SelectClubOrEvent = observer(function SelectClubOrEvent() {
   const [systemStore] = useState(() => inject(SystemStore));
   const [configStore] = useState(() => inject(ConfigSystemStore));
-  const navigator = useNavigator();
-  const entry = useStackEntry();
   const club = systemStore.system;
   const config = configStore.config;
-
-  useWillPop(() => {
-    void Dialogs.dialogDefault({
-      title: Translate.get('Deseja retornar ao menu principal?'),
-      onConfirm: (close) => {
-        systemStore.disposer();
-        close();
-        navigator.remove(entry);
-      },
-      onCancel: () => undefined,
-    });
-    return false;
-  });
 
   const stages = config?.etapas ?? [];
   const showClub = config !== null && !config.sistemaEventos;

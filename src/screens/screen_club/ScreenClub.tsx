@@ -1,13 +1,12 @@
 import { faAward, faCartShopping, faTrophy, faUserCheck } from '@fortawesome/free-solid-svg-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import { ItemsTabs } from '../../models/_general/ItemsTabs';
 import { StatsCorvexBondClub } from '../../models/_sistema/StatsCorvexBondClub';
 import type { PlayerModel } from '../../models/player/PlayerModel';
-import { useNavigator, useStackEntry, useWillPop } from '../../navigation/NavigatorView';
+import { useNavigator, useStackEntry } from '../../navigation/NavigatorView';
 import { SystemStore } from '../../stores/add_system/SystemStore';
 import { BondClubStore } from '../../stores/bond_club/BondClubStore';
 import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
@@ -18,7 +17,6 @@ import { ControllerScreenClubStore } from '../../stores/screen_club/controller_s
 import { PaymentStore } from '../../stores/tournament/PaymentStore';
 import { BannerBondCorvexStatsWidget } from '../../widgets/banner/BannerBondCorvexStatsWidget';
 import { BottomTabBar } from '../../widgets/BottomTabBar';
-import { Dialogs } from '../../widgets/Dialogs';
 import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
 import { tabShown } from '../tabShown';
 import { ClubHeader } from './ClubHeader';
@@ -71,8 +69,8 @@ const BondBanner = observer(function BondBanner() {
 /**
  * "/screenClub": one club itself, its tournaments, the player's
  * participations and account with it, and its rankings, in a tab bar. The
- * tabs follow the player's status at the opening; the back key asks before
- * it returns to the main menu.
+ * tabs follow the player's status at the opening; the back key, its route's
+ * (`askReturnToMainMenu`), asks before it returns to the main menu.
  */
 export const ScreenClub = observer(function ScreenClub() {
   const navigator = useNavigator();
@@ -103,18 +101,6 @@ export const ScreenClub = observer(function ScreenClub() {
       if (!navigator.contains(entry) && systemStore.system === opened) systemStore.disposer();
     };
   }, [controller, navigator, entry]);
-
-  useWillPop(() => {
-    void Dialogs.dialogDefault({
-      title: Translate.get('Deseja retornar ao menu principal?'),
-      onConfirm: (close) => {
-        close();
-        void navigator.pushAndRemoveUntil(RouteNames.mainMenuSelector, undefined, 'all');
-      },
-      onCancel: () => undefined,
-    });
-    return false;
-  });
 
   const shown = tabShown(tabsStore.pageActual, tabs.length);
   const body =

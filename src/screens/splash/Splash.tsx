@@ -1,7 +1,9 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AnimatedLoadingGlobal } from '../../helpers/AnimatedLoadingGlobal';
 import { inject } from '../../helpers/ServiceLocator';
+import { useRouteArguments } from '../../navigation/NavigatorView';
 import { DeviceInfoService } from '../../services/device_info/DeviceInfoService';
+import { SplashStart } from '../../stores/splash/SplashStart';
 import { SplashStore } from '../../stores/splash/SplashStore';
 import { ColorsTheme } from '../../theme/ColorsTheme';
 import { TextStyles } from '../../theme/ThemeLook';
@@ -25,10 +27,14 @@ function AlignedLayer({ y, children }: { y: number; children: ReactNode }) {
   );
 }
 
-/** Route "/": the logos and the version while the start sequence decides where to go. */
+/**
+ * Route "/": the logos and the version while the start sequence decides
+ * where to go; its argument may ask to keep the player signed in (`SplashStart`).
+ */
 export function Splash() {
   const [deviceInfoService] = useState(() => inject(DeviceInfoService));
-  const [splashStore] = useState(() => new SplashStore());
+  const start = useRouteArguments<unknown>();
+  const [splashStore] = useState(() => new SplashStore(start === SplashStart.keepSignedIn));
   useState(() => inject(AnimatedLoadingGlobal));
 
   // Once per splash, even where the toolkit mounts a view twice; as the

@@ -80,7 +80,7 @@ describe('ActionsDb', () => {
     await accessor('player').save({ login: 'A1B2C3D4', password: digest });
     await reopenLocalDatabase();
     const otherKey = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    Platform.override('protectedKeys', { aesKey: async () => otherKey });
+    Platform.override('protectedKeys', { aesKey: async () => otherKey, drop: async () => undefined });
     expect(await accessor('player').get()).toBeNull();
   });
 

@@ -97,13 +97,18 @@ export class ActionsDb {
     return result.changes;
   }
 
-  /** Deletes the row with id 1; rows deleted. */
+  /**
+   * Deletes the row with id 1; rows deleted. The file overwrites what it
+   * deletes (see `DatabaseConfig`), and once no player row remains the key
+   * that sealed its password goes too.
+   */
   async delete(): Promise<number> {
     const table = this.table();
     this.mirror().forget(table);
     const db = await this.db();
     const { changes } = await db.execute(`DELETE FROM ${table} WHERE id = ?`, [rowId]);
-    await this.mirrorRows(db, table);
+    const rows = await this.mirrorRows(db, table);
+    if (table === 'player' && rows.length === 0) await this.cipher().dropKey();
     return changes;
   }
 

@@ -63,6 +63,9 @@ export class DatabaseConfig {
       db = await host.open(path);
       oldVersion = 0;
     }
+    // Deleted rows (a remembered login after a logoff) are overwritten, not
+    // left in free pages of the stored file. The setting lasts as long as the connection.
+    await db.query('PRAGMA secure_delete = ON');
     if (oldVersion < this.version) await this.onUpgrade(db, oldVersion, this.version);
     return db;
   }

@@ -30,6 +30,11 @@ export class PasswordCipher {
     keys.preload?.(PasswordCipher.keyAlias);
   }
 
+  /** Destroys the key: what it sealed never opens again, and the next seal makes a new one. */
+  dropKey(): Promise<void> {
+    return this.keys.drop(PasswordCipher.keyAlias);
+  }
+
   async encipher(plain: string): Promise<string> {
     const key = await this.keys.aesKey(PasswordCipher.keyAlias);
     const iv = crypto.getRandomValues(new Uint8Array(ivLength));

@@ -32,11 +32,12 @@ export class FirebaseCorvexService implements IFirebaseCorvex {
   private root: RealtimeNode | null = null;
   private subscription: RealtimeSubscription | null = null;
   /**
-   * The last value handed on from each player's node. A node delivers its
-   * current value again to every new subscription (a sign-in after a
-   * logoff or an expired session): that one was handled already.
+   * The last value handed on in this sign-in, so a value delivered again
+   * unchanged is not handled twice. A new sign-in starts afresh: the node's
+   * value then is handled like any later one, even when an earlier sign-in
+   * saw the same.
    */
-  private readonly handedOn = new Map<string, string>();
+  private handedOn: string | null = null;
   private readonly playerGlobalStore = inject(ICurrentPlayer);
 
   async startConnection(): Promise<void> {
@@ -53,20 +54,23 @@ export class FirebaseCorvexService implements IFirebaseCorvex {
     const node = RealtimePath.resolve(this.root, ['real_notifications', corvex]);
     if (!node) return;
     const subscription = node.listen();
+    this.subscription = subscription;
+    this.handedOn = null;
     subscription.onData((value) => {
+      // A value of an ended subscription is no longer this sign-in's.
+      if (this.subscription !== subscription) return;
       // An absent or removed node delivers null; what is written after it is new.
-      if (value === null) this.handedOn.delete(corvex);
+      if (value === null) this.handedOn = null;
       // Only pushed maps are actions.
       if (!isMap(value)) return;
       const print = fingerprint(value);
-      if (this.handedOn.get(corvex) === print) return;
-      this.handedOn.set(corvex, print);
+      if (this.handedOn === print) return;
+      this.handedOn = print;
       // The dispatcher's store loads after the first page; a push before
       // that waits for it (pushes keep their order: they wait on one load).
       if (deferredRowsLoaded()) handOn(value);
       else void loadDeferredRows().then(() => handOn(value));
     });
-    this.subscription = subscription;
   }
 
   /** Ends the player's subscription (logoff, expired session); the next sign-in listens anew. */

@@ -5,6 +5,7 @@ import type { SystemModel } from '../../models/_sistema/SystemModel';
 import { StageModel } from '../../models/clube_stage/StageModel';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { SystemRepository } from '../../repositories/SystemRepository';
+import { whenPlayerChanges } from '../player/whenPlayerChanges';
 import { QrCodeStore } from '../qr_code/QrCodeStore';
 import { ClubStore } from '../screen_club/ClubStore';
 import { StageStore } from '../screen_stage/StageStore';
@@ -17,6 +18,12 @@ export class SystemStore implements IOpenClub {
   system: SystemModel | null = null;
   /** The add-club menu's code reader. */
   readonly qrCodeStore = new QrCodeStore();
+
+  constructor() {
+    whenPlayerChanges(() => {
+      this.system = null;
+    });
+  }
 
   /** No club, stage or club record is open any more. */
   disposer(): void {

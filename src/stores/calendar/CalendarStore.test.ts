@@ -42,14 +42,13 @@ describe('opening a calendar entry', () => {
     expect([tournament.items.length > 0, tournament.levels.length > 0]).toEqual([true, true]);
   });
 
-  it('of a club, "evento_id" "0", asks for no stage, keeps the open stage and brings the player\'s purchases', async () => {
-    const before = new StageModel({ id: 9 });
-    inject(StageStore).stage = before;
+  it('of a club, "evento_id" "0", asks for no stage, closes the open stage and brings the player\'s purchases', async () => {
+    inject(StageStore).stage = new StageModel({ id: 9, nome: 'Etapa 9' });
     expect(await store.openEntry(entry('2', '0', '52'))).toBe(true);
     expect(clubPart()).toEqual([{ id: 2, id_torneio: 52, id_etapa: null }]);
     expect(nav.routeNames).toEqual(['/mainMenuSelector', '/tournamentClub']);
     expect(store.navigationType).toBe(NavigationType.tournamentOfCalendar);
-    expect(inject(StageStore).stage).toBe(before);
+    expect(inject(StageStore).stage).toMatchObject({ id: null, nome: null });
     expect(inject(TournamentStore).tournament!.purchases.length).toBeGreaterThan(0);
   });
 

@@ -4,6 +4,7 @@ import { appNavigator } from '../../navigation/AppNavigator';
 import { Calendarsrepository } from '../../repositories/Calendarsrepository';
 import { StageRepository } from '../../repositories/StageRepository';
 import { FullScreenData } from '../FullScreenData';
+import { whenPlayerChanges } from '../player/whenPlayerChanges';
 import { NavigationType } from './NavigationType';
 
 /**
@@ -18,6 +19,12 @@ export class CalendarStore {
   openedFromCalendar = false;
   private readonly repository = new Calendarsrepository();
   private readonly stageRepository = new StageRepository();
+
+  constructor() {
+    whenPlayerChanges(() => {
+      this.openedFromCalendar = false;
+    });
+  }
 
   /** Loads the tournament and makes its club, stage and itself the open ones; false changes nothing. */
   async getAllDataTournament(clubId: number, stageId: number | null, tournamentId: number): Promise<boolean> {

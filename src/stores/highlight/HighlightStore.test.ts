@@ -103,12 +103,11 @@ describe('the highlight\'s button', () => {
     expect(inject(StageStore).stage.id).toBe(3);
   });
 
-  it('of a club tournament, an answer without "etapa", leaves the open stage as it was', async () => {
-    const before = new StageModel({ id: 9 });
-    inject(StageStore).stage = before;
+  it('of a club tournament, an answer without "etapa", leaves no stage open', async () => {
+    inject(StageStore).stage = new StageModel({ id: 9, nome: 'Etapa 9' });
     await store.openTournament(target('3', 2, -1, 52));
     expect(inject(TournamentStore).tournament?.id).toBe(52);
-    expect(inject(StageStore).stage).toBe(before);
+    expect(inject(StageStore).stage).toMatchObject({ id: null, nome: null });
   });
 
   it.each([

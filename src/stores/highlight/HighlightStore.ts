@@ -11,6 +11,7 @@ import { SystemListStore } from '../add_system/SystemListStore';
 import { SystemStore } from '../add_system/SystemStore';
 import { ConfigSystemStore } from '../config_system/ConfigSystemStore';
 import { FullScreenData } from '../FullScreenData';
+import { whenPlayerChanges } from '../player/whenPlayerChanges';
 
 /**
  * The highlight being shown and what its button opens. A stage or a
@@ -28,6 +29,14 @@ export class HighlightStore {
 
   constructor() {
     makeObservable(this, { highlightDetails: observableRef, setHighlightDetails: action });
+    whenPlayerChanges(() => this.forgetPlayer());
+  }
+
+  /** Another player: no highlight shown and no screen counted as opened from one. */
+  forgetPlayer(): void {
+    this.setHighlightDetails(null);
+    this.highlights.clear();
+    this.openedFromHighlight = false;
   }
 
   setHighlightDetails(details: HighlightDetailsModel | null): void {

@@ -233,11 +233,15 @@ describe('the pushed-action dispatcher', () => {
     expect(inject(ListenFirebaseNodeStore).actionFirebase).toEqual(value);
   });
 
-  it('handles a value once: written again, or delivered again to a new subscription; after the node was cleared it is new', async () => {
+  it('handles a value once in a sign-in, written again or not; the next sign-in and a cleared node take it as new', async () => {
     await listenAs(101);
     const alert = { acao: 'alert_default', opts: { title: 'Aviso', msg: 'Uma vez' } };
     await push(alert);
     await push({ ...alert, opts: { msg: 'Uma vez', title: 'Aviso' } });
+    expect(dialogs()).toHaveLength(1);
+    await tap(dialog(), 'OK');
+
+    // Signed in again: the node's value is dispatched like any later one.
     const service = inject(FirebaseCorvexService);
     act(() => service.stopListening());
     act(() => service.listenNodeFirebase());

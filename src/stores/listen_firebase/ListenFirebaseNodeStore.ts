@@ -27,7 +27,9 @@ import { CardManagementStore } from '../account_setup/CardManagement/CardManagem
 import { CalledSupportStore } from '../called_support/CalledSupportStore';
 import { ConfigSystemStore } from '../config_system/ConfigSystemStore';
 import { CountryStore } from '../country/CountryStore';
+import { whenPlayerChanges } from '../player/whenPlayerChanges';
 import { MyPurchaseDetailStore } from '../purchase_detail/MyPurchaseDetailStore';
+import { SplashStart } from '../splash/SplashStart';
 import { RepresentativeStore } from '../representative/RepresentativeStore';
 import { ClubStore } from '../screen_club/ClubStore';
 import { StageStore } from '../screen_stage/StageStore';
@@ -118,6 +120,10 @@ export class ListenFirebaseNodeStore implements IPushedActions {
       () => this.actionFirebase,
       (value) => this.dispatch(value),
     );
+    // A screen the last player opened from a push is no road back for the next one.
+    whenPlayerChanges(() => {
+      this.openedFromPush = false;
+    });
   }
 
   /**
@@ -146,12 +152,12 @@ export class ListenFirebaseNodeStore implements IPushedActions {
 
   /**
    * "corvex_validated", and the refresh on return when the server says so:
-   * nothing is unlocked here; "Atualizar" starts the app again, which loads
-   * the player from the server.
+   * nothing is unlocked here; "Atualizar" starts the app again, which reads
+   * the player from the server and keeps them signed in, remembered or not.
    */
   async dialogCorvexValidated(): Promise<void> {
     await PushedActionDialogs.corvexValidated();
-    void appNavigator().replace(RouteNames.splash);
+    void appNavigator().replace(RouteNames.splash, SplashStart.keepSignedIn);
   }
 
   /**

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { whenPlayerChanges } from '../player/whenPlayerChanges';
 import { ClubStoreBase } from './ClubStoreBase';
 
 /** The open club for the whole run; records are held by reference. */
@@ -11,6 +12,7 @@ export class ClubStore extends ClubStoreBase {
       isParticipationLimit: observable,
       paymentProcessing: observable,
       setClub: action,
+      forgetPlayer: action,
       setMyPurchasesDetail: action,
       setDefaultValues: action,
       addTournament: action,
@@ -18,5 +20,6 @@ export class ClubStore extends ClubStoreBase {
       pageLoaded: action,
       publish: action,
     });
+    whenPlayerChanges(() => this.forgetPlayer());
   }
 }

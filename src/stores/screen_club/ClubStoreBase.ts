@@ -52,6 +52,15 @@ export class ClubStoreBase implements PurchaseHolder {
     this.setMyPurchasesDetail(detail);
   }
 
+  /** Another player: no club record, purchase or participation page of the last one stays. */
+  forgetPlayer(): void {
+    this.setClub(null);
+    this.setMyPurchasesDetail(MyPurchasesDetailModel.fromJson({}));
+    this.paymentProcessing = false;
+    this.newPurchaseOrigem = false;
+    this.setDefaultValues();
+  }
+
   setClub(club: ClubModel | null): void {
     this.clubValue = club;
   }

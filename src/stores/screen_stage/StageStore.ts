@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { whenPlayerChanges } from '../player/whenPlayerChanges';
 import { StageStoreBase } from './StageStoreBase';
 import type { IOpenStage } from '../../interfaces/IOpenStage';
 
@@ -12,6 +13,7 @@ export class StageStore extends StageStoreBase implements IOpenStage {
       firebaseControllers: observableRef,
       paymentProcessing: observable,
       setStage: action,
+      forgetPlayer: action,
       setMyPurchasesDetail: action,
       addPurchases: action,
       addTournament: action,
@@ -22,5 +24,6 @@ export class StageStore extends StageStoreBase implements IOpenStage {
       ticketDeleted: action,
       publish: action,
     });
+    whenPlayerChanges(() => this.forgetPlayer());
   }
 }

@@ -63,6 +63,14 @@ export class StageStoreBase implements PurchaseHolder {
     return this.repository.getTicket(ticketId);
   }
 
+  /** Another player: no stage, with its purchases and tickets, and no purchase of the last one stays. */
+  forgetPlayer(): void {
+    this.setStage(new StageModel());
+    this.setMyPurchasesDetail(MyPurchasesDetailModel.fromJson({}));
+    this.paymentProcessing = false;
+    this.newPurchaseOrigem = false;
+  }
+
   setStage(stage: StageModel): void {
     this.stageValue = stage;
   }

@@ -5,6 +5,7 @@ import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import { passwordDigest } from '../../helpers/passwordDigest';
 import { JwtToken } from '../../models/player/JwtToken';
+import { PlayerModel } from '../../models/player/PlayerModel';
 import type { AppNavigator } from '../../navigation/AppNavigator';
 import { Platform } from '../../platform/Platform';
 import { RecordedPushMessaging } from '../../platform/RecordedPushMessaging';
@@ -172,6 +173,25 @@ describe('SplashStore.autoLogin', () => {
     expect(memoryTables.get('player')).toEqual(before);
     expect(inject(PlayerGlobalStore).player.id).toBe(-1);
     expect(inject(JwtToken).tkSession).toBe('');
+  });
+
+  it.each([
+    ['reads the player again with the login they signed in with', ANA, 'read'],
+    ['keeps them as they were when the server refuses it', passwordDigest('old'), 'kept'],
+  ])('kept signed in without a remembered login, the start %s', async (_case, digest, outcome) => {
+    configRow();
+    const held = new PlayerModel(101, 'A1B2C3D4');
+    held.password = digest;
+    inject(PlayerGlobalStore).player = held;
+    await new SplashStore(true).autoLogin();
+    const credenciais = requests('corvex/splash')[0].claims?.credenciais;
+    expect(server.cipher.decrypt(String(credenciais))).toMatchObject({ login: 'A1B2C3D4', senha: digest });
+    expect(route()).toBe(RouteNames.mainMenuSelector);
+    const player = inject(PlayerGlobalStore).player;
+    expect(player.id).toBe(101);
+    // Read again, the record is the server's and still carries the digest for the next time.
+    expect([player === held, player.password]).toEqual([outcome === 'kept', digest]);
+    expect(memoryTables.get('player') ?? []).toEqual([]);
   });
 
   const idiomas = [{ traducao_titulo: 'English', traducao_iso: 'en_US', bandeira: 'us' }];

@@ -16,13 +16,16 @@ import { FirebaseCorvexService } from '../../services/realtime/FirebaseCorvexSer
 import { GlobalStore } from '../global/GlobalStore';
 import { LanguageStore } from '../global/LanguageStore';
 import { holdSignedInPlayer } from '../login/holdSignedInPlayer';
+import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
 import { replaceStackAfterModals } from './replaceStackAfterModals';
 
 /**
  * The start sequence: realtime connections, local notifications, the
  * language row, then the language choice or the start request with the
  * remembered login. Plain and short-lived: each splash and each language card
- * makes its own.
+ * makes its own. With `keepSignedIn` (see `SplashStart`) the player signed in
+ * now stays so: without a remembered login the start request carries the
+ * one they signed in with, and without an answer they stay as they were.
  */
 export class SplashStore {
   private readonly globalStore = inject(GlobalStore);
@@ -34,6 +37,9 @@ export class SplashStore {
   private readonly localNotificationService = inject(LocalNotificationService);
   private readonly initRepository = new InitRepository(inject(IClientHttp));
   private readonly cryptoService = new CryptoService();
+  private readonly playerStore = inject(PlayerGlobalStore);
+
+  constructor(private readonly keepSignedIn = false) {}
 
   /** The global switches; their defaults stand when the fetch fails. */
   async getConfigs(): Promise<void> {
@@ -69,16 +75,18 @@ export class SplashStore {
     // The page that started; a restart that replaced it meanwhile leads instead.
     const page = appNavigator().currentPage;
     const remembered = await this.playerRepository.get();
-    if (!remembered) {
+    const held = this.keepSignedIn && !remembered ? this.heldLogin() : null;
+    const login = remembered ?? held;
+    if (!login) {
       // Without a remembered login the start leads to the login: its code
       // loads while the request runs, once it is sent.
       await this.getInitialData(null, () => void appNavigator().preload(RouteNames.loginScreen));
-      await replaceStackAfterModals(page, RouteNames.loginScreen);
+      await replaceStackAfterModals(page, this.staysSignedIn() ? RouteNames.mainMenuSelector : RouteNames.loginScreen);
       return;
     }
     const credentials = {
-      login: remembered.login,
-      senha: remembered.password,
+      login: login.login,
+      senha: login.password,
       firebase_push_tk: await this.messagingService.getToken,
     };
     const enciphered = await this.cryptoService.encrypt(credentials);
@@ -87,13 +95,30 @@ export class SplashStore {
     const answer = await this.getInitialData({ credenciais: enciphered }, () =>
       void appNavigator().preload(RouteNames.mainMenuSelector),
     );
-    // No answer, or one without a player: the remembered login stays for the next start.
+    // No answer, or one without a player: the remembered login stays for the
+    // next start, and a player kept signed in stays as they were.
     if (!answer?.player) {
-      await replaceStackAfterModals(page, RouteNames.loginScreen);
+      await replaceStackAfterModals(page, this.staysSignedIn() ? RouteNames.mainMenuSelector : RouteNames.loginScreen);
       return;
+    }
+    // The record read again keeps the login it was read with, for the next time.
+    if (held) {
+      answer.player.login = held.login;
+      answer.player.password = held.password;
     }
     await holdSignedInPlayer(answer.player, answer.calendarTournaments);
     await replaceStackAfterModals(page, RouteNames.mainMenuSelector);
+  }
+
+  /** A start asked to keep the player signed in, while one is. */
+  private staysSignedIn(): boolean {
+    return this.keepSignedIn && this.playerStore.player.corvex !== '';
+  }
+
+  /** The Corvex and password digest of the player signed in now, when the run holds them. */
+  private heldLogin(): { login: string; password: string } | null {
+    const { corvex, password } = this.playerStore.player;
+    return corvex !== '' && password ? { login: corvex, password } : null;
   }
 
   /** Sends the start request and takes its languages and phrases; none when no answer came. */

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
+import { whenPlayerChanges } from '../player/whenPlayerChanges';
 import { TournamentStoreBase } from './TournamentStoreBase';
 import type { IOpenTournament } from '../../interfaces/IOpenTournament';
 
@@ -16,6 +17,7 @@ export class TournamentStore extends TournamentStoreBase implements IOpenTournam
       allowSubscriptionValue: observableRef,
       visibilitButtonSendTicket: computed,
       setTournament: action,
+      forgetPlayer: action,
       setTicketModelSelected: action,
       setMyPurchasesDetail: action,
       setAllowSubscription: action,
@@ -27,5 +29,6 @@ export class TournamentStore extends TournamentStoreBase implements IOpenTournam
       itemsSent: action,
       publish: action,
     });
+    whenPlayerChanges(() => this.forgetPlayer());
   }
 }

@@ -82,6 +82,15 @@ export class TournamentStoreBase {
     return tabs.pageActual === TAB_TICKETS && tabs.toglleTabTicket === TICKETS_ISSUED && this.selectedItemIds.length > 0;
   }
 
+  /** Another player: no tournament, ticket, purchase or item choice of the last one stays. */
+  forgetPlayer(): void {
+    this.setTournament(null);
+    this.setTicketModelSelected(TicketModel.fromMap({}));
+    this.setMyPurchasesDetail(MyPurchasesDetailModel.fromJson({}));
+    this.selectedItemIds.clear();
+    this.knowMoreTerm = '';
+  }
+
   // Another tournament's entry status says nothing about this one.
   setTournament(tournament: TournamentModel | null): void {
     if ((tournament?.id ?? null) !== (this.tournamentValue?.id ?? null)) this.allowSubscriptionValue = null;
