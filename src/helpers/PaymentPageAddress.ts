@@ -47,6 +47,23 @@ export const PaymentPageAddress = {
   },
 };
 
+/**
+ * What a result page of the payment page posts to the app, in a browser,
+ * where the page runs in an opaque origin whose address the app cannot read:
+ * `{ type: "pgtos_ext/resultado", address: <the result page's own address> }`.
+ */
+export const PAYMENT_RESULT_MESSAGE = 'pgtos_ext/resultado';
+
+/** The ending a result message marks: exactly its two keys, and an address that ends the page. */
+export function endOfResultMessage(data: unknown): PaymentPageEnd | null {
+  if (typeof data !== 'object' || data === null || Object.getPrototypeOf(data) !== Object.prototype) return null;
+  const keys = Object.keys(data);
+  if (keys.length !== 2 || !keys.includes('type') || !keys.includes('address')) return null;
+  const { type, address } = data as { type: unknown; address: unknown };
+  if (type !== PAYMENT_RESULT_MESSAGE || typeof address !== 'string') return null;
+  return PaymentPageAddress.endOf(address);
+}
+
 function parse(address: string): URL | null {
   try {
     return new URL(address);
