@@ -2,7 +2,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './test';
 import { buyByCard, cardLine, chooseCard, framed, paymentPage } from './cardPaymentSupport';
 import { topDialog } from './purchaseSupport';
-import { expectRoute, scriptFault } from './support';
+import { expectRoute, receivedRequests, scriptFault } from './support';
 
 // What the page in the frame posts to the app when it has ended (what the sandbox's result pages post).
 const RESULT = 'pgtos_ext/resultado';
@@ -85,6 +85,37 @@ test("how the page ended comes only from the payment frame's own window, in the 
   await expect(paymentPage(page)).toHaveCount(0);
   await expect(topDialog(page).getByTestId('dialog-title')).toHaveText('Erro ao Processar Pagamento');
   await expect(topDialog(page)).toContainText('Cartão inválido');
+});
+
+test("the payment ends on the API's own result addresses alone, not on any address that ends like one", async ({ page, request }) => {
+  await servePage(
+    request,
+    `<script>
+  for (const address of ['/_logos/nada/resultado/success', '/_apis/corvex/v2/pgtos_ext/resultado/success', '/_apis/corvex/v1/x/pgtos_ext/resultado/fechar']) {
+    parent.postMessage({ type: '${RESULT}', address: new URL(address, location.href).href }, '*');
+  }
+  setTimeout(() => location.assign('/_logos/nada/resultado/success'), 300);
+</script>`,
+  );
+  await openPaymentPage(page);
+  await expect.poll(() => page.frames().some((f) => f.url().endsWith('/_logos/nada/resultado/success'))).toBe(true);
+  await stillOpen(page);
+  await expect(cardLine(page)).toContainText('PENDENTE');
+});
+
+test('a success the server does not know of is not shown as being processed: the purchase is read again and stays pending', async ({ page, request }) => {
+  // Nothing is paid: the page goes straight to the success address, which any page in the frame can reach.
+  await servePage(request, `<script>location.assign(${resultOf('success')})</script>`);
+  await openPaymentPage(page);
+  const readBefore = (await receivedRequests(request, 'etapa/compradetalhes')).length;
+  await expect(paymentPage(page)).toHaveCount(0);
+  await expect(topDialog(page).getByTestId('dialog-title')).toHaveText('Erro ao Processar Pagamento');
+  await expect(topDialog(page)).toContainText('Não foi possível concluir o pagamento');
+  await page.screenshot({ path: 'test-results/card-payment-page/not-completed.png' });
+  expect((await receivedRequests(request, 'etapa/compradetalhes')).length).toBe(readBefore + 1);
+  await topDialog(page).getByTestId('dialog-buttons').getByRole('button', { name: 'Fechar' }).click();
+  await expect(cardLine(page)).toContainText('PENDENTE');
+  await expect(page.getByRole('button', { name: 'Cancelar Compra' })).toBeVisible();
 });
 
 test('back closes the payment page at once after the page moved on inside its frame, and the next back leaves the purchase', async ({ page, request }) => {

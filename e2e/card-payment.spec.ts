@@ -85,8 +85,11 @@ test('a card line that asks for the face check: the sheet checks the CVV, a refu
   await expect(topDialog(page)).toContainText('Seu pagamento com cartão está em processamento.');
   await shot(page, 'dialog-processing');
   await topDialog(page).getByTestId('dialog-buttons').getByRole('button', { name: 'Fechar' }).click();
-  await expect(cardLine(page)).toContainText('EM PROCESSAMENTO');
+  // The purchase as the server has it now: the sandbox's page takes the payment at once.
+  await expect(page.getByTestId('purchase-status')).toHaveText('CONCLUÍDA');
+  await expect(cardLine(page)).not.toContainText(/PENDENTE|EM PROCESSAMENTO/);
   await expect(page.getByRole('button', { name: 'Cancelar Compra' })).toHaveCount(0);
+  await shot(page, 'purchase-paid');
   expect(errors).toEqual([]);
 });
 
