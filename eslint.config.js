@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { pictureAddressRule } from './scripts/eslint/pictureAddressRule.mjs';
 
 // Test support stays out of the app: a sandbox build reaches it only by a
 // dynamic import() under the sandbox-mode check, which these rules leave alone.
@@ -73,6 +74,13 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Every picture a server names passes through httpAddress (see the rule).
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { corvex: { rules: { 'picture-address': pictureAddressRule } } },
+    rules: { 'corvex/picture-address': ['error', { ownPictureSources: ['CardBrandImage.of', 'flagFiles.get', 'usePictureAddress'] }] },
   },
   {
     files: ['scripts/**/*.mjs'],
