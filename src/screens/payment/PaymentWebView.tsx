@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { endOfResultMessage, PaymentPageAddress } from '../../helpers/PaymentPageAddress';
-import { keepBackAboveFrame } from '../../navigation/BrowserHistoryBinding';
 import { Translate } from '../../helpers/Translate';
+import { keepBackAboveFrame } from '../../navigation/BrowserHistoryBinding';
 import { useNavigator, useRouteArguments, useStackEntry, useWillPop } from '../../navigation/NavigatorView';
 import { Platform } from '../../platform/Platform';
 import { ColorsTheme } from '../../theme/ColorsTheme';
