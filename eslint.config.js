@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { pictureAddressRule } from './scripts/eslint/pictureAddressRule.mjs';
 
 // Test support stays out of the app: a sandbox build reaches it only by a
 // dynamic import() under the sandbox-mode check, which these rules leave alone.
@@ -59,6 +60,27 @@ export default tseslint.config(
     files: ['src/stores/**', 'src/repositories/**'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [testingImport, viewImport] }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          // The bundler writes the whole environment into the output for a bare `import.meta.env`.
+          selector: "MemberExpression[object.type='MetaProperty'][property.name='env']:not(MemberExpression > MemberExpression.object)",
+          message: 'Read each build setting by its literal name (import.meta.env.VITE_…), never the whole environment.',
+        },
+      ],
+    },
+  },
+  {
+    // Every picture a server names passes through httpAddress (see the rule).
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { corvex: { rules: { 'picture-address': pictureAddressRule } } },
+    rules: { 'corvex/picture-address': ['error', { ownPictureSources: ['CardBrandImage.of', 'flagFiles.get', 'usePictureAddress'] }] },
   },
   {
     files: ['scripts/**/*.mjs'],

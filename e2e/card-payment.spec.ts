@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './test';
-import { openStage } from './clubSupport';
-import { cardBuyButton, methodCard, routeNames, topDialog } from './purchaseSupport';
+import { buyByCard, cardLine, cardSheet as sheet, chooseCard, framed, paymentPage } from './cardPaymentSupport';
+import { routeNames, topDialog } from './purchaseSupport';
 import { fakeCamera, receivedRequests, resetSandbox, scriptFault, settled, signIn, watchConsole } from './support';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
@@ -20,33 +20,6 @@ const filmFace = (page: Page) => fakeCamera(page, { width: 480, height: 640, bac
 async function faceMatches(request: APIRequestContext, match: boolean): Promise<void> {
   const res = await request.post('/__sandbox/purchases/face', { data: { match } });
   expect(res.ok()).toBeTruthy();
-}
-
-/** Ana buys one unit of a stage tournament's first item by card and lands on "/purchases" with it pending. */
-async function buyByCard(page: Page, stage: string, tournament: string): Promise<void> {
-  await openStage(page, 'ana', stage);
-  await cardBuyButton(page, tournament).click();
-  await page.getByRole('button', { name: 'Adicionar unidade', disabled: false }).first().click();
-  await methodCard(page, 'Cartão de Crédito').click();
-  await topDialog(page).getByRole('button', { name: 'Confirmar' }).click();
-  await page.getByRole('button', { name: 'AVANÇAR' }).click();
-  await page.getByRole('checkbox', { name: 'TERMOS DE COMPRA' }).click();
-  await page.getByRole('button', { name: 'FINALIZAR' }).click();
-  await topDialog(page).getByRole('button', { name: 'CONFIRMAR' }).click();
-  await expect(page.getByTestId('purchase-status')).toHaveText('PENDENTE');
-  expect(await routeNames(page)).toEqual(['/mainMenuSelector', '/screenStage', '/purchases']);
-}
-
-const cardLine = (page: Page) => page.getByTestId('purchase-payment').filter({ hasText: 'Cartão de Crédito' });
-const sheet = (page: Page) => page.getByTestId('select-credit-card');
-const paymentPage = (page: Page) => page.getByTestId('payment-page');
-const framed = (page: Page) => page.frameLocator('[data-testid="payment-web-view"]');
-
-/** Chooses Ana's first card and gives it a CVV on the sheet. */
-async function chooseCard(page: Page, code = '123'): Promise<void> {
-  await sheet(page).getByRole('button', { name: '**** **** **** 4242' }).click();
-  await sheet(page).getByLabel('CVV').fill(code);
-  await sheet(page).getByRole('button', { name: 'Confirmar' }).click();
 }
 
 async function takePhoto(page: Page, button: string): Promise<void> {
@@ -112,8 +85,11 @@ test('a card line that asks for the face check: the sheet checks the CVV, a refu
   await expect(topDialog(page)).toContainText('Seu pagamento com cartão está em processamento.');
   await shot(page, 'dialog-processing');
   await topDialog(page).getByTestId('dialog-buttons').getByRole('button', { name: 'Fechar' }).click();
-  await expect(cardLine(page)).toContainText('EM PROCESSAMENTO');
+  // The purchase as the server has it now: the sandbox's page takes the payment at once.
+  await expect(page.getByTestId('purchase-status')).toHaveText('CONCLUÍDA');
+  await expect(cardLine(page)).not.toContainText(/PENDENTE|EM PROCESSAMENTO/);
   await expect(page.getByRole('button', { name: 'Cancelar Compra' })).toHaveCount(0);
+  await shot(page, 'purchase-paid');
   expect(errors).toEqual([]);
 });
 

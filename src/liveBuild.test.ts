@@ -15,6 +15,9 @@ const moduleNames = (dir: string, pattern: RegExp) =>
 const sandboxAdapters = moduleNames('src/platform', /^Sandbox\w+\.tsx?$/);
 const testNames = ['__corvexTest', 'sandboxAdapters', ...sandboxAdapters, ...moduleNames('src/testing', /\.tsx?$/)];
 
+// A variable of the build's environment that no setting names.
+const plantedSecret = 'planted-extra-7f3a9c';
+
 // A live build reads .env.live, which is never committed: these stand-ins are no secrets.
 const liveEnv = `VITE_PLATFORM_MODE=live
 VITE_API_BASE_URL=https://api.example.com
@@ -27,6 +30,7 @@ VITE_CLUBS_FIREBASE_API_KEY=live-check
 VITE_CLUBS_FIREBASE_PROJECT_ID=live-check-clubes
 VITE_CLUBS_FIREBASE_DATABASE_URL=https://live-check-clubes.example.com
 VITE_CLUBS_FIREBASE_APP_ID=1:0:web:clubes
+VITE_EXTRA_SECRET=${plantedSecret}
 `;
 
 const work = mkdtempSync(join(tmpdir(), 'corvex-build-'));
@@ -104,6 +108,15 @@ describe('what a build carries', () => {
     const { found, output } = await testNamesIn('live');
     expect(found).toEqual([]);
     expect(output).toContain('CameraQrScanner');
+  });
+
+  it('a live build carries its settings and no other variable of its environment', { timeout: 120_000 }, async () => {
+    const { output } = await testNamesIn('live');
+    const carried = (text: string) => output.includes(text);
+    expect(['https://api.example.com', 'live-check-clubes', plantedSecret, 'VITE_EXTRA_SECRET'].filter(carried)).toEqual([
+      'https://api.example.com',
+      'live-check-clubes',
+    ]);
   });
 
   // React DOM's production errors point to its site; the small renderer standing in for it does not.

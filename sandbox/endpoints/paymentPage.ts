@@ -108,6 +108,11 @@ export default defineModule({
     const { app } = server;
 
     app.get(PAGE, async (request, reply) => {
+      // A test stands in for the payment page (what a hostile server would serve) by scripting "pgtos_ext".
+      const scripted = server.state.takeScript('pgtos_ext');
+      if (scripted?.kind === 'body') {
+        return reply.code(200).type(scripted.contentType ?? 'text/html; charset=utf-8').header('cache-control', 'no-store').send(scripted.body);
+      }
       const { token } = request.query as { token?: string };
       const found = cardPaymentOf(server, token);
       if (typeof found === 'string') return toResult(reply, `erro?cod=${found}`);
@@ -144,7 +149,14 @@ export default defineModule({
     app.get(`${PAGE}/resultado/:result`, async (request, reply) => {
       const title = RESULTS[(request.params as { result: string }).result];
       if (!title) return reply.code(404).send();
-      return sendPage(reply, 200, title, `<h1>${escapeHtml(title)}</h1><p>Você já pode voltar ao aplicativo.</p>`);
+      // In a browser the app cannot read the frame's address: the result page tells it by a message.
+      return sendPage(
+        reply,
+        200,
+        title,
+        `<h1>${escapeHtml(title)}</h1><p>Você já pode voltar ao aplicativo.</p>
+<script>parent.postMessage({ type: 'pgtos_ext/resultado', address: location.href }, '*');</script>`,
+      );
     });
   },
 });

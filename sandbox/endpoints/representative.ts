@@ -209,5 +209,15 @@ export default defineModule({
       account.agendas = { torneios };
       return { ok: true };
     });
+    /** {"destaques": [...]}: the highlights the representative's next sign-in brings. */
+    app.post('/representative/highlights', async (request, reply) => {
+      const body: unknown = typeof request.body === 'string' && request.body !== '' ? JSON.parse(request.body) : request.body;
+      const destaques = (body as { destaques?: unknown } | null)?.destaques;
+      if (!Array.isArray(destaques)) return reply.code(400).send({ error: 'destaques must be a list' });
+      const account = findById(server.state, server.state.area<RepresentativeArea>('representative').representative_player_id);
+      if (!account) return reply.code(404).send({ error: 'no representative player' });
+      account.destaques = destaques;
+      return { ok: true };
+    });
   },
 });

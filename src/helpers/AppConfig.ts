@@ -62,4 +62,30 @@ export function readAppConfig(env: Env) {
 
 export type AppSettings = ReturnType<typeof readAppConfig>;
 
-export const AppConfig: AppSettings = readAppConfig(import.meta.env as Env);
+// Each setting by its literal name: the bundler writes in only the variables
+// named here, where the whole `import.meta.env` would bring every VITE_
+// variable of the build's environment into the bundle.
+export const AppConfig: AppSettings = readAppConfig({
+  VITE_PLATFORM_MODE: import.meta.env.VITE_PLATFORM_MODE,
+  VITE_API_BASE_URL: import.meta.env.VITE_API_BASE_URL,
+  VITE_BUILTIN_KEY: import.meta.env.VITE_BUILTIN_KEY,
+  VITE_HTTP_TIMEOUT_MS: import.meta.env.VITE_HTTP_TIMEOUT_MS,
+  VITE_FIREBASE_API_KEY: import.meta.env.VITE_FIREBASE_API_KEY,
+  VITE_FIREBASE_AUTH_DOMAIN: import.meta.env.VITE_FIREBASE_AUTH_DOMAIN,
+  VITE_FIREBASE_PROJECT_ID: import.meta.env.VITE_FIREBASE_PROJECT_ID,
+  VITE_FIREBASE_DATABASE_URL: import.meta.env.VITE_FIREBASE_DATABASE_URL,
+  VITE_FIREBASE_APP_ID: import.meta.env.VITE_FIREBASE_APP_ID,
+  VITE_FIREBASE_MESSAGING_SENDER_ID: import.meta.env.VITE_FIREBASE_MESSAGING_SENDER_ID,
+  VITE_FIREBASE_STORAGE_BUCKET: import.meta.env.VITE_FIREBASE_STORAGE_BUCKET,
+  VITE_CLUBS_FIREBASE_API_KEY: import.meta.env.VITE_CLUBS_FIREBASE_API_KEY,
+  VITE_CLUBS_FIREBASE_AUTH_DOMAIN: import.meta.env.VITE_CLUBS_FIREBASE_AUTH_DOMAIN,
+  VITE_CLUBS_FIREBASE_PROJECT_ID: import.meta.env.VITE_CLUBS_FIREBASE_PROJECT_ID,
+  VITE_CLUBS_FIREBASE_DATABASE_URL: import.meta.env.VITE_CLUBS_FIREBASE_DATABASE_URL,
+  VITE_CLUBS_FIREBASE_APP_ID: import.meta.env.VITE_CLUBS_FIREBASE_APP_ID,
+  VITE_CLUBS_FIREBASE_MESSAGING_SENDER_ID: import.meta.env.VITE_CLUBS_FIREBASE_MESSAGING_SENDER_ID,
+  VITE_CLUBS_FIREBASE_STORAGE_BUCKET: import.meta.env.VITE_CLUBS_FIREBASE_STORAGE_BUCKET,
+  VITE_CARD_PUBLISHABLE_KEY: import.meta.env.VITE_CARD_PUBLISHABLE_KEY,
+  VITE_CARD_SERVICE_URL: import.meta.env.VITE_CARD_SERVICE_URL,
+  VITE_IDENTITY_CLIENT_ID: import.meta.env.VITE_IDENTITY_CLIENT_ID,
+  VITE_APP_STORE_URL: import.meta.env.VITE_APP_STORE_URL,
+});

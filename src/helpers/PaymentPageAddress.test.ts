@@ -1,5 +1,5 @@
 import { AppConfig } from './AppConfig';
-import { PaymentPageAddress } from './PaymentPageAddress';
+import { endOfResultMessage, PaymentPageAddress } from './PaymentPageAddress';
 
 const api = 'https://api.corvex.test';
 const page = `${api}/_apis/corvex/v1/pgtos_ext`;
@@ -17,7 +17,6 @@ describe('the end of the card-payment page', () => {
     // An error page that names no code still ends the payment, with the generic message.
     [`${page}/resultado/erro`, 'unknown'],
     [`${page}/resultado/erro?cod=`, 'unknown'],
-    [`${api}/outra/pagina/resultado/success`, 'success'],
     [`${api}:443/_apis/corvex/v1/pgtos_ext/resultado/fechar`, 'fechar'],
   ])('%s ends it with %s', (address, end) => {
     expect(PaymentPageAddress.endOf(address)).toBe(end);
@@ -37,6 +36,11 @@ describe('the end of the card-payment page', () => {
     ['a segment that ends like the marker', `${page}/naoresultado/success`],
     ['a marker followed by more path', `${page}/resultado/success/depois`],
     ['the old error marker on another origin', 'https://evil.test/x?resultado/erro?cod=invalid_card'],
+    ['another path of the API host', `${api}/outra/pagina/resultado/success`],
+    ['a picture path of the API host', `${api}/_logos/nada/resultado/success`],
+    ['another version of the API', `${api}/_apis/corvex/v2/pgtos_ext/resultado/success`],
+    ['the page below a longer path', `${api}/_apis/corvex/v1/x/pgtos_ext/resultado/fechar`],
+    ['the marker without the page', `${api}/_apis/corvex/v1/resultado/success`],
     ['no address', ''],
     ['a text that is no address', 'resultado/success'],
   ])('%s ends nothing', (_case, address) => {
@@ -65,5 +69,24 @@ describe('where the card-payment page opens', () => {
     expect(PaymentPageAddress.of('t')).toBe(`${own}?token=t`);
     expect(PaymentPageAddress.endOf(`${own}/resultado/success`)).toBe('success');
     expect(PaymentPageAddress.endOf(`${page}/resultado/success`)).toBeNull();
+  });
+});
+
+describe("the result page's message", () => {
+  const success = `${page}/resultado/success`;
+  it.each<[string, unknown, string | null]>([
+    ['the success address', { type: 'pgtos_ext/resultado', address: success }, 'success'],
+    ['an error address', { address: `${page}/resultado/erro?cod=invalid_card`, type: 'pgtos_ext/resultado' }, 'invalid_card'],
+    ['an address that ends nothing', { type: 'pgtos_ext/resultado', address: `${api}/_logos/resultado/success` }, null],
+    ['the address alone', success, null],
+    ['a bare ending', 'success', null],
+    ['a list', ['pgtos_ext/resultado', success], null],
+    ['no type', { address: success }, null],
+    ['another type', { type: 'resultado', address: success }, null],
+    ['an address that is no text', { type: 'pgtos_ext/resultado', address: 42 }, null],
+    ['a key more', { type: 'pgtos_ext/resultado', address: success, cod: 'x' }, null],
+    ['nothing', null, null],
+  ])('%s ends it with %s', (_case, data, end) => {
+    expect(endOfResultMessage(data)).toBe(end);
   });
 });

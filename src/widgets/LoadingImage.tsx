@@ -1,9 +1,10 @@
 import { CircularProgress } from '@mui/material';
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { httpAddress } from '../helpers/httpAddress';
 import { ColorsTheme } from '../theme/ColorsTheme';
 
 export interface LoadingImageProps {
-  /** An empty address counts as a picture that cannot be loaded. */
+  /** A server's address: one that is empty or not a web server's (http, https) counts as a picture that cannot be loaded. */
   src: string;
   width: number | string;
   height: number | string;
@@ -18,12 +19,18 @@ export interface LoadingImageProps {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-/** A picture from the network with a turning ring while it loads and a stand-in when it fails. */
+/**
+ * A picture from the network with a turning ring while it loads and a
+ * stand-in when it fails. Only a web server's address is ever loaded: a
+ * server's "file:", "content:", "javascript:", "blob:" or "data:" value shows
+ * the stand-in.
+ */
 export function LoadingImage({ src, width, height, fit = 'cover', fallback = null, radius = 0, alt = '', background }: LoadingImageProps) {
-  const [state, setState] = useState<{ src: string; load: LoadState }>({ src, load: src ? 'loading' : 'failed' });
+  const address = httpAddress(src) ?? '';
+  const [state, setState] = useState<{ src: string; load: LoadState }>({ src: address, load: address ? 'loading' : 'failed' });
   // A new address starts loading afresh.
-  const load: LoadState = state.src === src ? state.load : src ? 'loading' : 'failed';
-  const settle = (next: LoadState) => setState({ src, load: next });
+  const load: LoadState = state.src === address ? state.load : address ? 'loading' : 'failed';
+  const settle = (next: LoadState) => setState({ src: address, load: next });
   return (
     <div
       style={{
@@ -41,7 +48,7 @@ export function LoadingImage({ src, width, height, fit = 'cover', fallback = nul
     >
       {load !== 'failed' && (
         <img
-          src={src}
+          src={address}
           alt={alt}
           onLoad={() => settle('loaded')}
           onError={() => settle('failed')}

@@ -1,12 +1,15 @@
 import { Box } from '@mui/material';
 import backLogo from '../assets/imgs/back_logo.svg';
+import { httpAddress } from '../helpers/httpAddress';
 import { ColorsTheme } from '../theme/ColorsTheme';
 
 /**
  * The band above a club's screens with the club's logo in its middle. The
- * logo is the address of an image and is only ever loaded as one.
+ * logo is the address of an image and is only ever loaded as one, from a
+ * web server.
  */
 export function LogoSystemHeader({ image }: { image?: string | null }) {
+  const address = httpAddress(image);
   return (
     <Box
       sx={{
@@ -20,8 +23,8 @@ export function LogoSystemHeader({ image }: { image?: string | null }) {
       }}
     >
       <Box data-testid="logo-system-box" sx={{ width: 170, height: 95, display: 'flex' }}>
-        {image ? (
-          <img src={image} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }} />
+        {address ? (
+          <img src={address} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }} />
         ) : null}
       </Box>
     </Box>

@@ -1,6 +1,7 @@
 import { faCircleQuestion } from '@fortawesome/free-solid-svg-icons';
 import { Box } from '@mui/material';
 import { useState } from 'react';
+import { httpAddress } from '../../helpers/httpAddress';
 import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import type { SystemModel } from '../../models/_sistema/SystemModel';
@@ -14,7 +15,7 @@ import { TypeMessage } from '../../widgets/TypeMessage';
 
 function ClubPicture({ club }: { club: SystemModel }) {
   const [failed, setFailed] = useState(false);
-  const url = club.imageObject?.url;
+  const url = httpAddress(club.imageObject?.url);
   return (
     <Box data-testid="confirm-logo" sx={{ width: 250, height: 250, display: 'flex', flexShrink: 0 }}>
       {url && !failed ? (

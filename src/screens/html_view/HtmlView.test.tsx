@@ -19,6 +19,12 @@ beforeEach(() => {
 
 const frames = () => screen.getAllByTitle('html-view') as HTMLIFrameElement[];
 
+/** The body a frame shows and the policy its page starts with. */
+function shown(frame: HTMLIFrameElement): { body: string; policy: string | null } {
+  const doc = new DOMParser().parseFromString(frame.getAttribute('srcdoc') ?? '', 'text/html');
+  return { body: doc.body.innerHTML, policy: doc.head.firstElementChild?.getAttribute('http-equiv') ?? null };
+}
+
 it.each([
   { when: 'the last text that arrived', html: '<h1>Termos</h1><script>alert(1)</script>' },
   { when: 'an empty page before any text', html: '' },
@@ -26,7 +32,7 @@ it.each([
   inject(HtmlViewStore).html = html;
   act(() => void nav.push('/htmlView'));
   const [frame] = frames();
-  expect(frame.getAttribute('srcdoc')).toBe(html);
+  expect(shown(frame)).toEqual({ body: html, policy: 'Content-Security-Policy' });
   expect(frame.getAttribute('sandbox')).toBe('');
   // Never part of the app's own page.
   expect(document.querySelector('h1, script')).toBeNull();
@@ -37,7 +43,7 @@ it('keeps its own text when a later one opens another page', () => {
   act(() => void nav.push('/htmlView'));
   inject(HtmlViewStore).html = '<p>segundo</p>';
   act(() => void nav.push('/htmlView'));
-  expect(frames().map((f) => f.getAttribute('srcdoc'))).toEqual(['<p>primeiro</p>', '<p>segundo</p>']);
+  expect(frames().map((f) => shown(f).body)).toEqual(['<p>primeiro</p>', '<p>segundo</p>']);
 });
 
 it('stands in the frame with both bars, edge to edge, and the back key pops it', async () => {

@@ -1,7 +1,8 @@
 import { Capacitor } from '@capacitor/core';
-import { useEffect, useRef, useState } from 'react';
-import { PaymentPageAddress } from '../../helpers/PaymentPageAddress';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { endOfResultMessage, PaymentPageAddress } from '../../helpers/PaymentPageAddress';
 import { Translate } from '../../helpers/Translate';
+import { keepBackAboveFrame } from '../../navigation/BrowserHistoryBinding';
 import { useNavigator, useRouteArguments, useStackEntry, useWillPop } from '../../navigation/NavigatorView';
 import { Platform } from '../../platform/Platform';
 import { ColorsTheme } from '../../theme/ColorsTheme';
@@ -9,31 +10,37 @@ import { ColorsTheme } from '../../theme/ColorsTheme';
 type Finish = (end?: string) => void;
 
 /**
- * The page in a frame of this page's own origin: after each navigation the
- * frame's address is read; a page of another origin cannot be read, and
- * ends nothing.
+ * The page in a frame without the app's origin: its scripts run in an opaque
+ * origin and reach neither the app's page nor its storage, and the app cannot
+ * read the frame's address either. The page's result pages tell how it ended
+ * by a message, heard only from this frame's own window.
  */
 function FramedPage({ address, finish }: { address: string; finish: Finish }) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const onLoad = () => {
-    let current: string;
-    try {
-      current = frame.current?.contentWindow?.location.href ?? '';
-    } catch {
-      return;
-    }
-    const end = PaymentPageAddress.endOf(current);
-    if (end !== null) finish(end);
-  };
+  // Before the frame's page can load and post.
+  useLayoutEffect(() => {
+    const shown = frame.current;
+    if (!shown) return;
+    const onMessage = (event: MessageEvent) => {
+      if (event.source === null || event.source !== shown.contentWindow) return;
+      const end = endOfResultMessage(event.data);
+      if (end !== null) finish(end);
+    };
+    window.addEventListener('message', onMessage);
+    const releaseBack = keepBackAboveFrame(shown);
+    return () => {
+      window.removeEventListener('message', onMessage);
+      releaseBack();
+    };
+  }, [finish]);
   return (
     <iframe
       ref={frame}
       data-testid="payment-web-view"
       title={Translate.get('Pagamento')}
       src={address}
-      onLoad={onLoad}
-      // No top navigation: a page in the frame cannot take the app's place.
-      sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+      // No same origin (an opaque one) and no top navigation: a page in the frame can neither reach nor replace the app.
+      sandbox="allow-scripts allow-forms allow-popups"
       style={{ flex: 1, width: '100%', border: 0, backgroundColor: ColorsTheme.white }}
     />
   );

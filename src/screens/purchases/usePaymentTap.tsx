@@ -54,7 +54,7 @@ export function usePaymentTap(controller: ControllerScreenPurchases): (payment: 
       if (payment.paymentType === TypePayment.creditCard) {
         if (payment.reserved || payment.processing) return;
         const result = await payByCard(controller, payment);
-        const outcome = controller.cardPaymentEnded(payment, result);
+        const outcome = await controller.cardPaymentEnded(payment, result);
         if (outcome) showCardPaymentOutcome(outcome);
         return;
       }

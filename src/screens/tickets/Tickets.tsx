@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import placeholder from '../../assets/imgs/back_foto_doc.svg';
 import { FunctionsHelper } from '../../helpers/FunctionsHelper';
+import { httpAddress } from '../../helpers/httpAddress';
 import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import { TypeNumberFormat } from '../../helpers/TypeNumberFormat';
@@ -63,20 +64,22 @@ function ValueCard({ title, value, fontSize, testId }: { title?: string; value: 
 }
 
 function ClubLogo() {
-  const image = inject(SystemStore).system?.imageObject ?? null;
+  const address = httpAddress(inject(SystemStore).system?.imageObject?.url);
   const [failed, setFailed] = useState(false);
   return (
     <div data-testid="ticket-logo" style={{ width: 150, height: 150, alignSelf: 'center', display: 'flex' }}>
-      {image && !failed && (
-        <img src={image.url} alt="" onError={() => setFailed(true)} style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+      {address && !failed && (
+        <img src={address} alt="" onError={() => setFailed(true)} style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
       )}
     </div>
   );
 }
 
-function PlayerPhoto({ address }: { address: string }) {
+function PlayerPhoto({ photo }: { photo: string }) {
   const [failedAddress, setFailedAddress] = useState<string | null>(null);
-  const source = address === '' || failedAddress === address ? placeholder : address;
+  // Only a web server's address becomes the photo; any other shows the stand-in.
+  const address = httpAddress(photo);
+  const source = address === null || failedAddress === address ? placeholder : address;
   return (
     <div style={{ width: 150, height: 150, boxSizing: 'border-box', border: `2px solid ${ColorsTheme.grey}`, borderRadius: 5, overflow: 'hidden' }}>
       <img
@@ -153,7 +156,7 @@ export const Tickets = observer(function Tickets() {
                 {ticket.torneio}
               </div>
               <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: '15px 0' }}>
-                <PlayerPhoto address={ticket.jogadorFotoPublica} />
+                <PlayerPhoto photo={ticket.jogadorFotoPublica} />
                 <span data-testid="ticket-player" style={TextStyles.titleMedium}>
                   {ticket.jogador.toUpperCase()}
                 </span>

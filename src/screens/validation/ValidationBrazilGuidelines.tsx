@@ -7,11 +7,13 @@ import { TextStyles } from '../../theme/ThemeDefault';
 const text: CSSProperties = { ...TextStyles.bodyMedium, fontSize: 18, whiteSpace: 'pre-line', margin: 0 };
 const caption: CSSProperties = { ...TextStyles.bodyMedium, fontSize: 15, textAlign: 'center', margin: 0 };
 
-function Guide({ src, label }: { src: string; label: string }) {
+const guides = { front: cnhFront, back: cnhBack };
+
+function Guide({ side, label }: { side: keyof typeof guides; label: string }) {
   return (
     <>
       <img
-        src={src}
+        src={guides[side]}
         alt=""
         style={{ display: 'block', height: 160, width: 'calc(100% - 15px)', marginRight: 15, objectFit: 'contain', flexShrink: 0 }}
       />
@@ -39,9 +41,9 @@ export function ValidationBrazilGuidelines() {
         {Translate.get('• Retire do plástico\n• Tire as fotos da frente e do verso, conforme mostrado abaixo')}
       </p>
       <div style={{ height: 30, flexShrink: 0 }} />
-      <Guide src={cnhFront} label={Translate.get('FRENTE')} />
+      <Guide side="front" label={Translate.get('FRENTE')} />
       <div style={{ height: 20, flexShrink: 0 }} />
-      <Guide src={cnhBack} label={Translate.get('VERSO')} />
+      <Guide side="back" label={Translate.get('VERSO')} />
       <div style={{ height: 20, flexShrink: 0 }} />
     </div>
   );

@@ -12,6 +12,7 @@ import { ClubStore } from '../screen_club/ClubStore';
 import { StageStore } from '../screen_stage/StageStore';
 import { TournamentStore } from '../tournament/TournamentStore';
 import { ControllerScreenPurchases } from './ControllerScreenPurchases';
+import { findPurchase, payPurchase } from '../../../sandbox/lib/purchaseBook';
 
 const server = sandboxPerFile();
 
@@ -74,18 +75,51 @@ describe("the holder's processing flag", () => {
 });
 
 describe('the end of a card payment', () => {
+  const serverPayment9403 = () => findPurchase(server.state, 9002)!.detail.pagamentos.find((p) => p.id === 9403)!;
+  const shownCard = () => inject(StageStore).myPurchasesDetail.myPurchasesDetailPayment.find((p) => p.id === 9403)!;
+
   it.each([
-    ['"success" marks the payment processing and publishes the purchase', 'success', { kind: 'processing' }, true],
-    ['an error code of the page gives its message', 'invalid_card', { kind: 'error', message: 'Cartão inválido' }, false],
-    ['"fechar" leaves it as it was', 'fechar', null, false],
-    ['no result leaves it as it was', null, null, false],
-  ])('%s', (_case, result, outcome, published) => {
+    ['an error code of the page gives its message', 'invalid_card', { kind: 'error', message: 'Cartão inválido' }],
+    ['"fechar" leaves it as it was', 'fechar', null],
+    ['no result leaves it as it was', null, null],
+  ])('%s, reading nothing', async (_case, result, outcome) => {
     const detail = detailOf([payment(9403, 2)]);
     const controller = stageScreen(detail);
-    const card = detail.myPurchasesDetailPayment[0];
-    expect(controller.cardPaymentEnded(card, result)).toEqual(outcome);
-    expect(card.processing).toBe(published);
-    expect(inject(StageStore).myPurchasesDetail !== detail).toBe(published);
+    expect(await controller.cardPaymentEnded(detail.myPurchasesDetailPayment[0], result)).toEqual(outcome);
+    expect(inject(StageStore).myPurchasesDetail).toBe(detail);
+    expect(requestsTo('etapa/compradetalhes')).toHaveLength(0);
+  });
+
+  // Any page in the payment frame can reach the success address: the purchase is read again first.
+  it.each([
+    ['paid', () => payPurchase(server.state, 9002, 9403), { kind: 'processing' }, { concluded: true, processing: false }],
+    ['processing', () => void (serverPayment9403().processando = 1), { kind: 'processing' }, { concluded: false, processing: true }],
+    ['still open', () => undefined, { kind: 'error', message: 'Não foi possível concluir o pagamento' }, { concluded: false, processing: false }],
+  ])('"success" shows the purchase as the server has it, the payment %s', async (_case, arrange, outcome, shown) => {
+    arrange();
+    const detail = detailOf([payment(9403, 2)]);
+    const controller = stageScreen(detail);
+    expect(await controller.cardPaymentEnded(detail.myPurchasesDetailPayment[0], 'success')).toEqual(outcome);
+    expect(requestsTo('etapa/compradetalhes')).toHaveLength(1);
+    expect({ concluded: shownCard().concluded, processing: shownCard().processing }).toEqual(shown);
+    expect(detail.myPurchasesDetailPayment[0].processing).toBe(false);
+  });
+
+  it('"success" tells nothing when the purchase could not be read, or another purchase is shown by then', async () => {
+    const detail = detailOf([payment(9403, 2)]);
+    const controller = stageScreen(detail);
+    server.state.script('etapa/compradetalhes', { kind: 'error', code: 'erro_generico', message: 'Falhou' });
+    expect(await controller.cardPaymentEnded(detail.myPurchasesDetailPayment[0], 'success')).toBeNull();
+    expect(inject(StageStore).myPurchasesDetail).toBe(detail);
+
+    server.state.script('etapa/compradetalhes', { kind: 'hold', gate: 'detail' });
+    const ended = controller.cardPaymentEnded(detail.myPurchasesDetailPayment[0], 'success');
+    await vi.waitFor(() => expect(requestsTo('etapa/compradetalhes')).toHaveLength(2));
+    const other = detailOf([], { id: 9003 });
+    inject(StageStore).myPurchasesDetail = other;
+    server.state.release('detail');
+    expect(await ended).toBeNull();
+    expect(inject(StageStore).myPurchasesDetail).toBe(other);
   });
 });
 

@@ -20,6 +20,9 @@ import type { PurchaseHolder } from './PurchaseHolder';
 /** The administrative fee among a purchase's payments: no line of its own. */
 const ADMIN_FEE = 0;
 
+/** The payment page's code for a payment it did not complete. */
+const PAYMENT_NOT_COMPLETED = 'payment_not_completed';
+
 /** A QR-code dialog the purchases screen opens for a payment. */
 export type PaymentDialog =
   | { kind: 'money'; payment: MyPurchasesDetailPaymentModel }
@@ -136,20 +139,28 @@ export class ControllerScreenPurchases {
   }
 
   /**
-   * What follows the card payment page: "success" marks the payment
-   * processing (the screen redraws it); an error code of the page gives its
-   * message; none or "fechar" leaves everything as it was.
+   * What follows the card payment page: an error code of the page gives its
+   * message; none or "fechar" leaves everything as it was. Any page shown in
+   * the payment frame can reach the success address, so "success" reads the
+   * purchase again and shows it as the server has it: as being processed
+   * when the server took the payment (processing or concluded), as not
+   * completed when it did not. A read that failed (shown already) or that
+   * came after another purchase was put on screen tells nothing.
    */
-  cardPaymentEnded(payment: MyPurchasesDetailPaymentModel, result: string | null): CardPaymentOutcome | null {
+  async cardPaymentEnded(payment: MyPurchasesDetailPaymentModel, result: string | null): Promise<CardPaymentOutcome | null> {
     if (result === null || result === 'fechar') return null;
     if (result !== 'success') {
       return { kind: 'error', message: FunctionsHelper.instance.getCreditCardPaymentError(result) };
     }
-    payment.processing = true;
+    const shown = this.holder.myPurchasesDetail;
+    const fresh = await this.details.reload(shown, { isClub: this.isClub });
+    if (!fresh || this.holder.myPurchasesDetail !== shown) return null;
     runInAction(() => {
-      this.holder.myPurchasesDetail = this.holder.myPurchasesDetail.copyWith();
+      this.holder.myPurchasesDetail = fresh;
     });
-    return { kind: 'processing' };
+    const taken = fresh.myPurchasesDetailPayment.find((p) => p.id === payment.id);
+    if (taken && (taken.concluded || taken.processing)) return { kind: 'processing' };
+    return { kind: 'error', message: FunctionsHelper.instance.getCreditCardPaymentError(PAYMENT_NOT_COMPLETED) };
   }
 
   /**

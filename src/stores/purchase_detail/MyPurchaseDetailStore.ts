@@ -16,6 +16,11 @@ export class MyPurchaseDetailStore {
     return this.repository.getInfo(purchase.id, { isClub });
   }
 
+  /** The shown purchase read again, of the open stage or with `isClub` of the open club tournament; none after a shown failure. */
+  reload(detail: MyPurchasesDetailModel, { isClub = false }: { isClub?: boolean } = {}): Promise<MyPurchasesDetailModel | null> {
+    return this.repository.getInfo(detail.id, { isClub });
+  }
+
   /** Everything the purchase screen needs of a purchase: club, stage or tournament, and the purchase ("compra"). */
   fullPurchase(clubId: number, purchaseId: number, stageId: number): Promise<JsonMap | null> {
     return this.repository.fullPurchase(clubId, purchaseId, stageId);

@@ -3,6 +3,7 @@ import { faPlus, faStar, faTrashCan } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../FontAwesomeIcon';
 import { useState } from 'react';
 import { RouteNames } from '../../helpers/RouteNames';
+import { httpAddress } from '../../helpers/httpAddress';
 import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import type { SystemModel } from '../../models/_sistema/SystemModel';
@@ -23,7 +24,7 @@ const actionWidth = 90;
 function ClubLogo({ club }: { club: SystemModel }) {
   // A logo that fails to load leaves the box empty, as a club without one does.
   const [failed, setFailed] = useState(false);
-  const url = club.imageObject?.url;
+  const url = httpAddress(club.imageObject?.url);
   return (
     <div style={{ width: 70, height: 65, flexShrink: 0, display: 'flex' }}>
       {url && !failed ? (
