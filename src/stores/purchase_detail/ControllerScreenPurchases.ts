@@ -2,11 +2,10 @@ import { reaction, runInAction } from 'mobx';
 import { FunctionsHelper } from '../../helpers/FunctionsHelper';
 import { RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
-import { isJsonMap, tryRead } from '../../models/_general/JsonReader';
+import { isJsonMap } from '../../models/_general/JsonReader';
 import type { MyPurchasesDetailModel } from '../../models/payment/MyPurchasesDetailModel';
 import type { MyPurchasesDetailPaymentModel } from '../../models/payment/MyPurchasesDetailPaymentModel';
 import { TypePayment } from '../../models/payment/TypePayment';
-import { IssuedTicketsModel } from '../../models/tournament/IssuedTicketsModel';
 import { TicketModel } from '../../models/tournament/TicketModel';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { TournamentRepository } from '../../repositories/TournamentRepository';
@@ -169,10 +168,9 @@ export class ControllerScreenPurchases {
    */
   async issueTicket(): Promise<boolean> {
     const detail = this.detail;
-    const map = await inject(TournamentRepository).issueTicket(detail.id, detail.tournamentID);
-    const ticket = map ? tryRead(() => TicketModel.fromMap(map)) : null;
-    const issued = map ? tryRead(() => IssuedTicketsModel.fromMap(map)) : null;
-    if (!ticket || !issued) return false;
+    const answer = await inject(TournamentRepository).issueTicket(detail.id, detail.tournamentID);
+    if (!answer) return false;
+    const { ticket, issued } = answer;
     runInAction(() => {
       const shown = this.holder.myPurchasesDetail;
       this.holder.myPurchasesDetail = shown.copyWith({ ticketModel: ticket });
