@@ -60,16 +60,16 @@ const SendTicketButton = observer(function SendTicketButton({ onPressed }: { onP
 
 /**
  * The back key: a pushed purchase (its flag is spent) goes back to the club
- * screen; otherwise as any tournament screen.
+ * screen; otherwise as any tournament screen, a highlight's to its club.
  */
-function onBack(): boolean {
+function onBack(): boolean | Promise<boolean> {
   const pushed = inject(ListenFirebaseNodeStore);
   if (pushed.openedFromPush) {
     pushed.openedFromPush = false;
     void appNavigator().replace(RouteNames.screenClub);
     return false;
   }
-  return backToTournamentOpener();
+  return backToTournamentOpener({ ofClub: true });
 }
 
 /**

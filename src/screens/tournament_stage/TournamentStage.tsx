@@ -45,7 +45,7 @@ export const TournamentStage = observer(function TournamentStage({ buyButton = B
 
   useTournamentStreams(tournamentStore, true);
   // A pushed purchase never opens this screen.
-  useWillPop(backToTournamentOpener);
+  useWillPop(() => backToTournamentOpener({ ofClub: false }));
 
   const tab = tabs[selectedTab];
   return (

@@ -111,10 +111,16 @@ export class HighlightStore {
     void appNavigator().push(RouteNames.screenStage);
   }
 
-  /** The tournament of the shown highlight takes the place of everything above the main menu. */
+  /**
+   * The tournament of the shown highlight takes the place of everything above
+   * the main menu: a stage's on the stage tournament screen, a club's (its
+   * answer holds no stage) on the club tournament screen.
+   */
   async openTournament(details: HighlightDetailsModel): Promise<void> {
-    if (!(await this.getFullTournament(details.clubId, details.stageId, details.tournamentId))) return;
+    const screen = await this.getFullTournament(details.clubId, details.stageId, details.tournamentId);
+    if (!screen) return;
     this.openedFromHighlight = true;
-    void appNavigator().pushAndRemoveUntil(RouteNames.tournamentStage, undefined, RouteNames.mainMenuSelector);
+    const route = screen.stage ? RouteNames.tournamentStage : RouteNames.tournamentClub;
+    void appNavigator().pushAndRemoveUntil(route, undefined, RouteNames.mainMenuSelector);
   }
 }
