@@ -1,10 +1,16 @@
 import { RouteNames } from '../helpers/RouteNames';
-import { inject } from '../helpers/ServiceLocator';
+import { deferredRow, inject } from '../helpers/ServiceLocator';
 import { appNavigator } from '../navigation/AppNavigator';
-import { SystemStore } from '../stores/add_system/SystemStore';
-import { CalendarStore } from '../stores/calendar/CalendarStore';
-import { ConfigSystemStore } from '../stores/config_system/ConfigSystemStore';
-import { HighlightStore } from '../stores/highlight/HighlightStore';
+import type { SystemStore } from '../stores/add_system/SystemStore';
+import type { CalendarStore } from '../stores/calendar/CalendarStore';
+import type { ConfigSystemStore } from '../stores/config_system/ConfigSystemStore';
+import type { HighlightStore } from '../stores/highlight/HighlightStore';
+
+// By name: the tournament routes carry this rule from the first load, before the stores' code.
+const HighlightStoreRow = deferredRow<HighlightStore>('HighlightStore');
+const CalendarStoreRow = deferredRow<CalendarStore>('CalendarStore');
+const SystemStoreRow = deferredRow<SystemStore>('SystemStore');
+const ConfigSystemStoreRow = deferredRow<ConfigSystemStore>('ConfigSystemStore');
 
 /**
  * The back key of a tournament screen opened from a highlight or the
@@ -15,19 +21,19 @@ import { HighlightStore } from '../stores/highlight/HighlightStore';
  * the screen simply closes.
  */
 export async function backToTournamentOpener({ ofClub }: { ofClub: boolean }): Promise<boolean> {
-  const highlights = inject(HighlightStore);
+  const highlights = inject(HighlightStoreRow);
   if (highlights.openedFromHighlight) {
     highlights.openedFromHighlight = false;
     if (!ofClub) {
       void appNavigator().replace(RouteNames.screenStage);
       return false;
     }
-    const club = inject(SystemStore).system;
+    const club = inject(SystemStoreRow).system;
     // Opened, the club's screen has taken this screen's place; otherwise it closes.
-    if (club) await inject(ConfigSystemStore).openClub(club.id);
+    if (club) await inject(ConfigSystemStoreRow).openClub(club.id);
     return true;
   }
-  const calendar = inject(CalendarStore);
+  const calendar = inject(CalendarStoreRow);
   if (calendar.openedFromCalendar) calendar.openedFromCalendar = false;
   return true;
 }

@@ -9,7 +9,6 @@ import { TypePayment } from '../../models/payment/TypePayment';
 import { TicketModel } from '../../models/tournament/TicketModel';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { TournamentRepository } from '../../repositories/TournamentRepository';
-import { ListenFirebaseNodeStore } from '../listen_firebase/ListenFirebaseNodeStore';
 import { ClubStore } from '../screen_club/ClubStore';
 import { StageStore } from '../screen_stage/StageStore';
 import { TournamentStore } from '../tournament/TournamentStore';
@@ -204,18 +203,6 @@ export class ControllerScreenPurchases {
    */
   async cancelPurchase(): Promise<boolean> {
     return (await inject(TournamentRepository).purchaseCancel(this.detail.id)) === true;
-  }
-
-  /**
-   * The back key: a stage purchase opened from a push goes to the stage
-   * screen in place of this one; anything else simply closes.
-   */
-  onWillPop(): boolean {
-    const pushed = inject(ListenFirebaseNodeStore);
-    if (!pushed.openedFromPush || this.isClub) return true;
-    pushed.openedFromPush = false;
-    void appNavigator().replace(RouteNames.screenStage);
-    return false;
   }
 
   private async pixDialog(payment: MyPurchasesDetailPaymentModel): Promise<PaymentDialog | null> {
