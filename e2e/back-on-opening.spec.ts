@@ -1,28 +1,8 @@
-import { type Page } from '@playwright/test';
 import { expect, test } from './test';
 import { signIn } from './clubSupport';
-import { dialog, expectRoute, resetSandbox, stack, topPage } from './support';
-
-interface Hooks {
-  navigator: { handleBack(): Promise<void> };
-}
+import { backAsSoonAs, dialog, expectRoute, resetSandbox, stack, topPage } from './support';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
-
-/** Presses the back key the moment `route` becomes the top route, with no pause for its screen to load. */
-function backAsSoonAs(page: Page, route: string): Promise<void> {
-  return page.evaluate((address) => {
-    const navigator = (window as unknown as { __corvexTest: Hooks }).__corvexTest.navigator;
-    const replace = history.replaceState.bind(history);
-    // The app writes the top route into the address as the route changes.
-    history.replaceState = (state: unknown, unused: string, url?: string | URL | null) => {
-      replace(state, unused, url);
-      if (url !== `#${address}`) return;
-      history.replaceState = replace;
-      queueMicrotask(() => void navigator.handleBack());
-    };
-  }, route);
-}
 
 for (const { club, route } of [
   { club: 'Clube do Vale', route: '/screenClub' },

@@ -186,3 +186,22 @@ export const stack = (page: Page): Promise<Array<string | null>> =>
   page.evaluate(() =>
     (window as unknown as StackWindow).__corvexTest.navigator.entries.filter((e) => e.kind === 'page').map((e) => e.name),
   );
+
+interface BackKeyWindow {
+  __corvexTest: { navigator: { handleBack(): Promise<void> } };
+}
+
+/** Presses the back key the moment `route` becomes the top route, with no pause for its screen to load. */
+export function backAsSoonAs(page: Page, route: string): Promise<void> {
+  return page.evaluate((address) => {
+    const navigator = (window as unknown as BackKeyWindow).__corvexTest.navigator;
+    const replace = history.replaceState.bind(history);
+    // The app writes the top route into the address as the route changes.
+    history.replaceState = (state: unknown, unused: string, url?: string | URL | null) => {
+      replace(state, unused, url);
+      if (url !== `#${address}`) return;
+      history.replaceState = replace;
+      queueMicrotask(() => void navigator.handleBack());
+    };
+  }, route);
+}

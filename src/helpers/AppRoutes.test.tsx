@@ -25,6 +25,14 @@ describe('route table', () => {
     expect(routes({ name: '/nope', arguments: 3 }).settings).toEqual({ name: '/nope', arguments: 3 });
   });
 
+  it("gives a route's own back rule the arguments its page was pushed with", async () => {
+    const given: unknown[] = [];
+    const withRule = createRoutes([['/tickets', Known, (args) => given.push(args) < 0]], Fallback);
+    expect(await withRule({ name: '/tickets', arguments: { isClub: true } }).willPop!()).toBe(false);
+    expect(given).toEqual([{ isClub: true }]);
+    expect(withRule({ name: '/nope' }).willPop).toBeUndefined();
+  });
+
   it('has a screen for every name of the app, each name once', () => {
     const names = Object.values(AppRoutes.names);
     expect(new Set(names).size).toBe(names.length);

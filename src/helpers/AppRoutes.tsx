@@ -1,24 +1,48 @@
 import type { ComponentType } from 'react';
-import type { PageRoute, RouteFactory, RouteSettings, WillPopHandler } from '../navigation/AppNavigator';
+import type { PageRoute, RouteFactory, RouteSettings } from '../navigation/AppNavigator';
 import { OverlayLoadingNotBackground } from '../widgets/OverlayLoading';
 import { ColorsTheme } from '../theme/ColorsTheme';
 import { loadThemed } from '../theme/Themed';
+import { leaveAccountData } from '../screens/account_setup/account_data/leaveAccountData';
 import { askReturnToMainMenu } from '../screens/askReturnToMainMenu';
+import { backToTournamentOpener } from '../screens/backToTournamentOpener';
+import { whereToGo } from '../screens/facial_recognition/whereToGo';
+import { purchasesBack } from '../screens/purchases/purchasesBack';
+import { purchasesTournamentBack } from '../screens/purchases/purchasesTournamentBack';
+import { stageBack } from '../screens/screen_stage/stageBack';
 import { Splash } from '../screens/splash/Splash';
+import { ticketsBack } from '../screens/tickets/ticketsBack';
+import { tournamentClubBack } from '../screens/tournament_club/tournamentClubBack';
 import { AnimatedLoadingGlobal } from './AnimatedLoadingGlobal';
 import { RouteNames } from './RouteNames';
 import { lazyComponent, type LazyComponent } from './lazyComponent';
-import { inject, loadDeferredRows, loadDeferredRowsOf } from './ServiceLocator';
+import { deferredRowsLoaded, inject, loadDeferredRows, loadDeferredRowsOf } from './ServiceLocator';
+
+/** A route's own back rule, given the arguments the page was pushed with; true lets the page close. */
+export type RouteBackRule = (args: unknown) => boolean | Promise<boolean>;
 
 /** A route's name, its screen and, where the route has one of its own, its back rule. */
-export type RouteTable = ReadonlyArray<readonly [name: string, screen: ComponentType, willPop?: WillPopHandler]>;
+export type RouteTable = ReadonlyArray<readonly [name: string, screen: ComponentType, willPop?: RouteBackRule]>;
 
 /** Exact, case-sensitive match of the whole name; anything else gets the fallback screen. */
 export function createRoutes(table: RouteTable, fallback: ComponentType): RouteFactory {
   return (settings: RouteSettings): PageRoute => {
     const row = table.find(([name]) => name === settings.name);
-    return { settings: { name: settings.name, arguments: settings.arguments }, screen: row ? row[1] : fallback, willPop: row?.[2] };
+    const rule = row?.[2];
+    return {
+      settings: { name: settings.name, arguments: settings.arguments },
+      screen: row ? row[1] : fallback,
+      willPop: rule && (() => rule(settings.arguments)),
+    };
   };
+}
+
+/**
+ * A back rule that reads the registry's later rows: pressed before they
+ * have loaded (the page's code still on its way), it waits for them.
+ */
+function afterDeferredRows(rule: RouteBackRule): RouteBackRule {
+  return (args) => (deferredRowsLoaded() ? rule(args) : loadDeferredRows().then(() => rule(args)));
 }
 
 /** What a page shows while its screen's code is still loading. */
@@ -107,7 +131,7 @@ const table: RouteTable = [
   [RouteNames.documentCorvex, lazyScreen(() => import('../screens/document_corvex/DocumentCorvex'), 'DocumentCorvex')],
   [RouteNames.terms, lazyScreen(() => import('../screens/terms/Terms'), 'Terms')],
   [RouteNames.accountSetup, lazyScreen(() => import('../screens/account_setup/AccountSetup'), 'AccountSetup')],
-  [RouteNames.userDataManagement, lazyScreen(() => import('../screens/account_setup/account_data/AccountData'), 'AccountData')],
+  [RouteNames.userDataManagement, lazyScreen(() => import('../screens/account_setup/account_data/AccountData'), 'AccountData'), afterDeferredRows(leaveAccountData)],
   [RouteNames.updatePassword, lazyScreen(() => import('../screens/account_setup/update_password/UpPassNewPassword'), 'UpPassNewPassword')],
   [RouteNames.updatEmail, lazyScreen(() => import('../screens/account_setup/update_email/UpdateEmail'), 'UpdateEmail')],
   [RouteNames.updatNumberCell, lazyScreen(() => import('../screens/account_setup/update_number_cell/UpdateNumberCell'), 'UpdateNumberCell')],
@@ -122,9 +146,14 @@ const table: RouteTable = [
   // The question is the route's: a back pressed while the screen still loads asks it too.
   [RouteNames.selectClubOrEvent, lazyScreen(() => import('../screens/add_system/SelectClubOrEvent'), 'SelectClubOrEvent'), askReturnToMainMenu({ forgetClub: true })],
   [RouteNames.systemUnavailable, lazyScreen(() => import('../screens/add_system/SystemUnavailable'), 'SystemUnavailable')],
-  [RouteNames.tournamentClub, lazyScreen(() => import('../screens/tournament_club/TournamentClub'), 'TournamentClub')],
-  [RouteNames.tournamentStage, lazyScreen(() => import('../screens/tournament_stage/TournamentStage'), 'TournamentStage')],
-  [RouteNames.tickets, lazyScreen(() => import('../screens/tickets/Tickets'), 'Tickets')],
+  // The where-from rules are the routes' too: a back pressed while the screen still loads spends its flag.
+  [RouteNames.tournamentClub, lazyScreen(() => import('../screens/tournament_club/TournamentClub'), 'TournamentClub'), afterDeferredRows(tournamentClubBack)],
+  [
+    RouteNames.tournamentStage,
+    lazyScreen(() => import('../screens/tournament_stage/TournamentStage'), 'TournamentStage'),
+    afterDeferredRows(() => backToTournamentOpener({ ofClub: false })),
+  ],
+  [RouteNames.tickets, lazyScreen(() => import('../screens/tickets/Tickets'), 'Tickets'), afterDeferredRows(ticketsBack)],
   [RouteNames.knowMore, lazyScreen(() => import('../screens/know_more/KnowMore'), 'KnowMore')],
   [RouteNames.highlights, lazyScreen(() => import('../screens/highlights/Highlights'), 'Highlights')],
   [RouteNames.allHighlights, lazyScreen(() => import('../screens/highlights/AllHighlights'), 'AllHighlights')],
@@ -137,15 +166,19 @@ const table: RouteTable = [
   [RouteNames.representativeTicketTransferPLayerSearch, lazyScreen(() => import('../screens/representative/RepresentativeTicketTransferPlayerSearch'), 'RepresentativeTicketTransferPlayerSearch')],
   [RouteNames.paymentSummary, lazyScreen(() => import('../screens/payment/PaymentSummary'), 'PaymentSummary')],
   [RouteNames.errorPurchase, lazyScreen(() => import('../screens/error_purchase/ErrorPurchase'), 'ErrorPurchase')],
-  [RouteNames.purchases, lazyScreen(() => import('../screens/purchases/Purchases'), 'Purchases')],
-  [RouteNames.purchasesTournament, lazyScreen(() => import('../screens/purchases/PurchasesTournament'), 'PurchasesTournament')],
+  [RouteNames.purchases, lazyScreen(() => import('../screens/purchases/Purchases'), 'Purchases'), afterDeferredRows(purchasesBack)],
+  [
+    RouteNames.purchasesTournament,
+    lazyScreen(() => import('../screens/purchases/PurchasesTournament'), 'PurchasesTournament'),
+    afterDeferredRows(purchasesTournamentBack),
+  ],
   [RouteNames.screenClub, lazyScreen(() => import('../screens/screen_club/ScreenClub'), 'ScreenClub'), askReturnToMainMenu({ forgetClub: false })],
-  [RouteNames.screenStage, lazyScreen(() => import('../screens/screen_stage/ScreenStage'), 'ScreenStage')],
+  [RouteNames.screenStage, lazyScreen(() => import('../screens/screen_stage/ScreenStage'), 'ScreenStage'), afterDeferredRows(stageBack)],
   [RouteNames.rankingClassification, lazyScreen(() => import('../screens/ranking/RankingClassification'), 'RankingClassification')],
   [RouteNames.bondClub, lazyScreen(() => import('../screens/bond_club/BondClubScreen'), 'BondClubScreen')],
   [RouteNames.cardManagement, lazyScreen(() => import('../screens/account_setup/card_management/CardManagement'), 'CardManagement')],
   [RouteNames.facialRecognition, lazyScreen(() => import('../screens/facial_recognition/FacialRecognition'), 'FacialRecognition')],
-  [RouteNames.purchasedItem, lazyScreen(() => import('../screens/facial_recognition/PurchasedItem'), 'PurchasedItem')],
+  [RouteNames.purchasedItem, lazyScreen(() => import('../screens/facial_recognition/PurchasedItem'), 'PurchasedItem'), afterDeferredRows(whereToGo)],
 ];
 
 export const AppRoutes = {

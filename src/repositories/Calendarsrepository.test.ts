@@ -17,9 +17,9 @@ const PLAYER = '"dados_jogador":{"id":101,"corvex":"A1B2C3D4"}';
 
 describe('Calendarsrepository.getAllDataTournament', () => {
   it.each([
-    ['a stage tournament brings its stage', 0, { id: 1, torneio: 41, etapa: 3 }, ['clube', 'etapa', 'torneio']],
-    ['a club tournament comes without a stage', 1, { id: 2, torneio: 52, etapa: null }, ['clube', 'torneio']],
-  ])('%s', async (_case, entryAt, sent, keys) => {
+    ['a stage tournament brings its stage', 0, { id: 1, torneio: 41, etapa: 3 }, 3],
+    ['a club tournament comes without a stage', 1, { id: 2, torneio: 52, etapa: null }, null],
+  ])('%s', async (_case, entryAt, sent, stageRead) => {
     // The player's own calendar entries, as the sign-in read them.
     const raw = (server.state.area<{ players: Array<{ agendas: { torneios: Record<string, unknown>[] } }> }>('players')).players[0];
     const entry = CalendarTournamentsModel.fromMap(raw.agendas.torneios[entryAt]);
@@ -28,7 +28,7 @@ describe('Calendarsrepository.getAllDataTournament', () => {
     expect(bodyOf(server, 'full/telatorneio')).toBe(
       `{"dados_clube":{"id":${sent.id},"id_torneio":${sent.torneio},"id_etapa":${sent.etapa}},${PLAYER}}`,
     );
-    expect(Object.keys(answer!)).toEqual(keys);
+    expect([answer!.club.id, answer!.stage?.id ?? null, answer!.tournament!.id]).toEqual([sent.id, stageRead, sent.torneio]);
   });
 
   it('sends the stage id it is given, -1 included', async () => {

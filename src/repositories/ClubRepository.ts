@@ -1,13 +1,14 @@
 import { inject } from '../helpers/ServiceLocator';
 import { HttpMethods, IClientHttp } from '../interfaces/IClientHttp';
 import { ICurrentPlayer } from '../interfaces/ICurrentPlayer';
-import { isJsonMap, read, tryRead, type JsonMap } from '../models/_general/JsonReader';
+import { isJsonMap, read, type JsonMap } from '../models/_general/JsonReader';
 import { ClubModel } from '../models/clube_stage/ClubModel';
 import { ExtractClubModel } from '../models/clube_stage/ExtractClubModel';
 import { ParticipationClubModel } from '../models/clube_stage/ParticipationClubModel';
 import { RankingModel } from '../models/clube_stage/RankingModel';
 import { TournamentModel } from '../models/tournament/TournamentModel';
 import { dadosJogador } from './dadosJogador';
+import { answerList, answerMap, readAccepted } from './readAccepted';
 
 /** The club screen's data, the check-in by a club's QR code and the participation pages. */
 export class ClubRepository {
@@ -19,12 +20,12 @@ export class ClubRepository {
       HttpMethods.post,
       'clube',
     );
-    if (!isJsonMap(answer)) return null;
-    return tryRead(() => {
+    return readAccepted(answer, (dados) => {
+      const map = answerMap(dados);
       const club = new ClubModel(clubId, [], [], [], null);
-      club.tournaments.push(...read.mapList(answer, 'torneios', TournamentModel.fromJson));
-      club.rankings.push(...read.mapList(answer, 'rankings', RankingModel.fromJson));
-      const jogador = read.optMap(answer, 'jogador');
+      club.tournaments.push(...read.mapList(map, 'torneios', TournamentModel.fromJson));
+      club.rankings.push(...read.mapList(map, 'rankings', RankingModel.fromJson));
+      const jogador = read.optMap(map, 'jogador');
       if (jogador) {
         const extrato = read.optMap(jogador, 'extrato');
         club.extractModel = extrato ? ExtractClubModel.fromJson(extrato) : null;
@@ -44,16 +45,15 @@ export class ClubRepository {
     return isJsonMap(answer) ? answer : null;
   }
 
-  /** One page of participations; empty ends the paging; none when the call failed. */
+  /** One page of participations; empty (or no list) ends the paging; none when the call failed or a row cannot be read (shown). */
   async seeMoreParticipation(clubId: number, pagina: number): Promise<ParticipationClubModel[] | null> {
     const answer = await this.http.request<unknown>(
       { dados_clube: { id: clubId }, dados_jogador: this.player(), pagina },
       HttpMethods.post,
       'clube/torneiosparticipacao',
     );
-    if (answer === null) return null;
-    if (!Array.isArray(answer)) return [];
-    return tryRead(() => read.mapList({ list: answer }, 'list', ParticipationClubModel.fromJson));
+    if (answer !== null && !Array.isArray(answer)) return [];
+    return readAccepted(answer, (dados) => read.mapList({ list: answerList(dados) }, 'list', ParticipationClubModel.fromJson));
   }
 
   private player() {

@@ -105,9 +105,11 @@ describe('MyPurchaseDetailRepository.getHashPix', () => {
 describe('MyPurchaseDetailRepository.fullPurchase', () => {
   it('gives the whole screen of the purchase named, whatever club is open', async () => {
     openClub(2);
-    const answer = await repo.fullPurchase(1, 9002, 3);
+    const screen = await repo.fullPurchase(1, 9002, 3);
     expect(bodyOf(server, 'full/telacompra')).toBe(`{"dados_clube":{"id":1,"id_etapa":3},${PLAYER},"compra_id":9002}`);
-    expect(Object.keys(answer!)).toEqual(['clube', 'torneios', 'etapa', 'compra']);
+    expect([screen!.club.id, screen!.config.dadosClube, screen!.stage?.id, screen!.tournament]).toEqual([1, screen!.club, 3, null]);
+    expect(screen!.stage!.nome).toBe('Etapa 3 - Festival de Inverno');
+    expect(screen!.detail.id).toBe(9002);
   });
 
   it.each(failedAnswers)('gives none after %s', async (_case, fault) => {

@@ -6,11 +6,47 @@ import { IOpenClub } from '../interfaces/IOpenClub';
 import { IOpenStage } from '../interfaces/IOpenStage';
 import { IOpenTournament } from '../interfaces/IOpenTournament';
 import { IPendingCardPayment } from '../interfaces/IPendingCardPayment';
-import { isJsonMap, tryRead, type JsonMap } from '../models/_general/JsonReader';
+import { read, RecordReadError, type JsonMap } from '../models/_general/JsonReader';
+import type { ConfigSystemModel } from '../models/_sistema/ConfigSystemModel';
+import { SystemModel } from '../models/_sistema/SystemModel';
+import type { StageModel } from '../models/clube_stage/StageModel';
 import { MyPurchasesDetailModel } from '../models/payment/MyPurchasesDetailModel';
 import { PaymentCreditCardWebViewModel } from '../models/payment/PaymentCreditCardWebViewModel';
 import { TypePayment } from '../models/payment/TypePayment';
+import type { TournamentModel } from '../models/tournament/TournamentModel';
 import { dadosJogador } from './dadosJogador';
+import { answerMap, readAccepted } from './readAccepted';
+import { readStageOfClub } from './StageRepository';
+import { readClubConfiguration } from './SystemRepository';
+import { readTournamentAnswer } from './TournamentRepository';
+
+/** The whole purchase screen of a purchase, read whole before anything is written. */
+export interface PurchaseScreen {
+  readonly config: ConfigSystemModel;
+  readonly club: SystemModel;
+  /** The club's tournaments, as the club's record takes them. */
+  readonly tournaments: JsonMap[];
+  /** The purchase's stage; none for a club purchase. */
+  readonly stage: StageModel | null;
+  /** A club purchase's tournament; none for a stage purchase. */
+  readonly tournament: TournamentModel | null;
+  readonly detail: MyPurchasesDetailModel;
+}
+
+function readPurchaseScreen(answer: unknown, stageId: number): PurchaseScreen {
+  const map = answerMap(answer);
+  const clube = read.requiredMap(map, 'clube');
+  if (!Array.isArray(clube['etapas'])) throw new RecordReadError('etapas', 'the club has no stage list');
+  const config = readClubConfiguration(clube);
+  const club = SystemModel.fromJson(read.requiredMap(clube, 'dados_clube'));
+  config.dadosClube = club;
+  const tournaments = read.list(map, 'torneios', (value) => answerMap(value));
+  const etapa = read.optMap(map, 'etapa');
+  const stage = etapa ? readStageOfClub(etapa, config, stageId) : null;
+  const tournament = etapa ? null : readTournamentAnswer(read.requiredMap(map, 'torneio'), false);
+  const detail = MyPurchasesDetailModel.fromJson(read.requiredMap(map, 'compra'));
+  return { config, club, tournaments, stage, tournament, detail };
+}
 
 /**
  * A purchase in detail, the PIX code of one of its payments and the whole
@@ -39,7 +75,7 @@ export class MyPurchaseDetailRepository {
       { dados_clube: dadosClube, dados_jogador: dadosJogador(inject(ICurrentPlayer).player), compra_id: purchaseId },
       isClub ? 'torneio/compradetalhes' : 'etapa/compradetalhes',
     );
-    const detail = isJsonMap(answer) ? tryRead(() => MyPurchasesDetailModel.fromJson(answer)) : null;
+    const detail = readAccepted(answer, (dados) => MyPurchasesDetailModel.fromJson(answerMap(dados)));
     if (!detail) return null;
 
     inject(IPendingCardPayment).setPaymentCreditCardWebViewModel(
@@ -64,7 +100,7 @@ export class MyPurchaseDetailRepository {
     );
   }
 
-  /** The PIX code of a pending payment; none without one. */
+  /** The PIX code of a pending payment; none without one (shown). */
   async getHashPix(purchaseId: number, paymentId: number): Promise<string | null> {
     const clubId = inject(IOpenClub).system?.id;
     if (clubId === undefined) return null;
@@ -72,16 +108,22 @@ export class MyPurchaseDetailRepository {
       { dados_clube: { id: clubId }, dados_jogador: dadosJogador(inject(ICurrentPlayer).player), compra_id: purchaseId, pgto_id: paymentId },
       'torneio/pixqrcode',
     );
-    const code = isJsonMap(answer) ? answer['pix_qrcode'] : null;
-    return typeof code === 'string' ? code : null;
+    return readAccepted(answer, (dados) => {
+      const code = answerMap(dados)['pix_qrcode'];
+      if (typeof code !== 'string') throw new RecordReadError('pix_qrcode', 'expected text');
+      return code;
+    });
   }
 
-  /** Everything the purchase screen needs of a pushed purchase: club, stage or tournament, and the purchase. */
-  async fullPurchase(clubId: number, purchaseId: number, stageId: number): Promise<JsonMap | null> {
+  /**
+   * Everything the purchase screen needs of a pushed purchase: club, stage
+   * or tournament, and the purchase; none when it failed or cannot be read whole (shown).
+   */
+  async fullPurchase(clubId: number, purchaseId: number, stageId: number): Promise<PurchaseScreen | null> {
     const answer = await this.post(
       { dados_clube: { id: clubId, id_etapa: stageId }, dados_jogador: dadosJogador(inject(ICurrentPlayer).player), compra_id: purchaseId },
       'full/telacompra',
     );
-    return isJsonMap(answer) ? answer : null;
+    return readAccepted(answer, (dados) => readPurchaseScreen(dados, stageId));
   }
 }

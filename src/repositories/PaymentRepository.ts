@@ -4,12 +4,13 @@ import { HttpMethods, IClientHttp, type RequestFlags } from '../interfaces/IClie
 import { ICurrentPlayer } from '../interfaces/ICurrentPlayer';
 import { IOpenClub } from '../interfaces/IOpenClub';
 import { IOpenStage } from '../interfaces/IOpenStage';
-import { isJsonMap, tryRead, type JsonMap } from '../models/_general/JsonReader';
+import { isJsonMap, type JsonMap } from '../models/_general/JsonReader';
 import { CreditCardModel } from '../models/payment/CreditCardModel';
 import { PaymentModel } from '../models/payment/PaymentModel';
 import { CryptoService } from '../services/crypto_service/CryptoService';
 import { HttpErrorController } from '../services/http_service/HttpErrorController';
 import { dadosJogador } from './dadosJogador';
+import { answerMap, readAccepted } from './readAccepted';
 import {
   GlobalPaymentRepositoryAdapters,
   PurchaseNotReady,
@@ -51,7 +52,7 @@ export class PaymentRepository {
     const dadosClube = this.dadosClube(tournamentId, isScreenStage);
     if (!dadosClube) return null;
     const answer = await this.post({ dados_clube: dadosClube, dados_jogador: dadosJogador(inject(ICurrentPlayer).player) }, 'torneio/compras');
-    return isJsonMap(answer) ? tryRead(() => PaymentModel.fromJson(answer)) : null;
+    return readAccepted(answer, (dados) => PaymentModel.fromJson(answerMap(dados)));
   }
 
   /** The face-check hash when the server recognised the player; none otherwise. */
@@ -109,6 +110,6 @@ export class PaymentRepository {
       { dados_jogador: { id: inject(ICurrentPlayer).player.id }, nome, validade, numero, bandeira: card.flag },
       'jogador/ccadd',
     );
-    return isJsonMap(answer) ? tryRead(() => CreditCardModel.fromJson(answer)) : null;
+    return readAccepted(answer, (dados) => CreditCardModel.fromJson(answerMap(dados)));
   }
 }

@@ -1,20 +1,20 @@
 import { inject } from '../helpers/ServiceLocator';
 import { HttpMethods, IClientHttp } from '../interfaces/IClientHttp';
-import { read, tryRead } from '../models/_general/JsonReader';
+import { read } from '../models/_general/JsonReader';
 import { PlayerClassificationModel } from '../models/clube_stage/PlayerClassificationModel';
+import { answerList, readAccepted } from './readAccepted';
 
 /** The general classification of one ranking. */
 export class PlayerClassificationRepository {
   constructor(private readonly http: IClientHttp = inject(IClientHttp)) {}
 
-  /** The rows in order; none when the call failed or a row cannot be read. */
+  /** The rows in order; none when the call failed or a row cannot be read (shown). */
   async playerClassification(clubId: number, rankingId: number): Promise<PlayerClassificationModel[] | null> {
     const answer = await this.http.request<unknown>(
       { dados_clube: { id: clubId }, ranking_id: rankingId },
       HttpMethods.post,
       'ranking/classgeral',
     );
-    if (!Array.isArray(answer)) return null;
-    return tryRead(() => read.mapList({ list: answer }, 'list', PlayerClassificationModel.fromJson));
+    return readAccepted(answer, (dados) => read.mapList({ list: answerList(dados) }, 'list', PlayerClassificationModel.fromJson));
   }
 }

@@ -44,7 +44,7 @@ describe('RepresentativeRepository', () => {
 
   it('transfers coins by the receiver code and gives the new coin data', async () => {
     const receiver = (await repo.getTransferModel('A1B2C3D4', true))!;
-    const coins = await repo.transferRavicoin(102.5, receiver.hash, 100);
+    const { coins } = (await repo.transferRavicoin(102.5, receiver.hash, 100))!;
     expect(bodyOf(server, 'representante/moedatransferir')).toBe(`{${RAFA},"qrcode":"${receiver.hash}","valor":100,"valor_com_taxa":102.5}`);
     expect(coins!.balance).toBe(1398);
     expect(coins!.extract[0]).toMatchObject({ valor: -102.5, jogador: 'Ana Souza', clube: null, taxaPerc: 2.5 });
@@ -101,7 +101,7 @@ describe('RepresentativeRepository', () => {
   it.each<[string, string, () => Promise<unknown>, unknown]>([
     ['the coin data', 'representante', () => repo.getRavicoinsModel(), null],
     ['a coin lookup', 'representante/moedaqrcode', () => repo.getTransferModel('c', false), null],
-    ['a coin transfer', 'representante/moedatransferir', () => repo.transferRavicoin(1, 'h', 1), null],
+    ['a coin transfer', 'representante/moedatransferir', () => repo.transferRavicoin(1, 'h', 1), { coins: null }],
     ['a ticket lookup', 'representante/ticketqrcode', () => repo.getTicketTransferModel('c', false), null],
     ['a ticket transfer', 'representante/tickettransferir', () => repo.transferTicket('h', 1), true],
     ['a club search', 'representante/moedaClubePesquisar', () => repo.searchClub('x'), []],

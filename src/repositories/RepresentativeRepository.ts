@@ -1,17 +1,23 @@
 import { inject } from '../helpers/ServiceLocator';
 import { HttpMethods, IClientHttp, type RequestFlags } from '../interfaces/IClientHttp';
 import { ICurrentPlayer } from '../interfaces/ICurrentPlayer';
-import { isJsonMap, RecordReadError, tryRead, type JsonMap } from '../models/_general/JsonReader';
+import { isJsonMap, RecordReadError, type JsonMap } from '../models/_general/JsonReader';
 import { RepresentativeCoinTransferClubModel } from '../models/representative/RepresentativeCoinTransferClubModel';
 import { RepresentativeCoinTransferModel } from '../models/representative/RepresentativeCoinTransferModel';
 import { RepresentativePlayerModel } from '../models/representative/RepresentativePlayerModel';
 import { RepresentativeTicketTransferModel } from '../models/representative/RepresentativeTicketTransferModel';
 import { dadosJogador } from './dadosJogador';
+import { answerList, answerMap, readAccepted } from './readAccepted';
+
+/** A coin transfer the server made, with the representative's coin data when its answer could be read. */
+export interface CoinTransferDone {
+  readonly coins: RepresentativePlayerModel | null;
+}
 
 /**
  * A representative's coins and tickets, and their transfers to players and
  * clubs. Keeps no state. None, false or an empty list means the failure has
- * been shown already, or the answer could not be read.
+ * been shown already, also when an answer could not be read.
  */
 export class RepresentativeRepository {
   constructor(private readonly http: IClientHttp = inject(IClientHttp)) {}
@@ -21,9 +27,9 @@ export class RepresentativeRepository {
     return this.http.request<unknown>(body, HttpMethods.post, path, flags);
   }
 
-  /** An answer that is no map (an "ok" without data) holds no record. */
+  /** An answer that is no map (an "ok" without data) holds no record: shown as unreadable. */
   private readMap<T>(answer: unknown, reader: (map: JsonMap) => T): T | null {
-    return isJsonMap(answer) ? tryRead(() => reader(answer)) : null;
+    return readAccepted(answer, (dados) => reader(answerMap(dados)));
   }
 
   /** A typed Corvex identifier goes under "corvex", a scanned code or a club's hash under "qrcode". */
@@ -42,21 +48,25 @@ export class RepresentativeRepository {
     return this.readMap(answer, RepresentativeCoinTransferModel.fromMap);
   }
 
-  /** The representative's coin data after the transfer; the amounts go as given. */
-  async transferRavicoin(valueWithFee: number, hash: string, value: number): Promise<RepresentativePlayerModel | null> {
+  /**
+   * Sends the coins; the amounts go as given. Once the server has accepted,
+   * the transfer is done, with the coin data it answered or none in its place
+   * when that cannot be read (shown); none when it failed (shown).
+   */
+  async transferRavicoin(valueWithFee: number, hash: string, value: number): Promise<CoinTransferDone | null> {
     const answer = await this.post(
       { dados_jogador: dadosJogador(inject(ICurrentPlayer).player), qrcode: hash, valor: value, valor_com_taxa: valueWithFee },
       '/representante/moedatransferir',
     );
-    return this.readMap(answer, RepresentativePlayerModel.fromMap);
+    if (answer === null) return null;
+    return { coins: this.readMap(answer, RepresentativePlayerModel.fromMap) };
   }
 
   /** Clubs and events by name; the channel's claims name the player. */
   async searchClub(text: string): Promise<RepresentativeCoinTransferClubModel[]> {
     const answer = await this.post({ pesquisa: text }, 'representante/moedaClubePesquisar');
-    if (!Array.isArray(answer)) return [];
-    const clubs = tryRead(() =>
-      answer.map((item: unknown) => {
+    const clubs = readAccepted(answer, (dados) =>
+      answerList(dados).map((item: unknown) => {
         if (!isJsonMap(item)) throw new RecordReadError('clubes', 'list item is not a map');
         return RepresentativeCoinTransferClubModel.fromJson(item);
       }),

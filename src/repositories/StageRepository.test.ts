@@ -82,16 +82,18 @@ describe('StageRepository.getTicket', () => {
 
 describe('StageRepository full screens', () => {
   it('asks a stage tournament\'s screen with "id_etapa" before "id_torneio"', async () => {
-    const answer = await repo.fullTournament(1, 3, 41);
+    const screen = await repo.fullTournament(1, 3, 41);
     expect(bodyOf(server, 'full/telatorneio')).toBe(`{"dados_clube":{"id":1,"id_etapa":3,"id_torneio":41},${PLAYER}}`);
-    expect(Object.keys(answer!)).toEqual(['clube', 'etapa', 'torneio']);
-    expect(repo.modelsStageInfo(answer!.etapa as Record<string, unknown>).tournaments.map((t) => t.id)).toEqual([41]);
+    expect(screen!.stage).toMatchObject({ id: 3, nome: 'Etapa 3 - Festival de Inverno' });
+    expect(screen!.stage!.tournaments.map((t) => t.id)).toEqual([41]);
+    expect(screen!.tournament).toMatchObject({ id: 41 });
   });
 
   it('asks the whole stage screen', async () => {
-    const answer = await repo.fullStage(4, 9);
+    const screen = await repo.fullStage(4, 9);
     expect(bodyOf(server, 'full/telaetapa')).toBe(`{"dados_clube":{"id":4,"id_etapa":9},${PLAYER}}`);
-    expect((answer!.clube as Record<string, unknown>).dados_clube).toMatchObject({ id: 4, nome: 'Liga Litoral' });
+    expect(screen!.club).toMatchObject({ id: 4, name: 'Liga Litoral' });
+    expect([screen!.config.dadosClube, screen!.stage?.id, screen!.tournament]).toEqual([screen!.club, 9, null]);
   });
 
   it.each(failedAnswers)('gives none after %s', async (_case, fault) => {

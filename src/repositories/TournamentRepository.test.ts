@@ -88,11 +88,12 @@ describe('TournamentRepository.purchaseCancel', () => {
 });
 
 describe('TournamentRepository.issueTicket', () => {
-  it('issues the ticket of a finished purchase and gives its map', async () => {
+  it('issues the ticket of a finished purchase and reads it', async () => {
     openClub(1, 3);
-    const ticket = await repo.issueTicket(9003, 41);
+    const answer = await repo.issueTicket(9003, 41);
     expect(bodyOf(server, 'torneio/ticketemitir')).toBe(`{"dados_clube":{"id":1,"id_torneio":41,"id_etapa":3},${PLAYER},"compra_id":9003}`);
-    expect(ticket).toMatchObject({ ticket_id: 6001, torneio_id: 41, utilizado: '0' });
+    expect(answer!.ticket).toMatchObject({ id: 6001, tournamentId: 41, utilizado: false });
+    expect(answer!.issued).toMatchObject({ id: 6001, torneioId: 41, utilizado: false });
     expect(purchase(9003).ticket_id).toBe(6001);
   });
 

@@ -3,7 +3,7 @@ import { HttpMethods, IClientHttp } from '../interfaces/IClientHttp';
 import { ICurrentPlayer } from '../interfaces/ICurrentPlayer';
 import { IOpenClub } from '../interfaces/IOpenClub';
 import { IOpenStage } from '../interfaces/IOpenStage';
-import { isJsonMap, read, tryRead, type JsonMap } from '../models/_general/JsonReader';
+import { isJsonMap, read, RecordReadError, type JsonMap } from '../models/_general/JsonReader';
 import { MyPurchasesModel } from '../models/payment/MyPurchasesModel';
 import { IssuedTicketsModel } from '../models/tournament/IssuedTicketsModel';
 import { LevelModel } from '../models/tournament/LevelModel';
@@ -13,12 +13,47 @@ import { TournamentItemModel } from '../models/tournament/TournamentItemModel';
 import { TournamentModel } from '../models/tournament/TournamentModel';
 import { answerFlag } from './answerFlag';
 import { dadosJogador } from './dadosJogador';
+import { answerMap, readAccepted } from './readAccepted';
+
+/** A position ticket just issued: as "/tickets" shows it and as the ticket lists hold it. */
+export interface IssuedTicket {
+  readonly ticket: TicketModel;
+  readonly issued: IssuedTicketsModel;
+}
+
+/** The "ticket_dds" map an answer must carry. */
+function ticketMapOf(answer: unknown): JsonMap {
+  return read.requiredMap(answerMap(answer), 'ticket_dds');
+}
 
 /** "compras" comes either empty (a list or a map) or as a map with "tickets" and, for a club, "compras". */
 function purchasesOf(answer: JsonMap): JsonMap | null {
   const compras = answer['compras'];
   if (!isJsonMap(compras) || Object.keys(compras).length === 0) return null;
   return compras;
+}
+
+/** A tournament answer read with its lists. */
+export function readTournamentAnswer(answer: JsonMap, isStage: boolean): TournamentModel {
+  const tournament = TournamentModel.fromJson(answer);
+  tournament.items = [];
+  tournament.prizes = [];
+  tournament.levels = [];
+  tournament.purchases = [];
+  tournament.openItensTicket = [];
+  tournament.openTickets = [];
+  const compras = purchasesOf(answer);
+  if (compras) {
+    const tickets = read.optMap(compras, 'tickets') ?? {};
+    tournament.openTickets.push(...read.mapList(tickets, 'abertos', IssuedTicketsModel.fromMap));
+    tournament.usedTickets.push(...read.mapList(tickets, 'utilizados', IssuedTicketsModel.fromMap));
+  }
+  tournament.items.push(...read.mapList(answer, 'itens', TournamentItemModel.fromJson));
+  tournament.levels.push(...read.mapList(answer, 'niveis', LevelModel.fromJson));
+  tournament.prizes.push(...read.mapList(answer, 'premiacoes', PrizesModel.fromJson));
+  // A stage tournament's purchases belong to the stage.
+  if (!isStage && compras) tournament.purchases.push(...read.mapList(compras, 'compras', MyPurchasesModel.fromJson));
+  return tournament;
 }
 
 /**
@@ -36,7 +71,7 @@ export class TournamentRepository {
     const dadosClube: JsonMap = { id: clubId, id_torneio: tournamentId };
     if (isStage) dadosClube.id_etapa = inject(IOpenStage).stage.id;
     const answer = await this.post(dadosClube, 'torneio');
-    return isJsonMap(answer) ? tryRead(() => this.readTournament(answer, isStage)) : null;
+    return readAccepted(answer, (dados) => this.readTournament(answerMap(dados), isStage));
   }
 
   /** The answer's truth value (true when it has no data), or none when the call failed. */
@@ -49,8 +84,8 @@ export class TournamentRepository {
     return answer === null ? null : answerFlag(answer);
   }
 
-  /** The issued ticket's "ticket_dds" map, or none. */
-  async issueTicket(purchaseId: number, tournamentId: number): Promise<JsonMap | null> {
+  /** The ticket issued, read from the answer's "ticket_dds"; none when it failed or cannot be read (shown). */
+  async issueTicket(purchaseId: number, tournamentId: number): Promise<IssuedTicket | null> {
     const clubId = this.openClubId();
     if (clubId === null) return null;
     const answer = await this.post(
@@ -58,15 +93,17 @@ export class TournamentRepository {
       'torneio/ticketemitir',
       { compra_id: purchaseId },
     );
-    return (isJsonMap(answer) && read.optMap(answer, 'ticket_dds')) || null;
+    return readAccepted(answer, (dados) => {
+      const map = ticketMapOf(dados);
+      return { ticket: TicketModel.fromMap(map), issued: IssuedTicketsModel.fromMap(map) };
+    });
   }
 
   async getTicketData(ticketId: number, tournamentId: number): Promise<TicketModel | null> {
     const clubId = this.openClubId();
     if (clubId === null) return null;
     const answer = await this.post({ id: clubId, id_torneio: tournamentId }, 'torneio/ticket', { ticket_id: ticketId });
-    const ticket = isJsonMap(answer) ? read.optMap(answer, 'ticket_dds') : null;
-    return ticket ? tryRead(() => TicketModel.fromMap(ticket)) : null;
+    return readAccepted(answer, (dados) => TicketModel.fromMap(ticketMapOf(dados)));
   }
 
   /** Turns the chosen items into one ticket; the answer map ("ticket_dds"), or none. */
@@ -74,36 +111,21 @@ export class TournamentRepository {
     const clubId = this.openClubId();
     if (clubId === null) return null;
     const answer = await this.post({ id: clubId, id_torneio: tournamentId }, 'torneio/itensutilizar', { itens: itemIds });
-    return isJsonMap(answer) ? answer : null;
+    return readAccepted(answer, answerMap);
   }
 
-  /** The HTML text about turning items into a ticket, or none. */
+  /** The HTML text about turning items into a ticket, or none (shown). */
   async knowMoreWebView(): Promise<string | null> {
     const answer = await this.http.request<unknown>({}, HttpMethods.post, 'view/utilizaritens');
-    return typeof answer === 'string' ? answer : null;
+    return readAccepted(answer, (dados) => {
+      if (typeof dados !== 'string') throw new RecordReadError('dados', 'expected text');
+      return dados;
+    });
   }
 
   /** A tournament answer with its lists; the pushed purchase actions read one out of a whole purchase answer. */
   readTournament(answer: JsonMap, isStage: boolean): TournamentModel {
-    const tournament = TournamentModel.fromJson(answer);
-    tournament.items = [];
-    tournament.prizes = [];
-    tournament.levels = [];
-    tournament.purchases = [];
-    tournament.openItensTicket = [];
-    tournament.openTickets = [];
-    const compras = purchasesOf(answer);
-    if (compras) {
-      const tickets = read.optMap(compras, 'tickets') ?? {};
-      tournament.openTickets.push(...read.mapList(tickets, 'abertos', IssuedTicketsModel.fromMap));
-      tournament.usedTickets.push(...read.mapList(tickets, 'utilizados', IssuedTicketsModel.fromMap));
-    }
-    tournament.items.push(...read.mapList(answer, 'itens', TournamentItemModel.fromJson));
-    tournament.levels.push(...read.mapList(answer, 'niveis', LevelModel.fromJson));
-    tournament.prizes.push(...read.mapList(answer, 'premiacoes', PrizesModel.fromJson));
-    // A stage tournament's purchases belong to the stage.
-    if (!isStage && compras) tournament.purchases.push(...read.mapList(compras, 'compras', MyPurchasesModel.fromJson));
-    return tournament;
+    return readTournamentAnswer(answer, isStage);
   }
 
   private openClubId(): number | null {

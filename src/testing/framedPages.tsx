@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { createRoutes } from '../helpers/AppRoutes';
+import { AppRoutes, createRoutes } from '../helpers/AppRoutes';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { BlankPage } from './BlankPage';
@@ -17,11 +17,12 @@ export function framedPage(props: Partial<ScaffoldDefaultProps> = {}): Component
 
 /**
  * A fresh app whose named routes show the given screens (every other name a
- * blank page), rendered under the theme.
+ * blank page), each with the app's back rule of its route, rendered under the theme.
  */
 export function showRoutes(table: Record<string, ComponentType>): AppNavigator {
   const nav = freshApp();
-  nav.setRouteFactory(createRoutes(Object.entries(table), BlankPage));
+  const backRuleOf = (name: string) => AppRoutes.table.find(([route]) => route === name)?.[2];
+  nav.setRouteFactory(createRoutes(Object.entries(table).map(([name, screen]) => [name, screen, backRuleOf(name)] as const), BlankPage));
   renderWithTheme(<NavigatorView navigator={nav} />);
   return nav;
 }

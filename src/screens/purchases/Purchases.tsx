@@ -5,7 +5,7 @@ import { RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import type { MyPurchasesDetailModel } from '../../models/payment/MyPurchasesDetailModel';
-import { useNavigator, useRouteArguments, useStackEntry, useWillPop } from '../../navigation/NavigatorView';
+import { useNavigator, useRouteArguments, useStackEntry } from '../../navigation/NavigatorView';
 import { SystemStore } from '../../stores/add_system/SystemStore';
 import { HtmlViewStore } from '../../stores/html_view/HtmlViewStore';
 import { ControllerScreenPurchases, listedPayments } from '../../stores/purchase_detail/ControllerScreenPurchases';
@@ -166,7 +166,6 @@ export const Purchases = observer(function Purchases() {
   // The tournament's name as the screen was made.
   const [tournamentName] = useState(() => controller.detail.tournamentName);
 
-  useWillPop(() => controller.onWillPop());
   useEffect(() => controller.followProcessing(), [controller]);
   useEffect(() => {
     // Tried once per opening of the screen.

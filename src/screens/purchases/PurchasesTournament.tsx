@@ -1,12 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import type { MyPurchasesDetailModel } from '../../models/payment/MyPurchasesDetailModel';
-import { useNavigator, useWillPop } from '../../navigation/NavigatorView';
 import { SystemStore } from '../../stores/add_system/SystemStore';
-import { ListenFirebaseNodeStore } from '../../stores/listen_firebase/ListenFirebaseNodeStore';
 import { ControllerScreenPurchases, listedPayments } from '../../stores/purchase_detail/ControllerScreenPurchases';
 import { ColorsTheme } from '../../theme/ColorsTheme';
 import { TextStyles } from '../../theme/ThemeDefault';
@@ -26,23 +23,13 @@ export function tournamentPurchaseStatus(detail: MyPurchasesDetailModel): { text
   return { text: 'PENDENTE', color: ColorsTheme.orangeBlinds };
 }
 
-/** "/purchasesTournament": the purchase held by the open tournament, as a summary. */
+/** "/purchasesTournament": the purchase held by the open tournament, as a summary; its back key is its route's (`purchasesTournamentBack`). */
 export const PurchasesTournament = observer(function PurchasesTournament() {
-  const navigator = useNavigator();
   const [controller] = useState(() => ControllerScreenPurchases.forTournament());
   const [system] = useState(() => inject(SystemStore).system);
   const onPaymentTap = usePaymentTap(controller);
   const detail = controller.detail;
   const status = tournamentPurchaseStatus(detail);
-
-  useWillPop(() => {
-    const pushed = inject(ListenFirebaseNodeStore);
-    if (!pushed.openedFromPush) return true;
-    pushed.openedFromPush = false;
-    void navigator.replace(RouteNames.screenClub);
-    void navigator.push(RouteNames.tournamentClub);
-    return false;
-  });
 
   return (
     <ScaffoldDefault

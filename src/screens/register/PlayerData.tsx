@@ -81,7 +81,7 @@ export const PlayerData = observer(function PlayerData({ controller }: { control
   const [coins] = useState(() => new SelectedStore());
   const [phone] = useState(() => {
     const player = players.player;
-    return new TextController(player.celNumber === '' ? '' : FunctionsHelper.applyMask(player.celNumber, player.celMask));
+    return new TextController(player.celNumber === '' ? '' : FunctionsHelper.maskedNumber(player.celNumber, player.celMask));
   });
   const formState = useRef<RegisterFormState>({ submitted: false, nickAvailable: true, password: null });
   const [validators] = useState(() =>

@@ -2,17 +2,11 @@ import { faAward, faCartShopping, faFileLines, faReceipt, faTrophy } from '@fort
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import { ItemsTabs } from '../../models/_general/ItemsTabs';
 import { StatsCorvexBondClub } from '../../models/_sistema/StatsCorvexBondClub';
-import type { AppNavigator } from '../../navigation/AppNavigator';
-import { useNavigator, useRouteArguments, useStackEntry, useWillPop } from '../../navigation/NavigatorView';
-import { SystemStore } from '../../stores/add_system/SystemStore';
-import { CalendarStore } from '../../stores/calendar/CalendarStore';
-import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
-import { HighlightStore } from '../../stores/highlight/HighlightStore';
+import { useNavigator, useRouteArguments, useStackEntry } from '../../navigation/NavigatorView';
 import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
 import { ControllerScreenStageStore } from '../../stores/screen_stage/controller_screens/ControllerScreenStageStore';
 import { StageStore } from '../../stores/screen_stage/StageStore';
@@ -22,7 +16,7 @@ import { BannerBondCorvexStatsWidget } from '../../widgets/banner/BannerBondCorv
 import { BottomTabBar } from '../../widgets/BottomTabBar';
 import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
 import { tabShown } from '../tabShown';
-import { CHOICE_OF_STAGES, StageHeader } from './StageHeader';
+import { StageHeader } from './StageHeader';
 import { StageTab, stageTabsFor } from './stageTabs';
 import { HistoricPage } from './stage_tabs/HistoricPage';
 import { RankingPage } from './stage_tabs/RankingPage';
@@ -47,35 +41,10 @@ function tabOf(kind: StageTab): ItemsTabs {
 }
 
 /**
- * The back key of the stage screen, the first rule that holds: opened from a
- * highlight, back to a main menu alone with no club open; opened from the
- * calendar, back to it; a club with several open stages, their choice in this
- * screen's place; otherwise the screen closes. True lets the screen close.
- */
-export function stageBack(navigator: AppNavigator): boolean {
-  const highlights = inject(HighlightStore);
-  if (highlights.openedFromHighlight) {
-    highlights.openedFromHighlight = false;
-    inject(SystemStore).disposer();
-    void navigator.pushAndRemoveUntil(RouteNames.mainMenuSelector, undefined, 'all');
-    return false;
-  }
-  const calendar = inject(CalendarStore);
-  if (calendar.openedFromCalendar) {
-    calendar.openedFromCalendar = false;
-    return true;
-  }
-  if ((inject(ConfigSystemStore).config?.numEtapasAbertas ?? 0) >= CHOICE_OF_STAGES) {
-    void navigator.replace(RouteNames.selectClubOrEvent);
-    return false;
-  }
-  return true;
-}
-
-/**
  * "/screenStage": the open stage in a tab bar. Opened with none or true it
  * starts on its first tab with every choice at 0; with false it keeps what
  * its opener has set. The tabs follow the player's status at the opening.
+ * Its back key is its route's (`stageBack`).
  */
 export const ScreenStage = observer(function ScreenStage() {
   const navigator = useNavigator();
@@ -106,8 +75,6 @@ export const ScreenStage = observer(function ScreenStage() {
       if (!navigator.contains(entry)) inject(StageStore).dispose();
     };
   }, [controller, navigator, entry]);
-
-  useWillPop(() => stageBack(navigator));
 
   const shown = tabShown(tabsStore.pageActual, tabs.length);
   const body =

@@ -6,10 +6,8 @@ import { SystemStore } from '../../stores/add_system/SystemStore';
 import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
 import { StageStore } from '../../stores/screen_stage/StageStore';
 import { HeaderClub } from '../../widgets/HeaderClub';
+import { CHOICE_OF_STAGES } from './stageBack';
 import { stageTabTitle } from './stageTabTitle';
-
-/** A club with this many open stages or more lets the player choose again. */
-export const CHOICE_OF_STAGES = 2;
 
 /** The open stage's header: the club's logo, the stage's name and the tab shown; with several open stages, the way back to the choice. */
 export const StageHeader = observer(function StageHeader() {

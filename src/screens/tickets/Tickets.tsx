@@ -9,11 +9,9 @@ import { httpAddress } from '../../helpers/httpAddress';
 import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import { TypeNumberFormat } from '../../helpers/TypeNumberFormat';
-import { isJsonMap } from '../../models/_general/JsonReader';
 import type { PlayerModel } from '../../models/player/PlayerModel';
 import type { TicketModel } from '../../models/tournament/TicketModel';
 import { appNavigator } from '../../navigation/AppNavigator';
-import { useRouteArguments, useWillPop } from '../../navigation/NavigatorView';
 import { SystemStore } from '../../stores/add_system/SystemStore';
 import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
 import { QrCodeStore } from '../../stores/qr_code/QrCodeStore';
@@ -24,7 +22,6 @@ import { DottedLineCustom } from '../../widgets/DottedLineCustom';
 import { QrCodeImage } from '../../widgets/QrCodeImage';
 import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
 import { checkInTicket } from './checkInTicket';
-import { ticketsBack } from './ticketsBack';
 
 const money = (amount: number) => FunctionsHelper.instance.clubNumberFormat(amount);
 const whole = (amount: number) => FunctionsHelper.instance.clubNumberFormat(amount, { typeNumberFormat: TypeNumberFormat.int });
@@ -121,14 +118,11 @@ const line: CSSProperties = { ...TextStyles.headlineSmall, margin: '3px 0' };
 /**
  * "/tickets": the ticket `TournamentStore.ticketModelSelected` holds, with its
  * QR code; while it is not used, the camera icon reads the club's code and
- * presents the ticket there.
+ * presents the ticket there. Its back key is its route's (`ticketsBack`).
  */
 export const Tickets = observer(function Tickets() {
-  const args = useRouteArguments<unknown>();
-  const openedForClub = isJsonMap(args) && args['isClub'] === true;
   const [tournamentStore] = useState(() => inject(TournamentStore));
   const [playerStore] = useState(() => inject(PlayerGlobalStore));
-  useWillPop(() => ticketsBack(openedForClub));
 
   const ticket = tournamentStore.ticketModelSelected;
   const used = ticket.utilizado;

@@ -114,18 +114,30 @@ describe('TournamentClub', () => {
 
   it.each([
     { from: 'a pushed purchase', flags: [true, false, false], stack: [RouteNames.screenClub, RouteNames.screenClub], left: [false, false, false] },
-    { from: 'a highlight', flags: [false, true, false], stack: [RouteNames.screenClub, RouteNames.screenStage], left: [false, false, false] },
+    // A club's tournament goes back to its club, loaded anew, in its place.
+    { from: 'a highlight', flags: [false, true, false], stack: [RouteNames.screenClub], left: [false, false, false], clubLoads: 1 },
     { from: 'the calendar', flags: [false, false, true], stack: [RouteNames.screenClub], left: [false, false, false] },
     { from: 'anywhere else', flags: [false, false, false], stack: [RouteNames.screenClub], left: [false, false, false] },
-    { from: 'a highlight and the calendar both', flags: [false, true, true], stack: [RouteNames.screenClub, RouteNames.screenStage], left: [false, false, true] },
+    { from: 'a highlight and the calendar both', flags: [false, true, true], stack: [RouteNames.screenClub], left: [false, false, true], clubLoads: 1 },
     { from: 'a push and a highlight both', flags: [true, true, false], stack: [RouteNames.screenClub, RouteNames.screenClub], left: [false, true, false] },
-  ])('opened from $from, the back key takes its road and spends only that flag', async ({ flags, stack, left }) => {
+  ])('opened from $from, the back key takes its road and spends only that flag', async ({ flags, stack, left, clubLoads = 0 }) => {
     const [pushed, highlights, calendar] = [inject(ListenFirebaseNodeStore), inject(HighlightStore), inject(CalendarStore)];
     [pushed.openedFromPush, highlights.openedFromHighlight, calendar.openedFromCalendar] = flags;
     await open(undefined);
     await act(() => nav.handleBack());
     expect(nav.routeNames.filter(Boolean)).toEqual(stack);
     expect([pushed.openedFromPush, highlights.openedFromHighlight, calendar.openedFromCalendar]).toEqual(left);
+    expect(server.state.requests.filter((r) => r.path === 'clube')).toHaveLength(clubLoads);
+  });
+
+  it('opened from a highlight whose club cannot be loaded, the back key shows the failure over the page below and leaves', async () => {
+    inject(HighlightStore).openedFromHighlight = true;
+    await open(undefined);
+    server.state.script('clube', { kind: 'error', code: 'erro_teste', message: 'Falhou' });
+    await act(() => nav.handleBack());
+    expect(nav.routeNames.filter(Boolean)).toEqual([RouteNames.screenClub]);
+    expect(screen.getByRole('alertdialog').textContent).toContain('Falhou');
+    expect(inject(HighlightStore).openedFromHighlight).toBe(false);
   });
 
   it('issues a ticket from the selected items, with the know-more page on the way', async () => {

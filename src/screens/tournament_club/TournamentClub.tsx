@@ -4,13 +4,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
-import { RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import { ItemsTabs } from '../../models/_general/ItemsTabs';
-import { appNavigator } from '../../navigation/AppNavigator';
-import { useRouteArguments, useWillPop } from '../../navigation/NavigatorView';
-import { ListenFirebaseNodeStore } from '../../stores/listen_firebase/ListenFirebaseNodeStore';
+import { useRouteArguments } from '../../navigation/NavigatorView';
 import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
 import { ControllerScreenTournamentClub } from '../../stores/tournament/controller_screens/ControllerScreenTournamentClub';
 import { TournamentStore } from '../../stores/tournament/TournamentStore';
@@ -19,7 +16,6 @@ import { BottomTabBar } from '../../widgets/BottomTabBar';
 import { BuyButton } from '../../widgets/buttons/BuyButton';
 import type { BuyButtonSlot } from '../../widgets/cards/BuyButtonSlot';
 import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
-import { backToTournamentOpener } from '../backToTournamentOpener';
 import { useTournamentStreams } from '../useTournamentStreams';
 import { showIssueTicketsDialog } from './IssueTicketsDialog';
 import { selectedTabOf } from './selectedTab';
@@ -59,24 +55,10 @@ const SendTicketButton = observer(function SendTicketButton({ onPressed }: { onP
 });
 
 /**
- * The back key: a pushed purchase (its flag is spent) goes back to the club
- * screen; otherwise as any tournament screen.
- */
-function onBack(): boolean {
-  const pushed = inject(ListenFirebaseNodeStore);
-  if (pushed.openedFromPush) {
-    pushed.openedFromPush = false;
-    void appNavigator().replace(RouteNames.screenClub);
-    return false;
-  }
-  return backToTournamentOpener();
-}
-
-/**
  * "/tournamentClub": one tournament of a club in up to four tabs. Opened with
  * true it shows its first tab with both toggles at 0 when it opens and again
  * whenever it shows after a page opened over it closes; otherwise it keeps
- * the tab state it finds.
+ * the tab state it finds. Its back key is its route's (`tournamentClubBack`).
  */
 export const TournamentClub = observer(function TournamentClub({ buyButton = BuyButton }: { buyButton?: BuyButtonSlot }) {
   const resetTabs = useRouteArguments<unknown>() === true;
@@ -93,7 +75,6 @@ export const TournamentClub = observer(function TournamentClub({ buyButton = Buy
     controller.setPageActual(0);
     controller.setToglleAllZero();
   });
-  useWillPop(onBack);
 
   const validated = playerStore.player.corvexStatus;
   const tabs = useMemo(() => tabsFor(validated, buyButton), [validated, buyButton]);

@@ -5,13 +5,11 @@ import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import { ItemsTabs } from '../../models/_general/ItemsTabs';
 import type { TournamentModel } from '../../models/tournament/TournamentModel';
-import { useWillPop } from '../../navigation/NavigatorView';
 import { TournamentStore } from '../../stores/tournament/TournamentStore';
 import { BottomTabBar } from '../../widgets/BottomTabBar';
 import { BuyButton } from '../../widgets/buttons/BuyButton';
 import type { BuyButtonSlot } from '../../widgets/cards/BuyButtonSlot';
 import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
-import { backToTournamentOpener } from '../backToTournamentOpener';
 import { OpenTournamentHeader } from '../OpenTournamentHeader';
 import { useTournamentStreams } from '../useTournamentStreams';
 import { stageBuyButtonShown } from './stageBuyButtonShown';
@@ -37,15 +35,16 @@ function tabsFor(tournamentStore: TournamentStore): ItemsTabs[] {
 const stageTournamentSells = (tournament: TournamentModel, store: TournamentStore) =>
   stageBuyButtonShown(tournament, store.allowSubscription);
 
-/** "/tournamentStage": one tournament of a stage in four tabs; every opening starts on "Informações". */
+/**
+ * "/tournamentStage": one tournament of a stage in four tabs; every opening
+ * starts on "Informações". Its back key is its route's (`backToTournamentOpener`).
+ */
 export const TournamentStage = observer(function TournamentStage({ buyButton = BuyButton }: { buyButton?: BuyButtonSlot }) {
   const [tournamentStore] = useState(() => inject(TournamentStore));
   const [tabs] = useState(() => tabsFor(tournamentStore));
   const [selectedTab, setSelectedTab] = useState(0);
 
   useTournamentStreams(tournamentStore, true);
-  // A pushed purchase never opens this screen.
-  useWillPop(backToTournamentOpener);
 
   const tab = tabs[selectedTab];
   return (

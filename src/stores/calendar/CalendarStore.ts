@@ -2,8 +2,7 @@ import { RouteNames } from '../../helpers/RouteNames';
 import type { CalendarTournamentsModel } from '../../models/calendar/CalendarTournamentsModel';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { Calendarsrepository } from '../../repositories/Calendarsrepository';
-import { StageRepository } from '../../repositories/StageRepository';
-import { FullScreenData } from '../FullScreenData';
+import { applyFullScreen } from '../applyFullScreen';
 import { whenPlayerChanges } from '../player/whenPlayerChanges';
 import { NavigationType } from './NavigationType';
 
@@ -18,7 +17,6 @@ export class CalendarStore {
   /** A tournament screen was opened from the calendar; its back key returns here and clears it. */
   openedFromCalendar = false;
   private readonly repository = new Calendarsrepository();
-  private readonly stageRepository = new StageRepository();
 
   constructor() {
     whenPlayerChanges(() => {
@@ -28,11 +26,10 @@ export class CalendarStore {
 
   /** Loads the tournament and makes its club, stage and itself the open ones; false changes nothing. */
   async getAllDataTournament(clubId: number, stageId: number | null, tournamentId: number): Promise<boolean> {
-    const answer = await this.repository.getAllDataTournament(clubId, stageId, tournamentId);
-    const data = answer ? FullScreenData.read(answer, { stageId, withPurchases: true, stageRepository: this.stageRepository }) : null;
-    if (!data?.tournament) return false;
-    data.apply();
-    this.navigationType = data.stage ? NavigationType.stageOfCalendarTournament : NavigationType.tournamentOfCalendar;
+    const screen = await this.repository.getAllDataTournament(clubId, stageId, tournamentId);
+    if (!screen) return false;
+    applyFullScreen(screen);
+    this.navigationType = screen.stage ? NavigationType.stageOfCalendarTournament : NavigationType.tournamentOfCalendar;
     return true;
   }
 

@@ -1,16 +1,15 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { RouteNames } from '../../helpers/RouteNames';
-import type { JsonMap } from '../../models/_general/JsonReader';
 import type { HighlightDetailsModel } from '../../models/clube_stage/HighlightDetailsModel';
 import type { HighlightModel } from '../../models/clube_stage/HighlightModel';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { HighlightRepository } from '../../repositories/HighlightRepository';
-import { StageRepository } from '../../repositories/StageRepository';
+import { StageRepository, type FullScreen } from '../../repositories/StageRepository';
 import { inject } from '../../helpers/ServiceLocator';
 import { SystemListStore } from '../add_system/SystemListStore';
 import { SystemStore } from '../add_system/SystemStore';
 import { ConfigSystemStore } from '../config_system/ConfigSystemStore';
-import { FullScreenData } from '../FullScreenData';
+import { applyFullScreen } from '../applyFullScreen';
 import { whenPlayerChanges } from '../player/whenPlayerChanges';
 
 /**
@@ -55,22 +54,18 @@ export class HighlightStore {
     return true;
   }
 
-  /** The club and the stage; the raw answer, or none when it did not come or cannot be read (nothing changes then). */
-  async getFullStage(clubId: number, stageId: number): Promise<JsonMap | null> {
-    const answer = await this.stageRepository.fullStage(clubId, stageId);
-    const data = answer ? FullScreenData.read(answer, { stageId, stageRepository: this.stageRepository }) : null;
-    if (!answer || !data?.stage) return null;
-    data.apply();
-    return answer;
+  /** The club and the stage become the open ones; none when they did not come or cannot be read (shown; nothing changes then). */
+  async getFullStage(clubId: number, stageId: number): Promise<FullScreen | null> {
+    const screen = await this.stageRepository.fullStage(clubId, stageId);
+    if (screen) applyFullScreen(screen);
+    return screen;
   }
 
   /** The club, the stage when the answer has one, and the tournament; as `getFullStage`. */
-  async getFullTournament(clubId: number, stageId: number, tournamentId: number): Promise<JsonMap | null> {
-    const answer = await this.stageRepository.fullTournament(clubId, stageId, tournamentId);
-    const data = answer ? FullScreenData.read(answer, { stageId, stageRepository: this.stageRepository }) : null;
-    if (!answer || !data?.tournament) return null;
-    data.apply();
-    return answer;
+  async getFullTournament(clubId: number, stageId: number, tournamentId: number): Promise<FullScreen | null> {
+    const screen = await this.stageRepository.fullTournament(clubId, stageId, tournamentId);
+    if (screen) applyFullScreen(screen);
+    return screen;
   }
 
   /** The highlight's button: its club, its stage or its tournament; any other target does nothing. */
@@ -116,10 +111,16 @@ export class HighlightStore {
     void appNavigator().push(RouteNames.screenStage);
   }
 
-  /** The tournament of the shown highlight takes the place of everything above the main menu. */
+  /**
+   * The tournament of the shown highlight takes the place of everything above
+   * the main menu: a stage's on the stage tournament screen, a club's (its
+   * answer holds no stage) on the club tournament screen.
+   */
   async openTournament(details: HighlightDetailsModel): Promise<void> {
-    if (!(await this.getFullTournament(details.clubId, details.stageId, details.tournamentId))) return;
+    const screen = await this.getFullTournament(details.clubId, details.stageId, details.tournamentId);
+    if (!screen) return;
     this.openedFromHighlight = true;
-    void appNavigator().pushAndRemoveUntil(RouteNames.tournamentStage, undefined, RouteNames.mainMenuSelector);
+    const route = screen.stage ? RouteNames.tournamentStage : RouteNames.tournamentClub;
+    void appNavigator().pushAndRemoveUntil(route, undefined, RouteNames.mainMenuSelector);
   }
 }

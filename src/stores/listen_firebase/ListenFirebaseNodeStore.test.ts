@@ -187,16 +187,7 @@ describe('a pushed completed purchase', () => {
 
   it.each([
     ['the whole purchase cannot be fetched', () => server.state.script('full/telacompra', failure)],
-    [
-      'the answer holds no purchase',
-      () => {
-        const fetch = MyPurchaseDetailRepository.prototype.fullPurchase;
-        vi.spyOn(MyPurchaseDetailRepository.prototype, 'fullPurchase').mockImplementation(async function (this: MyPurchaseDetailRepository, ...args) {
-          const { compra: _dropped, ...rest } = (await fetch.apply(this, args))!;
-          return rest;
-        });
-      },
-    ],
+    ['the answer holds no purchase', () => server.state.script('full/telacompra', { kind: 'withoutKeys', keys: ['compra'] })],
   ])('opens nothing when %s', async (_case, arrange) => {
     void nav.push('/mainMenuSelector');
     opens = true;

@@ -3,21 +3,17 @@ import { FunctionsHelper } from '../../helpers/FunctionsHelper';
 import { RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
 import type { IPushedActions, PushedAction } from '../../interfaces/IPushedActions';
-import { isJsonMap, read, tryRead, type JsonMap } from '../../models/_general/JsonReader';
+import { isJsonMap, tryRead, type JsonMap } from '../../models/_general/JsonReader';
 import { CalledModel } from '../../models/account_setup/CalledModel';
 import { MessageModel } from '../../models/account_setup/MessageModel';
-import type { ConfigSystemModel } from '../../models/_sistema/ConfigSystemModel';
 import { SystemModel } from '../../models/_sistema/SystemModel';
 import { StageModel } from '../../models/clube_stage/StageModel';
-import { MyPurchasesDetailModel } from '../../models/payment/MyPurchasesDetailModel';
 import type { MyPurchasesModel } from '../../models/payment/MyPurchasesModel';
 import { IssuedTicketsModel } from '../../models/tournament/IssuedTicketsModel';
 import type { TicketModel } from '../../models/tournament/TicketModel';
 import type { TournamentModel } from '../../models/tournament/TournamentModel';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { MyPurchaseDetailRepository } from '../../repositories/MyPurchaseDetailRepository';
-import { StageRepository } from '../../repositories/StageRepository';
-import { readClubConfiguration } from '../../repositories/SystemRepository';
 import { TournamentRepository } from '../../repositories/TournamentRepository';
 import { PushedActionDialogs, type RefusalNotice } from '../../services/pushed_actions/PushedActionDialogs';
 import { PushedPurchaseDialogs, type PurchaseChange } from '../../services/pushed_actions/PushedPurchaseDialogs';
@@ -73,16 +69,6 @@ const handlers = new Map<string, Handler>([
   ['called_support_closed', (store, opts) => store.calledSupportClosed(opts)],
   ['update_virtual_coin', (store) => store.updateVirtualCoin()],
 ]);
-
-/** A pushed purchase's answer of the whole purchase screen, read whole before anything is written. */
-interface PurchaseScreenData {
-  config: ConfigSystemModel;
-  club: SystemModel;
-  tournaments: JsonMap[];
-  stage: StageModel | null;
-  tournament: TournamentModel | null;
-  detail: MyPurchasesDetailModel | null;
-}
 
 /**
  * The actions pushed at the player's realtime node. `actionFirebase` holds
@@ -409,9 +395,7 @@ export class ListenFirebaseNodeStore implements IPushedActions {
    * cannot be read whole.
    */
   async getAllSystemData(pushed: PushedPurchase): Promise<boolean> {
-    const answer = await new MyPurchaseDetailStore().fullPurchase(pushed.clubId, pushed.saleId, pushed.stageId);
-    if (!answer) return false;
-    const data = tryRead(() => this.readPurchaseScreen(answer, pushed));
+    const data = await new MyPurchaseDetailStore().fullPurchase(pushed.clubId, pushed.saleId, pushed.stageId);
     if (!data) return false;
 
     const configStore = inject(ConfigSystemStore);
@@ -428,7 +412,6 @@ export class ListenFirebaseNodeStore implements IPushedActions {
     // What the screens opened from here read (the stage's id, the purchase's place) belongs to this purchase.
     stageStore.stage = data.stage ?? new StageModel();
     inject(PaymentStore).isScreenStage = data.stage !== null;
-    if (!data.detail) return false;
 
     const detail = data.detail;
     detail.id = pushed.saleId;
@@ -531,31 +514,5 @@ export class ListenFirebaseNodeStore implements IPushedActions {
     const navigator = appNavigator();
     const top = navigator.current;
     if (top?.kind === 'dialog') navigator.remove(top);
-  }
-
-  private readPurchaseScreen(answer: JsonMap, pushed: PushedPurchase): PurchaseScreenData {
-    const clube = read.requiredMap(answer, 'clube');
-    if (!Array.isArray(clube['etapas'])) throw new Error('the club has no stage list');
-    const config = readClubConfiguration(clube);
-    const club = SystemModel.fromJson(read.requiredMap(clube, 'dados_clube'));
-    config.dadosClube = club;
-    const tournaments = read.list(answer, 'torneios', (value) => {
-      if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Error('a tournament is not a map');
-      return value as JsonMap;
-    });
-    const etapa = read.optMap(answer, 'etapa');
-    let stage: StageModel | null = null;
-    if (etapa) {
-      stage = new StageRepository().modelsStageInfo(etapa);
-      const entry = config.etapas.find((listed) => listed.id === pushed.stageId);
-      // Without its entry the stage keeps at least the id it was pushed with, so it counts as open.
-      stage = entry
-        ? stage.copyWith({ id: entry.id, nome: entry.nome, dataInicio: entry.dataInicio, status: entry.status })
-        : stage.copyWith({ id: pushed.stageId });
-    }
-    const tournament = etapa ? null : this.createTournamentModel(read.requiredMap(answer, 'torneio'));
-    const compra = read.optMap(answer, 'compra');
-    const detail = compra ? MyPurchasesDetailModel.fromJson(compra) : null;
-    return { config, club, tournaments, stage, tournament, detail };
   }
 }

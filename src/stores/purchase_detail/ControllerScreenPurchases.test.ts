@@ -7,7 +7,6 @@ import { freshApp } from '../../testing/appHarness';
 import { openClub } from '../../testing/openClubHarness';
 import { sandboxPerFile } from '../../testing/sandboxHarness';
 import { signInAs } from '../../testing/signInHarness';
-import { ListenFirebaseNodeStore } from '../listen_firebase/ListenFirebaseNodeStore';
 import { ClubStore } from '../screen_club/ClubStore';
 import { StageStore } from '../screen_stage/StageStore';
 import { TournamentStore } from '../tournament/TournamentStore';
@@ -178,17 +177,3 @@ function tournamentOfPurchase9103(): void {
     ticket_id: null,
   });
 }
-
-describe('the back key', () => {
-  it.each([
-    ['a stage purchase opened from a push goes to the stage screen', undefined, true, false, ['/mainMenuSelector', '/screenStage'], false],
-    ['a club purchase opened from a push closes and keeps the flag', { isClub: true }, true, true, ['/mainMenuSelector', '/purchases'], true],
-    ['any other purchase closes', undefined, false, true, ['/mainMenuSelector', '/purchases'], false],
-  ])('%s', (_case, args, fromPush, closes, stack, flag) => {
-    for (const name of ['/mainMenuSelector', '/purchases']) void nav.push(name);
-    inject(ListenFirebaseNodeStore).openedFromPush = fromPush;
-    expect(ControllerScreenPurchases.forRoute(args).onWillPop()).toBe(closes);
-    expect(nav.routeNames).toEqual(stack);
-    expect(inject(ListenFirebaseNodeStore).openedFromPush).toBe(flag);
-  });
-});

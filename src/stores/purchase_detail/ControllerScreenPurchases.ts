@@ -2,15 +2,13 @@ import { reaction, runInAction } from 'mobx';
 import { FunctionsHelper } from '../../helpers/FunctionsHelper';
 import { RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
-import { isJsonMap, tryRead } from '../../models/_general/JsonReader';
+import { isJsonMap } from '../../models/_general/JsonReader';
 import type { MyPurchasesDetailModel } from '../../models/payment/MyPurchasesDetailModel';
 import type { MyPurchasesDetailPaymentModel } from '../../models/payment/MyPurchasesDetailPaymentModel';
 import { TypePayment } from '../../models/payment/TypePayment';
-import { IssuedTicketsModel } from '../../models/tournament/IssuedTicketsModel';
 import { TicketModel } from '../../models/tournament/TicketModel';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { TournamentRepository } from '../../repositories/TournamentRepository';
-import { ListenFirebaseNodeStore } from '../listen_firebase/ListenFirebaseNodeStore';
 import { ClubStore } from '../screen_club/ClubStore';
 import { StageStore } from '../screen_stage/StageStore';
 import { TournamentStore } from '../tournament/TournamentStore';
@@ -169,10 +167,9 @@ export class ControllerScreenPurchases {
    */
   async issueTicket(): Promise<boolean> {
     const detail = this.detail;
-    const map = await inject(TournamentRepository).issueTicket(detail.id, detail.tournamentID);
-    const ticket = map ? tryRead(() => TicketModel.fromMap(map)) : null;
-    const issued = map ? tryRead(() => IssuedTicketsModel.fromMap(map)) : null;
-    if (!ticket || !issued) return false;
+    const answer = await inject(TournamentRepository).issueTicket(detail.id, detail.tournamentID);
+    if (!answer) return false;
+    const { ticket, issued } = answer;
     runInAction(() => {
       const shown = this.holder.myPurchasesDetail;
       this.holder.myPurchasesDetail = shown.copyWith({ ticketModel: ticket });
@@ -206,18 +203,6 @@ export class ControllerScreenPurchases {
    */
   async cancelPurchase(): Promise<boolean> {
     return (await inject(TournamentRepository).purchaseCancel(this.detail.id)) === true;
-  }
-
-  /**
-   * The back key: a stage purchase opened from a push goes to the stage
-   * screen in place of this one; anything else simply closes.
-   */
-  onWillPop(): boolean {
-    const pushed = inject(ListenFirebaseNodeStore);
-    if (!pushed.openedFromPush || this.isClub) return true;
-    pushed.openedFromPush = false;
-    void appNavigator().replace(RouteNames.screenStage);
-    return false;
   }
 
   private async pixDialog(payment: MyPurchasesDetailPaymentModel): Promise<PaymentDialog | null> {

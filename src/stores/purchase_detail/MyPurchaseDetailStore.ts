@@ -1,7 +1,6 @@
-import type { JsonMap } from '../../models/_general/JsonReader';
 import type { MyPurchasesDetailModel } from '../../models/payment/MyPurchasesDetailModel';
 import type { MyPurchasesModel } from '../../models/payment/MyPurchasesModel';
-import { MyPurchaseDetailRepository } from '../../repositories/MyPurchaseDetailRepository';
+import { MyPurchaseDetailRepository, type PurchaseScreen } from '../../repositories/MyPurchaseDetailRepository';
 
 /**
  * Fetches a purchase for its user (each purchase card, the pushed purchase
@@ -22,7 +21,7 @@ export class MyPurchaseDetailStore {
   }
 
   /** Everything the purchase screen needs of a purchase: club, stage or tournament, and the purchase ("compra"). */
-  fullPurchase(clubId: number, purchaseId: number, stageId: number): Promise<JsonMap | null> {
+  fullPurchase(clubId: number, purchaseId: number, stageId: number): Promise<PurchaseScreen | null> {
     return this.repository.fullPurchase(clubId, purchaseId, stageId);
   }
 

@@ -76,6 +76,18 @@ describe('a coin transfer', () => {
     expect(inject(HttpErrorController).message).toBe('Saldo insuficiente.');
     expect(store.ravicoinsModel).toBe(before);
   });
+
+  it('accepted with coin data it cannot read is done: the message shows and the balance is read again', async () => {
+    await signInRepresentative();
+    store.initValues();
+    const target = (await store.getTransferModel('A1B2C3D4', { corvex: true }))!;
+    type('10000', target.taxa);
+    server.state.script('representante/moedatransferir', { kind: 'envelope', envelope: { status: 'ok' } });
+    const readsBefore = claimsOf('representante').length;
+    expect(await store.transfer(target.hash, store.valueController.numberValue, store.necessaryValue)).toBe(true);
+    expect(inject(HttpErrorController).message).toBe('Houve um erro na comunicação com o servidor. Tente novamente.');
+    await vi.waitFor(() => expect(claimsOf('representante')).toHaveLength(readsBefore + 1));
+  });
 });
 
 describe('the value rule', () => {

@@ -192,9 +192,12 @@ export class RepresentativeStore {
   async transfer(hash: string, value: number, necessary: number): Promise<boolean> {
     const account = this.account;
     const valueWithFee = TransferAmounts.valueWithFee(necessary, this.decimals());
-    const coins = await this.repository.transferRavicoin(valueWithFee, hash, value);
-    if (!coins || account !== this.account) return false;
-    this.setRavicoinsModel(this.ravicoinsModel.copyWith({ balance: coins.balance, extract: coins.extract }));
+    const done = await this.repository.transferRavicoin(valueWithFee, hash, value);
+    if (!done || account !== this.account) return false;
+    const coins = done.coins;
+    // Sent all the same: the balance is read again, so the screen shows what the server holds.
+    if (!coins) void this.getRavicoinsModel();
+    else this.setRavicoinsModel(this.ravicoinsModel.copyWith({ balance: coins.balance, extract: coins.extract }));
     return true;
   }
 

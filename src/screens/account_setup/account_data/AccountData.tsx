@@ -5,8 +5,6 @@ import { RouteNames } from '../../../helpers/RouteNames';
 import { inject } from '../../../helpers/ServiceLocator';
 import { Translate } from '../../../helpers/Translate';
 import { appNavigator } from '../../../navigation/AppNavigator';
-import { useWillPop } from '../../../navigation/NavigatorView';
-import { AccountDataStore } from '../../../stores/account_setup/account_data/AccountDataStore';
 import { CountryStore } from '../../../stores/country/CountryStore';
 import { PlayerGlobalStore } from '../../../stores/player/PlayerGlobalStore';
 import { ColorsTheme } from '../../../theme/ColorsTheme';
@@ -18,16 +16,15 @@ import { openAddressDialog, openNameDialog, openNickDialog } from './widgets/acc
 import { RowInfoAccount } from './widgets/RowInfoAccount';
 import { TitlePageAccount } from './widgets/TitlePageAccount';
 
-/** Route "/userDataManagement": the player's personal data, document and address, and the ways to change them. */
+/**
+ * Route "/userDataManagement": the player's personal data, document and
+ * address, and the ways to change them. Its back key is its route's (`leaveAccountData`).
+ */
 export const AccountData = observer(function AccountData() {
-  const [store] = useState(() => inject(AccountDataStore));
   const [countryStore] = useState(() => inject(CountryStore));
   const [playerStore] = useState(() => inject(PlayerGlobalStore));
   const player = playerStore.player;
   const t = Translate.get;
-
-  // Opened by the club bond flow, leaving hands back to it once its data were fetched again.
-  useWillPop(() => store.leaveScreen());
 
   const countryName = (id: number) => countryStore.countries.find((c) => c.countryID === id)?.countryName ?? '';
 

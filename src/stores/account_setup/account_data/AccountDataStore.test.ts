@@ -1,6 +1,7 @@
 import { inject } from '../../../helpers/ServiceLocator';
 import { Translate } from '../../../helpers/Translate';
 import { PlayerModel } from '../../../models/player/PlayerModel';
+import { HttpErrorController } from '../../../services/http_service/HttpErrorController';
 import { freshApp } from '../../../testing/appHarness';
 import { failedAnswers } from '../../../testing/failedAnswers';
 import { sandboxPerFile } from '../../../testing/sandboxHarness';
@@ -75,12 +76,28 @@ describe('AccountDataStore country lists', () => {
     expect(picked()).toEqual([2, null, null]);
   });
 
-  it.each(failedAnswers)('keeps the lists after %s for the states', async (_case, fault) => {
+  it.each(failedAnswers)('offers no state or city of the country before after %s for the new one\'s states, and asks again', async (_case, fault) => {
     await chooseSaoPauloCampinas();
     server.state.script('corvex/paisesEstados', fault);
     await store.loadStates(3);
-    expect(store.selectStateStore.statesList.map((s) => s.id)).toEqual([25, 19, 7]);
+    expect(inject(HttpErrorController).message).toBeDefined();
     expect(picked()).toEqual([3, null, null]);
+    expect([store.states, store.selectStateStore.statesList, store.selectStateStore.filteredStates]).toEqual([[], [], []]);
+    expect([store.cities, store.selectCityStore.citiesList, store.selectCityStore.filteredCities]).toEqual([[], [], []]);
+
+    await store.loadStates(3);
+    expect(store.selectStateStore.filteredStates.map((s) => s.name)).toEqual(['California', 'New York']);
+  });
+
+  it.each(failedAnswers)('offers no city of the state before after %s for the new one\'s cities', async (_case, fault) => {
+    await chooseSaoPauloCampinas();
+    server.state.script('corvex/paisesCidades', fault);
+    // As the picker's row does: the cities are asked for, then the row is the choice.
+    await store.loadCities(19);
+    store.selectStateStore.setSelectedState(store.states.find((s) => s.id === 19)!);
+    expect(inject(HttpErrorController).message).toBeDefined();
+    expect(picked()).toEqual([1, 19, null]);
+    expect([store.cities, store.selectCityStore.citiesList, store.selectCityStore.filteredCities]).toEqual([[], [], []]);
   });
 });
 

@@ -87,29 +87,47 @@ export class AccountDataStore {
     this.selectCountryStore.putCountriesList(this.countriesModel?.countries ?? []);
   }
 
-  /** The country picker's choice: clears state and city, selects the country and fetches its states when it lists them. */
+  /**
+   * The country picker's choice: clears state and city and their lists,
+   * selects the country and fetches its states when it lists them. After a
+   * failed fetch (shown) no state is offered, and the next choice asks again.
+   */
   async loadStates(countryId: number): Promise<void> {
     const picker = this.selectCountryStore;
     if (this.states.length > 0 && countryId === picker.selectedCountry?.countryID) return;
     this.resetStateField();
     this.resetCityField();
+    this.putStates([]);
+    this.putCities([]);
     const country = picker.countriesDataList.find((c) => c.countryID === countryId) ?? null;
     picker.setSelectedCountry(country);
     if (!country?.listStates) return;
     const states = await this.countryRepository.getStates(countryId);
-    if (states === null) return;
+    // The states of a country chosen before belong to no picker now.
+    if (states === null || picker.selectedCountry?.countryID !== countryId) return;
+    this.putStates(states);
+  }
+
+  /** The state picker's choice: clears the city and its list, selects the state and fetches its cities; as `loadStates`. */
+  async loadCities(stateId: number): Promise<void> {
+    const picker = this.selectStateStore;
+    if (this.cities.length > 0 && stateId === picker.selectedState?.id) return;
+    this.resetCityField();
+    this.putCities([]);
+    picker.setSelectedState(this.states.find((state) => state.id === stateId) ?? null);
+    const cities = await this.countryRepository.getCities(stateId);
+    if (cities === null || picker.selectedState?.id !== stateId) return;
+    this.putCities(cities);
+  }
+
+  private putStates(states: StateModel[]): void {
     runInAction(() => {
       this.states = states;
       this.selectStateStore.putStatesList(states);
     });
   }
 
-  /** The state picker's choice: clears the city and fetches the state's cities. */
-  async loadCities(stateId: number): Promise<void> {
-    if (this.cities.length > 0 && stateId === this.selectStateStore.selectedState?.id) return;
-    this.resetCityField();
-    const cities = await this.countryRepository.getCities(stateId);
-    if (cities === null) return;
+  private putCities(cities: CityModel[]): void {
     runInAction(() => {
       this.cities = cities;
       this.selectCityStore.putCitiesList(cities);
