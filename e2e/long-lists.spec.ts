@@ -42,6 +42,28 @@ test('a 5,000-row classification scrolls to its last row, drawing only the rows 
   expect(errors).toEqual([]);
 });
 
+test('the rows drawn follow the space above the list when it changes height', async ({ page, request }) => {
+  await seedList(request, 'ranking', { clube_id: 2, ranking_id: 11, rows: 1000 });
+  await openClub(page, 'ana', 'Clube do Vale');
+  await openTab(page, 'Rankings');
+  await topPage(page).getByText('Ranking Anual 2026').click();
+  await expectRoute(page, '/rankingClassification');
+  const rows = topPage(page).getByTestId('ranking-row');
+  await scrollToRow(rows, '300º');
+  /** The rows at a quarter, half and three quarters of the screen's height. */
+  const onScreen = () =>
+    page.evaluate(() =>
+      [0.25, 0.5, 0.75].map((share) => document.elementFromPoint(195, innerHeight * share)?.closest('[data-testid="ranking-row"]')?.firstElementChild?.textContent ?? null),
+    );
+  expect(await onScreen()).not.toContain(null);
+
+  // The club's header above the classification grows by more than the rows drawn beyond the screen.
+  await page.getByTestId('ranking-classification').evaluate((table) => ((table.firstElementChild as HTMLElement).style.minHeight = '1800px'));
+  await expect.poll(onScreen).not.toContain(null);
+  await scrollList(rows, 400);
+  expect(await onScreen()).not.toContain(null);
+});
+
 test('the scroll of a long list is kept, row for row, when the page opened from it closes', async ({ page, request }, info) => {
   await seedList(request, 'purchases', { jogador_id: 101, clube_id: 1, etapa_id: 3, rows: 300 });
   const errors = await openStage(page, 'ana', 'Etapa 3 - Festival de Inverno');

@@ -58,9 +58,13 @@ export function spaceAbove(list: HTMLElement, scroller: HTMLElement): number | n
   return (list.getBoundingClientRect().top - outer.top) / scale - scroller.clientTop + scroller.scrollTop;
 }
 
-/** The boxes whose height moves the list: everything before it, up to the scroller. */
+/**
+ * The boxes whose size moves the list: everything before it up to the
+ * scroller, and the boxes that hold it (a margin that changes above the list
+ * resizes them), and the parents whose children may come or go.
+ */
 function boxesAbove(list: HTMLElement, scroller: HTMLElement): { boxes: Element[]; parents: Element[] } {
-  const boxes: Element[] = [];
+  const boxes: Element[] = [scroller];
   const parents: Element[] = [];
   const add = (element: Element) => {
     // A `display: contents` wrapper (the fade-in) has no box of its own: its children do.
@@ -68,10 +72,11 @@ function boxesAbove(list: HTMLElement, scroller: HTMLElement): { boxes: Element[
     else boxes.push(element);
   };
   for (let node: Element = list; node !== scroller && node.parentElement; node = node.parentElement) {
-    parents.push(node.parentElement);
+    const parent = node.parentElement;
+    parents.push(parent);
+    if (parent !== scroller && getComputedStyle(parent).display !== 'contents') boxes.push(parent);
     for (let before = node.previousElementSibling; before; before = before.previousElementSibling) add(before);
   }
-  boxes.push(scroller);
   return { boxes, parents };
 }
 
@@ -99,7 +104,7 @@ function useSpaceAbove(list: RefObject<HTMLElement | null>, scroller: HTMLElemen
     const observe = () => {
       resized.disconnect();
       const { boxes, parents } = boxesAbove(element, scroller);
-      for (const box of boxes) resized.observe(box);
+      for (const box of boxes) resized.observe(box, { box: 'border-box' });
       return parents;
     };
     const changed = new MutationObserver(() => {
