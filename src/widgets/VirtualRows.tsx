@@ -189,7 +189,7 @@ export function VirtualRows<T>({
   useLayoutEffect(() => {
     const index = rowIndexOf(document.activeElement, list.current);
     if (index !== null && index !== focused) setFocused(index);
-  });
+  }, [rows, focused]);
 
   const onFocus = (event: FocusEvent) => setFocused(rowIndexOf(event.target, list.current));
   const onBlur = (event: FocusEvent) => {
