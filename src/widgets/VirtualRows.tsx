@@ -37,7 +37,7 @@ export interface VirtualRowsProps<T> {
 }
 
 /** The nearest ancestor whose content scrolls vertically. */
-export function scrollerOf(element: HTMLElement): HTMLElement | null {
+function scrollerOf(element: HTMLElement): HTMLElement | null {
   for (let node = element.parentElement; node; node = node.parentElement) {
     const { overflowY } = getComputedStyle(node);
     if (overflowY === 'auto' || overflowY === 'scroll') return node;
@@ -51,7 +51,7 @@ export function scrollerOf(element: HTMLElement): HTMLElement | null {
  * the boxes and divided by the scroller's scale, so a page the drawer scales
  * down still measures in its own pixels.
  */
-export function spaceAbove(list: HTMLElement, scroller: HTMLElement): number | null {
+function spaceAbove(list: HTMLElement, scroller: HTMLElement): number | null {
   if (scroller.offsetHeight === 0) return null;
   const outer = scroller.getBoundingClientRect();
   const scale = outer.height / scroller.offsetHeight || 1;
