@@ -40,17 +40,24 @@ describe('seeded long lists, read through the endpoints that answer them', () =>
   it('a seeded schedule spreads its tournaments over days, five a day unless told', async () => {
     await seed('schedule', { clube_id: 1, etapa_id: 3, rows: 12, per_day: 4 });
     const answer = await signedPost(server, 'etapa', stage3, server.state.openSession(101));
-    const dates = (answer.dados as { torneios_grade: Rows }).torneios_grade.map((t) => t.data_evento);
-    expect(dates).toEqual([...Array(4).fill('01/07/2026'), ...Array(4).fill('02/07/2026'), ...Array(4).fill('03/07/2026')]);
+    const schedule = (answer.dados as { torneios_grade: Rows }).torneios_grade;
+    expect(schedule.map((t) => t.data_evento)).toEqual([...Array(4).fill('01/07/2026'), ...Array(4).fill('02/07/2026'), ...Array(4).fill('03/07/2026')]);
     // A seeded tournament opens like any other.
-    const opened = await signedPost(server, 'full/telatorneio', { dados_clube: { id: 1, id_etapa: 3, id_torneio: 603_011 } }, server.state.openSession(101));
+    const id_torneio = Number(schedule[11].id);
+    const opened = await signedPost(server, 'full/telatorneio', { dados_clube: { id: 1, id_etapa: 3, id_torneio } }, server.state.openSession(101));
     expect((opened.dados as { torneio: { nome: string } }).torneio.nome).toBe('Torneio 12');
   });
 
-  it('a seeded purchase opens in detail', async () => {
+  it('seeded purchases open in detail, and two stages seeded keep apart', async () => {
     await seed('purchases', { ...ana, clube_id: 1, etapa_id: 3, rows: 3 });
-    const answer = await signedPost(server, 'etapa/compradetalhes', { dados_clube: { id: 1, id_etapa: 3 }, compra_id: 200_002 }, server.state.openSession(101));
-    expect(answer).toMatchObject({ status: 'ok', dados: { id: 200_002, torneio: 'Torneio 3' } });
+    await seed('purchases', { ...ana, clube_id: 1, etapa_id: 7, rows: 3 });
+    const token = server.state.openSession(101);
+    const stage = await signedPost(server, 'etapa', stage3, token);
+    const compra_id = (stage.dados as { compras: { compras: Rows } }).compras.compras[2].compra_id;
+    const answer = await signedPost(server, 'etapa/compradetalhes', { dados_clube: { id: 1, id_etapa: 3 }, compra_id }, token);
+    expect(answer).toMatchObject({ status: 'ok', dados: { id: compra_id, torneio: 'Torneio 3' } });
+    const other = await signedPost(server, 'etapa', { dados_clube: { id: 1, id_etapa: 7 } }, token);
+    expect((other.dados as { compras: { compras: Rows } }).compras.compras.map((p) => p.torneio)).toEqual(['Torneio 1', 'Torneio 2', 'Torneio 3']);
   });
 
   it('a reset brings the fixtures back', async () => {

@@ -18,6 +18,9 @@ type Json = Record<string, unknown>;
 class SeedError extends Error {}
 
 const MAX_ROWS = 20_000;
+/** Seeded ids start above the fixtures' own. */
+const FIRST_SEEDED_PURCHASE = 200_000;
+const FIRST_SEEDED_TOURNAMENT = 600_000;
 
 function whole(body: Json, key: string): number {
   const value = body[key];
@@ -96,9 +99,10 @@ function purchases(state: SandboxState, body: Json): void {
   const mine = (p: { jogador_id: number; clube_id: number; etapa_id: number | null }) =>
     p.jogador_id === playerId && p.clube_id === stage.clube_id && p.etapa_id === stage.etapa_id;
   area.purchases = area.purchases.filter((p) => !mine(p));
+  const firstId = Math.max(FIRST_SEEDED_PURCHASE, ...area.purchases.map((p) => p.compra_id + 1));
   for (let i = 0; i < rows; i++) {
     area.purchases.push({
-      compra_id: 200_000 + i,
+      compra_id: firstId + i,
       jogador_id: playerId,
       clube_id: stage.clube_id,
       etapa_id: stage.etapa_id,
@@ -193,8 +197,10 @@ function schedule(state: SandboxState, body: Json): void {
   if (templateId === undefined) throw new SeedError('the stage has no tournament to copy');
   const template = findTournament(state, templateId);
   const area = tournamentsArea(state);
-  const firstId = 600_000 + stage.etapa_id * 1_000;
-  area.tournaments = area.tournaments.filter((t) => Number(t.torneio.id) < firstId || Number(t.torneio.id) >= firstId + MAX_ROWS);
+  const seededHere = (t: TournamentFixture) =>
+    t.clube_id === stage.clube_id && t.etapa_id === stage.etapa_id && Number(t.torneio.id) >= FIRST_SEEDED_TOURNAMENT;
+  area.tournaments = area.tournaments.filter((t) => !seededHere(t));
+  const firstId = Math.max(FIRST_SEEDED_TOURNAMENT, ...area.tournaments.map((t) => Number(t.torneio.id) + 1));
   const ids: number[] = [];
   for (let i = 0; i < rows; i++) {
     const id = firstId + i;
