@@ -199,6 +199,8 @@ const watchTap = `(args) => new Promise((resolve) => {
 async function timedTap(bench: Bench, page: Page, cdp: CDPSession, list: LongList) {
   const tap = list.tap(page);
   await tap.waitFor();
+  // What the runs before left to collect is not this run's.
+  await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: bench.cpuSlowdown });
   try {
     const watched = page.evaluate(`(${watchTap})(${JSON.stringify({ row: list.row, settleMs })})`);
