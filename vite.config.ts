@@ -280,6 +280,7 @@ export default defineConfig(({ mode }) => ({
           /embla-carousel-react/,
           /react-easy-crop/,
           /react-swipeable/,
+          /virtua/,
         ],
       },
     },

@@ -1,4 +1,4 @@
-import { type APIRequestContext, type ConsoleMessage, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { type APIRequestContext, type ConsoleMessage, type ElementHandle, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { expect } from './test';
 
 /** Restarts the sandbox's state so every test starts from the fixtures. */
@@ -204,4 +204,114 @@ export function backAsSoonAs(page: Page, route: string): Promise<void> {
       queueMicrotask(() => void navigator.handleBack());
     };
   }, route);
+}
+
+interface ScrollerState {
+  /** The scroll offset, the height shown, and the middle of the part on screen. */
+  top: number;
+  height: number;
+  x: number;
+  y: number;
+}
+
+/** The nearest ancestor of a list's row that scrolls: the page's body, or a scroller of the screen's own. */
+function scrollerOf(row: Element): Element {
+  for (let node = row.parentElement; node; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight) return node;
+  }
+  return document.scrollingElement!;
+}
+
+/**
+ * Where a scroller stands; given the offset a scroll started from, once it
+ * stands still: for three frames, or ten when it never moved.
+ */
+function scrollerState(scroller: Element, startedFrom: number | null): ScrollerState | Promise<ScrollerState> {
+  const state = () => {
+    const box = scroller.getBoundingClientRect();
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, innerHeight);
+    return { top: scroller.scrollTop, height: scroller.clientHeight, x: box.left + box.width / 2, y: (top + bottom) / 2 };
+  };
+  if (startedFrom === null) return state();
+  return new Promise((resolve) => {
+    let last = startedFrom;
+    let still = 0;
+    let frames = 0;
+    const frame = () => {
+      const now = scroller.scrollTop;
+      still = now === last ? still + 1 : 0;
+      last = now;
+      frames += 1;
+      if ((still >= 3 && (now !== startedFrom || frames >= 10)) || frames > 600) resolve(state());
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/** The state of the scroller of the list whose rows `rows` finds. */
+async function listScroller(rows: Locator): Promise<{ scroller: ElementHandle<Element>; state: ScrollerState }> {
+  const scroller = (await rows.first().evaluateHandle(scrollerOf)) as ElementHandle<Element>;
+  return { scroller, state: await scroller.evaluate(scrollerState, null) };
+}
+
+/** The scroll offset of the list whose rows `rows` finds. */
+export async function scrollOffset(rows: Locator): Promise<number> {
+  const { scroller, state } = await listScroller(rows);
+  await scroller.dispose();
+  return state.top;
+}
+
+/**
+ * Scrolls the list whose rows `rows` finds by `dy` pixels with the mouse
+ * wheel over it, as a player's finger would, and waits until it stands
+ * still. Gives whether it moved.
+ */
+export async function scrollList(rows: Locator, dy: number): Promise<boolean> {
+  const { scroller, state } = await listScroller(rows);
+  try {
+    await rows.page().mouse.move(state.x, state.y);
+    await rows.page().mouse.wheel(0, dy);
+    return (await scroller.evaluate(scrollerState, state.top)).top !== state.top;
+  } finally {
+    await scroller.dispose();
+  }
+}
+
+/**
+ * Brings the row with `text` on screen the way a player looks for it:
+ * scrolling the list a screen at a time, down to its end and then up from
+ * there, until the row is drawn. `rows` finds the list's rows (a long list
+ * draws only those near the screen). Gives the row, in view.
+ */
+export async function scrollToRow(rows: Locator, text: string | RegExp): Promise<Locator> {
+  const row = rows.filter({ hasText: text }).first();
+  for (const direction of [1, -1]) {
+    for (let step = 0; step < 2000; step++) {
+      if ((await row.count()) > 0) {
+        await row.scrollIntoViewIfNeeded();
+        return row;
+      }
+      const { scroller, state } = await listScroller(rows);
+      await scroller.dispose();
+      // A screen and a little: every row passes through the part drawn beyond the screen.
+      if (!(await scrollList(rows, direction * (state.height + 100)))) break;
+    }
+  }
+  throw new Error(`no row with ${String(text)} in the list`);
+}
+
+/** Flings the list whose rows `rows` finds to its end, as far as it goes. */
+export async function scrollToEnd(rows: Locator): Promise<void> {
+  for (let fling = 0; fling < 100; fling++) {
+    if (!(await scrollList(rows, 100_000))) return;
+  }
+}
+
+/** Makes a list of the fixtures `rows` long through the sandbox's control route (sandbox/fixtures/README.md). */
+export async function seedList(request: APIRequestContext, list: string, body: Record<string, unknown>): Promise<void> {
+  const res = await request.post(`/__sandbox/seed/${list}`, { data: body });
+  expect(res.ok(), await res.text()).toBeTruthy();
 }

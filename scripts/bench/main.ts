@@ -1,7 +1,8 @@
 // `npm run bench`: builds the app in sandbox mode, prints its sizes, times
 // the measurements of `comparisons` in Chromium with the CPU slowed down,
-// each against the same work done by a page without a framework, and the
-// script time of one live-clock update on the blinds cards.
+// each against the same work done by a page without a framework, the
+// script time of one live-clock update on the blinds cards, and how long
+// lists open (the "long lists" section).
 // A benchmark, not a test: it prints figures and the targets they meet.
 import { execSync } from 'node:child_process';
 import { copyFileSync, existsSync } from 'node:fs';
@@ -14,6 +15,7 @@ import { createSandboxServer } from '../../sandbox/SandboxServer';
 import { median, type Bench, type Comparison, type Measurement, type Run } from './Bench';
 import { bundleSizes, type BundleSizes } from './bundleSizes';
 import { clockTargetMs, clockUpdateCount, clockUpdates, type ClockResult } from './clockUpdates';
+import { longLists, longListTargets, printLongLists, type ListResult } from './longLists';
 import { minimalPageName, startRoads } from './startRoads';
 
 /** Everything the bench times, in report order; a new measurement is one more entry. */
@@ -118,6 +120,7 @@ async function main(): Promise<void> {
   };
 
   let clock: ClockResult[];
+  let lists: ListResult[];
   const scriptKb = (run: Run) => kb((run.scripts ?? []).reduce((total, path) => total + (sizes.gzipOf.get(path.replace(/^\//, '')) ?? 0), 0));
   const ratios: number[] = [];
   try {
@@ -137,6 +140,8 @@ async function main(): Promise<void> {
     }
     clock = await clockUpdates(bench);
     printClock(clock);
+    lists = await longLists(bench);
+    printLongLists(lists, cpuSlowdown);
   } finally {
     await browser.close();
     await sandbox.close();
@@ -151,6 +156,7 @@ async function main(): Promise<void> {
   console.log(
     `  clock update ≤ ${clockTargetMs} ms script, no long task: ${clockOk ? 'met' : 'NOT met'} (${clock.map((r) => r.scriptMsPerUpdate.toFixed(2)).join(', ')} ms)`,
   );
+  console.log(`  ${longListTargets(lists).line}`);
 }
 
 await main();

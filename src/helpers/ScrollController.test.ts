@@ -30,6 +30,34 @@ describe('ScrollController', () => {
     expect(view.scrollTop).toBe(400);
   });
 
+  it('follows the end while rows drawn at the end are measured taller', async () => {
+    const content = { height: 300 };
+    const controller = new ScrollController();
+    const view = scrollView(content);
+    controller.attach(view);
+    controller.animateTo(() => controller.maxScrollExtent, 40, Curves.fastOutSlowIn);
+    await wait(80);
+    // The last rows, drawn only now, turn out taller than their estimate.
+    content.height = 360;
+    await wait(40);
+    content.height = 420;
+    await wait(60);
+    expect(view.scrollTop).toBe(320);
+  });
+
+  it('lets go of the end once the player scrolls away from it', async () => {
+    const content = { height: 300 };
+    const controller = new ScrollController();
+    const view = scrollView(content);
+    controller.attach(view);
+    controller.animateTo(() => controller.maxScrollExtent, 40, Curves.fastOutSlowIn);
+    await wait(80);
+    view.scrollTop = 50;
+    content.height = 400;
+    await wait(60);
+    expect(view.scrollTop).toBe(50);
+  });
+
   it('scrolls nothing once its view has left', async () => {
     const controller = new ScrollController();
     const view = scrollView({ height: 300 });

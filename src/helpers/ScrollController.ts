@@ -33,6 +33,9 @@ export const Curves = {
   fastOutSlowIn: cubicBezier(0.4, 0, 0.2, 1),
 };
 
+/** How long, in ms, the end of an animation must hold before it lets go. */
+const settleMs = 200;
+
 /**
  * Drives the vertical scroll of one view that attaches itself. Without an
  * attached view there is nothing to scroll and every call does nothing.
@@ -65,20 +68,38 @@ export class ScrollController {
   /**
    * Scrolls to `offset` (kept within the content) over `duration` ms. A
    * function offset is read on every frame, so content that grows while the
-   * animation runs is still reached.
+   * animation runs is still reached; after it, the view keeps to a target
+   * that still moves (the rows a long list draws at its end are measured
+   * only once drawn) until it has held for a moment or the player
+   * scrolled away from it.
    */
   animateTo(offset: number | (() => number), duration: number, curve: Curve): void {
     const view = this.view;
     if (!view) return;
     this.stop();
-    const target = typeof offset === 'function' ? offset : () => offset;
+    const target = () => Math.min(typeof offset === 'function' ? offset() : offset, this.maxScrollExtent);
     const start = view.scrollTop;
     let began: number | null = null;
+    let reached: number | null = null;
+    let heldSince = 0;
     const step = (now: number) => {
+      this.frame = null;
+      if (this.view !== view) return;
       began ??= now;
       const t = duration > 0 ? Math.min(1, (now - began) / duration) : 1;
-      view.scrollTop = start + (Math.min(target(), this.maxScrollExtent) - start) * curve(t);
-      this.frame = t < 1 && this.view === view ? requestAnimationFrame(step) : null;
+      if (t < 1 || reached === null) {
+        view.scrollTop = start + (target() - start) * curve(t);
+        heldSince = now;
+      } else {
+        if (Math.abs(view.scrollTop - reached) > 1) return;
+        const end = target();
+        if (Math.abs(end - reached) > 1) {
+          view.scrollTop = end;
+          heldSince = now;
+        }
+      }
+      if (t >= 1) reached = view.scrollTop;
+      if (now - heldSince < settleMs) this.frame = requestAnimationFrame(step);
     };
     this.frame = requestAnimationFrame(step);
   }

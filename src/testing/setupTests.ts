@@ -1,7 +1,14 @@
 import { configure } from 'mobx';
+import { giveOffsetParents, PhoneScreenResizeObserver } from './PhoneScreenResizeObserver';
 
 // Tests change observables outside actions on purpose (arranging state).
 configure({ enforceActions: 'never' });
+
+// A long list draws the rows of a phone's screen (happy-dom measures nothing).
+if (typeof window !== 'undefined') {
+  window.ResizeObserver = PhoneScreenResizeObserver as unknown as typeof ResizeObserver;
+  giveOffsetParents();
+}
 
 // Unit tests run as a sandbox build does. Loaded here rather than imported
 // above, so a test file's own module mocks are in place first.

@@ -17,6 +17,7 @@ import { InputType } from '../../widgets/InputType';
 import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
 import { TextController } from '../../helpers/TextController';
 import { TypeButton } from '../../widgets/TypeButton';
+import { VirtualRows } from '../../widgets/VirtualRows';
 import { CardMessage } from './widget/CardMessage';
 
 const margin = ThemeDefault.horizontalMargin;
@@ -112,9 +113,8 @@ export const DetailsCalledSupport = observer(function DetailsCalledSupport() {
             data-testid="thread"
             style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `10px ${margin}px ${open ? 20 : 10}px` }}
           >
-            {store.messageList.map((message, index) => (
-              <CardMessage key={index} message={message} />
-            ))}
+            {/* Messages are only ever added at the end, so their place is their key. */}
+            <VirtualRows rows={store.messageList.slice()} rowKey={(_, index) => index} renderRow={(message) => <CardMessage message={message} />} />
           </div>
           {open && (
             <div

@@ -6,6 +6,7 @@ import { SystemStore } from '../../stores/add_system/SystemStore';
 import { HeaderClub } from '../../widgets/HeaderClub';
 import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
 import { TypeRow } from '../../widgets/tournament/TypeRow';
+import { VirtualRows } from '../../widgets/VirtualRows';
 import { RowRanking } from './RowRanking';
 
 /** "/rankingClassification": a ranking's general classification as it was when the ranking was opened. */
@@ -20,9 +21,11 @@ export const RankingClassification = observer(function RankingClassification() {
           <HeaderClub image={system?.imageObject ?? null} name={system?.name ?? ''} subtitle={ranking?.nome ?? ''} />
           <div role="table" style={{ padding: '0 23px 35px' }}>
             <RowRanking typeRow={TypeRow.title} />
-            {(ranking?.classificationList ?? []).map((row, index) => (
-              <RowRanking key={index} typeRow={TypeRow.normal} classification={row} />
-            ))}
+            <VirtualRows
+              rows={ranking?.classificationList ?? []}
+              rowKey={(_, index) => index}
+              renderRow={(row) => <RowRanking typeRow={TypeRow.normal} classification={row} />}
+            />
           </div>
           <div style={{ height: 35 }} />
         </div>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { inject } from '../../helpers/ServiceLocator';
 import { ConfigSystemModel } from '../../models/_sistema/ConfigSystemModel';
 import { StatsCorvexBondClub } from '../../models/_sistema/StatsCorvexBondClub';
@@ -108,7 +108,7 @@ describe('ScreenStage', () => {
     }
   });
 
-  it('a registered player without purchases is told so', () => {
+  it('a registered player without purchases is told so', async () => {
     act(() => void nav.push('/screenStage'));
     fireEvent.click(tabBar().getByRole('tab', { name: 'Compras' }));
     expect(screen.getByText('Não existem compras.')).toBeTruthy();
@@ -116,7 +116,8 @@ describe('ScreenStage', () => {
       inject(StageStore).stage.myPurchases!.push(MyPurchasesModel.fromJson({ compra_id: 9, torneio: 'T41', finalizado: '1', total_compra: '10.00' }));
       inject(StageStore).stage = inject(StageStore).stage.copyWith();
     });
-    expect(screen.getAllByTestId('card-purchase')).toHaveLength(1);
+    // A long list draws its rows once it has measured its scroller.
+    await waitFor(() => expect(screen.getAllByTestId('card-purchase')).toHaveLength(1));
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { AlertEmptyAndNoExist } from '../../../widgets/AlertEmptyAndNoExist';
 import { CardPurchases } from '../../../widgets/cards/CardPurchases';
 import { FadeIn } from '../../../widgets/FadeIn';
 import { TypeMessage } from '../../../widgets/TypeMessage';
+import { VirtualRows } from '../../../widgets/VirtualRows';
 import { StageAccessGate } from '../StageAccessGate';
 
 const Purchases = observer(function Purchases() {
@@ -16,11 +17,7 @@ const Purchases = observer(function Purchases() {
   }
   return (
     <FadeIn>
-      <div data-testid="stage-purchases" style={{ display: 'flex', flexDirection: 'column' }}>
-        {purchases.map((purchase) => (
-          <CardPurchases key={purchase.id} purchase={purchase} />
-        ))}
-      </div>
+      <VirtualRows testId="stage-purchases" rows={purchases} rowKey={(purchase) => purchase.id} renderRow={(purchase) => <CardPurchases purchase={purchase} />} />
     </FadeIn>
   );
 });

@@ -1,0 +1,79 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createSandboxServer, type SandboxServerHandle } from '../SandboxServer';
+import { signedPost } from '../lib/signedPost';
+
+let server: SandboxServerHandle;
+beforeAll(async () => {
+  server = await createSandboxServer({ port: 0, distDir: null });
+});
+afterAll(() => server.close());
+beforeEach(() => server.state.reset());
+
+async function seed(list: string, body: Record<string, unknown>) {
+  const res = await server.app.inject({ method: 'POST', url: `/__sandbox/seed/${list}`, payload: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
+  return { status: res.statusCode, body: JSON.parse(res.body) as Record<string, unknown> };
+}
+
+type Rows = Array<Record<string, unknown>>;
+const ana = { jogador_id: 101 };
+const stage3 = { dados_clube: { id: 1, id_etapa: 3 } };
+
+describe('seeded long lists, read through the endpoints that answer them', () => {
+  it.each<[string, Record<string, unknown>, string, Record<string, unknown>, (dados: never) => Rows, (row: never) => unknown]>([
+    ['ranking', { clube_id: 2, ranking_id: 11 }, 'ranking/classgeral', { dados_clube: { id: 2 }, ranking_id: 11 }, (d: Rows) => d, (r: { posicao: string }) => r.posicao],
+    ['purchases', { ...ana, clube_id: 1, etapa_id: 3 }, 'etapa', stage3, (d: { compras: { compras: Rows } }) => d.compras.compras, (r: { torneio: string }) => r.torneio],
+    ['statement', { ...ana, clube_id: 1, etapa_id: 3 }, 'etapa', stage3, (d: { jogador: { extrato: Rows } }) => d.jogador.extrato, (r: { registro: string }) => r.registro],
+    ['statement', { ...ana, clube_id: 2 }, 'clube', { dados_clube: { id: 2 } }, (d: { jogador: { extrato: { registros: Rows } } }) => d.jogador.extrato.registros, (r: { nome: string }) => r.nome],
+    ['support-thread', { chamado_id: 11 }, 'jogador/chamado', { chamado_id: 11 }, (d: { mensagens: Rows }) => d.mensagens, (r: { mensagem: string }) => r.mensagem.split(':')[0]],
+    ['schedule', { clube_id: 1, etapa_id: 3 }, 'etapa', stage3, (d: { torneios_grade: Rows }) => d.torneios_grade, (r: { nome: string }) => r.nome],
+  ])('%s %j', async (list, where, path, claims, rowsOf, label) => {
+    expect((await seed(list, { ...where, rows: 1200 })).status).toBe(200);
+    const answer = await signedPost(server, path, claims, server.state.openSession(101));
+    const rows = rowsOf(answer.dados as never);
+    expect(rows).toHaveLength(1200);
+    expect([label(rows[0] as never), label(rows[1199] as never)]).toEqual(
+      list === 'ranking' ? ['1', '1200'] : list === 'support-thread' ? ['Mensagem 1', 'Mensagem 1200'] : [expect.stringMatching(/ 1$/), expect.stringMatching(/ 1200$/)],
+    );
+  });
+
+  it('a seeded schedule spreads its tournaments over days, five a day unless told', async () => {
+    await seed('schedule', { clube_id: 1, etapa_id: 3, rows: 12, per_day: 4 });
+    const answer = await signedPost(server, 'etapa', stage3, server.state.openSession(101));
+    const schedule = (answer.dados as { torneios_grade: Rows }).torneios_grade;
+    expect(schedule.map((t) => t.data_evento)).toEqual([...Array(4).fill('01/07/2026'), ...Array(4).fill('02/07/2026'), ...Array(4).fill('03/07/2026')]);
+    // A seeded tournament opens like any other.
+    const id_torneio = Number(schedule[11].id);
+    const opened = await signedPost(server, 'full/telatorneio', { dados_clube: { id: 1, id_etapa: 3, id_torneio } }, server.state.openSession(101));
+    expect((opened.dados as { torneio: { nome: string } }).torneio.nome).toBe('Torneio 12');
+  });
+
+  it('seeded purchases open in detail, and two stages seeded keep apart', async () => {
+    await seed('purchases', { ...ana, clube_id: 1, etapa_id: 3, rows: 3 });
+    await seed('purchases', { ...ana, clube_id: 1, etapa_id: 7, rows: 3 });
+    const token = server.state.openSession(101);
+    const stage = await signedPost(server, 'etapa', stage3, token);
+    const compra_id = (stage.dados as { compras: { compras: Rows } }).compras.compras[2].compra_id;
+    const answer = await signedPost(server, 'etapa/compradetalhes', { dados_clube: { id: 1, id_etapa: 3 }, compra_id }, token);
+    expect(answer).toMatchObject({ status: 'ok', dados: { id: compra_id, torneio: 'Torneio 3' } });
+    const other = await signedPost(server, 'etapa', { dados_clube: { id: 1, id_etapa: 7 } }, token);
+    expect((other.dados as { compras: { compras: Rows } }).compras.compras.map((p) => p.torneio)).toEqual(['Torneio 1', 'Torneio 2', 'Torneio 3']);
+  });
+
+  it('a reset brings the fixtures back', async () => {
+    await seed('ranking', { clube_id: 2, ranking_id: 11, rows: 50 });
+    server.state.reset();
+    const answer = await signedPost(server, 'ranking/classgeral', { dados_clube: { id: 2 }, ranking_id: 11 }, server.state.openSession(101));
+    expect(answer.dados).toHaveLength(3);
+  });
+
+  it.each([
+    ['an unknown list', 'comments', { rows: 3 }, 404],
+    ['a count that is no whole number', 'ranking', { clube_id: 2, ranking_id: 11, rows: '3' }, 400],
+    ['a count too large', 'ranking', { clube_id: 2, ranking_id: 11, rows: 1_000_000 }, 400],
+    ['a stage the club does not have', 'schedule', { clube_id: 1, etapa_id: 9, rows: 3 }, 400],
+    ['a support request that does not exist', 'support-thread', { chamado_id: 99, rows: 3 }, 400],
+  ])('refuses %s', async (_case, list, body, status) => {
+    expect((await seed(list, body)).status).toBe(status);
+  });
+});
