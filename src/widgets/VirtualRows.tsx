@@ -123,13 +123,17 @@ function useSpaceAbove(list: RefObject<HTMLElement | null>, scroller: HTMLElemen
 
 const GapContext = createContext<{ gap: number; count: number }>({ gap: 0, count: 0 });
 
-/** The box of one drawn row, named by its index (the focus follows it, tests find it). */
+/**
+ * The box of one drawn row, named by its index (the focus follows it, tests
+ * find it). The space below a row is a box of its own inside it: the library
+ * measures a row's content, so a padding would not count.
+ */
 function RowBox({ style, index, children, ref }: CustomItemComponentProps) {
   const { gap, count } = useContext(GapContext);
-  const spaced = gap > 0 && index < count - 1 ? { ...style, paddingBottom: gap, boxSizing: 'border-box' as const } : style;
   return (
-    <div ref={ref as Ref<HTMLDivElement>} style={spaced} data-row-index={index}>
+    <div ref={ref as Ref<HTMLDivElement>} style={style} data-row-index={index}>
       {children}
+      {gap > 0 && index < count - 1 && <div aria-hidden style={{ height: gap }} />}
     </div>
   );
 }
