@@ -52,6 +52,7 @@ export const PickerDialog = observer(function PickerDialog({ title, onSearch, ro
             rowKey={(row, index) => row.key ?? index}
             renderRow={(row) => <div role="listitem">{row}</div>}
             gap={2}
+            rowHeight={48}
           />
         </div>
       </div>

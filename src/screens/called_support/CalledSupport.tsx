@@ -103,6 +103,7 @@ export const CalledSupport = observer(function CalledSupport() {
                 rows={requests.slice()}
                 rowKey={(called, index) => `${index}:${called.id}`}
                 renderRow={(called) => <CardCalledSupport called={called} />}
+                rowHeight={78}
               />
             )}
           </div>

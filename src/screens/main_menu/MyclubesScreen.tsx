@@ -75,7 +75,7 @@ function ClubRows({ clubs }: { clubs: readonly SystemModel[] }) {
     };
   }, [LongList, long]);
   if (!long || !LongList) return clubs.slice(0, SHORT_LIST).map((club) => <ClubCard key={club.id} club={club} />);
-  return <LongList rows={clubs} rowKey={(club) => club.id} renderRow={(club) => <ClubCard club={club} />} />;
+  return <LongList rows={clubs} rowKey={(club) => club.id} renderRow={(club) => <ClubCard club={club} />} rowHeight={100} />;
 }
 
 /** The player's clubs, favourites first, or the notice that there are none yet. */

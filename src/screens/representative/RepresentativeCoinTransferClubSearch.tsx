@@ -43,6 +43,7 @@ export const RepresentativeCoinTransferClubSearch = observer(function Representa
             rowKey={(club, index) => `${club.id}-${index}`}
             renderRow={(club) => <ClubCardItem club={club} />}
             gap={10}
+            rowHeight={85}
           />
         </div>
       )}

@@ -55,7 +55,7 @@ export const ScreenDetailsTournaments = observer(function ScreenDetailsTournamen
           />
         ) : (
           // Entries have no id of their own; the list is replaced whole at each sign-in.
-          <VirtualRows rows={calendar} rowKey={(_, index) => index} renderRow={card} gap={10} />
+          <VirtualRows rows={calendar} rowKey={(_, index) => index} renderRow={card} gap={10} rowHeight={80} />
         )}
       </div>
     </div>

@@ -32,7 +32,7 @@ export const RepresentativeTabCoins = observer(function RepresentativeTabCoins()
         <DottedLineCustom axis="horizontal" length={1000} />
       </div>
       {/* Lines have no id of their own; the extract is replaced whole when it changes. */}
-      <VirtualRows rows={coins.extract} rowKey={(_, index) => index} renderRow={(row) => <CoinsExtractCard row={row} />} gap={15} />
+      <VirtualRows rows={coins.extract} rowKey={(_, index) => index} renderRow={(row) => <CoinsExtractCard row={row} />} gap={15} rowHeight={66} />
     </RepresentativePage>
   );
 });

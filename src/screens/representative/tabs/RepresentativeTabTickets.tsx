@@ -17,6 +17,7 @@ export const RepresentativeTabTickets = observer(function RepresentativeTabTicke
         rowKey={(ticket, index) => `${ticket.id}-${index}`}
         renderRow={(ticket) => <TicketCard ticket={ticket} />}
         gap={15}
+        rowHeight={75}
       />
     </RepresentativePage>
   );
