@@ -34,5 +34,7 @@ export default defineConfig({
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
     trace: 'off',
+    // A road that breaks shows where it stood.
+    screenshot: 'only-on-failure',
   },
 });
