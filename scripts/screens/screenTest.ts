@@ -22,6 +22,18 @@ export const test = browserTest.extend<{ heldClock: void }>({
 
 export { expect };
 
+/** Waits until every finite CSS animation and transition has ended (a page that slides in, a sheet that rises). */
+export async function movesEnded(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
 export interface ShotOptions {
   /** The whole scrolled document; the default is the viewport, what a player sees first. */
   fullPage?: boolean;
