@@ -33,6 +33,12 @@ export default defineConfig({
     // Nothing on screen reads them today; fixed so no machine's setting ever shows.
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
+    launchOptions: {
+      ...browserTests.use?.launchOptions,
+      // A tile repainted in part (a field typed into over a gradient) comes out a shade
+      // apart from one painted whole; repainting whole tiles draws the same pixels every run.
+      args: [...(browserTests.use?.launchOptions?.args ?? []), '--disable-partial-raster'],
+    },
     trace: 'off',
     // A road that breaks shows where it stood.
     screenshot: 'only-on-failure',
