@@ -1,4 +1,5 @@
 import { relative } from 'node:path';
+import { stripVTControlCharacters } from 'node:util';
 import type { FullConfig, Reporter, TestCase, TestResult } from '@playwright/test/reporter';
 
 interface ShotOutcome {
@@ -16,7 +17,7 @@ interface Road {
   brokenBy?: string;
 }
 
-const plain = (text: string) => text.replace(/\u001b\[[0-9;]*m/g, '');
+const plain = (text: string) => stripVTControlCharacters(text);
 
 /** What a failed comparison says, in a few words: how many pixels, or the size change. */
 function whatDiffers(message: string): Pick<ShotOutcome, 'verdict' | 'detail'> {

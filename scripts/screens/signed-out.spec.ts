@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { acceptTerms, fillPersonalData, openRegistration, takePhoto, wizardPage } from '../../e2e/registerSupport';
+import { acceptTerms, fillPersonalData, openRegistration, wizardPage } from '../../e2e/registerSupport';
 import { restartApp } from '../../e2e/signedOutSupport';
 import { expectRoute, fakeCamera, firstStart, screenOf, scriptFault, typeLogin } from '../../e2e/support';
 import { expect, shot, test } from './screenTest';
