@@ -34,11 +34,6 @@ export async function movesEnded(page: Page): Promise<void> {
   );
 }
 
-export interface ShotOptions {
-  /** The whole scrolled document; the default is the viewport, what a player sees first. */
-  fullPage?: boolean;
-}
-
 /**
  * Brings everything that moves to rest before a shot: the fonts and pictures
  * in use have loaded, SVG (SMIL) animations such as the loading chip stand at
@@ -48,9 +43,9 @@ export interface ShotOptions {
  */
 async function bringToRest(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
-  await expect
-    .poll(() => page.evaluate(() => [...document.images].every((img) => !img.src || img.complete || img.loading === 'lazy')), { message: 'pictures still loading' })
-    .toBe(true);
+  const picturesLoaded = () =>
+    page.evaluate(() => [...document.images].every((img) => !img.src || img.complete || img.loading === 'lazy'));
+  await expect.poll(picturesLoaded, { message: 'pictures still loading' }).toBe(true);
   await page.evaluate(() => {
     for (const svg of document.querySelectorAll('svg')) {
       if (svg.ownerSVGElement) continue;
@@ -69,10 +64,13 @@ async function bringToRest(page: Page): Promise<void> {
 }
 
 /**
- * Compares the page with the recorded shot of that name, pixel for pixel.
- * A difference is noted and the road goes on, so one run reports every shot.
+ * Compares the viewport, what a player sees first, with the recorded shot of
+ * that name, pixel for pixel. Pages scroll inside themselves, so a page longer
+ * than the phone gets a second shot scrolled to its end rather than a
+ * full-page one. A difference is noted and the road goes on, so one run
+ * reports every shot.
  */
-export async function shot(page: Page, name: string, options: ShotOptions = {}): Promise<void> {
+export async function shot(page: Page, name: string): Promise<void> {
   const info = test.info();
   await bringToRest(page);
   const errorsBefore = info.errors.length;
@@ -81,7 +79,6 @@ export async function shot(page: Page, name: string, options: ShotOptions = {}):
     caret: 'hide',
     maxDiffPixels: 0,
     threshold: 0,
-    fullPage: options.fullPage ?? false,
   });
   const error = info.errors.slice(errorsBefore).find(Boolean);
   info.annotations.push({ type: 'screen', description: `${name}\t${error ? (error.message ?? 'differs') : 'same'}` });
