@@ -123,13 +123,19 @@ function useSpaceAbove(list: RefObject<HTMLElement | null>, scroller: HTMLElemen
 
 const GapContext = createContext<{ gap: number; count: number }>({ gap: 0, count: 0 });
 
-/** The box of one drawn row, named by its index (the focus follows it, tests find it). */
+/**
+ * The box of one drawn row, named by its index (the focus follows it, tests
+ * find it). Without the library's layout containment: with it, the rows'
+ * text is drawn a sub-pixel off from the same rows in a plain column, and a
+ * fixed box inside a row would take the row for its frame.
+ */
 function RowBox({ style, index, children, ref }: CustomItemComponentProps) {
   const { gap, count } = useContext(GapContext);
-  const spaced = gap > 0 && index < count - 1 ? { ...style, paddingBottom: gap, boxSizing: 'border-box' as const } : style;
   return (
-    <div ref={ref as Ref<HTMLDivElement>} style={spaced} data-row-index={index}>
+    <div ref={ref as Ref<HTMLDivElement>} style={{ ...style, contain: undefined }} data-row-index={index}>
       {children}
+      {/* The library measures a row's content box: the space below a row is content of its own. */}
+      {gap > 0 && index < count - 1 && <div style={{ height: gap }} />}
     </div>
   );
 }
