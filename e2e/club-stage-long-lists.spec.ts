@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './test';
 import { openClub, openStage, openTab, shot } from './clubSupport';
 import { expectRoute, scrollList, scrollToEnd, scrollToRow, seedList, topPage } from './support';
@@ -16,8 +16,8 @@ interface LongList {
   seed: { list: string; body: Record<string, unknown> };
   /** From a fresh device to the list on screen. */
   open: (page: Page) => Promise<void>;
-  /** The element of one row (the schedule's are its tournaments, grouped by day). */
-  row: string;
+  /** The list's rows on the page on top (the schedule's: its tournaments, grouped by day). */
+  rows: (top: Locator) => Locator;
   /** The whole text of an element of the first row. */
   first: string;
   /** A text of the last row alone. */
@@ -37,12 +37,14 @@ const onClubTab = (tab: string) => async (page: Page) => {
   if (tab !== 'Torneios') await openTab(page, tab);
 };
 
+const byTestId = (id: string) => (top: Locator) => top.getByTestId(id);
+
 const lists: LongList[] = [
   {
     name: "the stage's schedule",
     seed: { list: 'schedule', body: { ...stage3, rows: 1000 } },
     open: onStageTab('Torneios', 'Grade completa'),
-    row: 'grade-torneio',
+    rows: byTestId('grade-torneio'),
     first: 'Torneio 1',
     last: 'Torneio 1000',
     opens: { route: '/tournamentStage', text: 'Torneio 1000' },
@@ -51,7 +53,7 @@ const lists: LongList[] = [
     name: "the stage's tournaments open for entry",
     seed: { list: 'tournaments', body: { ...stage3, rows: 300 } },
     open: onStageTab('Torneios'),
-    row: 'card-blinds-stage',
+    rows: byTestId('card-blinds-stage'),
     first: 'Torneio 1',
     last: 'Torneio 300',
   },
@@ -59,7 +61,7 @@ const lists: LongList[] = [
     name: "the club's tournaments open for entry",
     seed: { list: 'tournaments', body: { ...club2, rows: 300 } },
     open: onClubTab('Torneios'),
-    row: 'card-blinds-club',
+    rows: byTestId('card-blinds-club'),
     first: 'Torneio 1',
     last: 'Torneio 300',
   },
@@ -67,7 +69,7 @@ const lists: LongList[] = [
     name: "the stage's statement",
     seed: { list: 'statement', body: { ...ana, ...stage3, rows: 2000 } },
     open: onStageTab('Histórico', 'Extrato'),
-    row: 'card-extract',
+    rows: byTestId('card-extract'),
     first: 'Compra 1',
     last: 'Transferência 2000',
   },
@@ -75,7 +77,7 @@ const lists: LongList[] = [
     name: "the club's account",
     seed: { list: 'statement', body: { ...ana, ...club2, rows: 2000 } },
     open: onClubTab('Conta'),
-    row: 'card-extract-club',
+    rows: byTestId('card-extract-club'),
     first: 'Buy-in Torneio 1',
     last: 'Prêmio Torneio 2000',
   },
@@ -83,7 +85,7 @@ const lists: LongList[] = [
     name: "the club's participations",
     seed: { list: 'participation', body: { ...ana, ...club2, rows: 1000, per_page: 1000 } },
     open: onClubTab('Histórico'),
-    row: 'card-participation',
+    rows: byTestId('card-participation'),
     first: 'Torneio 1',
     last: 'Torneio 1000',
     opens: { route: '/tournamentClub', text: 'Turbo de Quarta' },
@@ -92,7 +94,7 @@ const lists: LongList[] = [
     name: "the stage's open tickets",
     seed: { list: 'tickets', body: { ...ana, ...stage3, rows: 2000 } },
     open: onStageTab('Tickets', 'Emitidos'),
-    row: 'issued-ticket',
+    rows: byTestId('issued-ticket'),
     first: 'Torneio 1',
     last: 'Torneio 1999',
     opens: { route: '/tickets', text: 'Torneio 1999' },
@@ -101,10 +103,29 @@ const lists: LongList[] = [
     name: "the stage's used tickets",
     seed: { list: 'tickets', body: { ...ana, ...stage3, rows: 2000 } },
     open: onStageTab('Tickets', 'Utilizados'),
-    row: 'issued-ticket',
+    rows: byTestId('issued-ticket'),
     first: 'Torneio 2',
     last: 'Torneio 2000',
     opens: { route: '/tickets', text: 'Torneio 2000' },
+  },
+  {
+    name: "the club's rankings",
+    seed: { list: 'rankings', body: { ...club2, rows: 1000 } },
+    open: onClubTab('Rankings'),
+    // The club's ranking cards are the kit's plain cards.
+    rows: (top) => top.getByTestId('tab-rankings').locator('.MuiCard-root'),
+    first: 'Ranking 1',
+    last: 'Ranking 1000',
+    opens: { route: '/rankingClassification', text: 'Ana Souza' },
+  },
+  {
+    name: "the stage's rankings",
+    seed: { list: 'rankings', body: { ...stage3, rows: 1000 } },
+    open: onStageTab('Rankings'),
+    rows: byTestId('card-ranking'),
+    first: 'Ranking 1',
+    last: 'Ranking 1000',
+    opens: { route: '/rankingClassification', text: 'Ana Souza' },
   },
 ];
 
@@ -112,7 +133,7 @@ for (const list of lists) {
   test(`${list.name}, long, draws only the rows near the screen and scrolls to its last row`, async ({ page, request }, info) => {
     await seedList(request, list.seed.list, list.seed.body);
     await list.open(page);
-    const rows = topPage(page).getByTestId(list.row);
+    const rows = list.rows(topPage(page));
     await expect(rows.filter({ has: page.getByText(list.first, { exact: true }) }).first()).toBeInViewport();
     expect(await rows.count()).toBeLessThan(fewRows);
 
@@ -120,7 +141,7 @@ for (const list of lists) {
     const last = await scrollToRow(rows, list.last);
     await expect(last).toBeInViewport();
     expect(await rows.count()).toBeLessThan(fewRows);
-    await shot(page, info, `long-${list.row}-end`);
+    await shot(page, info, `long-${list.name.replace(/\W+/g, '-')}-end`);
     if (list.opens) {
       await last.click();
       await expectRoute(page, list.opens.route);

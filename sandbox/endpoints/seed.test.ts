@@ -29,6 +29,8 @@ describe('seeded long lists, read through the endpoints that answer them', () =>
     ['schedule', { clube_id: 1, etapa_id: 3 }, 'etapa', stage3, (d: { torneios_grade: Rows }) => d.torneios_grade, (r: { nome: string }) => r.nome],
     ['tournaments', { clube_id: 1, etapa_id: 3 }, 'etapa', stage3, (d: { torneios_vendas: Rows }) => d.torneios_vendas, (r: { nome: string }) => r.nome],
     ['tournaments', { clube_id: 2 }, 'clube', { dados_clube: { id: 2 } }, (d: { torneios: Rows }) => d.torneios, (r: { nome: string }) => r.nome],
+    ['rankings', { clube_id: 2 }, 'clube', { dados_clube: { id: 2 } }, (d: { rankings: Rows }) => d.rankings, (r: { nome: string }) => r.nome],
+    ['rankings', { clube_id: 1, etapa_id: 3 }, 'etapa', stage3, (d: { rankings: Rows }) => d.rankings, (r: { nome: string }) => r.nome],
     ['participation', { ...ana, clube_id: 2, per_page: 1200 }, 'clube', { dados_clube: { id: 2 } }, (d: { jogador: { participacao: Rows } }) => d.jogador.participacao, (r: { nome: string }) => r.nome],
   ])('%s %j', async (list, where, path, claims, rowsOf, label) => {
     expect((await seed(list, { ...where, rows: 1200 })).status).toBe(200);
@@ -88,6 +90,15 @@ describe('seeded long lists, read through the endpoints that answer them', () =>
     const ticket_id = tickets.utilizados[1].id;
     const answer = await signedPost(server, 'torneio/ticket', { dados_clube: { id: 1, id_etapa: 3, id_torneio: 41 }, ticket_id }, token);
     expect(answer).toMatchObject({ status: 'ok', dados: { ticket_dds: { ticket_id, torneio: 'Torneio 4', utilizado: '1' } } });
+  });
+
+  it('a seeded ranking opens the classification of the first one', async () => {
+    await seed('rankings', { clube_id: 1, etapa_id: 3, rows: 3 });
+    const token = server.state.openSession(101);
+    const ranking = ((await signedPost(server, 'etapa', stage3, token)).dados as { rankings: Rows }).rankings[2];
+    const answer = await signedPost(server, 'ranking/classgeral', { dados_clube: { id: 1 }, ranking_id: ranking.id }, token);
+    const fixture = await signedPost(server, 'ranking/classgeral', { dados_clube: { id: 1 }, ranking_id: 31 }, token);
+    expect([ranking.nome, answer.dados]).toEqual(['Ranking 3', fixture.dados]);
   });
 
   it('seeded purchases open in detail, and two stages seeded keep apart', async () => {

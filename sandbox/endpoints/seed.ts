@@ -22,6 +22,7 @@ const MAX_ROWS = 20_000;
 const FIRST_SEEDED_PURCHASE = 200_000;
 const FIRST_SEEDED_TOURNAMENT = 600_000;
 const FIRST_SEEDED_TICKET = 700_000;
+const FIRST_SEEDED_RANKING = 800_000;
 
 function whole(body: Json, key: string): number {
   const value = body[key];
@@ -95,6 +96,26 @@ function ranking(state: SandboxState, body: Json): void {
       premio: i < 10 ? '1' : '0',
     }),
   );
+}
+
+/**
+ * {"clube_id", "etapa_id"?, "rows"}: the rankings of the stage, or without
+ * "etapa_id" of the club, "Ranking 1" first; each opens the classification
+ * of the list's first ranking.
+ */
+function rankings(state: SandboxState, body: Json): void {
+  const rows = rowCount(body);
+  const clubId = whole(body, 'clube_id');
+  const holder = body.etapa_id === undefined ? findClub(state, clubId) : requireStage(state, body);
+  const first = holder.rankings[0];
+  if (first === undefined) throw new SeedError('the list has no ranking to copy');
+  const classifications = state.area<{ classifications: Record<string, unknown[]> }>('rankings').classifications;
+  const classification = classifications[`${clubId}:${String(first.id)}`] ?? [];
+  holder.rankings = Array.from({ length: rows }, (_, i) => {
+    const id = FIRST_SEEDED_RANKING + i;
+    classifications[`${clubId}:${id}`] = classification;
+    return { ...first, id, nome: `Ranking ${i + 1}` };
+  });
 }
 
 /** {"jogador_id", "clube_id", "etapa_id", "rows"}: the player's purchases in the stage, "Torneio 1" first. */
@@ -335,6 +356,7 @@ function tickets(state: SandboxState, body: Json): void {
 /** Each list a test or the benchmark can make long, by the name its control route takes. */
 const seeders: Record<string, (state: SandboxState, body: Json) => void> = {
   ranking,
+  rankings,
   purchases,
   statement,
   'support-thread': supportThread,
