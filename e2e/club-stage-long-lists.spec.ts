@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './test';
 import { openClub, openStage, openTab, shot } from './clubSupport';
-import { expectRoute, scrollList, scrollToEnd, scrollToRow, seedList, topPage } from './support';
+import { expectRoute, routeOf, scrollList, scrollOffset, scrollToEnd, scrollToRow, seedList, topPage } from './support';
 import { writeClubs } from './tournamentSupport';
 
 const ana = { jogador_id: 101 };
@@ -143,9 +143,15 @@ for (const list of lists) {
     expect(await rows.count()).toBeLessThan(fewRows);
     await shot(page, info, `long-${list.name.replace(/\W+/g, '-')}-end`);
     if (list.opens) {
+      const [route, offset] = [routeOf(page), await scrollOffset(rows)];
       await last.click();
       await expectRoute(page, list.opens.route);
       await expect(topPage(page).getByText(list.opens.text).first()).toBeVisible();
+      // Back where it was, row for row.
+      await page.goBack();
+      await expectRoute(page, route);
+      await expect(last).toBeInViewport();
+      expect(await scrollOffset(rows)).toBe(offset);
     }
   });
 }
