@@ -234,3 +234,22 @@ test('a long participation list grows page by page through "Exibir Mais" at its 
   await expect(rows.filter({ hasText: 'Torneio 250' })).toBeInViewport();
   await shot(page, info, 'participation-paged-end');
 });
+
+test("a long schedule's first drawing draws about a screen of its days, not many more", async ({ page, request }) => {
+  await seedList(request, 'schedule', { ...stage3, rows: 500 });
+  await onStageTab('Torneios')(page);
+  // The most tournaments the page held at any moment from the tap on.
+  await page.evaluate(() => {
+    const held = { most: 0 };
+    Object.assign(window, { held });
+    new MutationObserver(() => {
+      held.most = Math.max(held.most, document.querySelectorAll('[data-testid="grade-torneio"]').length);
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await topPage(page).getByRole('tab', { name: 'Grade completa' }).click();
+  const rows = topPage(page).getByTestId('grade-torneio');
+  await expect(rows.filter({ hasText: 'Torneio 5' })).toBeInViewport();
+  await page.waitForTimeout(500);
+  // Five a day: the screen shows about two days, and a day more is drawn beyond it.
+  expect(await page.evaluate(() => (window as unknown as { held: { most: number } }).held.most)).toBeLessThanOrEqual(25);
+});

@@ -31,6 +31,14 @@ export interface VirtualRowsProps<T> {
   gap?: number;
   /** How far beyond the screen rows are drawn, in pixels. */
   overscan?: number;
+  /**
+   * The height a row not measured yet counts at, for rows far taller than a
+   * line (a day of the schedule). Without it the first drawing takes every
+   * row for a line of 40 px, draws many more than the screen holds and
+   * measures them all in one task; later rows count at the measured ones'
+   * size. With it they count at this height.
+   */
+  rowHeight?: number;
   testId?: string;
   role?: string;
   style?: CSSProperties;
@@ -173,6 +181,7 @@ export function VirtualRows<T>({
   scroller: givenScroller,
   gap = 0,
   overscan,
+  rowHeight,
   testId,
   role,
   style,
@@ -212,6 +221,7 @@ export function VirtualRows<T>({
             scrollRef={scrollerRef}
             startMargin={space}
             bufferSize={overscan}
+            itemSize={rowHeight}
             as={RowsBox}
             item={RowBox}
             keepMounted={focused !== null && focused < rows.length ? [focused] : undefined}

@@ -6,7 +6,7 @@ import { AlertEmptyAndNoExist } from '../../../widgets/AlertEmptyAndNoExist';
 import { FadeIn } from '../../../widgets/FadeIn';
 import { TypeMessage } from '../../../widgets/TypeMessage';
 import { VirtualRows } from '../../../widgets/VirtualRows';
-import { GradeDia } from './GradeDia';
+import { GradeDia, typicalDayHeight } from './GradeDia';
 import { scheduleDays } from './scheduleDays';
 
 /** The stage's whole schedule, grouped by day (a row each, its strip beside its tournaments); regrouped at every drawing. */
@@ -17,7 +17,13 @@ export const ListTorneioGrade = observer(function ListTorneioGrade({ stageStore 
   }
   return (
     <FadeIn>
-      <VirtualRows testId="stage-grade" rows={days} rowKey={(day) => day.date} renderRow={(day) => <GradeDia day={day} />} />
+      <VirtualRows
+        testId="stage-grade"
+        rows={days}
+        rowKey={(day) => day.date}
+        rowHeight={typicalDayHeight(days)}
+        renderRow={(day) => <GradeDia day={day} />}
+      />
     </FadeIn>
   );
 });
