@@ -4,6 +4,7 @@ import {
   useCallback,
   useContext,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type CSSProperties,
@@ -129,6 +130,9 @@ function useSpaceAbove(list: RefObject<HTMLElement | null>, scroller: HTMLElemen
   return space;
 }
 
+/** How many rows made the list keeps for drawing again: a few screens' worth. */
+const ROWS_KEPT = 200;
+
 const GapContext = createContext<{ gap: number; count: number }>({ gap: 0, count: 0 });
 
 /**
@@ -206,6 +210,22 @@ export function VirtualRows<T>({
     if (index !== null && index !== focused) setFocused(index);
   }, [rows, focused]);
 
+  // The library asks for the drawn rows again at every scroll and measurement: a row
+  // made for the same record at the same place is handed back as it was, so only rows
+  // that come into view are drawn. A few screens of them are kept, not every row scrolled past.
+  const rowAt = useMemo(() => {
+    const made = new Map<number, { row: T; element: ReactElement }>();
+    return (row: T, index: number) => {
+      const kept = made.get(index);
+      if (kept?.row === row) return kept.element;
+      if (made.size >= ROWS_KEPT) made.clear();
+      const element = <Fragment key={rowKey(row, index)}>{renderRow(row, index)}</Fragment>;
+      made.set(index, { row, element });
+      return element;
+    };
+  }, [rowKey, renderRow]);
+  const spacing = useMemo(() => ({ gap, count: rows.length }), [gap, rows.length]);
+
   const onFocus = (event: FocusEvent) => setFocused(rowIndexOf(event.target, list.current));
   const onBlur = (event: FocusEvent) => {
     // The window losing the focus leaves it where it was, for when the player comes back.
@@ -215,7 +235,7 @@ export function VirtualRows<T>({
   return (
     <div ref={list} data-testid={testId} role={role} style={{ flexShrink: 0, ...style }} onFocus={onFocus} onBlur={onBlur}>
       {scroller && (
-        <GapContext.Provider value={{ gap, count: rows.length }}>
+        <GapContext.Provider value={spacing}>
           <Virtualizer
             data={rows}
             scrollRef={scrollerRef}
@@ -226,7 +246,7 @@ export function VirtualRows<T>({
             item={RowBox}
             keepMounted={focused !== null && focused < rows.length ? [focused] : undefined}
           >
-            {(row: T, index: number) => <Fragment key={rowKey(row, index)}>{renderRow(row, index)}</Fragment>}
+            {rowAt}
           </Virtualizer>
         </GapContext.Provider>
       )}
