@@ -16,7 +16,7 @@ const viewImport = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'android', 'coverage', 'test-results', 'playwright-report', '.e2e-dist*', '.bench-dist'] },
+  { ignores: ['dist', 'node_modules', 'android', 'coverage', 'test-results', 'playwright-report', '.e2e-dist*', '.bench-dist', '.screens', '.screens-dist'] },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],

@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import type { ChunkingContext, CodeSplittingOptions, OutputBundle, OutputChunk } from 'rolldown';
@@ -252,6 +252,9 @@ export default defineConfig(({ mode }) => ({
       { extends: true, test: { name: 'shared', include: testFiles, exclude: ['**/node_modules/**', ...mocking], isolate: false } },
       { extends: true, test: { name: 'isolated', include: mocking } },
     ])(filesMockingModules()),
+    // The tests talk to the sandbox: a bare `vitest` run (one file, a folder)
+    // takes its settings as `npm test` does, not the empty ones of mode "test".
+    env: mode === 'sandbox' ? {} : loadEnv('sandbox', process.cwd(), 'VITE_'),
     environment: 'happy-dom',
     globals: true,
     setupFiles: ['src/testing/setupTests.ts'],

@@ -1,6 +1,6 @@
 import { type Page, type TestInfo } from '@playwright/test';
 import { expect, test } from './test';
-import { dialog, expectRoute, receivedRequests, resetSandbox, scriptFault, shotsIn, signIn, stack, topPage } from './support';
+import { dialog, expectRoute, pressBack, receivedRequests, resetSandbox, scriptFault, shotsIn, signIn, stack, topPage } from './support';
 
 // What the page reaches through the sandbox build's test hooks.
 interface Hooks {
@@ -250,7 +250,7 @@ test('adding by name: an events club without an open stage stays on the confirma
   await expect.poll(async () => (await receivedRequests(request, 'clube/clubeAdd')).length).toBe(1);
   await page.waitForTimeout(300);
   expect(await stack(page)).toEqual(['/mainMenuSelector', '/nameScreen', '/confirmClub']);
-  await page.goBack();
+  await pressBack(page);
   await page.goBack();
   await expectRoute(page, '/mainMenuSelector');
   await expect(card(page, 'Circuito Serra Azul')).toBeVisible();

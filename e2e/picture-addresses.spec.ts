@@ -3,7 +3,7 @@ import { fullTicket, ticketsArea } from '../sandbox/lib/clubWorld';
 import { expect, test } from './test';
 import { openClub } from './clubSupport';
 import { openTournament, tabBarEntry } from './tournamentSupport';
-import { expectRoute, scanCode, scriptFault, screenOf, settled, signIn } from './support';
+import { expectRoute, pressBack, scanCode, scriptFault, screenOf, settled, signIn } from './support';
 
 // Picture addresses a hostile answer may give: none of them reaches a web server.
 const hostile = {
@@ -112,7 +112,7 @@ test("the representative's receivers show no picture address but a web server's"
   await expectRoute(page, '/representativeCoinTransfer');
   await expect(page.getByTestId('coin-transfer').getByText('Ana Souza')).toBeVisible();
   await expect(page.getByTestId('target-picture').first()).toContainText('Sem imagem');
-  await page.goBack();
+  await pressBack(page);
   await page.goBack();
   await expectRoute(page, '/mainMenuSelector');
 

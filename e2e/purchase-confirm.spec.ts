@@ -2,7 +2,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './test';
 import { openClub, openStage } from './clubSupport';
 import { cardBuyButton, methodCard, routeNames, topDialog } from './purchaseSupport';
-import { expectRoute, receivedRequests, resetSandbox, scriptFault, signIn, watchConsole } from './support';
+import { expectRoute, pressBack, receivedRequests, resetSandbox, scriptFault, signIn, watchConsole } from './support';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
@@ -234,7 +234,7 @@ test('a purchase completed elsewhere asks first, then opens on its own data abov
   // The PIX line fetches its code for this purchase.
   await page.getByTestId('purchase-payment').first().click();
   await expect(page.getByTestId('dialog-payment-pix')).toBeVisible();
-  await page.goBack();
+  await pressBack(page);
 
   await page.goBack();
   await expectRoute(page, '/screenStage');

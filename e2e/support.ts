@@ -59,6 +59,15 @@ export async function expectRoute(page: Page, name: string): Promise<void> {
   await expect(page.locator('[data-route]:not([aria-hidden="true"])').last().getByTestId('screen-loading')).toHaveCount(0);
 }
 
+/**
+ * The browser's back button, once the app has taken the press: until its
+ * guard entry is back on top, a second press would leave the app's history.
+ */
+export async function pressBack(page: Page): Promise<void> {
+  await page.goBack();
+  await page.waitForFunction(() => (history.state as { corvex?: string } | null)?.corvex === 'guard');
+}
+
 /** The page in view (the pages below it stay in the document, hidden). */
 export const topPage = (page: Page): Locator => page.locator('[data-route]:not([aria-hidden="true"])').last();
 

@@ -28,6 +28,11 @@ describe('seeded long lists, read through the endpoints that answer them', () =>
     ['statement', { ...ana, clube_id: 2 }, 'clube', { dados_clube: { id: 2 } }, (d: { jogador: { extrato: { registros: Rows } } }) => d.jogador.extrato.registros, (r: { nome: string }) => r.nome],
     ['support-thread', { chamado_id: 11 }, 'jogador/chamado', { chamado_id: 11 }, (d: { mensagens: Rows }) => d.mensagens, (r: { mensagem: string }) => r.mensagem.split(':')[0]],
     ['schedule', { clube_id: 1, etapa_id: 3 }, 'etapa', stage3, (d: { torneios_grade: Rows }) => d.torneios_grade, (r: { nome: string }) => r.nome],
+    ['tournaments', { clube_id: 1, etapa_id: 3 }, 'etapa', stage3, (d: { torneios_vendas: Rows }) => d.torneios_vendas, (r: { nome: string }) => r.nome],
+    ['tournaments', { clube_id: 2 }, 'clube', { dados_clube: { id: 2 } }, (d: { torneios: Rows }) => d.torneios, (r: { nome: string }) => r.nome],
+    ['rankings', { clube_id: 2 }, 'clube', { dados_clube: { id: 2 } }, (d: { rankings: Rows }) => d.rankings, (r: { nome: string }) => r.nome],
+    ['rankings', { clube_id: 1, etapa_id: 3 }, 'etapa', stage3, (d: { rankings: Rows }) => d.rankings, (r: { nome: string }) => r.nome],
+    ['participation', { ...ana, clube_id: 2, per_page: 1200 }, 'clube', { dados_clube: { id: 2 } }, (d: { jogador: { participacao: Rows } }) => d.jogador.participacao, (r: { nome: string }) => r.nome],
   ])('%s %j', async (list, where, path, claims, rowsOf, label) => {
     expect((await seed(list, { ...where, rows: 1200 })).status).toBe(200);
     const answer = await signedPost(server, path, claims, server.state.openSession(101));
@@ -88,6 +93,54 @@ describe('seeded long lists, read through the endpoints that answer them', () =>
     expect((opened.dados as { torneio: { nome: string } }).torneio.nome).toBe('Torneio 12');
   });
 
+  it("a stage's schedule and its tournaments on sale, seeded one after the other, keep apart", async () => {
+    await seed('tournaments', { clube_id: 1, etapa_id: 3, rows: 2 });
+    await seed('schedule', { clube_id: 1, etapa_id: 3, rows: 3 });
+    await seed('schedule', { clube_id: 1, etapa_id: 3, rows: 4 });
+    const stage = (await signedPost(server, 'etapa', stage3, server.state.openSession(101))).dados as Record<string, Rows>;
+    expect([stage.torneios_vendas.length, stage.torneios_grade.length]).toEqual([2, 4]);
+    expect(new Set([...stage.torneios_vendas, ...stage.torneios_grade].map((t) => t.id)).size).toBe(6);
+  });
+
+  it('seeded participations come page by page, the first with the club, and open their tournament', async () => {
+    await seed('participation', { ...ana, clube_id: 2, rows: 45 });
+    const token = server.state.openSession(101);
+    const club = (await signedPost(server, 'clube', { dados_clube: { id: 2 } }, token)).dados as { jogador: { participacao: Rows } };
+    const pages = [club.jogador.participacao];
+    for (const pagina of [1, 2, 3]) pages.push((await signedPost(server, 'clube/torneiosparticipacao', { dados_clube: { id: 2 }, pagina }, token)).dados as Rows);
+    expect(pages.map((page) => page.map((p) => p.nome).filter((_, i, all) => i === 0 || i === all.length - 1))).toEqual([
+      ['Torneio 1', 'Torneio 20'],
+      ['Torneio 21', 'Torneio 40'],
+      ['Torneio 41', 'Torneio 45'],
+      [],
+    ]);
+    const id_torneio = Number(pages[2][4].id);
+    expect((await signedPost(server, 'full/telatorneio', { dados_clube: { id: 2, id_torneio } }, token)).status).toBe('ok');
+  });
+
+  it('seeded tickets are open and used by turns, and each opens in full', async () => {
+    await seed('tickets', { ...ana, clube_id: 1, etapa_id: 3, rows: 5 });
+    const token = server.state.openSession(101);
+    const tickets = ((await signedPost(server, 'etapa', stage3, token)).dados as { compras: { tickets: Record<string, Rows> } }).compras.tickets;
+    expect([tickets.abertos.map((t) => t.torneio_nome), tickets.utilizados.map((t) => t.torneio_nome)]).toEqual([
+      ['Torneio 1', 'Torneio 3', 'Torneio 5'],
+      ['Torneio 2', 'Torneio 4'],
+    ]);
+    expect(tickets.abertos[1]).toMatchObject({ alternate: '1', alternate_numero: '3', mesa: '' });
+    const ticket_id = tickets.utilizados[1].id;
+    const answer = await signedPost(server, 'torneio/ticket', { dados_clube: { id: 1, id_etapa: 3, id_torneio: 41 }, ticket_id }, token);
+    expect(answer).toMatchObject({ status: 'ok', dados: { ticket_dds: { ticket_id, torneio: 'Torneio 4', utilizado: '1' } } });
+  });
+
+  it('a seeded ranking opens the classification of the first one', async () => {
+    await seed('rankings', { clube_id: 1, etapa_id: 3, rows: 3 });
+    const token = server.state.openSession(101);
+    const ranking = ((await signedPost(server, 'etapa', stage3, token)).dados as { rankings: Rows }).rankings[2];
+    const answer = await signedPost(server, 'ranking/classgeral', { dados_clube: { id: 1 }, ranking_id: ranking.id }, token);
+    const fixture = await signedPost(server, 'ranking/classgeral', { dados_clube: { id: 1 }, ranking_id: 31 }, token);
+    expect([ranking.nome, answer.dados]).toEqual(['Ranking 3', fixture.dados]);
+  });
+
   it('seeded purchases open in detail, and two stages seeded keep apart', async () => {
     await seed('purchases', { ...ana, clube_id: 1, etapa_id: 3, rows: 3 });
     await seed('purchases', { ...ana, clube_id: 1, etapa_id: 7, rows: 3 });
@@ -113,6 +166,8 @@ describe('seeded long lists, read through the endpoints that answer them', () =>
     ['a count too large', 'ranking', { clube_id: 2, ranking_id: 11, rows: 1_000_000 }, 400],
     ['a stage the club does not have', 'schedule', { clube_id: 1, etapa_id: 9, rows: 3 }, 400],
     ['a support request that does not exist', 'support-thread', { chamado_id: 99, rows: 3 }, 400],
+    ['a club without tournaments to copy', 'tournaments', { clube_id: 3, rows: 3 }, 400],
+    ['participations of a player who does not exist', 'participation', { jogador_id: 999, clube_id: 2, rows: 3 }, 400],
     ['a player that does not exist', 'clubs', { jogador_id: 999, rows: 3 }, 400],
     ['a country that does not exist', 'states', { pais_id: 999, rows: 3 }, 400],
     ['a state that does not exist', 'cities', { estado_id: 999, rows: 3 }, 400],

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { clubsArea, findClub, findTournament, stagesArea, tournamentsArea, type ClubFixture, type TournamentFixture } from '../lib/clubWorld';
+import { clubsArea, findClub, findTournament, stagesArea, ticketsArea, tournamentsArea, type ClubFixture, type TicketFixture, type TournamentFixture } from '../lib/clubWorld';
 import { defineModule } from '../lib/EndpointModule';
 import { findById, type PlayerAccount } from '../lib/playerAccounts';
 import { supportArea } from '../lib/supportRequests';
@@ -21,6 +21,8 @@ const MAX_ROWS = 20_000;
 /** Seeded ids start above the fixtures' own. */
 const FIRST_SEEDED_PURCHASE = 200_000;
 const FIRST_SEEDED_TOURNAMENT = 600_000;
+const FIRST_SEEDED_TICKET = 700_000;
+const FIRST_SEEDED_RANKING = 800_000;
 const FIRST_SEEDED_CLUB = 700_000;
 const FIRST_SEEDED_COUNTRY = 1_000;
 const FIRST_SEEDED_STATE = 5_000;
@@ -87,6 +89,14 @@ function requireStage(state: SandboxState, body: Json) {
   return stage;
 }
 
+/** The player's account at the body's club, made empty when the fixtures have none. */
+function clubAccount(state: SandboxState, playerId: number, body: Json) {
+  const clubId = whole(body, 'clube_id');
+  findClub(state, clubId);
+  const accounts = (clubsArea(state).accounts[String(playerId)] ??= {});
+  return (accounts[String(clubId)] ??= { extrato: { saldo: 0, abertos: [], registros: [] }, participacao: [[]] });
+}
+
 /** {"clube_id", "ranking_id", "rows"}: the ranking's general classification. */
 function ranking(state: SandboxState, body: Json): void {
   const clubId = whole(body, 'clube_id');
@@ -104,6 +114,26 @@ function ranking(state: SandboxState, body: Json): void {
       premio: i < 10 ? '1' : '0',
     }),
   );
+}
+
+/**
+ * {"clube_id", "etapa_id"?, "rows"}: the rankings of the stage, or without
+ * "etapa_id" of the club, "Ranking 1" first; each opens the classification
+ * of the list's first ranking.
+ */
+function rankings(state: SandboxState, body: Json): void {
+  const rows = rowCount(body);
+  const clubId = whole(body, 'clube_id');
+  const holder = body.etapa_id === undefined ? findClub(state, clubId) : requireStage(state, body);
+  const first = holder.rankings[0];
+  if (first === undefined) throw new SeedError('the list has no ranking to copy');
+  const classifications = state.area<{ classifications: Record<string, unknown[]> }>('rankings').classifications;
+  const classification = classifications[`${clubId}:${String(first.id)}`] ?? [];
+  holder.rankings = Array.from({ length: rows }, (_, i) => {
+    const id = FIRST_SEEDED_RANKING + i;
+    classifications[`${clubId}:${id}`] = classification;
+    return { ...first, id, nome: `Ranking ${i + 1}` };
+  });
 }
 
 /** {"jogador_id", "clube_id", "etapa_id", "rows"}: the player's purchases in the stage, "Torneio 1" first. */
@@ -162,10 +192,7 @@ function statement(state: SandboxState, body: Json): void {
   const playerId = requirePlayer(state, body);
   const rows = rowCount(body);
   if (body.etapa_id === undefined) {
-    const clubId = whole(body, 'clube_id');
-    findClub(state, clubId);
-    const accounts = (clubsArea(state).accounts[String(playerId)] ??= {});
-    const account = (accounts[String(clubId)] ??= { extrato: { saldo: 0, abertos: [], registros: [] }, participacao: [[]] });
+    const account = clubAccount(state, playerId, body);
     account.extrato = {
       ...account.extrato,
       registros: Array.from({ length: rows }, (_, i) => ({
@@ -205,6 +232,32 @@ function supportThread(state: SandboxState, body: Json): void {
   });
 }
 
+/**
+ * `rows` copies of `template` in place of the tournaments `list` held: each
+ * named by its place ("Torneio 1" first) and shaped further by `shape`.
+ * Copies an earlier seeding put in that list go; every other tournament
+ * stays, so lists seeded one after the other keep apart. Gives the new ids.
+ */
+function tournamentCopies(
+  state: SandboxState,
+  list: readonly number[],
+  template: TournamentFixture,
+  rows: number,
+  shape: (torneio: Json, i: number) => Json = (torneio) => torneio,
+): number[] {
+  const area = tournamentsArea(state);
+  const replaced = new Set(list.filter((id) => id >= FIRST_SEEDED_TOURNAMENT).map(String));
+  area.tournaments = area.tournaments.filter((t) => !replaced.has(String(t.torneio.id)));
+  const firstId = Math.max(FIRST_SEEDED_TOURNAMENT, ...area.tournaments.map((t) => Number(t.torneio.id) + 1));
+  return Array.from({ length: rows }, (_, i) => {
+    const id = firstId + i;
+    const copy: TournamentFixture = structuredClone(template);
+    copy.torneio = shape({ ...copy.torneio, id: String(id), evento_cod: String(id), nome: `Torneio ${i + 1}` }, i);
+    area.tournaments.push(copy);
+    return id;
+  });
+}
+
 /** {"clube_id", "etapa_id", "rows", "per_day"?}: the stage's schedule, `per_day` tournaments (5) a day from 1 July 2026. */
 function schedule(state: SandboxState, body: Json): void {
   const stage = requireStage(state, body);
@@ -213,31 +266,109 @@ function schedule(state: SandboxState, body: Json): void {
   if (perDay < 1) throw new SeedError('"per_day" must be 1 or more');
   const templateId = stage.torneios_grade[0] ?? stage.torneios_vendas[0];
   if (templateId === undefined) throw new SeedError('the stage has no tournament to copy');
-  const template = findTournament(state, templateId);
-  const area = tournamentsArea(state);
-  const seededHere = (t: TournamentFixture) =>
-    t.clube_id === stage.clube_id && t.etapa_id === stage.etapa_id && Number(t.torneio.id) >= FIRST_SEEDED_TOURNAMENT;
-  area.tournaments = area.tournaments.filter((t) => !seededHere(t));
-  const firstId = Math.max(FIRST_SEEDED_TOURNAMENT, ...area.tournaments.map((t) => Number(t.torneio.id) + 1));
-  const ids: number[] = [];
-  for (let i = 0; i < rows; i++) {
-    const id = firstId + i;
+  stage.torneios_grade = tournamentCopies(state, stage.torneios_grade, findTournament(state, templateId), rows, (torneio, i) => {
     const { date, text } = dayOf(Math.floor(i / perDay));
-    const seeded: TournamentFixture = structuredClone(template);
-    seeded.torneio = {
-      ...seeded.torneio,
-      id: String(id),
-      evento_cod: String(id),
-      nome: `Torneio ${i + 1}`,
+    return {
+      ...torneio,
       data_evento: text,
       hora_evento: `${two(12 + (i % perDay))}:00`,
       dia: two(date.getUTCDate()),
       dia_nome: dayNames[date.getUTCDay()],
     };
-    area.tournaments.push(seeded);
-    ids.push(id);
+  });
+}
+
+/**
+ * {"clube_id", "etapa_id"?, "rows"}: the tournaments open for entry of the
+ * stage, or without "etapa_id" of the club itself: copies of its first one.
+ */
+function tournaments(state: SandboxState, body: Json): void {
+  const rows = rowCount(body);
+  if (body.etapa_id === undefined) {
+    const club = findClub(state, whole(body, 'clube_id'));
+    if (club.torneios[0] === undefined) throw new SeedError('the club has no tournament to copy');
+    club.torneios = tournamentCopies(state, club.torneios, findTournament(state, club.torneios[0]), rows);
+    return;
   }
-  stage.torneios_grade = ids;
+  const stage = requireStage(state, body);
+  const templateId = stage.torneios_vendas[0] ?? stage.torneios_grade[0];
+  if (templateId === undefined) throw new SeedError('the stage has no tournament to copy');
+  stage.torneios_vendas = tournamentCopies(state, stage.torneios_vendas, findTournament(state, templateId), rows);
+}
+
+/**
+ * {"jogador_id", "clube_id", "rows", "per_page"?}: the club tournaments the
+ * player took part in, newest first, `per_page` (20) a page: the first page
+ * comes with the club, the others one by one as "Exibir Mais" asks for them.
+ * Every third won a prize, every second has ranking points.
+ */
+function participation(state: SandboxState, body: Json): void {
+  const playerId = requirePlayer(state, body);
+  const rows = rowCount(body);
+  const perPage = body.per_page === undefined ? 20 : whole(body, 'per_page');
+  if (perPage < 1) throw new SeedError('"per_page" must be 1 or more');
+  const account = clubAccount(state, playerId, body);
+  const club = findClub(state, whole(body, 'clube_id'));
+  // A tap opens the tournament it names: one the club has.
+  const tournamentId = club.torneios[0] ?? tournamentsArea(state).tournaments.find((t) => t.clube_id === club.dados_clube.id && t.etapa_id === null)?.torneio.id;
+  if (tournamentId === undefined) throw new SeedError('the club has no tournament to name');
+  const lines = Array.from({ length: rows }, (_, i): Json => {
+    const { date, text } = dayOf(Math.max(0, 365 - i));
+    const line: Json = { id: String(tournamentId), nome: `Torneio ${i + 1}`, data: text, hora: `${two(18 + (i % 5))}:30`, dia: two(date.getUTCDate()), dia_nome: dayNames[date.getUTCDay()] };
+    if (i % 3 === 0) Object.assign(line, { premiacao_posicao: String((i % 9) + 1), premiacao_valor: amountOf(i) });
+    if (i % 2 === 0) Object.assign(line, { ranking_posicao: String((i % 40) + 1), ranking_pontos: (i % 50) + 5 });
+    return line;
+  });
+  account.participacao = [];
+  for (let at = 0; at < rows; at += perPage) account.participacao.push(lines.slice(at, at + perPage));
+  if (account.participacao.length === 0) account.participacao.push([]);
+}
+
+/**
+ * {"jogador_id", "clube_id", "etapa_id", "rows"}: the player's tickets in the
+ * stage, each for the stage's first tournament but named by its place
+ * ("Torneio 1" first): every second one used, every third an alternate.
+ */
+function tickets(state: SandboxState, body: Json): void {
+  const playerId = requirePlayer(state, body);
+  const stage = requireStage(state, body);
+  const rows = rowCount(body);
+  const tournamentId = stage.torneios_vendas[0] ?? stage.torneios_grade[0];
+  if (tournamentId === undefined) throw new SeedError('the stage has no tournament to hold tickets of');
+  const area = ticketsArea(state);
+  const template = area.tickets.find((t) => t.jogador_id === playerId) ?? area.tickets[0];
+  const mine = (t: TicketFixture) => t.jogador_id === playerId && t.clube_id === stage.clube_id && t.etapa_id === stage.etapa_id;
+  area.tickets = area.tickets.filter((t) => !mine(t));
+  const firstId = Math.max(FIRST_SEEDED_TICKET, ...area.tickets.map((t) => t.ticket_id + 1));
+  for (let i = 0; i < rows; i++) {
+    const id = firstId + i;
+    const issued = `${dayOf(i % 60).text} ${two(i % 24)}:${two((i * 7) % 60)}`;
+    const used = i % 2 === 1;
+    const ticket: TicketFixture = {
+      ...structuredClone(template),
+      ticket_id: id,
+      jogador_id: playerId,
+      clube_id: stage.clube_id,
+      etapa_id: stage.etapa_id,
+      torneio_id: tournamentId,
+      torneio: `Torneio ${i + 1}`,
+      mesa: String((i % 30) + 1),
+      lugar: String((i % 9) + 1),
+      alternate: '0',
+      alternate_numero: '0',
+      data_emissao: issued,
+      hash_qr_code: `TK-${id}`,
+      utilizado: used ? '1' : '0',
+      data_utilizado: used ? issued : '',
+    };
+    // An alternate has no seat yet, only its number.
+    if (i % 3 === 2) {
+      delete ticket.mesa;
+      delete ticket.lugar;
+      Object.assign(ticket, { alternate: '1', alternate_numero: String(i + 1) });
+    }
+    area.tickets.push(ticket);
+  }
 }
 
 /**
@@ -428,10 +559,14 @@ function cities(state: SandboxState, body: Json): void {
 /** Each list a test or the benchmark can make long, by the name its control route takes. */
 const seeders: Record<string, (state: SandboxState, body: Json) => void> = {
   ranking,
+  rankings,
   purchases,
   statement,
   'support-thread': supportThread,
   schedule,
+  tournaments,
+  participation,
+  tickets,
   clubs,
   calendar,
   'support-requests': supportRequests,

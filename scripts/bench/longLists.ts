@@ -89,6 +89,29 @@ function ranking(rows: number): LongList {
   };
 }
 
+const clubAccount = { jogador_id: 101, clube_id: 2 };
+
+/** A list of a tab of Clube do Vale's screen, tapped from the tab `from`. */
+function clubList(label: string, tab: string, row: string, seed: LongList['seed'], from = 'Torneios'): LongList {
+  const rows = `[data-route="/screenClub"] [data-testid="${row}"]`;
+  return {
+    label,
+    converted: true,
+    seed,
+    open: async (page) => {
+      await page.locator('[data-route="/mainMenuSelector"] [data-testid="card-system-item"]').filter({ hasText: 'Clube do Vale' }).click();
+      await untilPage(page, '/screenClub');
+      await tabBar(page).getByRole('tab', { name: from }).click();
+    },
+    tap: (page) => tabBar(page).getByRole('tab', { name: tab }),
+    row: rows,
+    back: async (page) => {
+      await tabBar(page).getByRole('tab', { name: from }).click();
+      await page.waitForSelector(rows, { state: 'detached' });
+    },
+  };
+}
+
 /** Everything the section measures, in report order. */
 const lists: LongList[] = [
   ranking(100),
@@ -108,7 +131,7 @@ const lists: LongList[] = [
   },
   {
     label: 'stage statement, 2,000 lines',
-    converted: false,
+    converted: true,
     seed: { list: 'statement', body: { ...stage, rows: 2000 } },
     open: (page) => openStage(page, 'Histórico'),
     tap: (page) => top(page).getByRole('tab', { name: 'Extrato' }),
@@ -165,7 +188,7 @@ const lists: LongList[] = [
   },
   {
     label: 'stage schedule, 500 tournaments',
-    converted: false,
+    converted: true,
     seed: { list: 'schedule', body: { clube_id: 1, etapa_id: 3, rows: 500 } },
     open: (page) => openStage(page, 'Torneios'),
     tap: (page) => top(page).getByRole('tab', { name: 'Grade completa' }),
@@ -175,6 +198,21 @@ const lists: LongList[] = [
       await page.waitForSelector('[data-route="/screenStage"] [data-testid="grade-torneio"]', { state: 'detached' });
     },
   },
+  {
+    label: 'stage open tickets, 1,000 tickets',
+    converted: true,
+    seed: { list: 'tickets', body: { ...stage, rows: 2000 } },
+    open: (page) => openStage(page, 'Torneios'),
+    tap: (page) => tabBar(page).getByRole('tab', { name: 'Tickets' }),
+    row: '[data-route="/screenStage"] [data-testid="issued-ticket"]',
+    back: async (page) => {
+      await tabBar(page).getByRole('tab', { name: 'Torneios' }).click();
+      await page.waitForSelector('[data-route="/screenStage"] [data-testid="issued-ticket"]', { state: 'detached' });
+    },
+  },
+  clubList('club participations, 1,000 rows', 'Histórico', 'card-participation', { list: 'participation', body: { ...clubAccount, rows: 1000, per_page: 1000 } }),
+  clubList('club account, 2,000 records', 'Conta', 'card-extract-club', { list: 'statement', body: { ...clubAccount, rows: 2000 } }),
+  clubList('club tournaments, 300 tournaments', 'Torneios', 'card-blinds-club', { list: 'tournaments', body: { clube_id: 2, rows: 300 } }, 'Rankings'),
 ];
 
 export interface ListResult {

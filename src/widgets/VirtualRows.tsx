@@ -4,6 +4,7 @@ import {
   useCallback,
   useContext,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type CSSProperties,
@@ -31,6 +32,14 @@ export interface VirtualRowsProps<T> {
   gap?: number;
   /** How far beyond the screen rows are drawn, in pixels. */
   overscan?: number;
+  /**
+   * The height a row not measured yet counts at, for rows far taller than a
+   * line (a day of the schedule). Without it the first drawing takes every
+   * row for a line of 40 px, draws many more than the screen holds and
+   * measures them all in one task; later rows count at the measured ones'
+   * size. With it they count at this height.
+   */
+  rowHeight?: number;
   testId?: string;
   role?: string;
   style?: CSSProperties;
@@ -121,18 +130,23 @@ function useSpaceAbove(list: RefObject<HTMLElement | null>, scroller: HTMLElemen
   return space;
 }
 
+/** How many rows made the list keeps for drawing again: a few screens' worth. */
+const ROWS_KEPT = 200;
+
 const GapContext = createContext<{ gap: number; count: number }>({ gap: 0, count: 0 });
 
 /**
  * The box of one drawn row, named by its index (the focus follows it, tests
- * find it). The space below a row is a box of its own inside it: the library
- * measures a row's content, so a padding would not count.
+ * find it). Without the library's layout containment: with it, the rows'
+ * text is drawn a sub-pixel off from the same rows in a plain column, and a
+ * fixed box inside a row would take the row for its frame.
  */
 function RowBox({ style, index, children, ref }: CustomItemComponentProps) {
   const { gap, count } = useContext(GapContext);
   return (
-    <div ref={ref as Ref<HTMLDivElement>} style={style} data-row-index={index}>
+    <div ref={ref as Ref<HTMLDivElement>} style={{ ...style, contain: undefined }} data-row-index={index}>
       {children}
+      {/* The library measures a row's content box: the space below a row is content of its own. */}
       {gap > 0 && index < count - 1 && <div aria-hidden style={{ height: gap }} />}
     </div>
   );
@@ -171,6 +185,7 @@ export function VirtualRows<T>({
   scroller: givenScroller,
   gap = 0,
   overscan,
+  rowHeight,
   testId,
   role,
   style,
@@ -195,6 +210,22 @@ export function VirtualRows<T>({
     if (index !== null && index !== focused) setFocused(index);
   }, [rows, focused]);
 
+  // The library asks for the drawn rows again at every scroll and measurement: a row
+  // made for the same record at the same place is handed back as it was, so only rows
+  // that come into view are drawn. A few screens of them are kept, not every row scrolled past.
+  const rowAt = useMemo(() => {
+    const made = new Map<number, { row: T; element: ReactElement }>();
+    return (row: T, index: number) => {
+      const kept = made.get(index);
+      if (kept?.row === row) return kept.element;
+      if (made.size >= ROWS_KEPT) made.clear();
+      const element = <Fragment key={rowKey(row, index)}>{renderRow(row, index)}</Fragment>;
+      made.set(index, { row, element });
+      return element;
+    };
+  }, [rowKey, renderRow]);
+  const spacing = useMemo(() => ({ gap, count: rows.length }), [gap, rows.length]);
+
   const onFocus = (event: FocusEvent) => setFocused(rowIndexOf(event.target, list.current));
   const onBlur = (event: FocusEvent) => {
     // The window losing the focus leaves it where it was, for when the player comes back.
@@ -204,17 +235,18 @@ export function VirtualRows<T>({
   return (
     <div ref={list} data-testid={testId} role={role} style={{ flexShrink: 0, ...style }} onFocus={onFocus} onBlur={onBlur}>
       {scroller && (
-        <GapContext.Provider value={{ gap, count: rows.length }}>
+        <GapContext.Provider value={spacing}>
           <Virtualizer
             data={rows}
             scrollRef={scrollerRef}
             startMargin={space}
             bufferSize={overscan}
+            itemSize={rowHeight}
             as={RowsBox}
             item={RowBox}
             keepMounted={focused !== null && focused < rows.length ? [focused] : undefined}
           >
-            {(row: T, index: number) => <Fragment key={rowKey(row, index)}>{renderRow(row, index)}</Fragment>}
+            {rowAt}
           </Virtualizer>
         </GapContext.Provider>
       )}

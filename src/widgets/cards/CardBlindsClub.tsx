@@ -58,8 +58,8 @@ const AverageLine = observer(function AverageLine({ controller: c, tournament: t
   );
 });
 
-const ClubCard = observer(function ClubCard({ tournament, buyButton }: CardBlindsClubProps) {
-  const [controller] = useState(() => new TournamentBlindsController());
+const ClubCard = observer(function ClubCard({ tournament, buyButton, controller: given }: CardBlindsClubProps) {
+  const [controller] = useState(() => given ?? new TournamentBlindsController());
   useBlindsStreams(controller, tournament.id);
   const config = inject(ConfigSystemStore).config;
   const placed = buyButton && config?.vendasBloqueio !== true && tournament.salesReleased ? buyButton : null;
@@ -91,6 +91,12 @@ export interface CardBlindsClubProps {
   tournament: TournamentModel;
   /** The purchase flow's buy button; the card places it when the club sells and the tournament is released. */
   buyButton?: BuyButtonSlot;
+  /**
+   * The live clock its list keeps for the record, so a card drawn again
+   * (scrolled back into view) shows the last values at once; by default the
+   * card's own.
+   */
+  controller?: TournamentBlindsController;
 }
 
 /**

@@ -4,6 +4,9 @@ import type { IssuedTicketsModel } from '../../models/tournament/IssuedTicketsMo
 import { ColorsTheme } from '../../theme/ColorsTheme';
 import { TextStyles } from '../../theme/ThemeDefault';
 
+/** The space above and below a card, which neighbouring cards share. */
+export const ticketCardMargin = 5;
+
 export interface IssuedTicketCardProps {
   ticket: IssuedTicketsModel;
   /** Shows the use date in place of the issue date. */
@@ -28,7 +31,7 @@ export function IssuedTicketCard({ ticket, used, showTournament, onTap }: Issued
         height: 55,
         boxSizing: 'border-box',
         padding: '0 10px',
-        margin: '5px 0',
+        margin: `${ticketCardMargin}px 0`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',

@@ -11,6 +11,7 @@ import { CardSimple } from '../../../widgets/CardSimple';
 import { TitleHeaderCards } from '../../../widgets/TitleHeaderCards';
 import { TypeBalance } from '../../../widgets/TypeBalance';
 import { TypeMessage } from '../../../widgets/TypeMessage';
+import { VirtualRows } from '../../../widgets/VirtualRows';
 import { CardExtractClub } from '../CardExtractClub';
 import { ClubHeader } from '../ClubHeader';
 import { clubTabTitle } from '../clubTabTitle';
@@ -30,11 +31,13 @@ function Records({ title, records }: { title: string; records: ExtractRecordClub
     <>
       <div style={{ height: 25 }} />
       <TitleHeaderCards title={title} fontSize={18} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 6, marginTop: 10 }}>
-        {records.map((record, index) => (
-          <CardExtractClub key={index} record={record} />
-        ))}
-      </div>
+      <VirtualRows
+        rows={records}
+        rowKey={(_, index) => index}
+        gap={6}
+        style={{ marginTop: 10 }}
+        renderRow={(record) => <CardExtractClub record={record} />}
+      />
     </>
   );
 }

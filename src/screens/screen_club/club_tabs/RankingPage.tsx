@@ -14,6 +14,7 @@ import { CardSimple } from '../../../widgets/CardSimple';
 import { TypeButtonValidation } from '../../../widgets/TypeButtonValidation';
 import { TypeMessage } from '../../../widgets/TypeMessage';
 import { TypeSubTitle } from '../../../widgets/TypeSubTitle';
+import { VirtualRows } from '../../../widgets/VirtualRows';
 import { ClubHeader } from '../ClubHeader';
 
 /** The club's "Rankings": one card per ranking; a tap opens its classification. Hidden from a player not validated while the server asks for validation. */
@@ -36,17 +37,15 @@ export const RankingPage = observer(function RankingPage() {
     );
   } else if (rankings.length > 0) {
     body = (
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-        {rankings.map((ranking) => (
-          <CardSimple
-            key={ranking.id}
-            title={ranking.nome}
-            typeSubTitle={TypeSubTitle.icon}
-            height={58}
-            onTap={() => void rankingStore.openRanking(ranking)}
-          />
-        ))}
-      </div>
+      <VirtualRows
+        testId="club-rankings"
+        rows={rankings}
+        rowKey={(ranking) => ranking.id}
+        gap={10}
+        renderRow={(ranking) => (
+          <CardSimple title={ranking.nome} typeSubTitle={TypeSubTitle.icon} height={58} onTap={() => void rankingStore.openRanking(ranking)} />
+        )}
+      />
     );
   } else {
     body = <AlertEmptyAndNoExist message={Translate.get('Não existem rankings.')} icon={faAward} typeMessage={TypeMessage.listEmpty} />;

@@ -8,6 +8,7 @@ import { ColorsTheme } from '../../../theme/ColorsTheme';
 import { TextStyles } from '../../../theme/ThemeDefault';
 import { AlertEmptyAndNoExist } from '../../../widgets/AlertEmptyAndNoExist';
 import { TypeMessage } from '../../../widgets/TypeMessage';
+import { VirtualRows } from '../../../widgets/VirtualRows';
 import { CardPurchasesClub } from '../CardPurchasesClub';
 import { ClubHeader } from '../ClubHeader';
 import { clubTabTitle } from '../clubTabTitle';
@@ -25,11 +26,14 @@ export const TournamentsParticipation = observer(function TournamentsParticipati
           <AlertEmptyAndNoExist message={Translate.get('Não existem registros.')} icon={faClockRotateLeft} typeMessage={TypeMessage.listEmpty} />
         ) : (
           <>
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '0 23px' }}>
-              {participations.map((participation, index) => (
-                <CardPurchasesClub key={`${participation.id}-${index}`} participation={participation} />
-              ))}
-            </div>
+            {/* Pages are only ever appended: a row's place is its identity. */}
+            <VirtualRows
+              rows={participations.slice()}
+              rowKey={(_, index) => index}
+              gap={10}
+              style={{ padding: '0 23px' }}
+              renderRow={(participation) => <CardPurchasesClub participation={participation} />}
+            />
             <div style={{ height: 10 }} />
             {!clubStore.isParticipationLimit && (
               <Button

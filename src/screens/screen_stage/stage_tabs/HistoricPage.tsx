@@ -13,6 +13,7 @@ import { FadeIn } from '../../../widgets/FadeIn';
 import { ToggleButtonCustom } from '../../../widgets/ToggleButtonCustom';
 import { TypeBalance } from '../../../widgets/TypeBalance';
 import { TypeMessage } from '../../../widgets/TypeMessage';
+import { VirtualRows } from '../../../widgets/VirtualRows';
 import { StageAccessGate } from '../StageAccessGate';
 import { CardExtract } from './CardExtract';
 
@@ -68,11 +69,7 @@ const History = observer(function History() {
       />
     ) : (
       <FadeIn>
-        <div data-testid="history-extract" style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
-          {history.extract.map((row, index) => (
-            <CardExtract key={index} row={row} />
-          ))}
-        </div>
+        <VirtualRows testId="history-extract" rows={history.extract} rowKey={(_, index) => index} gap={6} renderRow={(row) => <CardExtract row={row} />} />
       </FadeIn>
     );
   return (

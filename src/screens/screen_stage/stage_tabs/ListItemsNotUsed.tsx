@@ -7,6 +7,8 @@ import { CardIssuedItemsStage } from '../../../widgets/cards/CardIssuedItemsStag
 import { identityKey } from '../../../widgets/cards/identityKey';
 import { FadeIn } from '../../../widgets/FadeIn';
 import { TypeMessage } from '../../../widgets/TypeMessage';
+import { VirtualRows } from '../../../widgets/VirtualRows';
+import { ticketRow } from './ticketRow';
 
 /** The open stage's tickets not yet used. */
 export const ListItemsNotUsed = observer(function ListItemsNotUsed({ stageStore }: { stageStore: StageStore }) {
@@ -16,11 +18,7 @@ export const ListItemsNotUsed = observer(function ListItemsNotUsed({ stageStore 
   }
   return (
     <FadeIn>
-      <div data-testid="tickets-open">
-        {tickets.map((ticket) => (
-          <CardIssuedItemsStage key={identityKey(ticket)} ticket={ticket} />
-        ))}
-      </div>
+      <VirtualRows testId="tickets-open" rows={tickets.slice()} rowKey={identityKey} renderRow={(ticket, index) => ticketRow(<CardIssuedItemsStage ticket={ticket} />, index)} />
     </FadeIn>
   );
 });

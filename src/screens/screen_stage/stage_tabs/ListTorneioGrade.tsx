@@ -5,10 +5,11 @@ import type { StageStore } from '../../../stores/screen_stage/StageStore';
 import { AlertEmptyAndNoExist } from '../../../widgets/AlertEmptyAndNoExist';
 import { FadeIn } from '../../../widgets/FadeIn';
 import { TypeMessage } from '../../../widgets/TypeMessage';
-import { GradeDia } from './GradeDia';
+import { VirtualRows } from '../../../widgets/VirtualRows';
+import { GradeDia, typicalDayHeight } from './GradeDia';
 import { scheduleDays } from './scheduleDays';
 
-/** The stage's whole schedule, grouped by day; regrouped at every drawing. */
+/** The stage's whole schedule, grouped by day (a row each, its strip beside its tournaments); regrouped at every drawing. */
 export const ListTorneioGrade = observer(function ListTorneioGrade({ stageStore }: { stageStore: StageStore }) {
   const days = scheduleDays(stageStore.stage.tournamentsGrid ?? []);
   if (days.length === 0) {
@@ -16,11 +17,13 @@ export const ListTorneioGrade = observer(function ListTorneioGrade({ stageStore 
   }
   return (
     <FadeIn>
-      <div data-testid="stage-grade" style={{ display: 'flex', flexDirection: 'column' }}>
-        {days.map((day) => (
-          <GradeDia key={day.date} day={day} />
-        ))}
-      </div>
+      <VirtualRows
+        testId="stage-grade"
+        rows={days}
+        rowKey={(day) => day.date}
+        rowHeight={typicalDayHeight(days)}
+        renderRow={(day) => <GradeDia day={day} />}
+      />
     </FadeIn>
   );
 });

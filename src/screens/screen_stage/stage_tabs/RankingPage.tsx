@@ -5,6 +5,7 @@ import { Translate } from '../../../helpers/Translate';
 import { StageStore } from '../../../stores/screen_stage/StageStore';
 import { AlertEmptyAndNoExist } from '../../../widgets/AlertEmptyAndNoExist';
 import { TypeMessage } from '../../../widgets/TypeMessage';
+import { VirtualRows } from '../../../widgets/VirtualRows';
 import { StageHeader } from '../StageHeader';
 import { CardRanking } from './CardRanking';
 
@@ -18,7 +19,13 @@ export const RankingPage = observer(function RankingPage() {
         {rankings.length === 0 ? (
           <AlertEmptyAndNoExist message={Translate.get('Etapa não possui Ranking.')} icon={faAward} typeMessage={TypeMessage.listEmpty} />
         ) : (
-          rankings.map((ranking, index) => <CardRanking key={ranking.id} index={index} ranking={ranking} />)
+          <VirtualRows
+            testId="stage-rankings"
+            rows={rankings}
+            rowKey={(ranking) => ranking.id}
+            gap={10}
+            renderRow={(ranking, index) => <CardRanking index={index} ranking={ranking} />}
+          />
         )}
       </div>
       <div style={{ height: 50 }} />

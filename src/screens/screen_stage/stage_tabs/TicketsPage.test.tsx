@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { inject } from '../../../helpers/ServiceLocator';
 import { RegionalizationConfigModel } from '../../../models/_general/RegionalizationConfigModel';
 import { ConfigSystemModel } from '../../../models/_sistema/ConfigSystemModel';
@@ -23,7 +23,12 @@ function show(validated: boolean, bond: StatsCorvexBondClub, stage: StageModel =
   inject(ConfigSystemStore).config = new ConfigSystemModel(new RegionalizationConfigModel(), 'clube_sandbox', { statsCorvexBondClub: bond });
   inject(StageStore).stage = stage;
   inject(ControllerScreenStageStore).setPageActual(2);
-  renderWithTheme(<TicketsPage />);
+  // Inside the stage screen's scrolling body, as the frame shows it.
+  renderWithTheme(
+    <div style={{ overflowY: 'auto' }}>
+      <TicketsPage />
+    </div>,
+  );
 }
 
 describe('the stage TicketsPage', () => {
@@ -37,10 +42,11 @@ describe('the stage TicketsPage', () => {
     expect(screen.queryByRole('button', { name: 'VALIDAR' }) !== null).toBe(validationButton);
   });
 
-  it('switches between the issued and the used tickets through the stage tab state', () => {
+  it('switches between the issued and the used tickets through the stage tab state', async () => {
     show(true, StatsCorvexBondClub.IsRegistered, new StageModel({ id: 3, openTickets: [ticket(1), ticket(2, { utilizado: '1' })], usedTickets: [] }));
     const seats = () => screen.queryAllByTestId('issued-ticket').map((card) => card.textContent);
-    expect(seats()).toEqual(['Main EventMesa: 5Emissão:hoje', 'Main EventMesa: 5Utilizado em:']);
+    // A long list draws its rows once it has measured its scroller.
+    await waitFor(() => expect(seats()).toEqual(['Main EventMesa: 5Emissão:hoje', 'Main EventMesa: 5Utilizado em:']));
     fireEvent.click(screen.getByRole('tab', { name: 'Emitidos' }));
     expect(inject(ControllerScreenStageStore).toglleTabTickets).toBe(0);
     fireEvent.click(screen.getByRole('tab', { name: 'Utilizados' }));
@@ -51,6 +57,6 @@ describe('the stage TicketsPage', () => {
       stage.usedTickets!.push(ticket(3, { utilizado: '1', data_utilizado: 'ontem' }));
       inject(StageStore).stage = stage.copyWith();
     });
-    expect(seats()).toEqual(['Main EventMesa: 5Utilizado em:ontem']);
+    await waitFor(() => expect(seats()).toEqual(['Main EventMesa: 5Utilizado em:ontem']));
   });
 });
