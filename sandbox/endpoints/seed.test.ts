@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createSandboxServer, type SandboxServerHandle } from '../SandboxServer';
-import { signedPost } from '../lib/signedPost';
+import { createHash } from 'node:crypto';
+import { signedPost, type AnswerEnvelope } from '../lib/signedPost';
 
 let server: SandboxServerHandle;
 beforeAll(async () => {
@@ -40,6 +41,45 @@ describe('seeded long lists, read through the endpoints that answer them', () =>
     expect([label(rows[0] as never), label(rows[1199] as never)]).toEqual(
       list === 'ranking' ? ['1', '1200'] : list === 'support-thread' ? ['Mensagem 1', 'Mensagem 1200'] : [expect.stringMatching(/ 1$/), expect.stringMatching(/ 1200$/)],
     );
+  });
+
+  const signIn = async (login: string, password: string) => {
+    const senha = createHash('md5').update(password, 'utf8').digest('hex');
+    return signedPost(server, 'jogador/login', { credenciais: server.cipher.encrypt({ login, senha, firebase_push_tk: null }) });
+  };
+  const asPlayer = (id: number) => (path: string, claims: Record<string, unknown>) => signedPost(server, path, claims, server.state.openSession(id));
+  const anyone = (path: string, claims: Record<string, unknown>) => signedPost(server, path, claims);
+
+  it.each<[string, Record<string, unknown>, () => Promise<AnswerEnvelope>, (dados: never) => Rows, (row: never) => unknown, [unknown, unknown]]>([
+    ['clubs', ana, () => signIn('ana@corvex.test', 'ana12345'), (d: { clubes: Rows }) => d.clubes, (r: { nome: string }) => r.nome, ['Clube 1', 'Clube 1200']],
+    ['calendar', {}, () => signIn('rafael@corvex.test', 'rafa12345'), (d: { agendas: { torneios: Rows } }) => d.agendas.torneios, (r: { torneio_nome: string }) => r.torneio_nome, ['Torneio 1', 'Torneio 1200']],
+    ['support-requests', ana, () => asPlayer(101)('jogador/chamadolist', {}), (d: { chamados: Rows }) => d.chamados, (r: { assunto: string }) => r.assunto.split(':')[0], ['Chamado 1', 'Chamado 1200']],
+    ['coin-extract', {}, () => asPlayer(102)('representante', {}), (d: { moedas: { extrato: Rows } }) => d.moedas.extrato, (r: { clube?: string; jogador?: string }) => r.clube ?? r.jogador, ['Clube 1', 'Jogador 1200']],
+    ['representative-tickets', {}, () => asPlayer(102)('representante', {}), (d: { tickets: Rows }) => d.tickets, (r: { torneio_nome: string }) => r.torneio_nome, ['Torneio 1', 'Torneio 1200']],
+    ['club-search', {}, () => asPlayer(102)('representante/moedaClubePesquisar', { pesquisa: 'clube' }), (d: Rows) => d, (r: { nome: string }) => r.nome, ['Clube 1', 'Clube 1200']],
+    ['countries', {}, () => anyone('corvex/paises', {}), (d: Rows) => d, (r: { pais: string }) => r.pais, ['Brasil', 'País 1200']],
+    ['states', { pais_id: 1 }, () => anyone('corvex/paisesEstados', { pais_id: 1 }), (d: Rows) => d, (r: { nome: string }) => r.nome, ['Estado 1', 'Estado 1200']],
+    ['cities', { estado_id: 25 }, () => anyone('corvex/paisesCidades', { estado_id: 25 }), (d: Rows) => d, (r: { nome: string }) => r.nome, ['Cidade 1', 'Cidade 1200']],
+  ])('%s %j', async (list, where, ask, rowsOf, label, ends) => {
+    expect((await seed(list, { ...where, rows: 1200 })).status).toBe(200);
+    const rows = rowsOf((await ask()).dados as never);
+    expect(rows).toHaveLength(1200);
+    expect([label(rows[0] as never), label(rows[1199] as never)]).toEqual(ends);
+  });
+
+  it('seeded clubs, requests and club-search results open like the fixtures\' own', async () => {
+    await seed('clubs', { ...ana, rows: 20 });
+    await seed('support-requests', { ...ana, rows: 20 });
+    await seed('club-search', { rows: 20 });
+    const club = ((await signIn('ana@corvex.test', 'ana12345')).dados as { clubes: Rows }).clubes[19];
+    const opened = await asPlayer(101)('clube/configSistema', { dados_clube: { id: club.id } });
+    expect(opened).toMatchObject({ status: 'ok', dados: { dados_clube: { nome: 'Clube 20' } } });
+    const requests = ((await asPlayer(101)('jogador/chamadolist', {})).dados as { chamados: Rows }).chamados;
+    const thread = await asPlayer(101)('jogador/chamado', { chamado_id: requests[19].id });
+    expect((thread.dados as { mensagens: Rows }).mensagens).toHaveLength(2);
+    const found = ((await asPlayer(102)('representante/moedaClubePesquisar', { pesquisa: 'clube 20' })).dados as Rows)[0];
+    const receiver = await asPlayer(102)('representante/moedaqrcode', { qrcode: found.hash });
+    expect(receiver).toMatchObject({ status: 'ok', dados: { tipo: 'clube', clube: 'Clube 20' } });
   });
 
   it('a seeded schedule spreads its tournaments over days, five a day unless told', async () => {
@@ -128,6 +168,9 @@ describe('seeded long lists, read through the endpoints that answer them', () =>
     ['a support request that does not exist', 'support-thread', { chamado_id: 99, rows: 3 }, 400],
     ['a club without tournaments to copy', 'tournaments', { clube_id: 3, rows: 3 }, 400],
     ['participations of a player who does not exist', 'participation', { jogador_id: 999, clube_id: 2, rows: 3 }, 400],
+    ['a player that does not exist', 'clubs', { jogador_id: 999, rows: 3 }, 400],
+    ['a country that does not exist', 'states', { pais_id: 999, rows: 3 }, 400],
+    ['a state that does not exist', 'cities', { estado_id: 999, rows: 3 }, 400],
   ])('refuses %s', async (_case, list, body, status) => {
     expect((await seed(list, body)).status).toBe(status);
   });

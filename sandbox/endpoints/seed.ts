@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { clubsArea, findClub, findTournament, stagesArea, ticketsArea, tournamentsArea, type TicketFixture, type TournamentFixture } from '../lib/clubWorld';
+import { clubsArea, findClub, findTournament, stagesArea, ticketsArea, tournamentsArea, type ClubFixture, type TicketFixture, type TournamentFixture } from '../lib/clubWorld';
 import { defineModule } from '../lib/EndpointModule';
-import { findById } from '../lib/playerAccounts';
+import { findById, type PlayerAccount } from '../lib/playerAccounts';
 import { supportArea } from '../lib/supportRequests';
 import type { SandboxServerHandle } from '../SandboxServer';
 import type { SandboxState } from '../SandboxState';
@@ -23,6 +23,10 @@ const FIRST_SEEDED_PURCHASE = 200_000;
 const FIRST_SEEDED_TOURNAMENT = 600_000;
 const FIRST_SEEDED_TICKET = 700_000;
 const FIRST_SEEDED_RANKING = 800_000;
+const FIRST_SEEDED_CLUB = 700_000;
+const FIRST_SEEDED_COUNTRY = 1_000;
+const FIRST_SEEDED_STATE = 5_000;
+const FIRST_SEEDED_CITY = 9_000_000;
 
 function whole(body: Json, key: string): number {
   const value = body[key];
@@ -58,9 +62,23 @@ function dayOf(i: number): { date: Date; text: string } {
 }
 
 function requirePlayer(state: SandboxState, body: Json): number {
+  return Number(requireAccount(state, body).jogador.id);
+}
+
+function requireAccount(state: SandboxState, body: Json): PlayerAccount {
   const id = whole(body, 'jogador_id');
-  if (!findById(state, id)) throw new SeedError(`no player ${id}`);
-  return id;
+  const account = findById(state, id);
+  if (!account) throw new SeedError(`no player ${id}`);
+  return account;
+}
+
+/** The representative of the fixtures, whose coins, tickets and club search these seeders fill. */
+function representativeAccount(state: SandboxState): PlayerAccount & { jogador: { representante: Json } } {
+  const account = findById(state, state.area<{ representative_player_id: number }>('representative').representative_player_id);
+  if (!account || typeof account.jogador.representante !== 'object' || account.jogador.representante === null) {
+    throw new SeedError('no representative in the fixtures');
+  }
+  return account as PlayerAccount & { jogador: { representante: Json } };
 }
 
 function requireStage(state: SandboxState, body: Json) {
@@ -353,6 +371,191 @@ function tickets(state: SandboxState, body: Json): void {
   }
 }
 
+/**
+ * {"jogador_id", "rows"}: the clubs the player's next sign-in lists, "Clube 1"
+ * to "Clube N": copies of "Clube do Vale" without its tournaments and
+ * rankings, the player registered in each, so each opens on its screen.
+ */
+function clubs(state: SandboxState, body: Json): void {
+  const account = requireAccount(state, body);
+  const rows = rowCount(body);
+  const area = clubsArea(state);
+  const template = findClub(state, 2);
+  area.clubs = area.clubs.filter((c) => Number(c.dados_clube.id) < FIRST_SEEDED_CLUB);
+  const bonds = (area.bonds[String(account.jogador.id)] ??= {});
+  const cities = [['Campinas', 'SP'], ['Curitiba', 'PR'], ['Porto Alegre', 'RS'], ['Belo Horizonte', 'MG']];
+  account.clubes = Array.from({ length: rows }, (_, i) => {
+    const id = FIRST_SEEDED_CLUB + i;
+    const [cidade, uf] = cities[i % cities.length];
+    // Every seventh name runs over two lines: cards of two heights.
+    const nome = i % 7 === 3 ? `Clube ${i + 1} - Associação de Jogadores do Interior` : `Clube ${i + 1}`;
+    const club: ClubFixture = structuredClone(template);
+    club.dados_clube = { ...club.dados_clube, id, nome, cidade, uf, app_cod_evento: `S${i + 1}` };
+    club.qrcode = `QR-SEED-${i + 1}`;
+    club.torneios = [];
+    club.rankings = [];
+    area.clubs.push(club);
+    bonds[String(id)] = 2;
+    return { ...club.dados_clube, favorito: 0, notificacao: 0 };
+  });
+}
+
+/**
+ * {"rows", "per_day"?}: the representative's calendar at his next sign-in,
+ * "Torneio 1" to "Torneio N", `per_day` (3) a day from 01/07/2026; each
+ * opens the tournament of a fixture entry (by turns), and every fourth is
+ * in emphasis with its picture (cards of two heights).
+ */
+function calendar(state: SandboxState, body: Json): void {
+  const account = representativeAccount(state);
+  const rows = rowCount(body);
+  const perDay = body.per_day === undefined ? 3 : whole(body, 'per_day');
+  if (perDay < 1) throw new SeedError('"per_day" must be 1 or more');
+  const templates = (account.agendas?.torneios ?? []) as Json[];
+  const emphasis = templates.find((t) => t.destaque === '1');
+  if (templates.length === 0 || !emphasis) throw new SeedError('the representative has no calendar to copy');
+  account.agendas = {
+    torneios: Array.from({ length: rows }, (_, i) => {
+      const { date, text } = dayOf(Math.floor(i / perDay));
+      const entry = templates[i % templates.length];
+      const shown = i % 4 === 0 ? { destaque: '1', destaque_img_url: emphasis.destaque_img_url } : { destaque: '0', destaque_img_url: '' };
+      return {
+        ...entry,
+        ...shown,
+        torneio_nome: `Torneio ${i + 1}`,
+        data_evento: text,
+        hora_evento: `${two(12 + (i % perDay))}:00`,
+        dia: two(date.getUTCDate()),
+        dia_nome: dayNames[date.getUTCDay()],
+      };
+    }),
+  };
+}
+
+/**
+ * {"jogador_id", "rows"}: the player's support requests, "Chamado 1: …" to
+ * "Chamado N: …" (the subject after the number), every third finished; each
+ * opens on a thread of two messages.
+ */
+function supportRequests(state: SandboxState, body: Json): void {
+  const playerId = requirePlayer(state, body);
+  const rows = rowCount(body);
+  const area = supportArea(state);
+  area.chamados = area.chamados.filter((c) => String(c.jogador_id) !== String(playerId));
+  for (let i = 0; i < rows; i++) {
+    const subject = area.assuntos[i % area.assuntos.length];
+    const at = new Date(Date.UTC(2026, 4, 1, 8, i));
+    const when = `${at.getUTCFullYear()}-${two(at.getUTCMonth() + 1)}-${two(at.getUTCDate())} ${two(at.getUTCHours())}:${two(at.getUTCMinutes())}`;
+    area.chamados.push({
+      id: area.next_id++,
+      jogador_id: playerId,
+      data_hora: when,
+      assunto_id: subject.id,
+      assunto: `Chamado ${i + 1}: ${subject.assunto}`,
+      finalizado: i % 3 === 2 ? 1 : 0,
+      mensagens: [
+        { data_hora: when, mensagem: `${sentences[i % sentences.length]} (chamado ${i + 1})`, autor_corvex: 0 },
+        { data_hora: when, mensagem: sentences[(i + 1) % sentences.length], autor_corvex: 1 },
+      ],
+    });
+  }
+}
+
+/**
+ * {"rows"}: the representative's coin extract, oldest first as the server
+ * keeps it (the app shows the newest first): "Clube 1", "Jogador 2", … by
+ * turns, coins in and out, a fee on every other line.
+ */
+function coinExtract(state: SandboxState, body: Json): void {
+  const rows = rowCount(body);
+  const coins = representativeAccount(state).jogador.representante as { moedas?: { saldo?: unknown; extrato?: Json[] } };
+  coins.moedas = {
+    saldo: coins.moedas?.saldo ?? '0',
+    extrato: Array.from({ length: rows }, (_, i) => {
+      const at = new Date(Date.UTC(2026, 4, 1, 8, i));
+      const row: Json = {
+        data_hora: `${at.getUTCFullYear()}-${two(at.getUTCMonth() + 1)}-${two(at.getUTCDate())} ${two(at.getUTCHours())}:${two(at.getUTCMinutes())}`,
+        valor: i % 3 === 0 ? amountOf(i) : `-${amountOf(i)}`,
+      };
+      if (i % 2 === 0) row.clube = `Clube ${i + 1}`;
+      else row.jogador = `Jogador ${i + 1}`;
+      row.taxa_perc = i % 2 === 0 ? '0' : '2.5';
+      return row;
+    }),
+  };
+}
+
+/** {"rows"}: the representative's tickets, "Torneio 1" to "Torneio N", every other one transferable. */
+function representativeTickets(state: SandboxState, body: Json): void {
+  const rows = rowCount(body);
+  const coins = representativeAccount(state).jogador.representante as { tickets?: Json[] };
+  coins.tickets = Array.from({ length: rows }, (_, i) => ({
+    id: 40_000 + i,
+    torneio_nome: `Torneio ${i + 1}`,
+    clube: i % 2 === 0 ? 'Clube Sandbox' : 'Clube do Vale',
+    tickets_valor: String(((i * 37) % 900) + 20),
+    transferivel: i % 2 === 0 ? 1 : 0,
+  }));
+}
+
+/**
+ * {"rows"}: the clubs the representative's club search knows, "Clube 1" to
+ * "Clube N" (the word "clube" finds them all), each taking coins.
+ */
+function clubSearch(state: SandboxState, body: Json): void {
+  const rows = rowCount(body);
+  const area = state.area<{ clubes: Json[] }>('representative');
+  const cities = [['Campinas', 'SP'], ['Gramado', 'RS'], ['Recife', 'PE']];
+  area.clubes = Array.from({ length: rows }, (_, i) => {
+    const [cidade, uf] = cities[i % cities.length];
+    return {
+      id: FIRST_SEEDED_CLUB + i,
+      nome: i % 7 === 3 ? `Clube ${i + 1} - Associação de Jogadores do Interior` : `Clube ${i + 1}`,
+      cidade,
+      uf,
+      hash: `clb-seed-${i + 1}`,
+      qrcode: `QRC-SEED-${i + 1}`,
+      taxa: String(i % 3 === 0 ? 0 : 5),
+    };
+  });
+}
+
+type CountriesArea = { paises: Json[]; estados: Record<string, Json[]>; cidades: Record<string, Json[]> };
+const countriesArea = (state: SandboxState) => state.area<CountriesArea>('countries');
+
+/** {"rows"}: the country list: the fixture's countries first, then copies of them by turns named "País 6" to "País N". */
+function countries(state: SandboxState, body: Json): void {
+  const rows = rowCount(body);
+  const area = countriesArea(state);
+  const fixtures = area.paises;
+  area.paises = Array.from({ length: rows }, (_, i) =>
+    i < fixtures.length ? fixtures[i] : { ...fixtures[i % fixtures.length], id: FIRST_SEEDED_COUNTRY + i, pais: `País ${i + 1}` },
+  );
+}
+
+/** {"pais_id", "rows"}: the country's states, "Estado 1" to "Estado N", each listing its cities. */
+function states(state: SandboxState, body: Json): void {
+  const countryId = whole(body, 'pais_id');
+  const rows = rowCount(body);
+  const area = countriesArea(state);
+  if (!area.paises.some((p) => p.id === countryId)) throw new SeedError(`no country ${countryId}`);
+  area.estados[String(countryId)] = Array.from({ length: rows }, (_, i) => ({
+    id: FIRST_SEEDED_STATE + i,
+    nome: `Estado ${i + 1}`,
+    uf: `E${i + 1}`,
+    listar_cidades: 1,
+  }));
+}
+
+/** {"estado_id", "rows"}: the state's cities, "Cidade 1" to "Cidade N". */
+function cities(state: SandboxState, body: Json): void {
+  const stateId = whole(body, 'estado_id');
+  const rows = rowCount(body);
+  const area = countriesArea(state);
+  if (!Object.values(area.estados).some((list) => list.some((s) => s.id === stateId))) throw new SeedError(`no state ${stateId}`);
+  area.cidades[String(stateId)] = Array.from({ length: rows }, (_, i) => ({ id: FIRST_SEEDED_CITY + i, nome: `Cidade ${i + 1}` }));
+}
+
 /** Each list a test or the benchmark can make long, by the name its control route takes. */
 const seeders: Record<string, (state: SandboxState, body: Json) => void> = {
   ranking,
@@ -364,6 +567,15 @@ const seeders: Record<string, (state: SandboxState, body: Json) => void> = {
   tournaments,
   participation,
   tickets,
+  clubs,
+  calendar,
+  'support-requests': supportRequests,
+  'coin-extract': coinExtract,
+  'representative-tickets': representativeTickets,
+  'club-search': clubSearch,
+  countries,
+  states,
+  cities,
 };
 
 function jsonBody(request: FastifyRequest): Json {

@@ -13,6 +13,8 @@ export interface SupportRequest {
   jogador_id: number | string;
   data_hora: string;
   assunto_id: number;
+  /** The subject's text as the list shows it, when it is not the subject's own (seeded requests name their place). */
+  assunto?: string;
   finalizado: number;
   mensagens: SupportMessage[];
 }
@@ -30,7 +32,7 @@ export function supportArea(state: SandboxState): SupportArea {
 /** A request as the server answers it: its subject by text. */
 export function requestMap(state: SandboxState, request: SupportRequest): Record<string, unknown> {
   const subject = supportArea(state).assuntos.find((s) => s.id === request.assunto_id);
-  return { id: request.id, data_hora: request.data_hora, assunto: subject?.assunto ?? '', finalizado: request.finalizado };
+  return { id: request.id, data_hora: request.data_hora, assunto: request.assunto ?? subject?.assunto ?? '', finalizado: request.finalizado };
 }
 
 /** Opens a request with the player's first message; a subject the server does not offer is refused. */

@@ -8,8 +8,11 @@ import { median } from './Bench';
 // and takes the longest main-thread task from the tap until the list has
 // settled and the elements of the whole document then.
 
-/** A fixture player of the sandbox (sandbox/fixtures/README.md) with both clubs and a support request. */
-const player = { login: 'ana@corvex.test', password: 'ana12345' };
+/** Fixture players of the sandbox (sandbox/fixtures/README.md): Ana has both clubs and support requests; Rafael is the representative. */
+const players = {
+  ana: { login: 'ana@corvex.test', password: 'ana12345' },
+  rafael: { login: 'rafael@corvex.test', password: 'rafa12345' },
+};
 
 const runs = Math.max(1, Number(process.env.BENCH_LIST_RUNS ?? 3));
 /** How long after the first row the list is given to settle (measuring its rows, a thread scrolling to its end). */
@@ -24,6 +27,8 @@ interface LongList {
   /** Drawn through the long-list widget; the others are measured as they are built today. */
   readonly converted: boolean;
   readonly seed: { list: string; body: Record<string, unknown> };
+  /** Who signs in; Ana unless told. */
+  readonly player?: keyof typeof players;
   /** From the main menu to the page the tap is made on. */
   readonly open: (page: Page) => Promise<void>;
   /** What the player taps to see the list. */
@@ -55,6 +60,15 @@ async function openStage(page: Page, tab: string): Promise<void> {
 }
 
 const stage = { jogador_id: 101, clube_id: 1, etapa_id: 3 };
+
+/** The support entry of the main menu's drawer. */
+const supportEntry = (page: Page) => page.locator('[data-route="/mainMenuSelector"] [data-testid="drawer-custom"]').getByText('Chamados (Suporte)');
+
+/** Opens the main menu's drawer, whose menu comes in its own chunk. */
+async function openDrawer(page: Page): Promise<void> {
+  await top(page).getByRole('button', { name: 'Menu' }).click();
+  await supportEntry(page).waitFor();
+}
 
 function ranking(rows: number): LongList {
   return {
@@ -132,8 +146,8 @@ const lists: LongList[] = [
     converted: true,
     seed: { list: 'support-thread', body: { chamado_id: 11, rows: 1000 } },
     open: async (page) => {
-      await top(page).getByRole('button', { name: 'Menu' }).click();
-      await page.getByTestId('drawer-custom').getByText('Chamados (Suporte)').click();
+      await openDrawer(page);
+      await supportEntry(page).click();
       await untilPage(page, '/calledSupport');
     },
     tap: (page) => top(page).getByTestId('called-card').filter({ hasText: 'Pagamentos e compras' }),
@@ -141,6 +155,35 @@ const lists: LongList[] = [
     back: async (page) => {
       await page.goBack();
       await untilPage(page, '/calledSupport');
+    },
+  },
+  {
+    label: 'support requests, 1,000 requests',
+    converted: true,
+    seed: { list: 'support-requests', body: { jogador_id: 101, rows: 1000 } },
+    open: openDrawer,
+    tap: supportEntry,
+    row: '[data-route="/calledSupport"] [data-testid="called-card"]',
+    back: async (page) => {
+      await page.goBack();
+      await untilPage(page, '/mainMenuSelector');
+      // The drawer may come back open or closed: once it has come to rest, open it if it is not.
+      await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+      await page.waitForTimeout(400);
+      if (!(await supportEntry(page).isVisible())) await openDrawer(page);
+    },
+  },
+  {
+    label: "representative's clubs, 1,000 clubs",
+    converted: true,
+    player: 'rafael',
+    seed: { list: 'clubs', body: { jogador_id: 102, rows: 1000 } },
+    open: async () => undefined,
+    tap: (page) => page.getByTestId('bottom-app-bar').getByRole('button', { name: 'Meus Clubes' }),
+    row: '[data-route="/mainMenuSelector"] [data-testid="card-system-item"]',
+    back: async (page) => {
+      await page.getByTestId('bottom-app-bar').getByRole('button', { name: 'Torneios' }).click();
+      await page.waitForSelector('[data-route="/mainMenuSelector"] [data-testid="card-system-item"]', { state: 'detached' });
     },
   },
   {
@@ -188,7 +231,7 @@ async function control(bench: Bench, path: string, body?: unknown): Promise<void
   if (!res.ok) throw new Error(`${path}: ${res.status} ${await res.text()}`);
 }
 
-async function signIn(bench: Bench, page: Page): Promise<void> {
+async function signIn(bench: Bench, page: Page, player: { login: string; password: string }): Promise<void> {
   await page.goto(`${bench.baseUrl}/`);
   await untilPage(page, '/languageSelectDefult');
   await page.getByRole('button', { name: 'Português (Brasil)' }).click();
@@ -256,7 +299,7 @@ async function measure(bench: Bench, list: LongList): Promise<ListResult> {
   try {
     const page = await device.newPage();
     const cdp = await device.newCDPSession(page);
-    await signIn(bench, page);
+    await signIn(bench, page, players[list.player ?? 'ana']);
     await list.open(page);
     const timed: Array<{ firstRowMs: number; longestTaskMs: number; nodes: number }> = [];
     // One run first, untimed: the screen's code loads on its first visit.

@@ -11,6 +11,28 @@ function truncate(value: number): number {
   return Math.trunc(value) || 0;
 }
 
+/**
+ * The value of a text that is only an optional sign and up to 15 digits (the
+ * way the server writes its counters), or null for any other text. Reading
+ * the digits in one pass spares a long list the trim and pattern of the full
+ * rule on every key; any other text takes the full rule, so the result is
+ * the same.
+ */
+export function plainWholeNumber(text: string): number | null {
+  const length = text.length;
+  if (length === 0 || length > 15) return null;
+  const first = text.charCodeAt(0);
+  const signed = first === 45 || first === 43; // "-", "+"
+  if (signed && length === 1) return null;
+  let value = 0;
+  for (let i = signed ? 1 : 0; i < length; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return null;
+    value = value * 10 + digit;
+  }
+  return first === 45 ? -value : value;
+}
+
 /** A whole number from a loosely typed server value; reals and texts with "." are cut toward zero. */
 export function intFromApi(value: unknown, defaultValue = -1): number {
   if (typeof value === 'number') {
@@ -18,6 +40,8 @@ export function intFromApi(value: unknown, defaultValue = -1): number {
     return truncate(value);
   }
   if (typeof value === 'string') {
+    const plain = plainWholeNumber(value);
+    if (plain !== null) return plain;
     const trimmed = value.trim();
     if (trimmed.includes('.')) {
       const real = Number(trimmed);

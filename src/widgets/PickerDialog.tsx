@@ -5,6 +5,7 @@ import { ColorsTheme } from '../theme/ColorsTheme';
 import { DialogFrame } from './Dialogs';
 import { InputDefault } from './InputDefault';
 import { InputType } from './InputType';
+import { VirtualRows } from './VirtualRows';
 
 export interface PickerDialogProps {
   /** Names the dialog for assistive technology. */
@@ -44,14 +45,15 @@ export const PickerDialog = observer(function PickerDialog({ title, onSearch, ro
         }}
       >
         <InputDefault inputType={InputType.text} label={Translate.get('PESQUISAR')} onChanged={onSearch} />
-        <div role="list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 2 }}>
-          {rows().map((row, index) => (
-            // Keyed by the row's own key, so a row that keeps state stays with its record when the filter changes.
-            // Rows out of view are laid out only when scrolled to, so long lists open at once.
-            <div role="listitem" key={row.key ?? index} style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 48px' }}>
-              {row}
-            </div>
-          ))}
+        <div role="list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <VirtualRows
+            rows={rows()}
+            // The row's own key, so a row that keeps state stays with its record when the filter changes.
+            rowKey={(row, index) => row.key ?? index}
+            renderRow={(row) => <div role="listitem">{row}</div>}
+            gap={2}
+            rowHeight={48}
+          />
         </div>
       </div>
     </DialogFrame>

@@ -147,7 +147,7 @@ function RowBox({ style, index, children, ref }: CustomItemComponentProps) {
     <div ref={ref as Ref<HTMLDivElement>} style={{ ...style, contain: undefined }} data-row-index={index}>
       {children}
       {/* The library measures a row's content box: the space below a row is content of its own. */}
-      {gap > 0 && index < count - 1 && <div style={{ height: gap }} />}
+      {gap > 0 && index < count - 1 && <div aria-hidden style={{ height: gap }} />}
     </div>
   );
 }

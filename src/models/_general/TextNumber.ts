@@ -1,3 +1,4 @@
+import { plainWholeNumber } from '../../helpers/apiReaders';
 import { RecordReadError, type JsonMap } from './JsonReader';
 
 const INTEGER = /^[+-]?\d+$/;
@@ -8,6 +9,8 @@ function present(value: unknown): boolean {
 }
 
 function parseInt64(key: string, text: string): number {
+  const plain = plainWholeNumber(text);
+  if (plain !== null) return plain;
   const trimmed = text.trim();
   if (!INTEGER.test(trimmed)) throw new RecordReadError(key, `"${text}" is not a whole number`);
   return Number.parseInt(trimmed, 10);

@@ -40,6 +40,8 @@ const cards = () => screen.queryAllByTestId('called-card').map((c) => c.textCont
 async function openList(): Promise<void> {
   await act(() => store.getInfoCalled());
   act(() => void nav.push('/calledSupport'));
+  // A long list draws its rows once it has measured its scroller.
+  if (store.calledList.length > 0) await waitFor(() => expect(cards()).not.toEqual([]));
 }
 
 async function openThread(id: number): Promise<void> {

@@ -14,6 +14,7 @@ import { Dialogs } from '../../widgets/Dialogs';
 import { DottedLineCustom } from '../../widgets/DottedLineCustom';
 import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
 import { TypeMessage } from '../../widgets/TypeMessage';
+import { VirtualRows } from '../../widgets/VirtualRows';
 import { CardCalledSupport } from './widget/CardCalledSupport';
 import { DialogsCreatSupport } from './widget/DialogsCreatSupport';
 
@@ -97,7 +98,13 @@ export const CalledSupport = observer(function CalledSupport() {
                 />
               </div>
             ) : (
-              requests.map((called, index) => <CardCalledSupport key={`${index}:${called.id}`} called={called} />)
+              <VirtualRows
+                testId="called-list"
+                rows={requests.slice()}
+                rowKey={(called, index) => `${index}:${called.id}`}
+                renderRow={(called) => <CardCalledSupport called={called} />}
+                rowHeight={78}
+              />
             )}
           </div>
       }

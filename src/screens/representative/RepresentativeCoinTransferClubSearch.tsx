@@ -4,6 +4,7 @@ import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import { RepresentativeStore } from '../../stores/representative/RepresentativeStore';
 import { TitleHeaderCards } from '../../widgets/TitleHeaderCards';
+import { VirtualRows } from '../../widgets/VirtualRows';
 import { ClubCardItem } from './components/ClubCardItem';
 import { RepresentativeSearchForm } from './components/RepresentativeSearchForm';
 import { hideKeyboard } from './replaceScreen';
@@ -37,9 +38,13 @@ export const RepresentativeCoinTransferClubSearch = observer(function Representa
         <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
           {/* Shown the same in every language. */}
           <TitleHeaderCards title="Clubes e Eventos" fontSize={18} />
-          {store.clubList.map((club, index) => (
-            <ClubCardItem key={`${club.id}-${index}`} club={club} />
-          ))}
+          <VirtualRows
+            rows={store.clubList}
+            rowKey={(club, index) => `${club.id}-${index}`}
+            renderRow={(club) => <ClubCardItem club={club} />}
+            gap={10}
+            rowHeight={85}
+          />
         </div>
       )}
     </RepresentativeSearchForm>

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import { CalendarTournamentsModel } from '../../models/calendar/CalendarTournamentsModel';
@@ -14,9 +14,18 @@ import { ScreenDetailsTournaments } from './ScreenDetailsTournaments';
 const entry = (fields: Record<string, string>) =>
   CalendarTournamentsModel.fromMap({ clube_id: '1', evento_id: '0', torneio_id: '5', nome: 'Clube', hora_evento: '20:00', ...fields });
 
+/** The calendar in the scrolling body of the representative's menu. */
+function InMenu() {
+  return (
+    <div style={{ overflowY: 'auto' }}>
+      <ScreenDetailsTournaments />
+    </div>
+  );
+}
+
 function show(calendar: CalendarTournamentsModel[], highlights: HighlightModel[] = []): void {
   const nav = freshApp();
-  nav.setRouteFactory(createRoutes([['/mainMenuSelector', ScreenDetailsTournaments]], ScreenDetailsTournaments));
+  nav.setRouteFactory(createRoutes([['/mainMenuSelector', InMenu]], InMenu));
   const players = inject(PlayerGlobalStore);
   const player = new PlayerModel(102, 'R7P8Q9S0');
   player.highlights = highlights;
@@ -32,18 +41,19 @@ describe('the tournament calendar', () => {
   it.each([
     { dates: ['A', 'A', 'B'], shown: ['ASáb', 'BSáb'] },
     { dates: ['A', 'B', 'A'], shown: ['ASáb', 'BSáb', 'ASáb'] },
-  ])('dated $dates shows the headers $shown', ({ dates, shown }) => {
+  ])('dated $dates shows the headers $shown', async ({ dates, shown }) => {
     show(dates.map((data_evento) => entry({ data_evento, dia_nome: 'Sáb', destaque: '0' })));
-    expect(headers()).toEqual(shown);
+    // A long list draws its rows once it has measured its scroller.
+    await waitFor(() => expect(headers()).toEqual(shown));
   });
 
-  it('shows a plain row for "destaque" "0" and a spotlight card otherwise, each hour by its kind', () => {
+  it('shows a plain row for "destaque" "0" and a spotlight card otherwise, each hour by its kind', async () => {
     show([
       entry({ torneio_nome: 'Plain', destaque: '0', hora_evento: '' }),
       entry({ torneio_nome: 'Spot', destaque: '1', hora_evento: '' }),
       entry({ torneio_nome: 'Missing' }),
     ]);
-    const plain = screen.getAllByTestId('calendar-card-simple');
+    const plain = await screen.findAllByTestId('calendar-card-simple');
     const spot = screen.getAllByTestId('calendar-card-spotlight');
     expect(plain.map((c) => within(c).queryByText(/h$/))).toEqual([null]);
     expect(spot.map((c) => c.textContent)).toEqual([expect.stringContaining('Spot'), expect.stringContaining('Missing')]);

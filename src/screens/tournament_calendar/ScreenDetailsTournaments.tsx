@@ -12,6 +12,7 @@ import { CardTournamentSchedulerSimpleText } from '../../widgets/cards/CardTourn
 import { CardTournamentSchedulerSpotlight } from '../../widgets/cards/CardTournamentSchedulerSpotlight';
 import { DottedLineCustom } from '../../widgets/DottedLineCustom';
 import { TypeMessage } from '../../widgets/TypeMessage';
+import { VirtualRows } from '../../widgets/VirtualRows';
 import { CarouselMain } from '../highlights/CarouselMain';
 import { mainMenuTitles } from '../main_menu/mainMenuTitles';
 import { getSeparatorDate } from './getSeparatorDate';
@@ -45,7 +46,7 @@ export const ScreenDetailsTournaments = observer(function ScreenDetailsTournamen
       {highlights.length > 0 && <CarouselMain highlights={highlights} />}
       <h1 style={{ ...TextStyles.displaySmall, textAlign: 'center', margin: '20px 23px 15px' }}>{mainMenuTitles.tournamentTitle}</h1>
       <DottedLineCustom axis="horizontal" length={1000} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '20px 23px 0' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', padding: '20px 23px 0' }}>
         {calendar.length === 0 ? (
           <AlertEmptyAndNoExist
             message={`${Translate.get('Agenda de torneios vazia')}.`}
@@ -53,7 +54,8 @@ export const ScreenDetailsTournaments = observer(function ScreenDetailsTournamen
             typeMessage={TypeMessage.listEmpty}
           />
         ) : (
-          calendar.map(card)
+          // Entries have no id of their own; the list is replaced whole at each sign-in.
+          <VirtualRows rows={calendar} rowKey={(_, index) => index} renderRow={card} gap={10} rowHeight={80} />
         )}
       </div>
     </div>

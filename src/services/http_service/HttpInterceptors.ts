@@ -75,8 +75,6 @@ export function apiUrl(path: string): string {
   return `${AppConfig.apiBaseUrl}${AppConfig.apiBasePath}${path.replace(/^\/+/, '')}`;
 }
 
-const utf8 = new TextDecoder('utf-8');
-
 /** The server's message as text; none when it sent none. */
 function messageText(value: unknown): string | null {
   if (typeof value === 'string') return value;
@@ -97,11 +95,12 @@ export class HttpInterceptors {
   protected readonly jwtToken = inject(JwtToken);
 
   /**
-   * Posts a signed request and reads its answer as bytes. Fetch is told
+   * Posts a signed request and reads its answer as UTF-8 text, decoded by
+   * the browser in one step (a long list's answer is large). Fetch is told
    * never to follow a redirect: a browser would otherwise post the signed
    * body to whatever the Location names.
    */
-  protected async send(url: string, request: SignedRequest, call: CallState): Promise<Uint8Array> {
+  protected async send(url: string, request: SignedRequest, call: CallState): Promise<string> {
     let response: Response;
     try {
       response = await fetch(url, {
@@ -121,7 +120,7 @@ export class HttpInterceptors {
       throw new UnacceptedStatus(response.type === 'opaqueredirect' ? 0 : response.status);
     }
     try {
-      return new Uint8Array(await response.arrayBuffer());
+      return await response.text();
     } catch (error) {
       throw isAbort(error) ? new CallTimedOut() : new ConnectionFailed();
     }
@@ -157,10 +156,10 @@ export class HttpInterceptors {
   }
 
   /** Closes the call and reads the envelope: its data, true for none, or null once an error answer was handled. */
-  async defaultResponse(bytes: Uint8Array, call: CallState): Promise<unknown> {
+  async defaultResponse(text: string, call: CallState): Promise<unknown> {
     this.endCall(call);
     try {
-      return await this.unwrap(bytes, call);
+      return await this.unwrap(text, call);
     } catch (error) {
       throw error instanceof UnreadableAnswer ? error : new UnreadableAnswer();
     }
@@ -208,8 +207,8 @@ export class HttpInterceptors {
     appNavigator().remove(overlay);
   }
 
-  private async unwrap(bytes: Uint8Array, call: CallState): Promise<unknown> {
-    const envelope: unknown = JSON.parse(utf8.decode(bytes));
+  private async unwrap(text: string, call: CallState): Promise<unknown> {
+    const envelope: unknown = JSON.parse(text);
     if (typeof envelope !== 'object' || envelope === null || Array.isArray(envelope)) throw new UnreadableAnswer();
     const { status, message, dados, error_code: errorCode } = envelope as Record<string, unknown>;
     if (status === 'ok') {

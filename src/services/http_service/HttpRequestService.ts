@@ -14,8 +14,8 @@ export class HttpRequestService extends HttpInterceptors implements IClientHttp 
       const signed = await this.defaultRequestOptions(call);
       const sending = this.send(apiUrl(path), signed, call);
       onSent?.();
-      const bytes = await sending;
-      return ((await this.defaultResponse(bytes, call)) ?? null) as T | null;
+      const text = await sending;
+      return ((await this.defaultResponse(text, call)) ?? null) as T | null;
     } catch (error) {
       try {
         await this.defaultError(error, call);

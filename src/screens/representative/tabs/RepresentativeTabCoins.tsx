@@ -12,6 +12,7 @@ import { DottedLineCustom } from '../../../widgets/DottedLineCustom';
 import { CoinsBalanceCard } from '../components/CoinsBalanceCard';
 import { CoinsExtractCard } from '../components/CoinsExtractCard';
 import { RepresentativePage } from '../components/RepresentativePage';
+import { VirtualRows } from '../../../widgets/VirtualRows';
 
 /** The "Moedas" tab: the coin balance, the way to transfer coins and the extract, newest first. */
 export const RepresentativeTabCoins = observer(function RepresentativeTabCoins() {
@@ -30,12 +31,8 @@ export const RepresentativeTabCoins = observer(function RepresentativeTabCoins()
         <h2 style={{ ...TextStyles.displaySmall, margin: 0 }}>{Translate.get('Extrato')}</h2>
         <DottedLineCustom axis="horizontal" length={1000} />
       </div>
-      {coins.extract.map((row, index) => (
-        // Rows off screen are laid out only when they scroll into view.
-        <div key={index} style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 70px' }}>
-          <CoinsExtractCard row={row} />
-        </div>
-      ))}
+      {/* Lines have no id of their own; the extract is replaced whole when it changes. */}
+      <VirtualRows rows={coins.extract} rowKey={(_, index) => index} renderRow={(row) => <CoinsExtractCard row={row} />} gap={15} rowHeight={66} />
     </RepresentativePage>
   );
 });

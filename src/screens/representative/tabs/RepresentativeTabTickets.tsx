@@ -5,15 +5,20 @@ import { Translate } from '../../../helpers/Translate';
 import { RepresentativeStore } from '../../../stores/representative/RepresentativeStore';
 import { RepresentativePage } from '../components/RepresentativePage';
 import { TicketCard } from '../components/TicketCard';
+import { VirtualRows } from '../../../widgets/VirtualRows';
 
 /** The "Tickets" tab: every ticket the representative holds, transferable or not. */
 export const RepresentativeTabTickets = observer(function RepresentativeTabTickets() {
   const [store] = useState(() => inject(RepresentativeStore));
   return (
     <RepresentativePage title={Translate.get('Tickets Nacionais')} testId="representative-tab-tickets">
-      {store.ravicoinsModel.tickets.map((ticket, index) => (
-        <TicketCard key={`${ticket.id}-${index}`} ticket={ticket} />
-      ))}
+      <VirtualRows
+        rows={store.ravicoinsModel.tickets}
+        rowKey={(ticket, index) => `${ticket.id}-${index}`}
+        renderRow={(ticket) => <TicketCard ticket={ticket} />}
+        gap={15}
+        rowHeight={75}
+      />
     </RepresentativePage>
   );
 });
