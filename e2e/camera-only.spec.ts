@@ -1,8 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './test';
 import { openAccountMenu } from './accountSupport';
-import { openStage } from './clubSupport';
-import { cardBuyButton, methodCard, topDialog } from './purchaseSupport';
+import { buyByCard } from './cardPaymentSupport';
 import { expectRoute, fakeCamera, receivedRequests, resetSandbox, watchConsole } from './support';
 
 const camera = (page: Page) => page.getByTestId('browser-camera');
@@ -65,16 +64,7 @@ test('without a camera the profile photo offers no stored picture in its place',
 test("the card payment's face check is taken with the camera alone", async ({ page, request }) => {
   await noCamera(page);
   const errors = watchConsole(page);
-  await openStage(page, 'ana', 'Etapa 3 - Festival de Inverno');
-  await cardBuyButton(page, 'Main Event').click();
-  await page.getByRole('button', { name: 'Adicionar unidade', disabled: false }).first().click();
-  await methodCard(page, 'Cartão de Crédito').click();
-  await topDialog(page).getByRole('button', { name: 'Confirmar' }).click();
-  await page.getByRole('button', { name: 'AVANÇAR' }).click();
-  await page.getByRole('checkbox', { name: 'TERMOS DE COMPRA' }).click();
-  await page.getByRole('button', { name: 'FINALIZAR' }).click();
-  await topDialog(page).getByRole('button', { name: 'CONFIRMAR' }).click();
-  await expect(page.getByTestId('purchase-status')).toHaveText('PENDENTE');
+  await buyByCard(page, 'Etapa 3 - Festival de Inverno', 'Main Event');
 
   await page.getByTestId('purchase-payment').filter({ hasText: 'Cartão de Crédito' }).click();
   const sheet = page.getByTestId('select-credit-card');

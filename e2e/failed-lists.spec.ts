@@ -1,8 +1,8 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './test';
 import { openAccountMenu } from './accountSupport';
-import { addClubByName, givePlayer, openStage } from './clubSupport';
-import { cardBuyButton, methodCard, topDialog } from './purchaseSupport';
+import { addClubByName, givePlayer } from './clubSupport';
+import { buyByCard } from './cardPaymentSupport';
 import { expectRoute, receivedRequests, resetSandbox, screenOf, scriptFault, shotsIn, signIn, stack, topPage } from './support';
 import type { Fault } from '../sandbox/SandboxState';
 
@@ -80,16 +80,7 @@ for (const [what, fault, message] of listFaults([{ id: 1, numero: 4242 }])) {
 }
 
 test('a card payment whose card list fails offers no card choice: the failure shows over the purchase', async ({ page, request }) => {
-  await openStage(page, 'ana', 'Etapa 3 - Festival de Inverno');
-  await cardBuyButton(page, 'Main Event').click();
-  await page.getByRole('button', { name: 'Adicionar unidade', disabled: false }).first().click();
-  await methodCard(page, 'Cartão de Crédito').click();
-  await topDialog(page).getByRole('button', { name: 'Confirmar' }).click();
-  await page.getByRole('button', { name: 'AVANÇAR' }).click();
-  await page.getByRole('checkbox', { name: 'TERMOS DE COMPRA' }).click();
-  await page.getByRole('button', { name: 'FINALIZAR' }).click();
-  await topDialog(page).getByRole('button', { name: 'CONFIRMAR' }).click();
-  await expect(page.getByTestId('purchase-status')).toHaveText('PENDENTE');
+  await buyByCard(page, 'Etapa 3 - Festival de Inverno', 'Main Event');
 
   await scriptFault(request, 'jogador/cclist', { kind: 'status', status: 503 });
   await page.getByTestId('purchase-payment').filter({ hasText: 'Cartão de Crédito' }).click();

@@ -1,8 +1,7 @@
 import { type Locator } from '@playwright/test';
 import { expect, test } from './test';
-import { openStage } from './clubSupport';
-import { cardBuyButton, methodCard, topDialog } from './purchaseSupport';
-import { expectRoute, firstStart, loginField, resetSandbox, watchConsole } from './support';
+import { methodCard, oneUnitChosen, topDialog } from './purchaseSupport';
+import { firstStart, loginField, resetSandbox, watchConsole } from './support';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
@@ -50,10 +49,7 @@ test('a tap on the upper part of a text field puts the caret where it was tapped
 
 test('digits typed after any tap on an amount field go in at the right, and Backspace takes the last one', async ({ page }) => {
   const errors = watchConsole(page);
-  await openStage(page, 'ana', 'Etapa 7 - Turbo Series');
-  await cardBuyButton(page, 'Torneio Sandbox').click();
-  await expectRoute(page, '/paymentItems');
-  await page.getByLabel('Adicionar unidade').click();
+  await oneUnitChosen(page);
   await methodCard(page, 'Pix').click();
   const field = topDialog(page).getByLabel('Valor de Pagamento');
   await field.click();

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './test';
-import { expectRoute, resetSandbox, watchConsole } from './support';
+import { expectRoute, resetSandbox, storedFileText, watchConsole } from './support';
 
 // md5 of "password": the form the remembered login keeps
 const digest = '5f4dcc3b5aa765d61d8327deb882cf99';
@@ -40,21 +40,6 @@ function readDeviceId(page: Page) {
   });
 }
 
-/** The database file's bytes as the browser stores them, as Latin-1 text. */
-function storedFileText(page: Page) {
-  return page.evaluate(
-    () =>
-      new Promise<string>((resolve, reject) => {
-        const open = indexedDB.open('corvex-files');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const get = open.result.transaction('files').objectStore('files').get('databases/corvex.db');
-          get.onerror = () => reject(get.error);
-          get.onsuccess = () => resolve(new TextDecoder('latin1').decode(get.result as Uint8Array));
-        };
-      }),
-  );
-}
 
 test('the remembered login, the language row and the device id survive a reload', async ({ page, request }) => {
   await resetSandbox(request);

@@ -1,16 +1,12 @@
 import { expect, test } from './test';
-import { openStage } from './clubSupport';
-import { cardBuyButton, methodCard, topDialog, typeAmount } from './purchaseSupport';
+import { methodCard, oneUnitChosen, topDialog, typeAmount } from './purchaseSupport';
 import { expectRoute, receivedRequests, resetSandbox, watchConsole } from './support';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
 test('amounts with tax show and go out at the cent the server works out: PIX 115,00 at 1.5 % is 116,72, a card 19,00 at 4.5 % is 19,85', async ({ page, request }) => {
   const errors = watchConsole(page);
-  await openStage(page, 'ana', 'Etapa 7 - Turbo Series');
-  await cardBuyButton(page, 'Torneio Sandbox').click();
-  await expectRoute(page, '/paymentItems');
-  await page.getByLabel('Adicionar unidade').click();
+  await oneUnitChosen(page);
 
   // 115 × 1.015 is 116.72499… in binary.
   await methodCard(page, 'Pix').click();

@@ -1,16 +1,12 @@
 import { expect, test } from './test';
-import { openStage } from './clubSupport';
-import { cardBuyButton, methodCard, topDialog } from './purchaseSupport';
+import { methodCard, oneUnitChosen, topDialog } from './purchaseSupport';
 import { expectRoute, resetSandbox, scriptFault, watchConsole } from './support';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
 test('the purchase error page gives the reason of this confirmation, and its own text when the answer brought none', async ({ page, request }) => {
   const errors = watchConsole(page);
-  await openStage(page, 'ana', 'Etapa 7 - Turbo Series');
-  await cardBuyButton(page, 'Torneio Sandbox').click();
-  await expectRoute(page, '/paymentItems');
-  await page.getByLabel('Adicionar unidade').click();
+  await oneUnitChosen(page);
   await methodCard(page, 'Pix').click();
   await topDialog(page).getByRole('button', { name: 'Confirmar' }).click();
 

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './test';
 import { openClub, openStage } from './clubSupport';
-import { cardBuyButton, methodCard, routeNames, topArgument, topDialog, typeAmount } from './purchaseSupport';
+import { cardBuyButton, methodCard, oneUnitChosen, routeNames, topArgument, topDialog, typeAmount } from './purchaseSupport';
 import { expectRoute, receivedRequests, resetSandbox, scriptFault, watchConsole } from './support';
 import { openTournament } from './tournamentSupport';
 
@@ -199,10 +199,7 @@ test('a club card loads the tournament without a stage, and a second tap while t
 
 test("closing the tournament's entries while its items are open ends the purchase", async ({ page, request }) => {
   const errors = watchConsole(page);
-  await openStage(page, 'ana', 'Etapa 7 - Turbo Series');
-  await cardBuyButton(page, 'Torneio Sandbox').click();
-  await expectRoute(page, '/paymentItems');
-  await page.getByLabel('Adicionar unidade').click();
+  await oneUnitChosen(page);
   await methodCard(page, 'Pix').click();
   const res = await request.post('/__sandbox/realtime/clubes/set', {
     data: { path: 'clube_sandbox/evento/acoes/acao_evento', value: { acao: 'torneios_abertos', opts: { status: '0', torneio: '42' } } },

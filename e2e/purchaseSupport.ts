@@ -1,4 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
+import { openStage } from './clubSupport';
+import { expectRoute } from './support';
 import { expect } from './test';
 
 interface Hooks {
@@ -34,4 +36,12 @@ export async function typeAmount(dialog: Locator, digits: string): Promise<void>
   await field.click();
   await expect(field).toHaveValue('');
   await field.pressSequentially(digits);
+}
+
+/** Ana on the items of the Turbo stage's tournament, one unit of its buy-in chosen. */
+export async function oneUnitChosen(page: Page): Promise<void> {
+  await openStage(page, 'ana', 'Etapa 7 - Turbo Series');
+  await cardBuyButton(page, 'Torneio Sandbox').click();
+  await expectRoute(page, '/paymentItems');
+  await page.getByLabel('Adicionar unidade').click();
 }

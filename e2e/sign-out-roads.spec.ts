@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './test';
 import { openListedClub } from './clubSupport';
 import { pushToPlayer } from './signedOutSupport';
-import { dialog, expectRoute, players, resetSandbox, settled, shotsIn, signIn, stack, topPage, typeLogin, type Player } from './support';
+import { dialog, expectRoute, players, resetSandbox, settled, shotsIn, signIn, stack, storedFileText, topPage, typeLogin, type Player } from './support';
 import { openTournament } from './tournamentSupport';
 
 interface Hooks {
@@ -73,21 +73,6 @@ test("the next player finds nothing of the last one's stage, club or where-from 
   await shot(page, info, 'next-player-club');
 });
 
-/** The database file's bytes as the browser stores them, as Latin-1 text. */
-function storedFileText(page: Page): Promise<string> {
-  return page.evaluate(
-    () =>
-      new Promise<string>((resolve, reject) => {
-        const open = indexedDB.open('corvex-files');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const get = open.result.transaction('files').objectStore('files').get('databases/corvex.db');
-          get.onerror = () => reject(get.error);
-          get.onsuccess = () => resolve(new TextDecoder('latin1').decode(get.result as Uint8Array));
-        };
-      }),
-  );
-}
 
 /** The aliases of the keys the browser keeps for the app. */
 function storedKeyAliases(page: Page): Promise<string[]> {

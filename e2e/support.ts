@@ -324,3 +324,19 @@ export async function seedList(request: APIRequestContext, list: string, body: R
   const res = await request.post(`/__sandbox/seed/${list}`, { data: body });
   expect(res.ok(), await res.text()).toBeTruthy();
 }
+
+/** The database file's bytes as the browser stores them, as Latin-1 text. */
+export function storedFileText(page: Page): Promise<string> {
+  return page.evaluate(
+    () =>
+      new Promise<string>((resolve, reject) => {
+        const open = indexedDB.open('corvex-files');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const get = open.result.transaction('files').objectStore('files').get('databases/corvex.db');
+          get.onerror = () => reject(get.error);
+          get.onsuccess = () => resolve(new TextDecoder('latin1').decode(get.result as Uint8Array));
+        };
+      }),
+  );
+}
