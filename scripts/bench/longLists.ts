@@ -324,7 +324,9 @@ async function measure(bench: Bench, list: LongList): Promise<ListResult> {
 /** Every list of the section, in report order. */
 export async function longLists(bench: Bench): Promise<ListResult[]> {
   const results: ListResult[] = [];
-  for (const list of lists) results.push(await measure(bench, list));
+  // `BENCH_LISTS=ranking` measures only the lists whose label holds that text.
+  const picked = process.env.BENCH_LISTS;
+  for (const list of lists.filter((l) => !picked || l.label.includes(picked))) results.push(await measure(bench, list));
   return results;
 }
 
@@ -351,6 +353,7 @@ export function printLongLists(results: readonly ListResult[], cpuSlowdown: numb
  */
 export function longListTargets(results: readonly ListResult[]): { ok: boolean; line: string } {
   const rankings = results.filter((r) => r.label.startsWith('ranking'));
+  if (rankings.length < 2) return { ok: false, line: 'long lists: fewer than two rankings measured, no ratio' };
   const [small, large] = [rankings[0], rankings.at(-1)!];
   const firstRow = large.firstRowMs / small.firstRowMs;
   const nodes = large.nodes / small.nodes;
