@@ -57,6 +57,7 @@ describe('seeded long lists, read through the endpoints that answer them', () =>
 
   it.each<[string, Record<string, unknown>, () => Promise<AnswerEnvelope>, (dados: never) => Rows, (row: never) => unknown, [unknown, unknown]]>([
     ['clubs', ana, () => signIn('ana@corvex.test', 'ana12345'), (d: { clubes: Rows }) => d.clubes, (r: { nome: string }) => r.nome, ['Clube 1', 'Clube 1200']],
+    ['searched-clubs', {}, () => asPlayer(101)('clube/localizar', { pesquisa: 'clube' }), (d: Rows) => d.filter((c) => Number(c.id) >= 700_000), (r: { nome: string }) => r.nome, ['Clube 1', 'Clube 1200']],
     ['calendar', {}, () => signIn('rafael@corvex.test', 'rafa12345'), (d: { agendas: { torneios: Rows } }) => d.agendas.torneios, (r: { torneio_nome: string }) => r.torneio_nome, ['Torneio 1', 'Torneio 1200']],
     ['support-requests', ana, () => asPlayer(101)('jogador/chamadolist', {}), (d: { chamados: Rows }) => d.chamados, (r: { assunto: string }) => r.assunto.split(':')[0], ['Chamado 1', 'Chamado 1200']],
     ['coin-extract', {}, () => asPlayer(102)('representante', {}), (d: { moedas: { extrato: Rows } }) => d.moedas.extrato, (r: { clube?: string; jogador?: string }) => r.clube ?? r.jogador, ['Clube 1', 'Jogador 1200']],

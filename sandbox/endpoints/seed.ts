@@ -437,6 +437,29 @@ function clubs(state: SandboxState, body: Json): void {
 }
 
 /**
+ * {"rows"}: clubs the add-club search by name finds ("clube" finds them all,
+ * after the fixtures' own): "Clube 1" to "Clube N", copies of "Clube do
+ * Vale" without its tournaments and rankings, in no player's list; every
+ * seventh name runs over two lines.
+ */
+function searchedClubs(state: SandboxState, body: Json): void {
+  const rows = rowCount(body);
+  const area = clubsArea(state);
+  const template = findClub(state, 2);
+  area.clubs = area.clubs.filter((c) => Number(c.dados_clube.id) < FIRST_SEEDED_CLUB);
+  for (let i = 0; i < rows; i++) {
+    const id = FIRST_SEEDED_CLUB + i;
+    const club: ClubFixture = structuredClone(template);
+    const nome = i % 7 === 3 ? `Clube ${i + 1} - Associação de Jogadores do Interior` : `Clube ${i + 1}`;
+    club.dados_clube = { ...club.dados_clube, id, nome, app_cod_evento: `B${i + 1}` };
+    club.qrcode = `QR-FOUND-${i + 1}`;
+    club.torneios = [];
+    club.rankings = [];
+    area.clubs.push(club);
+  }
+}
+
+/**
  * {"rows", "per_day"?}: the representative's calendar at his next sign-in,
  * "Torneio 1" to "Torneio N", `per_day` (3) a day from 01/07/2026; each
  * opens the tournament of a fixture entry (by turns), and every fourth is
@@ -604,6 +627,7 @@ const seeders: Record<string, (state: SandboxState, body: Json) => void> = {
   participation,
   tickets,
   clubs,
+  'searched-clubs': searchedClubs,
   calendar,
   'support-requests': supportRequests,
   'coin-extract': coinExtract,
