@@ -19,6 +19,9 @@ async function seed(list: string, body: Record<string, unknown>) {
 type Rows = Array<Record<string, unknown>>;
 const ana = { jogador_id: 101 };
 const stage3 = { dados_clube: { id: 1, id_etapa: 3 } };
+/** Clube do Vale's own tournament "Turbo de Quarta". */
+const turbo = { clube_id: 2, torneio_id: 52 };
+const turboClaims = { dados_clube: { id: 2, id_torneio: 52 } };
 
 describe('seeded long lists, read through the endpoints that answer them', () => {
   it.each<[string, Record<string, unknown>, string, Record<string, unknown>, (dados: never) => Rows, (row: never) => unknown]>([
@@ -32,6 +35,8 @@ describe('seeded long lists, read through the endpoints that answer them', () =>
     ['tournaments', { clube_id: 2 }, 'clube', { dados_clube: { id: 2 } }, (d: { torneios: Rows }) => d.torneios, (r: { nome: string }) => r.nome],
     ['rankings', { clube_id: 2 }, 'clube', { dados_clube: { id: 2 } }, (d: { rankings: Rows }) => d.rankings, (r: { nome: string }) => r.nome],
     ['rankings', { clube_id: 1, etapa_id: 3 }, 'etapa', stage3, (d: { rankings: Rows }) => d.rankings, (r: { nome: string }) => r.nome],
+    ['purchases', { ...ana, ...turbo }, 'torneio', turboClaims, (d: { compras: { compras: Rows } }) => d.compras.compras, (r: { torneio: string }) => r.torneio],
+    ['tickets', { ...ana, ...turbo }, 'torneio', turboClaims, (d: { compras: { tickets: { abertos: Rows; utilizados: Rows } } }) => [...d.compras.tickets.abertos, ...d.compras.tickets.utilizados].sort((a, b) => Number(a.id) - Number(b.id)), (r: { torneio_nome: string }) => r.torneio_nome],
     ['participation', { ...ana, clube_id: 2, per_page: 1200 }, 'clube', { dados_clube: { id: 2 } }, (d: { jogador: { participacao: Rows } }) => d.jogador.participacao, (r: { nome: string }) => r.nome],
   ])('%s %j', async (list, where, path, claims, rowsOf, label) => {
     expect((await seed(list, { ...where, rows: 1200 })).status).toBe(200);
@@ -52,6 +57,7 @@ describe('seeded long lists, read through the endpoints that answer them', () =>
 
   it.each<[string, Record<string, unknown>, () => Promise<AnswerEnvelope>, (dados: never) => Rows, (row: never) => unknown, [unknown, unknown]]>([
     ['clubs', ana, () => signIn('ana@corvex.test', 'ana12345'), (d: { clubes: Rows }) => d.clubes, (r: { nome: string }) => r.nome, ['Clube 1', 'Clube 1200']],
+    ['searched-clubs', {}, () => asPlayer(101)('clube/localizar', { pesquisa: 'clube' }), (d: Rows) => d.filter((c) => Number(c.id) >= 700_000), (r: { nome: string }) => r.nome, ['Clube 1', 'Clube 1200']],
     ['calendar', {}, () => signIn('rafael@corvex.test', 'rafa12345'), (d: { agendas: { torneios: Rows } }) => d.agendas.torneios, (r: { torneio_nome: string }) => r.torneio_nome, ['Torneio 1', 'Torneio 1200']],
     ['support-requests', ana, () => asPlayer(101)('jogador/chamadolist', {}), (d: { chamados: Rows }) => d.chamados, (r: { assunto: string }) => r.assunto.split(':')[0], ['Chamado 1', 'Chamado 1200']],
     ['coin-extract', {}, () => asPlayer(102)('representante', {}), (d: { moedas: { extrato: Rows } }) => d.moedas.extrato, (r: { clube?: string; jogador?: string }) => r.clube ?? r.jogador, ['Clube 1', 'Jogador 1200']],
@@ -153,6 +159,23 @@ describe('seeded long lists, read through the endpoints that answer them', () =>
     expect((other.dados as { compras: { compras: Rows } }).compras.compras.map((p) => p.torneio)).toEqual(['Torneio 1', 'Torneio 2', 'Torneio 3']);
   });
 
+  it("a club tournament's seeded tickets and purchases name their place in what their cards show, open in full, and leave the club's other tournaments alone", async () => {
+    const token = server.state.openSession(101);
+    const other = { dados_clube: { id: 2, id_torneio: 53 } };
+    const before = (await signedPost(server, 'torneio', other, token)).dados;
+    await seed('tickets', { ...ana, ...turbo, rows: 6 });
+    await seed('purchases', { ...ana, ...turbo, rows: 3 });
+    const { compras, tickets } = ((await signedPost(server, 'torneio', turboClaims, token)).dados as { compras: { compras: Rows; tickets: Record<string, Rows> } }).compras;
+    expect(tickets.abertos.map((t) => (t.alternate === '1' ? `Alternate: ${String(t.alternate_numero)}` : `Mesa: ${String(t.mesa)}`))).toEqual(['Mesa: 1', 'Alternate: 3', 'Mesa: 5']);
+    expect(tickets.utilizados.map((t) => (t.alternate === '1' ? `Alternate: ${String(t.alternate_numero)}` : `Mesa: ${String(t.mesa)}`))).toEqual(['Mesa: 2', 'Mesa: 4', 'Alternate: 6']);
+    expect(compras.map((p) => p.compra_data)).toEqual(['01/07/2026 00:00', '02/07/2026 01:07', '03/07/2026 02:14']);
+    const ticket = await signedPost(server, 'torneio/ticket', { ...turboClaims, ticket_id: tickets.utilizados[1].id }, token);
+    expect(ticket).toMatchObject({ status: 'ok', dados: { ticket_dds: { mesa: '4', utilizado: '1' } } });
+    const detail = await signedPost(server, 'torneio/compradetalhes', { ...turboClaims, compra_id: compras[2].compra_id }, token);
+    expect(detail).toMatchObject({ status: 'ok', dados: { id: compras[2].compra_id } });
+    expect((await signedPost(server, 'torneio', other, token)).dados).toEqual(before);
+  });
+
   it('a reset brings the fixtures back', async () => {
     await seed('ranking', { clube_id: 2, ranking_id: 11, rows: 50 });
     server.state.reset();
@@ -171,6 +194,9 @@ describe('seeded long lists, read through the endpoints that answer them', () =>
     ['a player that does not exist', 'clubs', { jogador_id: 999, rows: 3 }, 400],
     ['a country that does not exist', 'states', { pais_id: 999, rows: 3 }, 400],
     ['a state that does not exist', 'cities', { estado_id: 999, rows: 3 }, 400],
+    ['tickets of a tournament of another club', 'tickets', { ...ana, clube_id: 1, torneio_id: 52, rows: 3 }, 400],
+    ['purchases of a stage tournament named as the club\'s', 'purchases', { ...ana, clube_id: 1, torneio_id: 41, rows: 3 }, 400],
+    ['both a stage and a tournament', 'tickets', { ...ana, clube_id: 1, etapa_id: 3, torneio_id: 41, rows: 3 }, 400],
   ])('refuses %s', async (_case, list, body, status) => {
     expect((await seed(list, body)).status).toBe(status);
   });

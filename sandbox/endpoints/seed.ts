@@ -136,26 +136,62 @@ function rankings(state: SandboxState, body: Json): void {
   });
 }
 
-/** {"jogador_id", "clube_id", "etapa_id", "rows"}: the player's purchases in the stage, "Torneio 1" first. */
+/**
+ * Where the player's purchases or tickets are seeded: {"clube_id",
+ * "etapa_id"} a stage (each of its first tournament), or {"clube_id",
+ * "torneio_id"} a tournament of the club itself.
+ */
+interface SeedPlace {
+  clubId: number;
+  stageId: number | null;
+  tournamentId: number;
+}
+
+function requirePlace(state: SandboxState, body: Json, what: string): SeedPlace {
+  if (body.torneio_id === undefined) {
+    const stage = requireStage(state, body);
+    const tournamentId = stage.torneios_vendas[0] ?? stage.torneios_grade[0];
+    if (tournamentId === undefined) throw new SeedError(`the stage has no tournament to ${what}`);
+    return { clubId: stage.clube_id, stageId: stage.etapa_id, tournamentId };
+  }
+  if (body.etapa_id !== undefined) throw new SeedError('give "etapa_id" or "torneio_id", not both');
+  const clubId = whole(body, 'clube_id');
+  const tournament = findTournament(state, whole(body, 'torneio_id'));
+  if (tournament.clube_id !== clubId || tournament.etapa_id !== null) throw new SeedError(`no club tournament ${String(body.torneio_id)} in club ${clubId}`);
+  return { clubId, stageId: null, tournamentId: Number(tournament.torneio.id) };
+}
+
+/** Whether a purchase or ticket lies where a seeding replaces the list. */
+function seededAt(place: SeedPlace, playerId: number) {
+  return (item: { jogador_id: number; clube_id: number; etapa_id: number | null; torneio_id: number }) =>
+    item.jogador_id === playerId &&
+    item.clube_id === place.clubId &&
+    item.etapa_id === place.stageId &&
+    (place.stageId !== null || item.torneio_id === place.tournamentId);
+}
+
+/**
+ * {"jogador_id", "clube_id", "etapa_id" | "torneio_id", "rows"}: the player's
+ * purchases in the stage, "Torneio 1" first, or in the club tournament, which
+ * show only their dates: a day apart from 01/07/2026, so each names its place.
+ */
 function purchases(state: SandboxState, body: Json): void {
   const playerId = requirePlayer(state, body);
-  const stage = requireStage(state, body);
+  const place = requirePlace(state, body, 'buy in');
   const rows = rowCount(body);
-  const tournamentId = stage.torneios_vendas[0] ?? stage.torneios_grade[0];
-  if (tournamentId === undefined) throw new SeedError('the stage has no tournament to buy in');
   const area = tournamentsArea(state);
-  const mine = (p: { jogador_id: number; clube_id: number; etapa_id: number | null }) =>
-    p.jogador_id === playerId && p.clube_id === stage.clube_id && p.etapa_id === stage.etapa_id;
+  const mine = seededAt(place, playerId);
   area.purchases = area.purchases.filter((p) => !mine(p));
   const firstId = Math.max(FIRST_SEEDED_PURCHASE, ...area.purchases.map((p) => p.compra_id + 1));
   for (let i = 0; i < rows; i++) {
+    const day = place.stageId === null ? dayOf(i) : dayOf(i % 60);
     area.purchases.push({
       compra_id: firstId + i,
       jogador_id: playerId,
-      clube_id: stage.clube_id,
-      etapa_id: stage.etapa_id,
-      torneio_id: tournamentId,
-      compra_data: `${dayOf(i % 60).text} ${two(i % 24)}:${two((i * 7) % 60)}`,
+      clube_id: place.clubId,
+      etapa_id: place.stageId,
+      torneio_id: place.tournamentId,
+      compra_data: `${day.text} ${two(i % 24)}:${two((i * 7) % 60)}`,
       // Every third pending, every seventh cancelled: rows of each look.
       finalizado: i % 3 === 1 ? '0' : '1',
       cancelado: i % 7 === 6 ? '1' : '0',
@@ -325,19 +361,19 @@ function participation(state: SandboxState, body: Json): void {
 }
 
 /**
- * {"jogador_id", "clube_id", "etapa_id", "rows"}: the player's tickets in the
- * stage, each for the stage's first tournament but named by its place
- * ("Torneio 1" first): every second one used, every third an alternate.
+ * {"jogador_id", "clube_id", "etapa_id" | "torneio_id", "rows"}: the player's
+ * tickets in the stage, each for the stage's first tournament but named by
+ * its place ("Torneio 1" first), or in the club tournament, whose cards show
+ * only the seat: there the ticket's table is its place ("Mesa: 120"). Every
+ * second one used, every third an alternate (its number is its place).
  */
 function tickets(state: SandboxState, body: Json): void {
   const playerId = requirePlayer(state, body);
-  const stage = requireStage(state, body);
+  const place = requirePlace(state, body, 'hold tickets of');
   const rows = rowCount(body);
-  const tournamentId = stage.torneios_vendas[0] ?? stage.torneios_grade[0];
-  if (tournamentId === undefined) throw new SeedError('the stage has no tournament to hold tickets of');
   const area = ticketsArea(state);
   const template = area.tickets.find((t) => t.jogador_id === playerId) ?? area.tickets[0];
-  const mine = (t: TicketFixture) => t.jogador_id === playerId && t.clube_id === stage.clube_id && t.etapa_id === stage.etapa_id;
+  const mine = seededAt(place, playerId);
   area.tickets = area.tickets.filter((t) => !mine(t));
   const firstId = Math.max(FIRST_SEEDED_TICKET, ...area.tickets.map((t) => t.ticket_id + 1));
   for (let i = 0; i < rows; i++) {
@@ -348,11 +384,11 @@ function tickets(state: SandboxState, body: Json): void {
       ...structuredClone(template),
       ticket_id: id,
       jogador_id: playerId,
-      clube_id: stage.clube_id,
-      etapa_id: stage.etapa_id,
-      torneio_id: tournamentId,
+      clube_id: place.clubId,
+      etapa_id: place.stageId,
+      torneio_id: place.tournamentId,
       torneio: `Torneio ${i + 1}`,
-      mesa: String((i % 30) + 1),
+      mesa: String(place.stageId === null ? i + 1 : (i % 30) + 1),
       lugar: String((i % 9) + 1),
       alternate: '0',
       alternate_numero: '0',
@@ -398,6 +434,29 @@ function clubs(state: SandboxState, body: Json): void {
     bonds[String(id)] = 2;
     return { ...club.dados_clube, favorito: 0, notificacao: 0 };
   });
+}
+
+/**
+ * {"rows"}: clubs the add-club search by name finds ("clube" finds them all,
+ * after the fixtures' own): "Clube 1" to "Clube N", copies of "Clube do
+ * Vale" without its tournaments and rankings, in no player's list; every
+ * seventh name runs over two lines.
+ */
+function searchedClubs(state: SandboxState, body: Json): void {
+  const rows = rowCount(body);
+  const area = clubsArea(state);
+  const template = findClub(state, 2);
+  area.clubs = area.clubs.filter((c) => Number(c.dados_clube.id) < FIRST_SEEDED_CLUB);
+  for (let i = 0; i < rows; i++) {
+    const id = FIRST_SEEDED_CLUB + i;
+    const club: ClubFixture = structuredClone(template);
+    const nome = i % 7 === 3 ? `Clube ${i + 1} - Associação de Jogadores do Interior` : `Clube ${i + 1}`;
+    club.dados_clube = { ...club.dados_clube, id, nome, app_cod_evento: `B${i + 1}` };
+    club.qrcode = `QR-FOUND-${i + 1}`;
+    club.torneios = [];
+    club.rankings = [];
+    area.clubs.push(club);
+  }
 }
 
 /**
@@ -568,6 +627,7 @@ const seeders: Record<string, (state: SandboxState, body: Json) => void> = {
   participation,
   tickets,
   clubs,
+  'searched-clubs': searchedClubs,
   calendar,
   'support-requests': supportRequests,
   'coin-extract': coinExtract,

@@ -37,6 +37,8 @@ interface LongList {
   readonly row: string;
   /** Back to where the tap is made again. */
   readonly back: (page: Page) => Promise<void>;
+  /** Lists of one shape at several lengths: the longest is held to the targets against the shortest. */
+  readonly shape?: string;
 }
 
 const top = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
@@ -74,6 +76,7 @@ function ranking(rows: number): LongList {
   return {
     label: `ranking classification, ${rows.toLocaleString('en')} rows`,
     converted: true,
+    shape: 'ranking',
     seed: { list: 'ranking', body: { clube_id: 2, ranking_id: 11, rows } },
     open: async (page) => {
       await page.locator('[data-route="/mainMenuSelector"] [data-testid="card-system-item"]').filter({ hasText: 'Clube do Vale' }).click();
@@ -111,6 +114,31 @@ function clubList(label: string, tab: string, row: string, seed: LongList['seed'
     },
   };
 }
+
+/** A list of a tab of Clube do Vale's "Turbo de Quarta", tapped from its first tab. */
+function clubTournamentList(label: string, tab: string, row: string, seed: LongList['seed']): LongList {
+  const rows = `[data-route="/tournamentClub"] ${row}`;
+  return {
+    label,
+    converted: true,
+    shape: tab,
+    seed,
+    open: async (page) => {
+      await page.locator('[data-route="/mainMenuSelector"] [data-testid="card-system-item"]').filter({ hasText: 'Clube do Vale' }).click();
+      await untilPage(page, '/screenClub');
+      await top(page).getByTestId('card-blinds-club').filter({ hasText: 'Turbo de Quarta' }).getByRole('button', { name: 'Ver Detalhes' }).click();
+      await untilPage(page, '/tournamentClub');
+    },
+    tap: (page) => tabBar(page).getByRole('tab', { name: tab }),
+    row: rows,
+    back: async (page) => {
+      await tabBar(page).getByRole('tab', { name: 'Info' }).click();
+      await page.waitForSelector(rows, { state: 'detached' });
+    },
+  };
+}
+
+const turbo = { jogador_id: 101, clube_id: 2, torneio_id: 52 };
 
 /** Everything the section measures, in report order. */
 const lists: LongList[] = [
@@ -213,11 +241,17 @@ const lists: LongList[] = [
   clubList('club participations, 1,000 rows', 'Histórico', 'card-participation', { list: 'participation', body: { ...clubAccount, rows: 1000, per_page: 1000 } }),
   clubList('club account, 2,000 records', 'Conta', 'card-extract-club', { list: 'statement', body: { ...clubAccount, rows: 2000 } }),
   clubList('club tournaments, 300 tournaments', 'Torneios', 'card-blinds-club', { list: 'tournaments', body: { clube_id: 2, rows: 300 } }, 'Rankings'),
+  // Half the seeded tickets are open: the tab shows those.
+  clubTournamentList('club tournament tickets, 100 open', 'Tickets', '[data-testid="tickets-open"] [data-testid="issued-ticket"]', { list: 'tickets', body: { ...turbo, rows: 200 } }),
+  clubTournamentList('club tournament tickets, 5,000 open', 'Tickets', '[data-testid="tickets-open"] [data-testid="issued-ticket"]', { list: 'tickets', body: { ...turbo, rows: 10_000 } }),
+  clubTournamentList('club tournament purchases, 100', 'Compras', '[data-testid="card-purchase"]', { list: 'purchases', body: { ...turbo, rows: 100 } }),
+  clubTournamentList('club tournament purchases, 5,000', 'Compras', '[data-testid="card-purchase"]', { list: 'purchases', body: { ...turbo, rows: 5000 } }),
 ];
 
 export interface ListResult {
   readonly label: string;
   readonly converted: boolean;
+  readonly shape?: string;
   /** Medians of the runs. */
   readonly firstRowMs: number;
   /** The longest task of a run, or 0 when none reached the long-task threshold. */
@@ -311,6 +345,7 @@ async function measure(bench: Bench, list: LongList): Promise<ListResult> {
     return {
       label: list.label,
       converted: list.converted,
+      shape: list.shape,
       firstRowMs: median(timed.map((r) => r.firstRowMs)),
       longestTaskMs: median(timed.map((r) => r.longestTaskMs)),
       nodes: median(timed.map((r) => r.nodes)),
@@ -324,7 +359,9 @@ async function measure(bench: Bench, list: LongList): Promise<ListResult> {
 /** Every list of the section, in report order. */
 export async function longLists(bench: Bench): Promise<ListResult[]> {
   const results: ListResult[] = [];
-  for (const list of lists) results.push(await measure(bench, list));
+  // `BENCH_LISTS=ranking` measures only the lists whose label holds that text.
+  const picked = process.env.BENCH_LISTS;
+  for (const list of lists.filter((l) => !picked || l.label.includes(picked))) results.push(await measure(bench, list));
   return results;
 }
 
@@ -345,20 +382,27 @@ export function printLongLists(results: readonly ListResult[], cpuSlowdown: numb
 }
 
 /**
- * The targets, against the smallest ranking: the largest one's first row and
- * elements within their ratios, and no converted list with a task over the
- * limit. Gives whether they are met and the line that says so.
+ * The targets: for each shape measured at several lengths, the longest
+ * list's first row and elements within their ratios of the shortest's; no
+ * converted list with a task over the limit. Gives whether they are met and
+ * the line that says so.
  */
 export function longListTargets(results: readonly ListResult[]): { ok: boolean; line: string } {
-  const rankings = results.filter((r) => r.label.startsWith('ranking'));
-  const [small, large] = [rankings[0], rankings.at(-1)!];
-  const firstRow = large.firstRowMs / small.firstRowMs;
-  const nodes = large.nodes / small.nodes;
+  const shapes = [...new Set(results.flatMap((r) => (r.shape ? [r.shape] : [])))];
+  const ratios = shapes.flatMap((shape) => {
+    const lengths = results.filter((r) => r.shape === shape);
+    if (lengths.length < 2) return [];
+    const [small, large] = [lengths[0], lengths.at(-1)!];
+    const firstRow = large.firstRowMs / small.firstRowMs;
+    const nodes = large.nodes / small.nodes;
+    return [{ label: `${large.label} over ${small.label}`, firstRow, nodes, ok: firstRow <= listTargets.firstRowOverSmall && nodes <= listTargets.nodesOverSmall }];
+  });
   const slow = results.filter((r) => r.converted && r.longestTaskMs > listTargets.longestTaskMs);
-  const ok = firstRow <= listTargets.firstRowOverSmall && nodes <= listTargets.nodesOverSmall && slow.length === 0;
+  const ok = ratios.length > 0 && ratios.every((r) => r.ok) && slow.length === 0;
   const line =
-    `long lists, ${large.label} over ${small.label}: first row ≤ ${listTargets.firstRowOverSmall}x, elements ≤ ${listTargets.nodesOverSmall}x; ` +
-    `no converted list with a task over ${listTargets.longestTaskMs} ms: ${ok ? 'met' : 'NOT met'} ` +
-    `(${firstRow.toFixed(2)}x, ${nodes.toFixed(2)}x; ${slow.length === 0 ? 'none over' : slow.map((r) => r.label).join(', ')})`;
+    `long lists, each longest over its shortest: first row ≤ ${listTargets.firstRowOverSmall}x, elements ≤ ${listTargets.nodesOverSmall}x; ` +
+    `no converted list with a task over ${listTargets.longestTaskMs} ms: ${ok ? 'met' : 'NOT met'}` +
+    ratios.map((r) => `\n    ${r.label}: ${r.firstRow.toFixed(2)}x, ${r.nodes.toFixed(2)}x${r.ok ? '' : ' (NOT met)'}`).join('') +
+    `\n    tasks over: ${slow.length === 0 ? 'none' : slow.map((r) => r.label).join(', ')}`;
   return { ok, line };
 }

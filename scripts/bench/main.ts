@@ -33,6 +33,9 @@ const { values } = parseArgs({
   },
 });
 const runs = Math.max(1, Number(values.runs) || 5);
+/** `BENCH_ONLY=lists` runs the long-lists section alone (the sizes are printed always). */
+const only = process.env.BENCH_ONLY;
+if (only !== undefined && only !== 'lists') throw new Error(`BENCH_ONLY takes "lists", not "${only}"`);
 const cpuSlowdown = Math.max(1, Number(values.cpu) || 4);
 
 /** Debian's chromium, found on PATH or named by CHROMIUM_PATH, as the browser tests use it. */
@@ -119,14 +122,14 @@ async function main(): Promise<void> {
     },
   };
 
-  let clock: ClockResult[];
+  let clock: ClockResult[] = [];
   let lists: ListResult[];
   const scriptKb = (run: Run) => kb((run.scripts ?? []).reduce((total, path) => total + (sizes.gzipOf.get(path.replace(/^\//, '')) ?? 0), 0));
   const ratios: number[] = [];
   try {
-    console.log(`\nMedian of ${runs} runs at ${cpuSlowdown}x CPU slowdown, sandbox on ${sandbox.url}`);
-    console.log(`  ${'measurement'.padEnd(48)}${'app'.padStart(10)}${'minimal'.padStart(10)}${'app/minimal'.padStart(13)}   JS the app fetched (gzip)`);
-    for (const comparison of comparisons) {
+    if (!only) console.log(`\nMedian of ${runs} runs at ${cpuSlowdown}x CPU slowdown, sandbox on ${sandbox.url}`);
+    if (!only) console.log(`  ${'measurement'.padEnd(48)}${'app'.padStart(10)}${'minimal'.padStart(10)}${'app/minimal'.padStart(13)}   JS the app fetched (gzip)`);
+    for (const comparison of only ? [] : comparisons) {
       await sandbox.app.inject({ method: 'POST', url: '/__sandbox/reset' });
       const [app, minimal] = await timedInTurns(bench, comparison.minimal ? [comparison.app, comparison.minimal] : [comparison.app]);
       const minimalMs = minimal ? median(minimal.map((r) => r.ms)) : null;
@@ -138,8 +141,10 @@ async function main(): Promise<void> {
       );
       console.log(`    app runs: ${app.map((r) => r.ms.toFixed(0)).join(', ')} ms`);
     }
-    clock = await clockUpdates(bench);
-    printClock(clock);
+    if (!only) {
+      clock = await clockUpdates(bench);
+      printClock(clock);
+    }
     lists = await longLists(bench);
     printLongLists(lists, cpuSlowdown);
   } finally {
@@ -147,6 +152,11 @@ async function main(): Promise<void> {
     await sandbox.close();
   }
 
+  if (only) {
+    console.log('\nTargets');
+    console.log(`  ${longListTargets(lists).line}`);
+    return;
+  }
   const jsOk = sizes.initialJs <= targets.initialJsKb * 1024;
   const ratioOk = ratios.every((r) => r <= targets.appOverMinimal);
   console.log('\nTargets');

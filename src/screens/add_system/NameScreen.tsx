@@ -14,6 +14,7 @@ import { InputType } from '../../widgets/InputType';
 import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
 import { TitleHeaderCards } from '../../widgets/TitleHeaderCards';
 import { TypeMessage } from '../../widgets/TypeMessage';
+import { VirtualRows } from '../../widgets/VirtualRows';
 import { hideKeyboard } from './hideKeyboard';
 
 const Results = observer(function Results({ store }: { store: SearchByNameStore }) {
@@ -34,9 +35,7 @@ const Results = observer(function Results({ store }: { store: SearchByNameStore 
       <Box sx={{ display: 'flex', flexDirection: 'column', pt: '30px' }}>
         <TitleHeaderCards title="Clubes e Eventos" />
         <Box sx={{ height: 10 }} />
-        {store.systemList.map((club) => (
-          <CardSystemItem key={club.id} club={club} mode={TypeCardItem.add} />
-        ))}
+        <VirtualRows rows={store.systemList.slice()} rowKey={(club) => club.id} rowHeight={100} renderRow={(club) => <CardSystemItem club={club} mode={TypeCardItem.add} />} />
       </Box>
     </FadeIn>
   );

@@ -15,6 +15,9 @@ import { TextStyles } from '../../theme/ThemeDefault';
 
 const PENDING_BACKGROUND = 'rgb(58, 42, 10)';
 
+/** The space above and below a card, which neighbouring cards share in a plain column. */
+export const purchaseCardMargin = 5;
+
 function statusOf(purchase: MyPurchasesModel): { text: string; color: string } | null {
   if (purchase.deleted) return { text: 'Excluído', color: ColorsTheme.error };
   if (purchase.canceled) return { text: 'Cancelado', color: ColorsTheme.error };
@@ -50,7 +53,7 @@ export function CardPurchases({ purchase, isClub = false }: { purchase: MyPurcha
       onClick={() => void onTap()}
       style={{
         width: '100%',
-        margin: '5px 0',
+        margin: `${purchaseCardMargin}px 0`,
         padding: '10px 12px',
         display: 'flex',
         alignItems: 'center',

@@ -8,7 +8,7 @@ import { identityKey } from '../../../widgets/cards/identityKey';
 import { FadeIn } from '../../../widgets/FadeIn';
 import { TypeMessage } from '../../../widgets/TypeMessage';
 import { VirtualRows } from '../../../widgets/VirtualRows';
-import { ticketRow } from './ticketRow';
+import { ticketRow } from '../../../widgets/cards/ticketRow';
 
 /** The open stage's tickets not yet used. */
 export const ListItemsNotUsed = observer(function ListItemsNotUsed({ stageStore }: { stageStore: StageStore }) {

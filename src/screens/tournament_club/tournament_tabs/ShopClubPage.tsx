@@ -9,11 +9,16 @@ import { TournamentStore } from '../../../stores/tournament/TournamentStore';
 import { AlertEmptyAndNoExist } from '../../../widgets/AlertEmptyAndNoExist';
 import type { BuyButtonSlot } from '../../../widgets/cards/BuyButtonSlot';
 import { CardPurchases } from '../../../widgets/cards/CardPurchases';
+import { purchaseRow } from '../../../widgets/cards/purchaseRow';
 import { ClubAccess, clubAccessOf } from '../../../widgets/ClubAccessNotice';
 import { TypeMessage } from '../../../widgets/TypeMessage';
+import { VirtualRows } from '../../../widgets/VirtualRows';
 import { HeaderTabClub } from '../../screen_club/HeaderTabClub';
 import { ClubTournamentHeader } from '../ClubTournamentHeader';
 import { selectedTitleOf } from '../selectedTab';
+
+/** About a purchase row's height: a card of a date and a state, and the margin below it. */
+const purchaseRowHeight = 60;
 
 /** The club tournament's "Minhas Compras" tab: the player's purchases of this tournament. */
 export const ShopClubPage = observer(function ShopClubPage({ buyButton }: { buyButton?: BuyButtonSlot }) {
@@ -26,7 +31,13 @@ export const ShopClubPage = observer(function ShopClubPage({ buyButton }: { buyB
           <ClubTournamentHeader buyButton={buyButton} />
           <div style={{ padding: '0 23px' }}>
             {purchases.length > 0 ? (
-              purchases.map((purchase) => <CardPurchases key={purchase.id} purchase={purchase} isClub />)
+              <VirtualRows
+                testId="club-purchases"
+                rows={purchases}
+                rowKey={(purchase) => purchase.id}
+                rowHeight={purchaseRowHeight}
+                renderRow={(purchase, index) => purchaseRow(<CardPurchases purchase={purchase} isClub />, index)}
+              />
             ) : (
               <AlertEmptyAndNoExist message={Translate.get('Não existem compras.')} icon={faCartShopping} typeMessage={TypeMessage.listEmpty} />
             )}

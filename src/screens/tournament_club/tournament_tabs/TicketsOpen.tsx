@@ -5,8 +5,10 @@ import type { TournamentStore } from '../../../stores/tournament/TournamentStore
 import { AlertEmptyAndNoExist } from '../../../widgets/AlertEmptyAndNoExist';
 import { CardIssuedItemsClub2 } from '../../../widgets/cards/CardIssuedItemsClub2';
 import { identityKey } from '../../../widgets/cards/identityKey';
+import { ticketRow, ticketRowHeight } from '../../../widgets/cards/ticketRow';
 import { FadeIn } from '../../../widgets/FadeIn';
 import { TypeMessage } from '../../../widgets/TypeMessage';
+import { VirtualRows } from '../../../widgets/VirtualRows';
 
 /** The open tournament's tickets not yet used. */
 export const TicketsOpen = observer(function TicketsOpen({ tournamentStore }: { tournamentStore: TournamentStore }) {
@@ -16,11 +18,13 @@ export const TicketsOpen = observer(function TicketsOpen({ tournamentStore }: { 
   }
   return (
     <FadeIn>
-      <div data-testid="tickets-open">
-        {tickets.map((ticket) => (
-          <CardIssuedItemsClub2 key={identityKey(ticket)} ticket={ticket} used={false} />
-        ))}
-      </div>
+      <VirtualRows
+        testId="tickets-open"
+        rows={tickets}
+        rowKey={identityKey}
+        rowHeight={ticketRowHeight}
+        renderRow={(ticket, index) => ticketRow(<CardIssuedItemsClub2 ticket={ticket} used={false} />, index)}
+      />
     </FadeIn>
   );
 });

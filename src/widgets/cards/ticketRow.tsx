@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ticketCardMargin } from '../../../widgets/cards/IssuedTicketCard';
+import { ticketCardMargin } from './IssuedTicketCard';
 
 /**
  * A ticket card as a row of a long list. In a plain column the cards'
@@ -9,3 +9,6 @@ import { ticketCardMargin } from '../../../widgets/cards/IssuedTicketCard';
 export function ticketRow(card: ReactNode, index: number): ReactNode {
   return <div style={{ marginTop: index === 0 ? 0 : -ticketCardMargin }}>{card}</div>;
 }
+
+/** About the height of a ticket row: the card and the margin below it. */
+export const ticketRowHeight = 55 + ticketCardMargin;
