@@ -3,7 +3,7 @@ import { FontAwesomeIcon } from '../widgets/FontAwesomeIcon';
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { Translate } from '../helpers/Translate';
-import { ColorsTheme } from '../theme/ColorsTheme';
+import { ColorsTheme } from '../theme/tokens';
 import { PictureFile } from './PictureFile';
 
 export interface BrowserCameraViewProps {

@@ -1,7 +1,7 @@
 import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons';
 import { Box } from '@mui/material';
 import { useState, type ReactNode } from 'react';
-import { ColorsTheme } from '../theme/ColorsTheme';
+import { ColorsTheme } from '../theme/tokens';
 import { AlertEmptyAndNoExist } from '../widgets/AlertEmptyAndNoExist';
 import { BannerCheckVerified } from '../widgets/BannerCheckVerified';
 import { BottomSheetError } from '../widgets/BottomSheetError';

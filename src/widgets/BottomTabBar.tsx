@@ -1,8 +1,8 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { FontAwesomeIcon } from './FontAwesomeIcon';
 import ButtonBase from '@mui/material/ButtonBase';
-import { ColorsTheme } from '../theme/ColorsTheme';
-import { CustomStyleProvider } from '../theme/ThemeDefault';
+import { ColorsTheme } from '../theme/tokens';
+import { CustomStyleProvider } from '../theme/ThemeLook';
 
 export interface BottomTabBarItem {
   icon: IconDefinition;

@@ -2,8 +2,7 @@ import { faChevronRight } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from './FontAwesomeIcon';
 import { Box, Card, CardActionArea } from '@mui/material';
 import type { ReactNode } from 'react';
-import { ColorsTheme } from '../theme/ColorsTheme';
-import { spacingOf, TextStyles } from '../theme/ThemeDefault';
+import { ColorsTheme, spacingOf, TextStyles } from '../theme/tokens';
 import { TypeBalance } from './TypeBalance';
 import { TypeSubTitle } from './TypeSubTitle';
 

@@ -1,8 +1,7 @@
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from './FontAwesomeIcon';
 import { observer } from 'mobx-react-lite';
-import { ColorsTheme } from '../theme/ColorsTheme';
-import { TextStyles } from '../theme/ThemeLook';
+import { ColorsTheme, TextStyles } from '../theme/tokens';
 import { ButtonPlain } from './ButtonPlain';
 import type { HawkFabMenuController } from './HawkFabMenuController';
 import type { HawkFabMenuItem } from './HawkFabMenuItem';

@@ -5,8 +5,7 @@ import { useState } from 'react';
 import { httpAddress } from '../helpers/httpAddress';
 import { Translate } from '../helpers/Translate';
 import type { NetworkImage } from '../models/_general/NetworkImage';
-import { ColorsTheme } from '../theme/ColorsTheme';
-import { spacingOf, TextStyles } from '../theme/ThemeDefault';
+import { ColorsTheme, spacingOf, TextStyles } from '../theme/tokens';
 import { DottedLineCustom } from './DottedLineCustom';
 import { LogoSystemHeader } from './LogoSystemHeader';
 

@@ -4,8 +4,7 @@ import { CountryModel } from '../models/_general/CountryModel';
 import type { LanguageModel } from '../models/_sistema/LanguageModel';
 import { appNavigator } from '../navigation/AppNavigator';
 import type { LanguageStore } from '../stores/global/LanguageStore';
-import { ColorsTheme } from '../theme/ColorsTheme';
-import { TextStyles } from '../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../theme/tokens';
 import { CountryFlag } from './CountryFlag';
 
 export interface ItemLangProps {

@@ -1,7 +1,7 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { FontAwesomeIcon } from './FontAwesomeIcon';
 import ButtonBase from '@mui/material/ButtonBase';
-import { spacingOf, TextStyles } from '../theme/ThemeDefault';
+import { spacingOf, TextStyles } from '../theme/tokens';
 import { backStep } from './backStep';
 
 export interface ItemsDrawerProps {

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import backLogo from '../assets/imgs/back_logo.svg';
 import { httpAddress } from '../helpers/httpAddress';
-import { ColorsTheme } from '../theme/ColorsTheme';
+import { ColorsTheme } from '../theme/tokens';
 
 /**
  * The band above a club's screens with the club's logo in its middle. The

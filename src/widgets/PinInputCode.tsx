@@ -3,7 +3,7 @@ import { Box } from '@mui/material';
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import { observer } from 'mobx-react-lite';
 import type { FormEvent } from 'react';
-import { ColorsTheme } from '../theme/ColorsTheme';
+import { ColorsTheme } from '../theme/tokens';
 import type { TextController } from '../helpers/TextController';
 
 const codeLength = 6;

@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { inject } from '../helpers/ServiceLocator';
 import { Translate } from '../helpers/Translate';
 import { CountryStore } from '../stores/country/CountryStore';
-import { ColorsTheme } from '../theme/ColorsTheme';
+import { ColorsTheme } from '../theme/tokens';
 import { CountryFlag } from './CountryFlag';
 import { showCountryPicker } from './CountryPickerDialog';
 import { InputDefault } from './InputDefault';

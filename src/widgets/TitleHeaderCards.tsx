@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { spacingOf, TextStyles } from '../theme/ThemeDefault';
+import { spacingOf, TextStyles } from '../theme/tokens';
 
 /** A section title over a group of cards. */
 export function TitleHeaderCards({ title, fontSize = 24 }: { title: string; fontSize?: number }) {

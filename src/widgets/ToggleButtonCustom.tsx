@@ -1,6 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { ColorsTheme } from '../theme/ColorsTheme';
-import { TextStyles } from '../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../theme/tokens';
 
 export interface ToggleButtonCustomProps {
   /** The chosen half: 0 the first, 1 the second. */

@@ -1,6 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { ColorsTheme } from '../theme/ColorsTheme';
-import { TextStyles } from '../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../theme/tokens';
 import type { ModelButton } from './ModelButton';
 
 export interface ToggleButtonCustomTESTEProps {

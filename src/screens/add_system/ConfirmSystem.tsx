@@ -7,7 +7,7 @@ import { Translate } from '../../helpers/Translate';
 import type { SystemModel } from '../../models/_sistema/SystemModel';
 import { SystemStore } from '../../stores/add_system/SystemStore';
 import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { TextStyles } from '../../theme/tokens';
 import { AlertEmptyAndNoExist } from '../../widgets/AlertEmptyAndNoExist';
 import { ButtonBig } from '../../widgets/ButtonBig';
 import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';

@@ -8,8 +8,8 @@ import { Translate } from '../../helpers/Translate';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { useStackEntry } from '../../navigation/NavigatorView';
 import { CalledSupportStore } from '../../stores/called_support/CalledSupportStore';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { ThemeDefault, TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
+import { ThemeLook } from '../../theme/ThemeLook';
 import { ButtonMini } from '../../widgets/ButtonMini';
 import { Dialogs } from '../../widgets/Dialogs';
 import { InputDefault } from '../../widgets/InputDefault';
@@ -20,7 +20,7 @@ import { TypeButton } from '../../widgets/TypeButton';
 import { VirtualRows } from '../../widgets/VirtualRows';
 import { CardMessage } from './widget/CardMessage';
 
-const margin = ThemeDefault.horizontalMargin;
+const margin = ThemeLook.horizontalMargin;
 
 /** Asks before finishing; a finished request leaves the thread for the page below. */
 function askToFinish(store: CalledSupportStore, onFinished: () => void): void {

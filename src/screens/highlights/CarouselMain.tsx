@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { inject } from '../../helpers/ServiceLocator';
 import type { HighlightModel } from '../../models/clube_stage/HighlightModel';
 import { HighlightStore } from '../../stores/highlight/HighlightStore';
-import { ColorsTheme } from '../../theme/ColorsTheme';
+import { ColorsTheme } from '../../theme/tokens';
 import { HighlightPicture } from './HighlightPicture';
 
 /** Pages advance every 4 s; embla's duration 30 is a move of about 800 ms, easing out. */

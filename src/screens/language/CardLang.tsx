@@ -5,8 +5,7 @@ import { CountryModel } from '../../models/_general/CountryModel';
 import type { LanguageModel } from '../../models/_sistema/LanguageModel';
 import { LanguageStore } from '../../stores/global/LanguageStore';
 import { SplashStore } from '../../stores/splash/SplashStore';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
 import { CountryFlag } from '../../widgets/CountryFlag';
 
 /** One language of the first start; a tap saves it and sends the start request in it. */

@@ -3,8 +3,8 @@ import { ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ItemsTabs } from '../../models/_general/ItemsTabs';
 import type { ControllerTabsMainMenuStore } from '../../stores/main_menu/ControllerTabsMainMenuStore';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { CustomStyleProvider } from '../../theme/ThemeDefault';
+import { ColorsTheme } from '../../theme/tokens';
+import { CustomStyleProvider } from '../../theme/ThemeLook';
 
 export interface BottomAppBarProps {
   tabs: readonly ItemsTabs[];

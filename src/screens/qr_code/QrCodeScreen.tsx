@@ -8,7 +8,7 @@ import { useNavigator, useRouteArguments, useStackEntry } from '../../navigation
 import { Platform } from '../../platform/Platform';
 import type { QrScanSession } from '../../platform/QrScanner';
 import { QrCodeStore } from '../../stores/qr_code/QrCodeStore';
-import { ColorsTheme } from '../../theme/ColorsTheme';
+import { ColorsTheme } from '../../theme/tokens';
 
 const cutOutMax = 350;
 const cornerLength = 50;

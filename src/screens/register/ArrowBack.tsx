@@ -3,7 +3,7 @@ import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
 import { IconButton } from '@mui/material';
 import { Translate } from '../../helpers/Translate';
 import { appNavigator } from '../../navigation/AppNavigator';
-import { ColorsTheme } from '../../theme/ColorsTheme';
+import { ColorsTheme } from '../../theme/tokens';
 import type { PageController } from '../../widgets/PageController';
 
 /** The wizard's back arrow: the previous page, or out of the wizard from the first. */

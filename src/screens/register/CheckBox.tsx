@@ -1,6 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
 import { CheckMark } from '../../widgets/CheckMark';
 
 export interface CheckBoxProps {

@@ -11,8 +11,7 @@ import { appNavigator } from '../../navigation/AppNavigator';
 import { ControllerScreenTournamentClub } from '../../stores/tournament/controller_screens/ControllerScreenTournamentClub';
 import { PaymentStore } from '../../stores/tournament/PaymentStore';
 import { TournamentStore } from '../../stores/tournament/TournamentStore';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
 
 /** The club tournament screen's tickets tab, whose choice a participation opens at "Emitidos". */
 const TOURNAMENT_TICKETS_TAB = 2;

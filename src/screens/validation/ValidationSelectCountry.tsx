@@ -7,8 +7,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import { CountryStore } from '../../stores/country/CountryStore';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
 import { CountryFlag } from '../../widgets/CountryFlag';
 import { showValidationCountryPicker } from './ValidationCountryPicker';
 

@@ -5,8 +5,7 @@ import { useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
 import { Translate } from '../../helpers/Translate';
 import type { CropArea } from '../../platform/ImageProcessor';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
 
 export interface CutImageScreenProps {
   /** Address of the picture to cut. */

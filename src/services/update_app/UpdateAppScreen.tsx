@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { AppConfig } from '../../helpers/AppConfig';
 import { Translate } from '../../helpers/Translate';
 import { useRouteArguments } from '../../navigation/NavigatorView';
-import { ColorsTheme } from '../../theme/ColorsTheme';
+import { ColorsTheme } from '../../theme/tokens';
 import { ButtonBig } from '../../widgets/ButtonBig';
 import { LogoCorvex } from '../../widgets/LogoCorvex';
 import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';

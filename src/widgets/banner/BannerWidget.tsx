@@ -1,8 +1,7 @@
 import { faArrowRight } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../FontAwesomeIcon';
 import ButtonBase from '@mui/material/ButtonBase';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
 
 /** A strip 35 high in its colour; a tap anywhere on it runs the handler. */
 export function BannerWidget({ text, color, onTap }: { text: string; color: string; onTap: () => void }) {

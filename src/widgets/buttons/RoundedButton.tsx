@@ -1,7 +1,7 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { FontAwesomeIcon } from '../FontAwesomeIcon';
 import ButtonBase from '@mui/material/ButtonBase';
-import { ColorsTheme } from '../../theme/ColorsTheme';
+import { ColorsTheme } from '../../theme/tokens';
 
 export interface RoundedButtonProps {
   onPressed: () => void;

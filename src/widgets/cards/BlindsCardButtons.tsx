@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { Translate } from '../../helpers/Translate';
 import type { TournamentModel } from '../../models/tournament/TournamentModel';
-import { ColorsTheme } from '../../theme/ColorsTheme';
+import { ColorsTheme } from '../../theme/tokens';
 import { ButtonMini } from '../ButtonMini';
 import { TypeButton } from '../TypeButton';
 import type { BuyButtonSlot } from './BuyButtonSlot';

@@ -1,7 +1,6 @@
 import { Box } from '@mui/material';
 import type { TournamentModel } from '../../models/tournament/TournamentModel';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
 
 /** The strip on top of a blinds card: the name, and the date and time as the server sends them. */
 export function BlindsCardHeader({ tournament }: { tournament: TournamentModel }) {

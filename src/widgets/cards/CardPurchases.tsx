@@ -10,8 +10,7 @@ import { appNavigator } from '../../navigation/AppNavigator';
 import { MyPurchaseDetailStore } from '../../stores/purchase_detail/MyPurchaseDetailStore';
 import { ClubStore } from '../../stores/screen_club/ClubStore';
 import { StageStore } from '../../stores/screen_stage/StageStore';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
 
 const PENDING_BACKGROUND = 'rgb(58, 42, 10)';
 

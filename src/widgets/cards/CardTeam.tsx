@@ -5,8 +5,7 @@ import { inject } from '../../helpers/ServiceLocator';
 import type { TeamModel } from '../../models/payment/TeamModel';
 import { CardTeamController } from '../../stores/payment_cards/CardTeamController';
 import { PaymentStore } from '../../stores/tournament/PaymentStore';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
 
 /** A team whose balance can pay; a tap chooses it at once, before any confirmation. */
 export const CardTeam = observer(function CardTeam({ team }: { team: TeamModel }) {

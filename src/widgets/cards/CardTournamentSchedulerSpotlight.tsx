@@ -1,8 +1,7 @@
 import { ButtonBase, Card } from '@mui/material';
 import iconMaker from '../../assets/imgs/logo_lumetric.svg';
 import { Translate } from '../../helpers/Translate';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
 import { LoadingImage } from '../LoadingImage';
 import { CalendarCardHeader } from './CalendarCardHeader';
 import type { CalendarCardProps } from './CalendarCardProps';

@@ -6,8 +6,7 @@ import { FunctionsHelper } from '../../helpers/FunctionsHelper';
 import { inject } from '../../helpers/ServiceLocator';
 import type { VacancyModel } from '../../models/payment/VacancyModel';
 import { PaymentStore } from '../../stores/tournament/PaymentStore';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
 
 /** A vacancy ticket that can pay; each tap marks or unmarks it. */
 export function CardVacancyPayment({ vacancy }: { vacancy: VacancyModel }) {

@@ -1,8 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { Translate } from '../../helpers/Translate';
 import type { IssuedTicketsModel } from '../../models/tournament/IssuedTicketsModel';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
 
 /** The space above and below a card, which neighbouring cards share. */
 export const ticketCardMargin = 5;

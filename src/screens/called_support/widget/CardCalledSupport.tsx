@@ -6,8 +6,7 @@ import { Translate } from '../../../helpers/Translate';
 import type { CalledModel } from '../../../models/account_setup/CalledModel';
 import { appNavigator } from '../../../navigation/AppNavigator';
 import { CalledSupportStore } from '../../../stores/called_support/CalledSupportStore';
-import { ColorsTheme } from '../../../theme/ColorsTheme';
-import { TextStyles } from '../../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../../theme/tokens';
 
 /** One support request of the list; a tap opens its thread once it has loaded. */
 export function CardCalledSupport({ called }: { called: CalledModel }) {

@@ -1,7 +1,6 @@
 import { Box, Card } from '@mui/material';
 import type { MessageModel } from '../../../models/account_setup/MessageModel';
-import { ColorsTheme } from '../../../theme/ColorsTheme';
-import { TextStyles } from '../../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../../theme/tokens';
 import { LogoCorvex } from '../../../widgets/LogoCorvex';
 import { TypeLogo } from '../../../widgets/TypeLogo';
 

@@ -7,8 +7,7 @@ import { inject } from '../../../helpers/ServiceLocator';
 import { Translate } from '../../../helpers/Translate';
 import { TypeNumberFormat } from '../../../helpers/TypeNumberFormat';
 import { PaymentStore } from '../../../stores/tournament/PaymentStore';
-import { ColorsTheme } from '../../../theme/ColorsTheme';
-import { TextStyles } from '../../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../../theme/tokens';
 import { DottedLineCustom } from '../../../widgets/DottedLineCustom';
 
 const transition = '500ms ease';

@@ -7,8 +7,7 @@ import { Translate } from '../../../helpers/Translate';
 import type { MyPurchasesDetailPaymentModel } from '../../../models/payment/MyPurchasesDetailPaymentModel';
 import { TypePayment } from '../../../models/payment/TypePayment';
 import { isPayable } from '../../../stores/purchase_detail/ControllerScreenPurchases';
-import { ColorsTheme } from '../../../theme/ColorsTheme';
-import { TextStyles } from '../../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../../theme/tokens';
 import { PaymentMethodPicture } from '../../../widgets/PaymentMethodPicture';
 
 /** Card and PIX payments that were paid go back to the player's balance when the purchase ends. */

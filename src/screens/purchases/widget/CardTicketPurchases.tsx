@@ -1,8 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { Translate } from '../../../helpers/Translate';
 import type { TicketModel } from '../../../models/tournament/TicketModel';
-import { ColorsTheme } from '../../../theme/ColorsTheme';
-import { TextStyles } from '../../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../../theme/tokens';
 
 const USED_BACKGROUND = '#2C2222';
 const OPEN_BACKGROUND = '#222C23';

@@ -7,8 +7,7 @@ import { inject } from '../../../helpers/ServiceLocator';
 import type { RepresentativeCoinTransferClubModel } from '../../../models/representative/RepresentativeCoinTransferClubModel';
 import { useNavigator, useStackEntry } from '../../../navigation/NavigatorView';
 import { RepresentativeStore } from '../../../stores/representative/RepresentativeStore';
-import { ColorsTheme } from '../../../theme/ColorsTheme';
-import { TextStyles } from '../../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../../theme/tokens';
 import { LoadingImage } from '../../../widgets/LoadingImage';
 import { replaceScreen } from '../replaceScreen';
 

@@ -6,8 +6,7 @@ import { inject } from '../../../helpers/ServiceLocator';
 import type { RepresentativeTicketsModel } from '../../../models/representative/RepresentativeTicketsModel';
 import { useNavigator } from '../../../navigation/NavigatorView';
 import { RepresentativeStore } from '../../../stores/representative/RepresentativeStore';
-import { ColorsTheme } from '../../../theme/ColorsTheme';
-import { TextStyles } from '../../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../../theme/tokens';
 
 /** A ticket the representative holds; a tap opens its transfer choices. */
 export function TicketCard({ ticket }: { ticket: RepresentativeTicketsModel }) {

@@ -6,8 +6,7 @@ import { inject } from '../../../helpers/ServiceLocator';
 import type { RankingModel } from '../../../models/clube_stage/RankingModel';
 import { RankingStore } from '../../../stores/ranking/RankingStore';
 import { StageStore } from '../../../stores/screen_stage/StageStore';
-import { ColorsTheme } from '../../../theme/ColorsTheme';
-import { TextStyles } from '../../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../../theme/tokens';
 
 /** One ranking of the stage; a tap opens the stage's ranking at the card's place. */
 export function CardRanking({ index, ranking }: { index: number; ranking: RankingModel }) {

@@ -10,8 +10,7 @@ import { TypeNumberFormat } from '../../../helpers/TypeNumberFormat';
 import type { TournamentModel } from '../../../models/tournament/TournamentModel';
 import { appNavigator } from '../../../navigation/AppNavigator';
 import { TournamentStore } from '../../../stores/tournament/TournamentStore';
-import { ColorsTheme } from '../../../theme/ColorsTheme';
-import { TextStyles } from '../../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../../theme/tokens';
 
 // A figure never breaks inside; the line wraps between figures when they do not fit.
 const figure = { ...TextStyles.bodySmall, color: ColorsTheme.grey, display: 'inline-flex', alignItems: 'center', gap: 4, whiteSpace: 'nowrap' } as const;

@@ -6,8 +6,7 @@ import { Translate } from '../../../../helpers/Translate';
 import type { MyPurchasesDetailModel } from '../../../../models/payment/MyPurchasesDetailModel';
 import type { MyPurchasesDetailPaymentModel } from '../../../../models/payment/MyPurchasesDetailPaymentModel';
 import { Platform } from '../../../../platform/Platform';
-import { ColorsTheme } from '../../../../theme/ColorsTheme';
-import { TextStyles } from '../../../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../../../theme/tokens';
 import { SnackBar } from '../../../../services/snack_bar/SnackBar';
 import { AmountLine, CheckInScanButton, PaymentQrCode, PaymentQrDialogFrame, TaxesBlock } from './PaymentQrDialogFrame';
 

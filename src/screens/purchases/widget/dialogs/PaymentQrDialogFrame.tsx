@@ -8,8 +8,7 @@ import { Translate } from '../../../../helpers/Translate';
 import { appNavigator } from '../../../../navigation/AppNavigator';
 import { QrCodeStore } from '../../../../stores/qr_code/QrCodeStore';
 import { ClubStore } from '../../../../stores/screen_club/ClubStore';
-import { ColorsTheme } from '../../../../theme/ColorsTheme';
-import { TextStyles } from '../../../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../../../theme/tokens';
 import { QrCodeImage } from '../../../../widgets/QrCodeImage';
 import { HeaderPaymentDialog } from '../../../payment/dialogs/HeaderPaymentDialog';
 
