@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from './ButtonPlain';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import placeholder from '../assets/imgs/back_foto_doc.svg';
@@ -66,12 +66,12 @@ export const AvatarPhotoPlayer = observer(function AvatarPhotoPlayer({ editable 
 
   if (!editable) return frame;
   return (
-    <ButtonBase
+    <ButtonPlain
       aria-label={Translate.get('Alterar foto')}
       onClick={() => void appNavigator().push(RouteNames.updatePhoto)}
       style={{ borderRadius: 5 }}
     >
       {frame}
-    </ButtonBase>
+    </ButtonPlain>
   );
 });

@@ -1,6 +1,6 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { FontAwesomeIcon } from './FontAwesomeIcon';
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from './ButtonPlain';
 import { ColorsTheme } from '../theme/tokens';
 import { CustomStyleProvider } from '../theme/ThemeLook';
 
@@ -37,7 +37,7 @@ export function BottomTabBar({ items, selected, onTap, style = CustomStyleProvid
       {items.map((item, index) => {
         const active = index === selected;
         return (
-          <ButtonBase
+          <ButtonPlain
             key={index}
             role="tab"
             aria-selected={active}
@@ -82,7 +82,7 @@ export function BottomTabBar({ items, selected, onTap, style = CustomStyleProvid
             >
               {item.label}
             </span>
-          </ButtonBase>
+          </ButtonPlain>
         );
       })}
     </nav>

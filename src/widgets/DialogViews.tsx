@@ -1,6 +1,6 @@
 import { faCircleXmark } from '@fortawesome/free-regular-svg-icons';
 import { faXmark } from '@fortawesome/free-solid-svg-icons';
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from './ButtonPlain';
 import type { CSSProperties, ReactNode } from 'react';
 import { Translate } from '../helpers/Translate';
 import { ColorsTheme, TextStyles } from '../theme/tokens';
@@ -76,9 +76,9 @@ export function DefaultDialogView<T>({ options, close }: { options: DialogDefaul
                 {title ?? ''}
               </div>
               {buttonClose && (
-                <ButtonBase aria-label={Translate.get('Fechar')} onClick={() => close()} style={{ borderRadius: 5 }}>
+                <ButtonPlain aria-label={Translate.get('Fechar')} onClick={() => close()} style={{ borderRadius: 5 }}>
                   <FontAwesomeIcon icon={faXmark} style={{ fontSize: 20, color: ColorsTheme.greyButtonCancel }} />
-                </ButtonBase>
+                </ButtonPlain>
               )}
             </div>
           )}

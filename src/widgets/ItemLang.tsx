@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from './ButtonPlain';
 import { RouteNames } from '../helpers/RouteNames';
 import { CountryModel } from '../models/_general/CountryModel';
 import type { LanguageModel } from '../models/_sistema/LanguageModel';
@@ -28,7 +28,7 @@ export function ItemLang({ language, languageStore, selected = false }: ItemLang
     void appNavigator().pushAndRemoveUntil(RouteNames.splash, undefined, 'all');
   };
   return (
-    <ButtonBase
+    <ButtonPlain
       aria-pressed={selected}
       onClick={() => void choose()}
       style={{
@@ -45,6 +45,6 @@ export function ItemLang({ language, languageStore, selected = false }: ItemLang
       <span style={{ ...TextStyles.bodyMedium, color: selected ? ColorsTheme.white : ColorsTheme.grey, textAlign: 'left' }}>
         {language.title}
       </span>
-    </ButtonBase>
+    </ButtonPlain>
   );
 }

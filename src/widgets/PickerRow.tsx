@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from './ButtonPlain';
 import type { ReactNode } from 'react';
 import { ColorsTheme, TextStyles } from '../theme/tokens';
 
@@ -16,7 +16,7 @@ export interface PickerRowProps {
 /** One row of a picker list. */
 export function PickerRow({ text, selected, highlightSelected = false, leading, tile = false, onTap }: PickerRowProps) {
   return (
-    <ButtonBase
+    <ButtonPlain
       onClick={onTap}
       aria-current={selected ? 'true' : undefined}
       style={{
@@ -47,6 +47,6 @@ export function PickerRow({ text, selected, highlightSelected = false, leading, 
       >
         {text}
       </span>
-    </ButtonBase>
+    </ButtonPlain>
   );
 }

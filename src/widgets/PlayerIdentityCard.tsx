@@ -1,6 +1,6 @@
 import { faCamera } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from './FontAwesomeIcon';
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from './ButtonPlain';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FunctionsHelper } from '../helpers/FunctionsHelper';
@@ -53,13 +53,13 @@ export const PlayerIdentityCard = observer(function PlayerIdentityCard() {
         alignItems: 'flex-end',
       }}
     >
-      <ButtonBase
+      <ButtonPlain
         aria-label={Translate.get('Ler QR-Code')}
         onClick={() => void scanClubCode(playerStore)}
         style={{ padding: 8, borderRadius: '50%' }}
       >
         <FontAwesomeIcon icon={faCamera} style={{ fontSize: 24, color: ColorsTheme.white }} />
-      </ButtonBase>
+      </ButtonPlain>
       <QrCodeImage
         testId="identity-qr"
         value={player.qrcode}

@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from './ButtonPlain';
 import { ColorsTheme, TextStyles } from '../theme/tokens';
 
 export interface ToggleButtonCustomProps {
@@ -21,7 +21,7 @@ export function ToggleButtonCustom({ selected, onFirst, onSecond, firstLabel, se
   const half = (label: string, index: number, action: () => void) => {
     const active = selected === index;
     return (
-      <ButtonBase
+      <ButtonPlain
         role="tab"
         aria-selected={active}
         onClick={() => {
@@ -39,7 +39,7 @@ export function ToggleButtonCustom({ selected, onFirst, onSecond, firstLabel, se
         }}
       >
         {label}
-      </ButtonBase>
+      </ButtonPlain>
     );
   };
   return (

@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from './ButtonPlain';
 import { ColorsTheme, TextStyles } from '../theme/tokens';
 import type { ModelButton } from './ModelButton';
 
@@ -24,7 +24,7 @@ export function ToggleButtonCustomTESTE({ buttons, selected, onChange, duration 
       {buttons.map((button, index) => {
         const active = index === selected;
         return (
-          <ButtonBase
+          <ButtonPlain
             key={index}
             role="tab"
             aria-selected={active}
@@ -44,7 +44,7 @@ export function ToggleButtonCustomTESTE({ buttons, selected, onChange, duration 
             }}
           >
             {button.label}
-          </ButtonBase>
+          </ButtonPlain>
         );
       })}
     </div>

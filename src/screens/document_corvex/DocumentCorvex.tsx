@@ -1,6 +1,6 @@
 import { faQrcode } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from '../../widgets/ButtonPlain';
 import { useState } from 'react';
 import cardBackdrop from '../../assets/imgs/fundo_card.svg';
 import iconCorvex from '../../assets/imgs/icon_corvex.svg';
@@ -87,13 +87,13 @@ export function DocumentCorvex() {
             <div style={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
               <AvatarPhotoPlayer />
             </div>
-            <ButtonBase
+            <ButtonPlain
               aria-label={Translate.get('QR-Code')}
               onClick={() => void Dialogs.qrCodeDialog()}
               style={{ position: 'absolute', top: 0, right: 15, borderRadius: 5, padding: 4 }}
             >
               <FontAwesomeIcon icon={faQrcode} style={{ fontSize: 40, color: ColorsTheme.white }} />
-            </ButtonBase>
+            </ButtonPlain>
           </div>
           <Space height={spacingOf(30)} />
           {!validated && (

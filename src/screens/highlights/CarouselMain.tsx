@@ -1,4 +1,4 @@
-import { ButtonBase } from '@mui/material';
+import { ButtonPlain } from '../../widgets/ButtonPlain';
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
@@ -34,14 +34,14 @@ export function CarouselMain({ highlights }: { highlights: readonly HighlightMod
       <div ref={viewport} style={{ overflow: 'hidden' }}>
         <div style={{ display: 'flex', touchAction: 'pan-y pinch-zoom' }}>
           {highlights.map((highlight, index) => (
-            <ButtonBase
+            <ButtonPlain
               key={`${highlight.id}-${index}`}
               aria-label={highlight.title}
               onClick={() => void store.openHighlight(highlight)}
               style={{ flex: '0 0 100%', minWidth: 0, aspectRatio: '8 / 3', display: 'block' }}
             >
               <HighlightPicture src={highlight.imageUrl} />
-            </ButtonBase>
+            </ButtonPlain>
           ))}
         </div>
       </div>

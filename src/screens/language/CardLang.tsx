@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from '../../widgets/ButtonPlain';
 import { useState } from 'react';
 import { inject } from '../../helpers/ServiceLocator';
 import { CountryModel } from '../../models/_general/CountryModel';
@@ -21,7 +21,7 @@ export function CardLang({ language }: { language: LanguageModel }) {
   };
 
   return (
-    <ButtonBase
+    <ButtonPlain
       onClick={() => void choose()}
       style={{
         width: 300,
@@ -36,6 +36,6 @@ export function CardLang({ language }: { language: LanguageModel }) {
     >
       <CountryFlag country={new CountryModel(0, language.title, '', { countryFlag: language.flag })} width={45} />
       <span style={{ ...TextStyles.bodyMedium, color: ColorsTheme.grey, textAlign: 'left' }}>{language.title}</span>
-    </ButtonBase>
+    </ButtonPlain>
   );
 }

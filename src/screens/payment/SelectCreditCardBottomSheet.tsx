@@ -1,6 +1,6 @@
 import { faCirclePlus } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from '../../widgets/ButtonPlain';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FunctionsHelper } from '../../helpers/FunctionsHelper';
@@ -38,7 +38,7 @@ export const cvvValidator: InputValidator = (text) => {
 function Slot({ width, height, onTap, label, children }: { width: number; height: number; onTap: () => void; label: string; children: ReactNode }) {
   const scale = Math.min(slotWidth / width, slotHeight / height);
   return (
-    <ButtonBase
+    <ButtonPlain
       aria-label={label}
       onClick={onTap}
       style={{ width: slotWidth, height: slotHeight, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: 12 }}
@@ -46,7 +46,7 @@ function Slot({ width, height, onTap, label, children }: { width: number; height
       <div style={{ width: width * scale, height: height * scale, overflow: 'hidden' }}>
         <div style={{ width, height, transform: `scale(${scale})`, transformOrigin: 'top left' }}>{children}</div>
       </div>
-    </ButtonBase>
+    </ButtonPlain>
   );
 }
 

@@ -1,6 +1,6 @@
 import { faAward, faChevronRight, faTrophy } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from '../../widgets/ButtonPlain';
 import { FunctionsHelper } from '../../helpers/FunctionsHelper';
 import { RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
@@ -57,7 +57,7 @@ export function CardPurchasesClub({ participation }: { participation: Participat
   const ranking = rankingText(participation);
   const awardColor = present(participation.awardValue) ? ColorsTheme.success : ColorsTheme.white;
   return (
-    <ButtonBase
+    <ButtonPlain
       data-testid="card-participation"
       onClick={() => void openParticipation(participation)}
       style={{
@@ -108,6 +108,6 @@ export function CardPurchasesClub({ participation }: { participation: Participat
           )}
         </span>
       )}
-    </ButtonBase>
+    </ButtonPlain>
   );
 }

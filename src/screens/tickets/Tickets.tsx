@@ -1,6 +1,6 @@
 import { faCamera } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from '../../widgets/ButtonPlain';
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import placeholder from '../../assets/imgs/back_foto_doc.svg';
@@ -165,14 +165,14 @@ export const Tickets = observer(function Tickets() {
               <div data-testid="ticket-qr" style={{ position: 'relative', padding: '15px 45px' }}>
                 <QrCodeImage value={ticket.hashQrCode} style={{ display: 'block', width: '100%', height: 'auto' }} />
                 {!used && (
-                  <ButtonBase
+                  <ButtonPlain
                     aria-label={Translate.get('Ler QR-Code')}
                     onClick={scan}
                     // 40 from the screen's right edge, outside the side margin.
                     style={{ position: 'absolute', top: 0, right: 40 - 23, padding: 6, borderRadius: '50%' }}
                   >
                     <FontAwesomeIcon icon={faCamera} style={{ fontSize: 24, color: ColorsTheme.white }} />
-                  </ButtonBase>
+                  </ButtonPlain>
                 )}
               </div>
               <Divider />

@@ -1,6 +1,6 @@
 import { faAward, faCartShopping, faCheck, faCircleInfo, faReceipt } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from '../../widgets/ButtonPlain';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
@@ -44,13 +44,13 @@ function tabsFor(validated: boolean, buyButton: BuyButtonSlot | undefined): Item
 const SendTicketButton = observer(function SendTicketButton({ onPressed }: { onPressed: () => void }) {
   if (!inject(TournamentStore).visibilitButtonSendTicket) return null;
   return (
-    <ButtonBase
+    <ButtonPlain
       aria-label={Translate.get('Emitir Tickets')}
       onClick={onPressed}
       style={{ width: 40, height: 40, borderRadius: '50%', backgroundColor: ColorsTheme.buttonConfirm, boxShadow: '0 3px 6px rgba(0,0,0,.4)' }}
     >
       <FontAwesomeIcon icon={faCheck} style={{ fontSize: 18, color: ColorsTheme.white }} />
-    </ButtonBase>
+    </ButtonPlain>
   );
 });
 

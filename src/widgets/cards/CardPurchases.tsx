@@ -1,6 +1,6 @@
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../FontAwesomeIcon';
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from '../ButtonPlain';
 import { useState } from 'react';
 import { RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
@@ -44,7 +44,7 @@ export function CardPurchases({ purchase, isClub = false }: { purchase: MyPurcha
   };
 
   return (
-    <ButtonBase
+    <ButtonPlain
       data-testid="card-purchase"
       onClick={() => void onTap()}
       style={{
@@ -65,6 +65,6 @@ export function CardPurchases({ purchase, isClub = false }: { purchase: MyPurcha
         {status && <span style={{ ...TextStyles.bodySmall, fontWeight: 700, color: status.color }}>{Translate.get(status.text)}</span>}
       </span>
       <FontAwesomeIcon icon={faChevronRight} style={{ fontSize: 14, color: textColor }} />
-    </ButtonBase>
+    </ButtonPlain>
   );
 }

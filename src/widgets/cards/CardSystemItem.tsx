@@ -14,6 +14,7 @@ import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore'
 import { ColorsTheme, TextStyles } from '../../theme/tokens';
 import { ButtonPlain } from '../ButtonPlain';
 import { useSlideReveal } from '../useSlideReveal';
+import { CardAction } from '../Card';
 import './CardSystemItem.css';
 import { TypeCardItem } from './TypeCardItem';
 
@@ -77,10 +78,9 @@ export function CardSystemItem({ club, mode }: { club: SystemModel; mode: TypeCa
 
   const card = (
     <div data-testid="card-system-item" className="cx-card" style={listed ? slideStyle : undefined}>
-      <ButtonPlain className="cx-card-action" onClick={onTap}>
+      <CardAction onClick={onTap}>
         <CardContent club={club} mode={mode} />
-        <span className="cx-card-action-highlight" />
-      </ButtonPlain>
+      </CardAction>
       {listed && (
         <ButtonPlain
           aria-label={Translate.get('Favorito')}

@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from '../ButtonPlain';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { inject } from '../../helpers/ServiceLocator';
@@ -18,7 +18,7 @@ export const CardTeam = observer(function CardTeam({ team }: { team: TeamModel }
     store.setTeam(team);
   };
   return (
-    <ButtonBase
+    <ButtonPlain
       data-testid="card-team"
       aria-pressed={selected}
       onClick={setSelected}
@@ -38,6 +38,6 @@ export const CardTeam = observer(function CardTeam({ team }: { team: TeamModel }
       }}
     >
       {team.name}
-    </ButtonBase>
+    </ButtonPlain>
   );
 });

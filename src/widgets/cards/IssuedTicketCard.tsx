@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from '../ButtonPlain';
 import { Translate } from '../../helpers/Translate';
 import type { IssuedTicketsModel } from '../../models/tournament/IssuedTicketsModel';
 import { ColorsTheme, TextStyles } from '../../theme/tokens';
@@ -21,7 +21,7 @@ export function IssuedTicketCard({ ticket, used, showTournament, onTap }: Issued
     ? `${Translate.get('Alternate')}: ${ticket.alternateNumber}`
     : `${Translate.get('Mesa')}: ${ticket.mesa}${ticket.lugar === null ? '' : ` / ${Translate.get('Posição')}: ${ticket.lugar}`}`;
   return (
-    <ButtonBase
+    <ButtonPlain
       data-testid="issued-ticket"
       data-used={used}
       onClick={onTap}
@@ -56,6 +56,6 @@ export function IssuedTicketCard({ ticket, used, showTournament, onTap }: Issued
         <span data-testid="ticket-date-label">{`${Translate.get(used ? 'Utilizado em' : 'Emissão')}:`}</span>
         <span data-testid="ticket-date">{used ? ticket.dataUtilizado : ticket.dataEmissao}</span>
       </span>
-    </ButtonBase>
+    </ButtonPlain>
   );
 }

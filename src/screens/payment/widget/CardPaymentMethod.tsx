@@ -1,6 +1,6 @@
 import { faChevronDown } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../../../widgets/FontAwesomeIcon';
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from '../../../widgets/ButtonPlain';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ComponentType } from 'react';
 import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
@@ -114,7 +114,7 @@ export const CardPaymentMethod = observer(function CardPaymentMethod({ paymentMe
   };
 
   return (
-    <ButtonBase
+    <ButtonPlain
       data-testid="card-payment-method"
       aria-label={paymentMethod.nome}
       aria-pressed={marked}
@@ -149,7 +149,7 @@ export const CardPaymentMethod = observer(function CardPaymentMethod({ paymentMe
         )}
       </div>
       <FontAwesomeIcon icon={faChevronDown} style={{ fontSize: 14, color: ColorsTheme.grey, marginRight: 8 }} />
-    </ButtonBase>
+    </ButtonPlain>
   );
 });
 

@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from '../../../widgets/ButtonPlain';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
@@ -93,7 +93,7 @@ export const PaymentTotalsPanel = observer(function PaymentTotalsPanel({ onAdvan
       >
         {Translate.get('O valor de pagamento é diferente do total de compra!')}
       </div>
-      <ButtonBase
+      <ButtonPlain
         disabled={!enabled}
         onClick={onAdvance}
         style={{
@@ -106,7 +106,7 @@ export const PaymentTotalsPanel = observer(function PaymentTotalsPanel({ onAdvan
         }}
       >
         {Translate.get('AVANÇAR')}
-      </ButtonBase>
+      </ButtonPlain>
     </div>
   );
 });

@@ -1,7 +1,7 @@
 import { faChevronRight, faClock, faFlag, faLayerGroup, faMoneyBill } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../../../widgets/FontAwesomeIcon';
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from '../../../widgets/ButtonPlain';
 import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
 import { RouteNames } from '../../../helpers/RouteNames';
 import { inject } from '../../../helpers/ServiceLocator';
@@ -47,7 +47,7 @@ export function GradeTorneio({ tournament, active }: { tournament: TournamentMod
   const line = `1px solid ${ColorsTheme.greyDark}`;
   const background = active ? ColorsTheme.dark : 'transparent';
   return (
-    <ButtonBase
+    <ButtonPlain
       data-testid="grade-torneio"
       onClick={() => void openTournament(tournament)}
       style={{ width: '100%', display: 'flex', alignItems: 'stretch', textAlign: 'start' }}
@@ -78,6 +78,6 @@ export function GradeTorneio({ tournament, active }: { tournament: TournamentMod
       <span style={{ display: 'flex', alignItems: 'center', padding: '0 10px', backgroundColor: background, borderBottom: line }}>
         <FontAwesomeIcon icon={faChevronRight} style={{ fontSize: 12, color: ColorsTheme.white }} />
       </span>
-    </ButtonBase>
+    </ButtonPlain>
   );
 }
