@@ -2,7 +2,6 @@ import { ThemeProvider } from '@mui/material';
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { ThemeDefault } from '../theme/ThemeDefault';
-import {  } from '../theme/tokens';
 
 const theme = ThemeDefault.themeDataDefault();
 

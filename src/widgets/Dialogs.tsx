@@ -5,7 +5,6 @@ import { inject, loadDeferredRows } from '../helpers/ServiceLocator';
 import { appNavigator } from '../navigation/AppNavigator';
 import { LanguageStore } from '../stores/global/LanguageStore';
 import { ThemeLook } from '../theme/ThemeLook';
-import {  } from '../theme/tokens';
 
 export type CloseDialog<T = unknown> = (value?: T) => void;
 

@@ -1,6 +1,5 @@
 import { actionBound, makeObservable, observable } from 'mobx';
 import { ThemeLook } from '../theme/ThemeLook';
-import {  } from '../theme/tokens';
 
 export interface PageControllerOptions {
   pageCount: number;

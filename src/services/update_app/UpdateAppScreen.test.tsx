@@ -9,7 +9,6 @@ import { NavigatorView } from '../../navigation/NavigatorView';
 import { Platform } from '../../platform/Platform';
 import { freshApp } from '../../testing/appHarness';
 import { ThemeDefault } from '../../theme/ThemeDefault';
-import {  } from '../../theme/tokens';
 
 // The screen's code loads on its first visit; these tests start with it loaded.
 beforeAll(() => AppRoutes.preload('/update_app_screen'));

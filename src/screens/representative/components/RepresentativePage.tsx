@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { ThemeLook } from '../../../theme/ThemeLook';
-import {  } from '../../../theme/tokens';
 import { RepresentativeHeader } from './RepresentativeHeader';
 
 /**
