@@ -6,6 +6,7 @@ import type { ChunkingContext, CodeSplittingOptions, OutputBundle, OutputChunk }
 import { fileURLToPath } from 'node:url';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { tokensCss } from './src/theme/tokens.ts';
 
 /** A file of an installed package, by path, past the package's export map. */
 const fromModules = (file: string) => fileURLToPath(new URL(`./node_modules/${file}`, import.meta.url));
@@ -189,6 +190,23 @@ function startChunksCompileEagerly(mode: string): Plugin {
   };
 }
 
+/** The style sheet of the design tokens, as the app imports it. */
+const tokensSheet = 'virtual:tokens.css';
+
+/**
+ * The design tokens of `src/theme/tokens.ts` as CSS custom properties, in
+ * the style sheet `main.tsx` imports first: CSS reads the values the code
+ * reads, and the first frame has them without running any script.
+ */
+function designTokens(): Plugin {
+  const resolved = `\0${tokensSheet}`;
+  return {
+    name: 'corvex:design-tokens',
+    resolveId: (id) => (id === tokensSheet ? resolved : null),
+    load: (id) => (id === resolved ? tokensCss() : null),
+  };
+}
+
 const testFiles = ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'];
 
 /**
@@ -212,7 +230,7 @@ function filesMockingModules(): string[] {
 // `base: './'` lets the Capacitor WebView load the bundle from its own scheme.
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), iconsOnePerModule(), firstFramePreloads(mode), startChunksCompileEagerly(mode)],
+  plugins: [react(), designTokens(), iconsOnePerModule(), firstFramePreloads(mode), startChunksCompileEagerly(mode)],
   // Written against React's API, drawn by Preact's compatible renderer: React
   // DOM alone took more of the first chunk and of the start's main-thread
   // time than the whole rest of the first screen.
@@ -256,6 +274,9 @@ export default defineConfig(({ mode }) => ({
     // takes its settings as `npm test` does, not the empty ones of mode "test".
     env: mode === 'sandbox' ? {} : loadEnv('sandbox', process.cwd(), 'VITE_'),
     environment: 'happy-dom',
+    // CSS modules and the tokens reach the page as in the app, so a test
+    // reads what a component's own style sheet draws.
+    css: { include: [/\.module\.css$/, /^\0?virtual:tokens\.css$/] },
     globals: true,
     setupFiles: ['src/testing/setupTests.ts'],
     // Libraries that import React run through the renderer alias as the app

@@ -113,7 +113,7 @@ const lists: LongList[] = [
     seed: { list: 'rankings', body: { ...club2, rows: 1000 } },
     open: onClubTab('Rankings'),
     // The club's ranking cards are the kit's plain cards.
-    rows: (top) => top.getByTestId('tab-rankings').locator('.MuiCard-root'),
+    rows: (top) => top.getByTestId('tab-rankings').locator('[data-card]'),
     first: 'Ranking 1',
     last: 'Ranking 1000',
     opens: { route: '/rankingClassification', text: 'Ana Souza' },

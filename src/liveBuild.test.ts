@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
+import { tokenProperties } from './theme/tokens';
 
 const root = resolve(__dirname, '..');
 const moduleNames = (dir: string, pattern: RegExp) =>
@@ -154,6 +155,17 @@ describe('what a build carries', () => {
     const first = new Set(firstLoad(outDir));
     const files = [...withStaticImports(join(outDir, 'assets'), page).keys()].filter((file) => !first.has(file));
     expect(files.map(chunkName).sort()).toEqual([page, 'startShared'].sort());
+  });
+
+  // CSS reads the code's values: the style sheet the page loads first declares every token.
+  it('the first style sheet declares the design tokens', { timeout: 120_000 }, async () => {
+    const { outDir } = await testNamesIn('live');
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const sheet = html.match(/<link rel="stylesheet" crossorigin href="\.\/assets\/([^"]+\.css)"/)![1];
+    const root = /:root\{([^}]*)\}/.exec(readFileSync(join(outDir, 'assets', sheet), 'utf8'))?.[1] ?? '';
+    const names = new Set([...root.matchAll(/(--[\w-]+):/g)].map(([, name]) => name));
+    expect(Object.keys(tokenProperties()).filter((name) => !names.has(name))).toEqual([]);
+    expect(names.size).toBeGreaterThan(40);
   });
 
   it.each<Mode>(['sandbox', 'live'])('a %s build asks for eager compiling in the chunks a start runs and in no other', { timeout: 120_000 }, async (mode) => {

@@ -4,6 +4,7 @@ import '@fontsource/metropolis/600.css';
 import '@fontsource/metropolis/700.css';
 import '@fontsource/metropolis/800.css';
 import '@fontsource/fjalla-one/400.css';
+import 'virtual:tokens.css';
 import './theme/global.css';
 import { when } from 'mobx';
 import { StrictMode } from 'react';

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ColorsTheme } from '../theme/ColorsTheme';
+import { ColorsTheme } from '../theme/tokens';
 import { Translate } from './Translate';
 
 const rimStripes = [0, 45, 90, 135, 180, 225, 270, 315];

@@ -1,10 +1,11 @@
 import { faXmark } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../widgets/FontAwesomeIcon';
-import { Box, ButtonBase, IconButton } from '@mui/material';
+import { ButtonPlain } from '../widgets/ButtonPlain';
 import { useEffect, useRef, useState } from 'react';
 import { Translate } from '../helpers/Translate';
-import { ColorsTheme } from '../theme/ColorsTheme';
+import { ColorsTheme } from '../theme/tokens';
 import { PictureFile } from './PictureFile';
+import { IconButton } from '../widgets/IconButton';
 
 export interface BrowserCameraViewProps {
   preferFront: boolean;
@@ -73,11 +74,8 @@ export function BrowserCameraView({ preferFront, squareGuide = false, onDone, on
   };
 
   return (
-    <Box
-      data-testid="browser-camera"
-      sx={{ position: 'absolute', inset: 0, backgroundColor: ColorsTheme.black, display: 'flex', flexDirection: 'column' }}
-    >
-      <Box sx={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
+    <div data-testid="browser-camera" style={{ position: 'absolute', inset: 0, backgroundColor: ColorsTheme.black, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
         <video
           ref={video}
           autoPlay
@@ -92,54 +90,25 @@ export function BrowserCameraView({ preferFront, squareGuide = false, onDone, on
           }}
         />
         {squareGuide && state === 'live' && (
-          <Box
-            data-testid="camera-square-guide"
-            sx={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              top: '50%',
-              transform: 'translateY(-50%)',
-              aspectRatio: '1',
-              // Black at 206 of 255 everywhere but the square.
-              boxShadow: '0 0 0 100vmax rgba(0, 0, 0, 0.808)',
-              pointerEvents: 'none',
-            }}
-          />
+          <div data-testid="camera-square-guide" style={{ position: 'absolute', left: 0, right: 0, top: '50%', transform: 'translateY(-50%)', aspectRatio: '1', // Black at 206 of 255 everywhere but the square.
+              boxShadow: '0 0 0 100vmax rgba(0, 0, 0, 0.808)', pointerEvents: 'none' }} />
         )}
         {state === 'unavailable' && (
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: '20px',
-              px: '23px',
-              color: ColorsTheme.grey,
-              textAlign: 'center',
-            }}
-          >
+          <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '20px', paddingLeft: '23px', paddingRight: '23px', color: ColorsTheme.grey, textAlign: 'center' }}>
             <span>{Translate.get('Câmera indisponível')}</span>
-          </Box>
+          </div>
         )}
-        <IconButton
-          aria-label={Translate.get('Fechar')}
-          onClick={onCancel}
-          sx={{ position: 'absolute', top: 10, left: 10, color: ColorsTheme.white }}
-        >
+        <IconButton aria-label={Translate.get('Fechar')} onClick={onCancel} style={{ position: 'absolute', top: 10, left: 10, color: ColorsTheme.white }}>
           <FontAwesomeIcon icon={faXmark} style={{ fontSize: 24 }} />
         </IconButton>
-      </Box>
-      <Box sx={{ height: 120, display: 'flex', alignItems: 'center', justifyContent: 'space-around' }}>
-        <Box sx={{ width: 56 }} />
-        <ButtonBase
+      </div>
+      <div style={{ height: 120, display: 'flex', alignItems: 'center', justifyContent: 'space-around' }}>
+        <div style={{ width: 56 }} />
+        <ButtonPlain
           aria-label={Translate.get('Tirar foto')}
           onClick={shoot}
           disabled={state !== 'live'}
-          sx={{
+          style={{
             width: 72,
             height: 72,
             borderRadius: '50%',
@@ -149,8 +118,8 @@ export function BrowserCameraView({ preferFront, squareGuide = false, onDone, on
             opacity: state === 'live' ? 1 : 0.3,
           }}
         />
-        <Box sx={{ width: 56 }} />
-      </Box>
-    </Box>
+        <div style={{ width: 56 }} />
+      </div>
+    </div>
   );
 }

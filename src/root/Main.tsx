@@ -4,7 +4,7 @@ import { appNavigator } from '../navigation/AppNavigator';
 import { bindBrowserHistory } from '../navigation/BrowserHistoryBinding';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { Platform } from '../platform/Platform';
-import { ColorsTheme } from '../theme/ColorsTheme';
+import { ColorsTheme } from '../theme/tokens';
 import { setIsIOS } from '../helpers/isIOS';
 import { RenderErrorBoundary } from '../widgets/RenderErrorBoundary';
 

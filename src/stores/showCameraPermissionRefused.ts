@@ -1,7 +1,7 @@
 import { Translate } from '../helpers/Translate';
 import { Platform } from '../platform/Platform';
 import { SnackBar } from '../services/snack_bar/SnackBar';
-import { ColorsTheme } from '../theme/ColorsTheme';
+import { ColorsTheme } from '../theme/tokens';
 
 /**
  * Says the camera permission is needed, with "Liberar" for the app's page in

@@ -1,7 +1,6 @@
 import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons';
-import { Box } from '@mui/material';
 import { useState, type ReactNode } from 'react';
-import { ColorsTheme } from '../theme/ColorsTheme';
+import { ColorsTheme } from '../theme/tokens';
 import { AlertEmptyAndNoExist } from '../widgets/AlertEmptyAndNoExist';
 import { BannerCheckVerified } from '../widgets/BannerCheckVerified';
 import { BottomSheetError } from '../widgets/BottomSheetError';
@@ -31,9 +30,9 @@ const clubLogo =
 
 function Section({ name, children }: { name: string; children: ReactNode }) {
   return (
-    <Box data-gallery={name} sx={{ display: 'flex', flexDirection: 'column', gap: '12px', px: '23px', py: '15px' }}>
+    <div data-gallery={name} style={{ display: 'flex', flexDirection: 'column', gap: '12px', paddingLeft: '23px', paddingRight: '23px', paddingTop: '15px', paddingBottom: '15px' }}>
       {children}
-    </Box>
+    </div>
   );
 }
 
@@ -43,10 +42,7 @@ export function WidgetGallery() {
   const [pin] = useState(() => new TextController());
   const [remember, setRemember] = useState(false);
   return (
-    <Box
-      data-testid="widget-gallery"
-      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', backgroundColor: ColorsTheme.backgroundPrimary }}
-    >
+    <div data-testid="widget-gallery" style={{ position: 'absolute', inset: 0, overflowY: 'auto', backgroundColor: ColorsTheme.backgroundPrimary }}>
       <Section name="inputs">
         <LogoCorvex width={150} typeLogo={TypeLogo.logoWritten} verticalPadding={10} />
         <FormDefault controller={form}>
@@ -111,6 +107,6 @@ export function WidgetGallery() {
         />
         <BannerCheckVerified />
       </Section>
-    </Box>
+    </div>
   );
 }

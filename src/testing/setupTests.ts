@@ -1,3 +1,4 @@
+import 'virtual:tokens.css';
 import { configure } from 'mobx';
 import { giveOffsetParents, PhoneScreenResizeObserver } from './PhoneScreenResizeObserver';
 

@@ -1,5 +1,5 @@
-import { ColorsTheme, primarySwatch } from './ColorsTheme';
-import { TextStyles, ThemeDefault } from './ThemeDefault';
+import { ColorsTheme, TextStyles, tokenProperties } from './tokens';
+import { primarySwatch, ThemeDefault } from './ThemeDefault';
 
 describe('palette', () => {
   it('shares one colour between the paired roles', () => {
@@ -70,7 +70,13 @@ describe('page-wide base styles', () => {
     const added = [...document.querySelectorAll('style')].filter((tag) => !before.has(tag)).map((tag) => squeeze(tag.textContent ?? ''));
     unmount();
     expect(added.length).toBeGreaterThan(3);
-    const global = squeeze(readFileSync('src/theme/global.css', 'utf8'));
-    expect(global.endsWith(added.join(''))).toBe(true);
+    // global.css reads the colours and the font from the tokens.
+    const tokens = tokenProperties();
+    const same = (css: string) =>
+      squeeze(css.replace(/var\((--[\w-]+)\)/g, (_, name: string) => tokens[name]))
+        .toLowerCase()
+        .replace(/#([0-9a-f])([0-9a-f])([0-9a-f])\b/g, '#$1$1$2$2$3$3');
+    const global = same(readFileSync('src/theme/global.css', 'utf8'));
+    expect(global.endsWith(same(added.join('')))).toBe(true);
   });
 });

@@ -1,20 +1,21 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { ColorsTheme, primarySwatch, shadowBlack12 } from './ColorsTheme';
-import {
-  colorText,
-  cursorColor,
-  densityDx,
-  dialogTheme,
-  fontFamily,
-  iconTheme,
-  TextStyles,
-  ThemeLook,
-  type TextStyleName,
-  type TextStyleSet,
-} from './ThemeLook';
+import { colorText, ColorsTheme, cursorColor, fontFamily, shadowBlack12, TextStyles, type TextStyleName } from './tokens';
+import { densityDx, dialogTheme, iconTheme, ThemeLook } from './ThemeLook';
 
-export { CustomStyleProvider, spacing, spacingOf, TextStyles, type TextStyleName, type TextStyleSet } from './ThemeLook';
+/** A set of text styles by name, as a theme's typography holds them. */
+export type TextStyleSet = Record<string, CSSProperties>;
+
+/** Shades 50…900 of black, alpha ⌊25.5 × k⌋ for k = 1…10; main value black at 12%. */
+export const primarySwatch = {
+  main: '#0000001F',
+  ...Object.fromEntries(
+    [50, 100, 200, 300, 400, 500, 600, 700, 800, 900].map((shade, i) => {
+      const alpha = Math.floor(25.5 * (i + 1));
+      return [shade, `#000000${alpha.toString(16).toUpperCase().padStart(2, '0')}`];
+    }),
+  ),
+} as Record<'main' | 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, string>;
 
 const textStyleNames = Object.keys(TextStyles) as TextStyleName[];
 

@@ -1,8 +1,7 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { FontAwesomeIcon } from './FontAwesomeIcon';
 import type { ReactNode } from 'react';
-import { ColorsTheme } from '../theme/ColorsTheme';
-import { spacingOf, TextStyles } from '../theme/ThemeLook';
+import { ColorsTheme, spacingOf, TextStyles } from '../theme/tokens';
 import { TypeMessage } from './TypeMessage';
 
 export interface AlertEmptyAndNoExistProps {

@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from './ButtonPlain';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import placeholder from '../assets/imgs/back_foto_doc.svg';
@@ -8,7 +8,7 @@ import { inject } from '../helpers/ServiceLocator';
 import { Translate } from '../helpers/Translate';
 import { appNavigator } from '../navigation/AppNavigator';
 import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
-import { ColorsTheme } from '../theme/ColorsTheme';
+import { ColorsTheme } from '../theme/tokens';
 
 export interface AvatarPhotoPlayerProps {
   /** A tap opens the photo change. */
@@ -66,12 +66,12 @@ export const AvatarPhotoPlayer = observer(function AvatarPhotoPlayer({ editable 
 
   if (!editable) return frame;
   return (
-    <ButtonBase
+    <ButtonPlain
       aria-label={Translate.get('Alterar foto')}
       onClick={() => void appNavigator().push(RouteNames.updatePhoto)}
       style={{ borderRadius: 5 }}
     >
       {frame}
-    </ButtonBase>
+    </ButtonPlain>
   );
 });

@@ -1,5 +1,5 @@
 import logoWritten from '../assets/imgs/logo_corvex_escrita.svg';
-import { ColorsTheme } from '../theme/ColorsTheme';
+import { ColorsTheme } from '../theme/tokens';
 
 /** The strip under every framed page with the written product logo. */
 export function BottomNavbar() {

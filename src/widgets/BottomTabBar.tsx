@@ -1,8 +1,8 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { FontAwesomeIcon } from './FontAwesomeIcon';
-import ButtonBase from '@mui/material/ButtonBase';
-import { ColorsTheme } from '../theme/ColorsTheme';
-import { CustomStyleProvider } from '../theme/ThemeDefault';
+import { ButtonPlain } from './ButtonPlain';
+import { ColorsTheme } from '../theme/tokens';
+import { CustomStyleProvider } from '../theme/ThemeLook';
 
 export interface BottomTabBarItem {
   icon: IconDefinition;
@@ -37,7 +37,7 @@ export function BottomTabBar({ items, selected, onTap, style = CustomStyleProvid
       {items.map((item, index) => {
         const active = index === selected;
         return (
-          <ButtonBase
+          <ButtonPlain
             key={index}
             role="tab"
             aria-selected={active}
@@ -82,7 +82,7 @@ export function BottomTabBar({ items, selected, onTap, style = CustomStyleProvid
             >
               {item.label}
             </span>
-          </ButtonBase>
+          </ButtonPlain>
         );
       })}
     </nav>

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { ColorsTheme } from '../theme/ColorsTheme';
+import { ColorsTheme } from '../theme/tokens';
 import { ButtonMini } from './ButtonMini';
 import { TypeButton } from './TypeButton';
 

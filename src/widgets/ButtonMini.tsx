@@ -1,5 +1,4 @@
-import { ColorsTheme } from '../theme/ColorsTheme';
-import { TextStyles } from '../theme/ThemeLook';
+import { ColorsTheme, TextStyles } from '../theme/tokens';
 import { ButtonPlain } from './ButtonPlain';
 import type { TypeButton } from './TypeButton';
 

@@ -1,11 +1,10 @@
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from './FontAwesomeIcon';
-import { Box, Card, CardActionArea } from '@mui/material';
 import type { ReactNode } from 'react';
-import { ColorsTheme } from '../theme/ColorsTheme';
-import { spacingOf, TextStyles } from '../theme/ThemeDefault';
+import { ColorsTheme, spacingOf, TextStyles } from '../theme/tokens';
 import { TypeBalance } from './TypeBalance';
 import { TypeSubTitle } from './TypeSubTitle';
+import { Card, CardAction } from './Card';
 
 export interface CardSimpleProps {
   title: string;
@@ -45,8 +44,8 @@ export function CardSimple({
 }: CardSimpleProps) {
   const look = cardLook[typeBalanceCard];
   const row: ReactNode = (
-    <Box sx={{ display: 'flex', alignItems: 'center', height: '100%', px: '15px', boxSizing: 'border-box' }}>
-      <Box sx={{ ...TextStyles.headlineSmall, flex: 1, minWidth: 0 }}>{title}</Box>
+    <div style={{ display: 'flex', alignItems: 'center', height: '100%', paddingLeft: '15px', paddingRight: '15px', boxSizing: 'border-box' }}>
+      <div style={{ ...TextStyles.headlineSmall, flex: 1, minWidth: 0 }}>{title}</div>
       {typeSubTitle === TypeSubTitle.icon && (
         <FontAwesomeIcon
           icon={faChevronRight}
@@ -55,29 +54,15 @@ export function CardSimple({
         />
       )}
       {typeSubTitle === TypeSubTitle.value && value !== undefined && (
-        <Box
-          sx={{
-            ...TextStyles.headlineSmall,
-            marginLeft: '10px',
-            ...(valueColor[typeBalanceValue] ? { color: valueColor[typeBalanceValue] } : {}),
-          }}
-        >
+        <div style={{ ...TextStyles.headlineSmall, marginLeft: '10px', ...(valueColor[typeBalanceValue] ? { color: valueColor[typeBalanceValue] } : {}) }}>
           {value}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
   return (
-    <Card
-      sx={{
-        height,
-        boxSizing: 'border-box',
-        borderRadius: '5px',
-        ...(look.background ? { backgroundColor: look.background } : {}),
-        border: look.edge ? `1px solid ${look.edge}` : 'none',
-      }}
-    >
-      {onTap ? <CardActionArea onClick={onTap} sx={{ height: '100%' }}>{row}</CardActionArea> : row}
+    <Card style={{ height, boxSizing: 'border-box', borderRadius: '5px', ...(look.background ? { backgroundColor: look.background } : {}), border: look.edge ? `1px solid ${look.edge}` : 'none' }}>
+      {onTap ? <CardAction onClick={onTap} style={{ height: '100%' }}>{row}</CardAction> : row}
     </Card>
   );
 }

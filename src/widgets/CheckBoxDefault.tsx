@@ -1,4 +1,4 @@
-import { TextStyles } from '../theme/ThemeLook';
+import { TextStyles } from '../theme/tokens';
 import { CheckMark } from './CheckMark';
 
 export interface CheckBoxDefaultProps {

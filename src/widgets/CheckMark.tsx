@@ -1,7 +1,6 @@
 import { faCheck } from '@fortawesome/free-solid-svg-icons';
-import { ColorsTheme } from '../theme/ColorsTheme';
 import { FontAwesomeIcon } from './FontAwesomeIcon';
-import './CheckMark.css';
+import styles from './CheckMark.module.css';
 
 /**
  * The app's drawn check box: a white square, filled and ticked when checked.
@@ -10,24 +9,8 @@ import './CheckMark.css';
  */
 export function CheckMark({ checked, size = 18 }: { checked: boolean; size?: number }) {
   return (
-    <span
-      aria-hidden
-      className="cx-check-mark"
-      style={{
-        width: size,
-        height: size,
-        flexShrink: 0,
-        boxSizing: 'border-box',
-        borderRadius: 2,
-        border: `2px solid ${ColorsTheme.white}`,
-        backgroundColor: checked ? ColorsTheme.white : 'transparent',
-        color: ColorsTheme.backgroundPrimary,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {checked && <FontAwesomeIcon icon={faCheck} style={{ fontSize: 12 }} />}
+    <span aria-hidden className={checked ? `${styles.mark} ${styles.checked}` : styles.mark} style={{ width: size, height: size }}>
+      {checked && <FontAwesomeIcon icon={faCheck} className={styles.tick} />}
     </span>
   );
 }

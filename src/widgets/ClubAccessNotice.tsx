@@ -3,7 +3,7 @@ import { Translate } from '../helpers/Translate';
 import type { ConfigSystemModel } from '../models/_sistema/ConfigSystemModel';
 import { StatsCorvexBondClub } from '../models/_sistema/StatsCorvexBondClub';
 import type { PlayerModel } from '../models/player/PlayerModel';
-import { ColorsTheme } from '../theme/ColorsTheme';
+import { ColorsTheme } from '../theme/tokens';
 import { AlertEmptyAndNoExist } from './AlertEmptyAndNoExist';
 import { ButtonValidation } from './ButtonValidation';
 import { TypeButtonValidation } from './TypeButtonValidation';

@@ -1,10 +1,10 @@
 import { faCircleXmark } from '@fortawesome/free-regular-svg-icons';
 import { faXmark } from '@fortawesome/free-solid-svg-icons';
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from './ButtonPlain';
 import type { CSSProperties, ReactNode } from 'react';
 import { Translate } from '../helpers/Translate';
-import { ColorsTheme } from '../theme/ColorsTheme';
-import { TextStyles, ThemeDefault } from '../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../theme/tokens';
+import { ThemeLook } from '../theme/ThemeLook';
 import { ButtonMini } from './ButtonMini';
 import { DialogFrame, type CloseDialog, type DialogContent, type DialogDefaultOptions } from './Dialogs';
 import { DottedLineCustom } from './DottedLineCustom';
@@ -15,7 +15,7 @@ import { TypeButton } from './TypeButton';
 const insetX = 40;
 const insetY = 24;
 const maxContentWidth = 570;
-const sideMargin = ThemeDefault.horizontalMargin;
+const sideMargin = ThemeLook.horizontalMargin;
 
 const boxStyle: CSSProperties = {
   boxSizing: 'border-box',
@@ -24,8 +24,8 @@ const boxStyle: CSSProperties = {
   maxHeight: `calc(100% - ${2 * insetY}px)`,
   overflowX: 'hidden',
   overflowY: 'auto',
-  backgroundColor: ThemeDefault.dialogTheme.backgroundColor,
-  borderRadius: ThemeDefault.dialogTheme.borderRadius,
+  backgroundColor: ThemeLook.dialogTheme.backgroundColor,
+  borderRadius: ThemeLook.dialogTheme.borderRadius,
   boxShadow: '0 11px 15px -7px rgba(0,0,0,.2), 0 24px 38px 3px rgba(0,0,0,.14), 0 9px 46px 8px rgba(0,0,0,.12)',
 };
 
@@ -76,9 +76,9 @@ export function DefaultDialogView<T>({ options, close }: { options: DialogDefaul
                 {title ?? ''}
               </div>
               {buttonClose && (
-                <ButtonBase aria-label={Translate.get('Fechar')} onClick={() => close()} style={{ borderRadius: 5 }}>
+                <ButtonPlain aria-label={Translate.get('Fechar')} onClick={() => close()} style={{ borderRadius: 5 }}>
                   <FontAwesomeIcon icon={faXmark} style={{ fontSize: 20, color: ColorsTheme.greyButtonCancel }} />
-                </ButtonBase>
+                </ButtonPlain>
               )}
             </div>
           )}
@@ -88,7 +88,7 @@ export function DefaultDialogView<T>({ options, close }: { options: DialogDefaul
             <div
               data-testid="dialog-content"
               style={{
-                ...ThemeDefault.dialogTheme.contentTextStyle,
+                ...ThemeLook.dialogTheme.contentTextStyle,
                 marginTop: header ? 20 : 10,
                 marginBottom: hasButtons ? 20 : 10,
               }}

@@ -1,9 +1,8 @@
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from './FontAwesomeIcon';
 import { observer } from 'mobx-react-lite';
-import { ColorsTheme } from '../theme/ColorsTheme';
-import { TextStyles } from '../theme/ThemeLook';
-import { ButtonPlain } from './ButtonPlain';
+import { ColorsTheme, TextStyles } from '../theme/tokens';
+import { Fab } from './Fab';
 import type { HawkFabMenuController } from './HawkFabMenuController';
 import type { HawkFabMenuItem } from './HawkFabMenuItem';
 import './HawkFabMenuCustom.css';
@@ -46,9 +45,9 @@ function Entry({ item, controller }: { item: HawkFabMenuItem; controller: HawkFa
       >
         {item.label}
       </button>
-      <ButtonPlain className="cx-fab cx-fab--small" aria-hidden tabIndex={-1} onClick={choose}>
+      <Fab small aria-hidden tabIndex={-1} onClick={choose}>
         <FontAwesomeIcon icon={item.icon} style={{ fontSize: 20, color: ColorsTheme.white }} />
-      </ButtonPlain>
+      </Fab>
     </div>
   );
 }
@@ -103,7 +102,7 @@ export const HawkFabMenuCustom = observer(function HawkFabMenuCustom({
           </div>
         )}
         {showMenuButton && (
-          <ButtonPlain className="cx-fab" aria-label={buttonLabel} aria-expanded={open} onClick={() => controller.toggleOpen()}>
+          <Fab aria-label={buttonLabel} aria-expanded={open} onClick={() => controller.toggleOpen()}>
             <FontAwesomeIcon
               icon={faPlus}
               style={{
@@ -113,7 +112,7 @@ export const HawkFabMenuCustom = observer(function HawkFabMenuCustom({
                 transition: `transform ${animationMs}ms ease-in-out`,
               }}
             />
-          </ButtonPlain>
+          </Fab>
         )}
       </div>
     </>

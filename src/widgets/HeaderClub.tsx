@@ -1,12 +1,11 @@
 import { faArrowLeft } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from './FontAwesomeIcon';
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from './ButtonPlain';
 import { useState } from 'react';
 import { httpAddress } from '../helpers/httpAddress';
 import { Translate } from '../helpers/Translate';
 import type { NetworkImage } from '../models/_general/NetworkImage';
-import { ColorsTheme } from '../theme/ColorsTheme';
-import { spacingOf, TextStyles } from '../theme/ThemeDefault';
+import { ColorsTheme, spacingOf, TextStyles } from '../theme/tokens';
 import { DottedLineCustom } from './DottedLineCustom';
 import { LogoSystemHeader } from './LogoSystemHeader';
 
@@ -48,13 +47,13 @@ export function HeaderClub({ image, name, subtitle, onBack, bottomSpace = spacin
         }}
       >
         {onBack && (
-          <ButtonBase
+          <ButtonPlain
             aria-label={Translate.get('Voltar')}
             onClick={onBack}
             style={{ position: 'absolute', left: 4, top: '50%', transform: 'translateY(-50%)', padding: 10, borderRadius: '50%' }}
           >
             <FontAwesomeIcon icon={faArrowLeft} style={{ fontSize: 18, color: ColorsTheme.white }} />
-          </ButtonBase>
+          </ButtonPlain>
         )}
         <span style={{ ...TextStyles.bodyMedium, fontWeight: 600, textAlign: 'center' }}>{name}</span>
       </div>

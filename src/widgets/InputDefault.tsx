@@ -16,7 +16,7 @@ import {
 } from 'react';
 import { MoneyMaskedTextController } from '../helpers/MoneyMaskedTextController';
 import { Translate } from '../helpers/Translate';
-import { ColorsTheme } from '../theme/ColorsTheme';
+import { ColorsTheme } from '../theme/tokens';
 import { ButtonPlain } from './ButtonPlain';
 import { useFormController } from './FormDefault';
 import { InputColor } from './InputColor';

@@ -1,11 +1,10 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from './ButtonPlain';
 import { RouteNames } from '../helpers/RouteNames';
 import { CountryModel } from '../models/_general/CountryModel';
 import type { LanguageModel } from '../models/_sistema/LanguageModel';
 import { appNavigator } from '../navigation/AppNavigator';
 import type { LanguageStore } from '../stores/global/LanguageStore';
-import { ColorsTheme } from '../theme/ColorsTheme';
-import { TextStyles } from '../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../theme/tokens';
 import { CountryFlag } from './CountryFlag';
 
 export interface ItemLangProps {
@@ -29,7 +28,7 @@ export function ItemLang({ language, languageStore, selected = false }: ItemLang
     void appNavigator().pushAndRemoveUntil(RouteNames.splash, undefined, 'all');
   };
   return (
-    <ButtonBase
+    <ButtonPlain
       aria-pressed={selected}
       onClick={() => void choose()}
       style={{
@@ -46,6 +45,6 @@ export function ItemLang({ language, languageStore, selected = false }: ItemLang
       <span style={{ ...TextStyles.bodyMedium, color: selected ? ColorsTheme.white : ColorsTheme.grey, textAlign: 'left' }}>
         {language.title}
       </span>
-    </ButtonBase>
+    </ButtonPlain>
   );
 }

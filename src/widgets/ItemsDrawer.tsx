@@ -1,7 +1,7 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { FontAwesomeIcon } from './FontAwesomeIcon';
-import ButtonBase from '@mui/material/ButtonBase';
-import { spacingOf, TextStyles } from '../theme/ThemeDefault';
+import { ButtonPlain } from './ButtonPlain';
+import { spacingOf, TextStyles } from '../theme/tokens';
 import { backStep } from './backStep';
 
 export interface ItemsDrawerProps {
@@ -17,13 +17,13 @@ export function ItemsDrawer({ icon, label, onTap }: ItemsDrawerProps) {
     onTap();
   };
   return (
-    <ButtonBase
+    <ButtonPlain
       onClick={tap}
       style={{ display: 'flex', justifyContent: 'flex-start', width: '100%', padding: '15px 25px', textAlign: 'left' }}
     >
       <FontAwesomeIcon icon={icon} style={{ fontSize: 18, width: 18, flexShrink: 0 }} />
       <span style={{ width: spacingOf(25), flexShrink: 0 }} />
       <span style={{ ...TextStyles.bodyMedium, flex: 1 }}>{label}</span>
-    </ButtonBase>
+    </ButtonPlain>
   );
 }

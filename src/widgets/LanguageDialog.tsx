@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Translate } from '../helpers/Translate';
 import type { LanguageStore } from '../stores/global/LanguageStore';
-import { ColorsTheme } from '../theme/ColorsTheme';
+import { ColorsTheme } from '../theme/tokens';
 import { InputColor } from './InputColor';
 import { InputDefault } from './InputDefault';
 import { InputType } from './InputType';

@@ -1,7 +1,7 @@
 import { CircularProgress } from '@mui/material';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { httpAddress } from '../helpers/httpAddress';
-import { ColorsTheme } from '../theme/ColorsTheme';
+import { ColorsTheme } from '../theme/tokens';
 
 export interface LoadingImageProps {
   /** A server's address: one that is empty or not a web server's (http, https) counts as a picture that cannot be loaded. */

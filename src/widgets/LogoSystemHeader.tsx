@@ -1,7 +1,6 @@
-import { Box } from '@mui/material';
 import backLogo from '../assets/imgs/back_logo.svg';
 import { httpAddress } from '../helpers/httpAddress';
-import { ColorsTheme } from '../theme/ColorsTheme';
+import { ColorsTheme } from '../theme/tokens';
 
 /**
  * The band above a club's screens with the club's logo in its middle. The
@@ -11,22 +10,12 @@ import { ColorsTheme } from '../theme/ColorsTheme';
 export function LogoSystemHeader({ image }: { image?: string | null }) {
   const address = httpAddress(image);
   return (
-    <Box
-      sx={{
-        width: '100%',
-        py: '10px',
-        display: 'flex',
-        justifyContent: 'center',
-        backgroundColor: ColorsTheme.backgroundSecondary,
-        backgroundImage: `url("${backLogo}")`,
-        backgroundRepeat: 'repeat',
-      }}
-    >
-      <Box data-testid="logo-system-box" sx={{ width: 170, height: 95, display: 'flex' }}>
+    <div style={{ width: '100%', paddingTop: '10px', paddingBottom: '10px', display: 'flex', justifyContent: 'center', backgroundColor: ColorsTheme.backgroundSecondary, backgroundImage: `url("${backLogo}")`, backgroundRepeat: 'repeat' }}>
+      <div data-testid="logo-system-box" style={{ width: 170, height: 95, display: 'flex' }}>
         {address ? (
           <img src={address} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }} />
         ) : null}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

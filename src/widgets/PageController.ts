@@ -1,5 +1,5 @@
 import { actionBound, makeObservable, observable } from 'mobx';
-import { ThemeDefault } from '../theme/ThemeDefault';
+import { ThemeLook } from '../theme/ThemeLook';
 
 export interface PageControllerOptions {
   pageCount: number;
@@ -18,8 +18,8 @@ export class PageController {
   constructor({
     pageCount,
     initialPage = 0,
-    durationMs = ThemeDefault.durationDefault,
-    curve = ThemeDefault.curvesDefault,
+    durationMs = ThemeLook.durationDefault,
+    curve = ThemeLook.curvesDefault,
   }: PageControllerOptions) {
     this.pageCount = pageCount;
     this.page = Math.min(Math.max(initialPage, 0), pageCount - 1);

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Translate } from '../helpers/Translate';
-import { ColorsTheme } from '../theme/ColorsTheme';
+import { ColorsTheme } from '../theme/tokens';
 import { DialogFrame } from './Dialogs';
 import { InputDefault } from './InputDefault';
 import { InputType } from './InputType';

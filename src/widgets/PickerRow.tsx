@@ -1,7 +1,6 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from './ButtonPlain';
 import type { ReactNode } from 'react';
-import { ColorsTheme } from '../theme/ColorsTheme';
-import { TextStyles } from '../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../theme/tokens';
 
 export interface PickerRowProps {
   text: string;
@@ -17,7 +16,7 @@ export interface PickerRowProps {
 /** One row of a picker list. */
 export function PickerRow({ text, selected, highlightSelected = false, leading, tile = false, onTap }: PickerRowProps) {
   return (
-    <ButtonBase
+    <ButtonPlain
       onClick={onTap}
       aria-current={selected ? 'true' : undefined}
       style={{
@@ -48,6 +47,6 @@ export function PickerRow({ text, selected, highlightSelected = false, leading, 
       >
         {text}
       </span>
-    </ButtonBase>
+    </ButtonPlain>
   );
 }

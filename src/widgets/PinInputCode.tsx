@@ -1,9 +1,8 @@
 import { keyframes } from '@emotion/react';
-import { Box } from '@mui/material';
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import { observer } from 'mobx-react-lite';
 import type { FormEvent } from 'react';
-import { ColorsTheme } from '../theme/ColorsTheme';
+import { ColorsTheme } from '../theme/tokens';
 import type { TextController } from '../helpers/TextController';
 
 const codeLength = 6;
@@ -15,29 +14,12 @@ const blink = keyframes`
 
 function PinBox({ char, hasFakeCaret }: SlotProps) {
   return (
-    <Box
-      data-testid="pin-box"
-      sx={{
-        flex: 1,
-        maxWidth: 56,
-        height: 64,
-        borderRadius: '5px',
-        backgroundColor: ColorsTheme.dark,
-        color: ColorsTheme.grey,
-        fontSize: 48,
-        lineHeight: 1,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div data-testid="pin-box" style={{ flex: 1, maxWidth: 56, height: 64, borderRadius: '5px', backgroundColor: ColorsTheme.dark, color: ColorsTheme.grey, fontSize: 48, lineHeight: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {char}
       {hasFakeCaret && (
-        <Box
-          sx={{ width: 2, height: 32, backgroundColor: ColorsTheme.grey, animation: `${blink} 1s step-end infinite` }}
-        />
+        <div style={{ width: 2, height: 32, backgroundColor: ColorsTheme.grey, animation: `${blink} 1s step-end infinite` }} />
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -70,11 +52,11 @@ export const PinInputCode = observer(function PinInputCode({ controller }: { con
         pasteTransformer={(pasted) => pasted.replace(/\s+/g, '')}
         containerClassName="pin-input-code"
         render={({ slots }) => (
-          <Box sx={{ display: 'flex', gap: '8px', justifyContent: 'center', width: '100%' }}>
+          <div style={{ display: 'flex', gap: '8px', justifyContent: 'center', width: '100%' }}>
             {slots.map((slot, index) => (
               <PinBox key={index} {...slot} />
             ))}
-          </Box>
+          </div>
         )}
       />
     </div>

@@ -11,7 +11,7 @@ import { ClubStore } from '../stores/screen_club/ClubStore';
 import { freshApp } from '../testing/appHarness';
 import { cssColor } from '../testing/cssColor';
 import { renderWithTheme } from '../testing/renderWithTheme';
-import { ColorsTheme } from '../theme/ColorsTheme';
+import { ColorsTheme } from '../theme/tokens';
 import { Dialogs } from './Dialogs';
 import { SnackBar } from '../services/snack_bar/SnackBar';
 

@@ -1,6 +1,6 @@
 import { faCamera } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from './FontAwesomeIcon';
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from './ButtonPlain';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FunctionsHelper } from '../helpers/FunctionsHelper';
@@ -10,8 +10,7 @@ import { appNavigator } from '../navigation/AppNavigator';
 import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
 import { ClubStore } from '../stores/screen_club/ClubStore';
 import { QrCodeStore } from '../stores/qr_code/QrCodeStore';
-import { ColorsTheme } from '../theme/ColorsTheme';
-import { spacingOf, TextStyles } from '../theme/ThemeDefault';
+import { ColorsTheme, spacingOf, TextStyles } from '../theme/tokens';
 import { BannerCheckVerified } from './BannerCheckVerified';
 import { ButtonValidation } from './ButtonValidation';
 import { playerDisplayName } from './playerDisplayName';
@@ -54,13 +53,13 @@ export const PlayerIdentityCard = observer(function PlayerIdentityCard() {
         alignItems: 'flex-end',
       }}
     >
-      <ButtonBase
+      <ButtonPlain
         aria-label={Translate.get('Ler QR-Code')}
         onClick={() => void scanClubCode(playerStore)}
         style={{ padding: 8, borderRadius: '50%' }}
       >
         <FontAwesomeIcon icon={faCamera} style={{ fontSize: 24, color: ColorsTheme.white }} />
-      </ButtonBase>
+      </ButtonPlain>
       <QrCodeImage
         testId="identity-qr"
         value={player.qrcode}

@@ -1,8 +1,7 @@
 import { QRCodeSVG } from 'qrcode.react';
 import type { CSSProperties } from 'react';
 import { Translate } from '../helpers/Translate';
-import { ColorsTheme } from '../theme/ColorsTheme';
-import { TextStyles } from '../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../theme/tokens';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 
 export interface QrCodeImageProps {

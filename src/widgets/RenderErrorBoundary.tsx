@@ -3,9 +3,8 @@ import { lazyComponent } from '../helpers/lazyComponent';
 import { RouteNames } from '../helpers/RouteNames';
 import { Translate } from '../helpers/Translate';
 import type { AppNavigator, StackEntry } from '../navigation/AppNavigator';
-import { ColorsTheme } from '../theme/ColorsTheme';
+import { ColorsTheme, TextStyles } from '../theme/tokens';
 import { Themed } from '../theme/Themed';
-import { TextStyles } from '../theme/ThemeLook';
 
 // The notice's button comes with the toolkit, which the first load does not carry.
 const ButtonBig = lazyComponent(() => import('./ButtonBig').then((m) => m.ButtonBig), null);

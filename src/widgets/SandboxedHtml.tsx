@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { inertHtml } from '../helpers/inertHtml';
-import { ColorsTheme } from '../theme/ColorsTheme';
+import { ColorsTheme } from '../theme/tokens';
 
 /**
  * A server's HTML text filling the rest of the page, in a frame that runs no

@@ -8,7 +8,7 @@ import type { SystemShell } from '../platform/SystemShell';
 import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
 import { cssColor } from '../testing/cssColor';
 import { framedPage, settleDrawer, showRoutes } from '../testing/framedPages';
-import { ColorsTheme } from '../theme/ColorsTheme';
+import { ColorsTheme } from '../theme/tokens';
 import { EdgeInsets } from './ScaffoldDefault';
 
 const exitApp = vi.fn();

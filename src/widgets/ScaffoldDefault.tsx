@@ -7,7 +7,7 @@ import { Translate } from '../helpers/Translate';
 import { useStackEntry, useWillPop } from '../navigation/NavigatorView';
 import { Platform } from '../platform/Platform';
 import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
-import { ColorsTheme } from '../theme/ColorsTheme';
+import { ColorsTheme } from '../theme/tokens';
 import { ThemeLook } from '../theme/ThemeLook';
 import { loadThemed } from '../theme/Themed';
 import { AppBarCustom } from './AppBarCustom';

@@ -1,12 +1,12 @@
 import { faChevronDown } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from './FontAwesomeIcon';
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from './ButtonPlain';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { inject } from '../helpers/ServiceLocator';
 import { Translate } from '../helpers/Translate';
 import { CountryStore } from '../stores/country/CountryStore';
-import { ColorsTheme } from '../theme/ColorsTheme';
+import { ColorsTheme } from '../theme/tokens';
 import { CountryFlag } from './CountryFlag';
 import { showCountryPicker } from './CountryPickerDialog';
 import { InputDefault } from './InputDefault';
@@ -51,7 +51,7 @@ export const SelectCountry = observer(function SelectCountry({ controller, valid
 
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10, width: '100%' }}>
-      <ButtonBase
+      <ButtonPlain
         onClick={() => void showCountryPicker(store, onCountry)}
         aria-haspopup="dialog"
         aria-label={name === '' ? Translate.get('País') : `${Translate.get('País')}: ${name}`}
@@ -68,7 +68,7 @@ export const SelectCountry = observer(function SelectCountry({ controller, valid
       >
         <CountryFlag country={country} width={33} />
         <FontAwesomeIcon icon={faChevronDown} style={{ fontSize: 12, color: ColorsTheme.grey }} />
-      </ButtonBase>
+      </ButtonPlain>
       <div style={{ flex: 1, minWidth: 0 }}>
         <InputDefault
           inputType={InputType.number}

@@ -1,6 +1,5 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { ColorsTheme } from '../theme/ColorsTheme';
-import { TextStyles } from '../theme/ThemeDefault';
+import { ButtonPlain } from './ButtonPlain';
+import { ColorsTheme, TextStyles } from '../theme/tokens';
 
 export interface ToggleButtonCustomProps {
   /** The chosen half: 0 the first, 1 the second. */
@@ -22,7 +21,7 @@ export function ToggleButtonCustom({ selected, onFirst, onSecond, firstLabel, se
   const half = (label: string, index: number, action: () => void) => {
     const active = selected === index;
     return (
-      <ButtonBase
+      <ButtonPlain
         role="tab"
         aria-selected={active}
         onClick={() => {
@@ -40,7 +39,7 @@ export function ToggleButtonCustom({ selected, onFirst, onSecond, firstLabel, se
         }}
       >
         {label}
-      </ButtonBase>
+      </ButtonPlain>
     );
   };
   return (

@@ -1,6 +1,5 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { ColorsTheme } from '../theme/ColorsTheme';
-import { TextStyles } from '../theme/ThemeDefault';
+import { ButtonPlain } from './ButtonPlain';
+import { ColorsTheme, TextStyles } from '../theme/tokens';
 import type { ModelButton } from './ModelButton';
 
 export interface ToggleButtonCustomTESTEProps {
@@ -25,7 +24,7 @@ export function ToggleButtonCustomTESTE({ buttons, selected, onChange, duration 
       {buttons.map((button, index) => {
         const active = index === selected;
         return (
-          <ButtonBase
+          <ButtonPlain
             key={index}
             role="tab"
             aria-selected={active}
@@ -45,7 +44,7 @@ export function ToggleButtonCustomTESTE({ buttons, selected, onChange, duration 
             }}
           >
             {button.label}
-          </ButtonBase>
+          </ButtonPlain>
         );
       })}
     </div>

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { TextStyles, spacingOf } from '../../theme/ThemeDefault';
+import { spacingOf, TextStyles } from '../../theme/tokens';
 import { DottedLineCustom } from '../../widgets/DottedLineCustom';
 
 /** A vertical space of one of the theme's steps. */

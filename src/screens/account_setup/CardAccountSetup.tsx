@@ -1,8 +1,7 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
-import ButtonBase from '@mui/material/ButtonBase';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { ButtonPlain } from '../../widgets/ButtonPlain';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
 
 export interface CardAccountSetupProps {
   /** Shown as given (the menu translates). */
@@ -15,7 +14,7 @@ export interface CardAccountSetupProps {
 /** One tile of the account menu: icon, title and grey subtitle; the whole tile takes the tap. */
 export function CardAccountSetup({ title, subtitle, icon, onTap }: CardAccountSetupProps) {
   return (
-    <ButtonBase
+    <ButtonPlain
       onClick={onTap}
       style={{ display: 'flex', justifyContent: 'flex-start', alignItems: 'center', width: '100%', padding: '20px 0', textAlign: 'left' }}
     >
@@ -26,6 +25,6 @@ export function CardAccountSetup({ title, subtitle, icon, onTap }: CardAccountSe
         <span style={{ height: 5 }} />
         <span style={{ ...TextStyles.titleLarge, color: ColorsTheme.grey }}>{subtitle}</span>
       </span>
-    </ButtonBase>
+    </ButtonPlain>
   );
 }

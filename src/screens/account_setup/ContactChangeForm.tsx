@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Translate } from '../../helpers/Translate';
-import { ColorsTheme } from '../../theme/ColorsTheme';
+import { ColorsTheme } from '../../theme/tokens';
 import { ButtonBig } from '../../widgets/ButtonBig';
 import { ButtonMini } from '../../widgets/ButtonMini';
 import { FormController } from '../../widgets/FormController';

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useState } from 'react';
 import { RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
@@ -24,11 +23,11 @@ export function CodeIdScreen() {
   return (
     <ScaffoldDefault
       body={
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '25px', pt: '30px', pb: '30px' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: '25px', paddingTop: '30px', paddingBottom: '30px' }}>
           <TitleHeaderCards title="ID do Clube ou Evento" />
           <PinInputCode controller={controller} />
           <ButtonBig text={Translate.get('PESQUISAR')} upperCase onPressed={() => void search()} />
-        </Box>
+        </div>
       }
     />
   );

@@ -1,5 +1,4 @@
 import { faCircleQuestion } from '@fortawesome/free-solid-svg-icons';
-import { Box } from '@mui/material';
 import { useState } from 'react';
 import { httpAddress } from '../../helpers/httpAddress';
 import { inject } from '../../helpers/ServiceLocator';
@@ -7,7 +6,7 @@ import { Translate } from '../../helpers/Translate';
 import type { SystemModel } from '../../models/_sistema/SystemModel';
 import { SystemStore } from '../../stores/add_system/SystemStore';
 import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { TextStyles } from '../../theme/tokens';
 import { AlertEmptyAndNoExist } from '../../widgets/AlertEmptyAndNoExist';
 import { ButtonBig } from '../../widgets/ButtonBig';
 import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
@@ -17,11 +16,11 @@ function ClubPicture({ club }: { club: SystemModel }) {
   const [failed, setFailed] = useState(false);
   const url = httpAddress(club.imageObject?.url);
   return (
-    <Box data-testid="confirm-logo" sx={{ width: 250, height: 250, display: 'flex', flexShrink: 0 }}>
+    <div data-testid="confirm-logo" style={{ width: 250, height: 250, display: 'flex', flexShrink: 0 }}>
       {url && !failed ? (
         <img src={url} alt="" onError={() => setFailed(true)} style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
       ) : null}
-    </Box>
+    </div>
   );
 }
 
@@ -34,22 +33,22 @@ export function ConfirmSystem() {
     <ScaffoldDefault
       body={
         club ? (
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '20px', py: '30px' }}>
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '20px', paddingTop: '30px', paddingBottom: '30px' }}>
             <ClubPicture club={club} />
-            <Box component="h1" sx={{ ...TextStyles.titleLarge, width: 300, maxWidth: '100%', textAlign: 'center', margin: 0 }}>
+            <h1 style={{ ...TextStyles.titleLarge, width: 300, maxWidth: '100%', textAlign: 'center', margin: 0 }}>
               {club.name}
-            </Box>
-            <Box sx={{ ...TextStyles.bodyMedium, width: 300, maxWidth: '100%', textAlign: 'center' }}>
+            </h1>
+            <div style={{ ...TextStyles.bodyMedium, width: 300, maxWidth: '100%', textAlign: 'center' }}>
               {`${club.address}, ${club.city} - ${club.uf}`}
-            </Box>
-            <Box sx={{ alignSelf: 'stretch', mt: '10px' }}>
+            </div>
+            <div style={{ alignSelf: 'stretch', marginTop: '10px' }}>
               <ButtonBig text={Translate.get('ADICIONAR')} upperCase height={50} onPressed={() => void configStore.addAndOpenSystem(club)} />
-            </Box>
-          </Box>
+            </div>
+          </div>
         ) : (
-          <Box sx={{ pt: '60px' }}>
+          <div style={{ paddingTop: '60px' }}>
             <AlertEmptyAndNoExist message={Translate.get('Nenhum clube escolhido.')} icon={faCircleQuestion} typeMessage={TypeMessage.listEmpty} />
-          </Box>
+          </div>
         )
       }
     />

@@ -1,5 +1,4 @@
 import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons';
-import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Translate } from '../../helpers/Translate';
@@ -21,22 +20,22 @@ const Results = observer(function Results({ store }: { store: SearchByNameStore 
   if (store.systemList.length === 0) {
     if (!store.searched) return null;
     return (
-      <Box sx={{ pt: '30px' }}>
+      <div style={{ paddingTop: '30px' }}>
         <AlertEmptyAndNoExist
           message={Translate.get('Nenhum clube ou evento encontrado.')}
           icon={faMagnifyingGlass}
           typeMessage={TypeMessage.listEmpty}
         />
-      </Box>
+      </div>
     );
   }
   return (
     <FadeIn>
-      <Box sx={{ display: 'flex', flexDirection: 'column', pt: '30px' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', paddingTop: '30px' }}>
         <TitleHeaderCards title="Clubes e Eventos" />
-        <Box sx={{ height: 10 }} />
+        <div style={{ height: 10 }} />
         <VirtualRows rows={store.systemList.slice()} rowKey={(club) => club.id} rowHeight={100} renderRow={(club) => <CardSystemItem club={club} mode={TypeCardItem.add} />} />
-      </Box>
+      </div>
     </FadeIn>
   );
 });
@@ -47,7 +46,7 @@ export function NameScreen() {
   return (
     <ScaffoldDefault
       body={
-        <Box sx={{ display: 'flex', flexDirection: 'column', pt: '30px', pb: '30px' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', paddingTop: '30px', paddingBottom: '30px' }}>
           <InputDefault
             inputType={InputType.text}
             label={Translate.get('Nome do Clube ou Evento')}
@@ -55,7 +54,7 @@ export function NameScreen() {
             onChanged={store.setSearchName}
             textInputAction="search"
           />
-          <Box sx={{ height: 20 }} />
+          <div style={{ height: 20 }} />
           <ButtonBig
             text={Translate.get('PESQUISAR')}
             upperCase
@@ -65,7 +64,7 @@ export function NameScreen() {
             }}
           />
           <Results store={store} />
-        </Box>
+        </div>
       }
     />
   );

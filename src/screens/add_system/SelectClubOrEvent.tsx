@@ -1,5 +1,4 @@
 import { faCalendarXmark } from '@fortawesome/free-solid-svg-icons';
-import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { inject } from '../../helpers/ServiceLocator';
@@ -33,7 +32,7 @@ export const SelectClubOrEvent = observer(function SelectClubOrEvent() {
   const choices =
     club && config && (stages.length > 0 || showClub) ? (
       <FadeIn>
-        <Box sx={{ display: 'flex', flexDirection: 'column', px: '23px', pb: '30px' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', paddingLeft: '23px', paddingRight: '23px', paddingBottom: '30px' }}>
           {stages.map((stage) => (
             <CardSimple
               key={stage.id ?? stage.nome ?? ''}
@@ -43,30 +42,30 @@ export const SelectClubOrEvent = observer(function SelectClubOrEvent() {
             />
           ))}
           {showClub && (
-            <Box sx={{ display: 'flex', flexDirection: 'column', pt: stages.length > 0 ? '25px' : 0 }}>
+            <div style={{ display: 'flex', flexDirection: 'column', paddingTop: stages.length > 0 ? '25px' : 0 }}>
               <TitleHeaderCards title={Translate.get('Clube')} fontSize={18} />
-              <Box sx={{ py: '10px' }}>
+              <div style={{ paddingTop: '10px', paddingBottom: '10px' }}>
                 <DottedLineCustom axis="horizontal" />
-              </Box>
+              </div>
               <CardSimple title={Translate.get('Acessar Clube')} typeSubTitle={TypeSubTitle.icon} onTap={() => void configStore.openClub(club.id)} />
-            </Box>
+            </div>
           )}
-        </Box>
+        </div>
       </FadeIn>
     ) : (
-      <Box sx={{ pt: '10px', px: '23px' }}>
+      <div style={{ paddingTop: '10px', paddingLeft: '23px', paddingRight: '23px' }}>
         <AlertEmptyAndNoExist message={Translate.get('Nenhuma etapa disponível.')} icon={faCalendarXmark} typeMessage={TypeMessage.listEmpty} />
-      </Box>
+      </div>
     );
 
   return (
     <ScaffoldDefault
       bodyInsets={EdgeInsets.zero}
       body={
-        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
           <HeaderClub image={club?.imageObject} name={club?.name ?? ''} subtitle={Translate.get('Eventos / Etapas')} />
           {choices}
-        </Box>
+        </div>
       }
     />
   );

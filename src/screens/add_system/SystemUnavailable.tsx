@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { RouteNames } from '../../helpers/RouteNames';
 import { useNavigator } from '../../navigation/NavigatorView';
 import { ButtonBig } from '../../widgets/ButtonBig';
@@ -10,9 +9,9 @@ export function SystemUnavailable() {
   return (
     <ScaffoldDefault
       body={
-        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
           <ButtonBig text="voltar ao menu" upperCase height={50} onPressed={() => void navigator.push(RouteNames.mainMenuSelector)} />
-        </Box>
+        </div>
       }
     />
   );

@@ -1,8 +1,7 @@
 import { faClock } from '@fortawesome/free-regular-svg-icons';
 import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
 import { Translate } from '../../helpers/Translate';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
 
 /** The request has been sent and waits for the club. */
 export function ContentLoadingWidget() {

@@ -1,6 +1,5 @@
 import { Translate } from '../../helpers/Translate';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
 
 /** One datum shared with the club, marked when the player's account still lacks it. */
 export function LabelDocumentWidget({ label, pending }: { label: string; pending: boolean }) {

@@ -1,14 +1,12 @@
 import { faEnvelopeOpen } from '@fortawesome/free-regular-svg-icons';
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
-import { Fab } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import { CalledSupportStore } from '../../stores/called_support/CalledSupportStore';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { spacingOf, TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, spacingOf, TextStyles } from '../../theme/tokens';
 import { AlertEmptyAndNoExist } from '../../widgets/AlertEmptyAndNoExist';
 import { Dialogs } from '../../widgets/Dialogs';
 import { DottedLineCustom } from '../../widgets/DottedLineCustom';
@@ -17,6 +15,7 @@ import { TypeMessage } from '../../widgets/TypeMessage';
 import { VirtualRows } from '../../widgets/VirtualRows';
 import { CardCalledSupport } from './widget/CardCalledSupport';
 import { DialogsCreatSupport } from './widget/DialogsCreatSupport';
+import { Fab } from '../../widgets/Fab';
 
 const informationText = { fontSize: 15, textAlign: 'justify' as const, lineHeight: 1.35, margin: `0 0 ${spacingOf(10)}px` };
 
@@ -76,7 +75,7 @@ export const CalledSupport = observer(function CalledSupport() {
           <Fab
             aria-label={Translate.get('Novo chamado')}
             onClick={() => openInformation(store)}
-            sx={{ backgroundColor: ColorsTheme.primary, color: ColorsTheme.white, '&:hover': { backgroundColor: ColorsTheme.primary } }}
+            style={{ color: ColorsTheme.white }}
           >
             <FontAwesomeIcon icon={faPlus} style={{ fontSize: 22 }} />
           </Fab>

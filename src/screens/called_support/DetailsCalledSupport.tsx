@@ -1,6 +1,5 @@
 import { faPaperPlane } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
-import { Box, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { inject } from '../../helpers/ServiceLocator';
@@ -8,8 +7,8 @@ import { Translate } from '../../helpers/Translate';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { useStackEntry } from '../../navigation/NavigatorView';
 import { CalledSupportStore } from '../../stores/called_support/CalledSupportStore';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { ThemeDefault, TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
+import { ThemeLook } from '../../theme/ThemeLook';
 import { ButtonMini } from '../../widgets/ButtonMini';
 import { Dialogs } from '../../widgets/Dialogs';
 import { InputDefault } from '../../widgets/InputDefault';
@@ -19,8 +18,9 @@ import { TextController } from '../../helpers/TextController';
 import { TypeButton } from '../../widgets/TypeButton';
 import { VirtualRows } from '../../widgets/VirtualRows';
 import { CardMessage } from './widget/CardMessage';
+import { IconButton } from '../../widgets/IconButton';
 
-const margin = ThemeDefault.horizontalMargin;
+const margin = ThemeLook.horizontalMargin;
 
 /** Asks before finishing; a finished request leaves the thread for the page below. */
 function askToFinish(store: CalledSupportStore, onFinished: () => void): void {
@@ -128,8 +128,7 @@ export const DetailsCalledSupport = observer(function DetailsCalledSupport() {
                 backgroundColor: ColorsTheme.backgroundDark,
               }}
             >
-              {/* Without a label the field keeps one line's height, its hint centred. */}
-              <Box sx={{ flex: 1, minWidth: 0, '& .MuiFilledInput-input': { paddingTop: '12px', paddingBottom: '12px' } }}>
+              <div style={{ flex: 1, minWidth: 0 }}>
                 <InputDefault
                   inputType={InputType.text}
                   hint={Translate.get('Mensagem')}
@@ -138,13 +137,8 @@ export const DetailsCalledSupport = observer(function DetailsCalledSupport() {
                   focusedBorder={false}
                   onChanged={(text) => store.setNewMessage(text)}
                 />
-              </Box>
-              <IconButton
-                aria-label={Translate.get('Enviar')}
-                disabled={!canSend}
-                onClick={() => void send()}
-                sx={{ color: ColorsTheme.success, '&.Mui-disabled': { color: ColorsTheme.grey } }}
-              >
+              </div>
+              <IconButton aria-label={Translate.get('Enviar')} disabled={!canSend} onClick={() => void send()} style={{ color: canSend ? ColorsTheme.success : ColorsTheme.grey }}>
                 <FontAwesomeIcon icon={faPaperPlane} style={{ fontSize: 22 }} />
               </IconButton>
             </div>

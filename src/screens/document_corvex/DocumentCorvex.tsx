@@ -1,6 +1,6 @@
 import { faQrcode } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from '../../widgets/ButtonPlain';
 import { useState } from 'react';
 import cardBackdrop from '../../assets/imgs/fundo_card.svg';
 import iconCorvex from '../../assets/imgs/icon_corvex.svg';
@@ -9,8 +9,7 @@ import { FunctionsHelper } from '../../helpers/FunctionsHelper';
 import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { spacingOf, TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, spacingOf, TextStyles } from '../../theme/tokens';
 import { AvatarPhotoPlayer } from '../../widgets/AvatarPhotoPlayer';
 import { ButtonValidation } from '../../widgets/ButtonValidation';
 import { Dialogs } from '../../widgets/Dialogs';
@@ -88,13 +87,13 @@ export function DocumentCorvex() {
             <div style={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
               <AvatarPhotoPlayer />
             </div>
-            <ButtonBase
+            <ButtonPlain
               aria-label={Translate.get('QR-Code')}
               onClick={() => void Dialogs.qrCodeDialog()}
               style={{ position: 'absolute', top: 0, right: 15, borderRadius: 5, padding: 4 }}
             >
               <FontAwesomeIcon icon={faQrcode} style={{ fontSize: 40, color: ColorsTheme.white }} />
-            </ButtonBase>
+            </ButtonPlain>
           </div>
           <Space height={spacingOf(30)} />
           {!validated && (

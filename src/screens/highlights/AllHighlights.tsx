@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import { HighlightStore } from '../../stores/highlight/HighlightStore';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { TextStyles } from '../../theme/tokens';
 import { DottedLineCustom } from '../../widgets/DottedLineCustom';
 import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
 import { CardAllHighlights } from './CardAllHighlights';

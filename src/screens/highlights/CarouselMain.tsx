@@ -1,11 +1,11 @@
-import { ButtonBase } from '@mui/material';
+import { ButtonPlain } from '../../widgets/ButtonPlain';
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import { inject } from '../../helpers/ServiceLocator';
 import type { HighlightModel } from '../../models/clube_stage/HighlightModel';
 import { HighlightStore } from '../../stores/highlight/HighlightStore';
-import { ColorsTheme } from '../../theme/ColorsTheme';
+import { ColorsTheme } from '../../theme/tokens';
 import { HighlightPicture } from './HighlightPicture';
 
 /** Pages advance every 4 s; embla's duration 30 is a move of about 800 ms, easing out. */
@@ -34,14 +34,14 @@ export function CarouselMain({ highlights }: { highlights: readonly HighlightMod
       <div ref={viewport} style={{ overflow: 'hidden' }}>
         <div style={{ display: 'flex', touchAction: 'pan-y pinch-zoom' }}>
           {highlights.map((highlight, index) => (
-            <ButtonBase
+            <ButtonPlain
               key={`${highlight.id}-${index}`}
               aria-label={highlight.title}
               onClick={() => void store.openHighlight(highlight)}
               style={{ flex: '0 0 100%', minWidth: 0, aspectRatio: '8 / 3', display: 'block' }}
             >
               <HighlightPicture src={highlight.imageUrl} />
-            </ButtonBase>
+            </ButtonPlain>
           ))}
         </div>
       </div>

@@ -1,12 +1,11 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from '../../widgets/ButtonPlain';
 import { useState } from 'react';
 import { inject } from '../../helpers/ServiceLocator';
 import { CountryModel } from '../../models/_general/CountryModel';
 import type { LanguageModel } from '../../models/_sistema/LanguageModel';
 import { LanguageStore } from '../../stores/global/LanguageStore';
 import { SplashStore } from '../../stores/splash/SplashStore';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
 import { CountryFlag } from '../../widgets/CountryFlag';
 
 /** One language of the first start; a tap saves it and sends the start request in it. */
@@ -22,7 +21,7 @@ export function CardLang({ language }: { language: LanguageModel }) {
   };
 
   return (
-    <ButtonBase
+    <ButtonPlain
       onClick={() => void choose()}
       style={{
         width: 300,
@@ -37,6 +36,6 @@ export function CardLang({ language }: { language: LanguageModel }) {
     >
       <CountryFlag country={new CountryModel(0, language.title, '', { countryFlag: language.flag })} width={45} />
       <span style={{ ...TextStyles.bodyMedium, color: ColorsTheme.grey, textAlign: 'left' }}>{language.title}</span>
-    </ButtonBase>
+    </ButtonPlain>
   );
 }

@@ -1,7 +1,7 @@
 import { faLanguage } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
 import { Translate } from '../../helpers/Translate';
-import { ColorsTheme } from '../../theme/ColorsTheme';
+import { ColorsTheme } from '../../theme/tokens';
 import { ButtonPlain } from '../../widgets/ButtonPlain';
 import { Dialogs } from '../../widgets/Dialogs';
 

@@ -3,8 +3,7 @@ import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import { LanguageStore } from '../../stores/global/LanguageStore';
 import { SplashStore } from '../../stores/splash/SplashStore';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
 import { ButtonBig } from '../../widgets/ButtonBig';
 import { CardLang } from './CardLang';
 

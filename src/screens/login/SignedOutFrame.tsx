@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ColorsTheme } from '../../theme/ColorsTheme';
+import { ColorsTheme } from '../../theme/tokens';
 import { ThemeLook } from '../../theme/ThemeLook';
 import { PageFrame } from '../../widgets/PageFrame';
 import { LanguageButton } from '../language/LanguageButton';

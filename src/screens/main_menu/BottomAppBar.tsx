@@ -1,10 +1,10 @@
 import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
-import { ButtonBase } from '@mui/material';
+import { ButtonPlain } from '../../widgets/ButtonPlain';
 import { observer } from 'mobx-react-lite';
 import type { ItemsTabs } from '../../models/_general/ItemsTabs';
 import type { ControllerTabsMainMenuStore } from '../../stores/main_menu/ControllerTabsMainMenuStore';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { CustomStyleProvider } from '../../theme/ThemeDefault';
+import { ColorsTheme } from '../../theme/tokens';
+import { CustomStyleProvider } from '../../theme/ThemeLook';
 
 export interface BottomAppBarProps {
   tabs: readonly ItemsTabs[];
@@ -22,7 +22,7 @@ export const BottomAppBar = observer(function BottomAppBar({ tabs, controller }:
       {tabs.map((tab, index) => {
         const active = controller.pageSelected === index;
         return (
-          <ButtonBase
+          <ButtonPlain
             key={index}
             aria-label={tab.shortTitle}
             aria-current={active ? 'page' : undefined}
@@ -50,7 +50,7 @@ export const BottomAppBar = observer(function BottomAppBar({ tabs, controller }:
               <FontAwesomeIcon icon={tab.icon} style={{ fontSize: 18, color: ColorsTheme.grey, marginBottom: 4 }} />
             )}
             <span style={{ ...CustomStyleProvider.labelStyle, color: active ? ColorsTheme.white : ColorsTheme.grey }}>{tab.shortTitle}</span>
-          </ButtonBase>
+          </ButtonPlain>
         );
       })}
     </nav>

@@ -5,7 +5,7 @@ import { Translate } from '../../helpers/Translate';
 import { whenIdle } from '../../helpers/whenIdle';
 import type { SystemModel } from '../../models/_sistema/SystemModel';
 import type { SystemListStore } from '../../stores/add_system/SystemListStore';
-import { TextStyles } from '../../theme/ThemeLook';
+import { TextStyles } from '../../theme/tokens';
 import { AlertEmptyAndNoExist } from '../../widgets/AlertEmptyAndNoExist';
 import { CardSystemItem } from '../../widgets/cards/CardSystemItem';
 import { TypeCardItem } from '../../widgets/cards/TypeCardItem';

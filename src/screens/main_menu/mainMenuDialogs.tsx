@@ -1,7 +1,7 @@
 import { FunctionsHelper } from '../../helpers/FunctionsHelper';
 import { Translate } from '../../helpers/Translate';
 import type { PlayerModel } from '../../models/player/PlayerModel';
-import { ColorsTheme } from '../../theme/ColorsTheme';
+import { ColorsTheme } from '../../theme/tokens';
 import { Dialogs } from '../../widgets/Dialogs';
 
 /** What the player answered to the data read from the document. */

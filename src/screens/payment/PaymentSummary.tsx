@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from '../../widgets/ButtonPlain';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode } from 'react';
 import { AnimatedLoadingGlobal } from '../../helpers/AnimatedLoadingGlobal';
@@ -16,8 +16,7 @@ import { ClubStore } from '../../stores/screen_club/ClubStore';
 import { StageStore } from '../../stores/screen_stage/StageStore';
 import { SelectedStore } from '../../stores/selected/SelectedStore';
 import { PaymentStore } from '../../stores/tournament/PaymentStore';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
 import { BannerSecurePurchase } from '../../widgets/banner/BannerSecurePurchase';
 import { ButtonBig } from '../../widgets/ButtonBig';
 import { Dialogs } from '../../widgets/Dialogs';
@@ -97,9 +96,9 @@ function TotalBox({ label, value, testId }: { label: string; value: string; test
 
 function Link({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <ButtonBase onClick={onTap} style={{ ...TextStyles.headlineMedium, fontSize: 14, fontWeight: 700, color: ColorsTheme.white, borderRadius: 2 }}>
+    <ButtonPlain onClick={onTap} style={{ ...TextStyles.headlineMedium, fontSize: 14, fontWeight: 700, color: ColorsTheme.white, borderRadius: 2 }}>
       {text}
-    </ButtonBase>
+    </ButtonPlain>
   );
 }
 

@@ -5,7 +5,7 @@ import { Translate } from '../../helpers/Translate';
 import { keepBackAboveFrame } from '../../navigation/BrowserHistoryBinding';
 import { useNavigator, useRouteArguments, useStackEntry, useWillPop } from '../../navigation/NavigatorView';
 import { Platform } from '../../platform/Platform';
-import { ColorsTheme } from '../../theme/ColorsTheme';
+import { ColorsTheme } from '../../theme/tokens';
 
 type Finish = (end?: string) => void;
 

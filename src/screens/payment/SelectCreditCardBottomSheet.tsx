@@ -1,6 +1,6 @@
 import { faCirclePlus } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from '../../widgets/ButtonPlain';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FunctionsHelper } from '../../helpers/FunctionsHelper';
@@ -10,8 +10,7 @@ import type { CreditCardModel } from '../../models/payment/CreditCardModel';
 import { useNavigator } from '../../navigation/NavigatorView';
 import { CardManagementStore } from '../../stores/account_setup/CardManagement/CardManagementStore';
 import type { CardChoice } from '../../stores/account_setup/CardManagement/CardPaymentViews';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
 import { ButtonMini } from '../../widgets/ButtonMini';
 import { cardPictureWidth, CreditCardModelWidget } from '../../widgets/cards/CreditCardModelWidget';
 import { FormController } from '../../widgets/FormController';
@@ -39,7 +38,7 @@ export const cvvValidator: InputValidator = (text) => {
 function Slot({ width, height, onTap, label, children }: { width: number; height: number; onTap: () => void; label: string; children: ReactNode }) {
   const scale = Math.min(slotWidth / width, slotHeight / height);
   return (
-    <ButtonBase
+    <ButtonPlain
       aria-label={label}
       onClick={onTap}
       style={{ width: slotWidth, height: slotHeight, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: 12 }}
@@ -47,7 +46,7 @@ function Slot({ width, height, onTap, label, children }: { width: number; height
       <div style={{ width: width * scale, height: height * scale, overflow: 'hidden' }}>
         <div style={{ width, height, transform: `scale(${scale})`, transformOrigin: 'top left' }}>{children}</div>
       </div>
-    </ButtonBase>
+    </ButtonPlain>
   );
 }
 

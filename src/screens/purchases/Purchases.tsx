@@ -9,8 +9,7 @@ import { useNavigator, useRouteArguments, useStackEntry } from '../../navigation
 import { SystemStore } from '../../stores/add_system/SystemStore';
 import { HtmlViewStore } from '../../stores/html_view/HtmlViewStore';
 import { ControllerScreenPurchases, listedPayments } from '../../stores/purchase_detail/ControllerScreenPurchases';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
 import { ButtonBig } from '../../widgets/ButtonBig';
 import { Dialogs } from '../../widgets/Dialogs';
 import { DottedLineCustom } from '../../widgets/DottedLineCustom';

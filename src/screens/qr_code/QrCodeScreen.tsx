@@ -1,6 +1,6 @@
 import { faXmark } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from '../../widgets/ButtonPlain';
 import { reaction } from 'mobx';
 import { useEffect, useRef } from 'react';
 import { Translate } from '../../helpers/Translate';
@@ -8,7 +8,7 @@ import { useNavigator, useRouteArguments, useStackEntry } from '../../navigation
 import { Platform } from '../../platform/Platform';
 import type { QrScanSession } from '../../platform/QrScanner';
 import { QrCodeStore } from '../../stores/qr_code/QrCodeStore';
-import { ColorsTheme } from '../../theme/ColorsTheme';
+import { ColorsTheme } from '../../theme/tokens';
 
 const cutOutMax = 350;
 const cornerLength = 50;
@@ -119,7 +119,7 @@ export function QrCodeScreen() {
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
       />
       <ScanAreaOverlay />
-      <ButtonBase
+      <ButtonPlain
         aria-label={Translate.get('Fechar')}
         onClick={() => navigator.remove(entry)}
         style={{
@@ -132,7 +132,7 @@ export function QrCodeScreen() {
         }}
       >
         <FontAwesomeIcon icon={faXmark} style={{ fontSize: 30, color: ColorsTheme.white }} />
-      </ButtonBase>
+      </ButtonPlain>
     </div>
   );
 }

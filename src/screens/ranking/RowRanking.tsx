@@ -4,8 +4,7 @@ import { FunctionsHelper } from '../../helpers/FunctionsHelper';
 import { Translate } from '../../helpers/Translate';
 import { TypeNumberFormat } from '../../helpers/TypeNumberFormat';
 import type { PlayerClassificationModel } from '../../models/clube_stage/PlayerClassificationModel';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
 import { TypeRow } from '../../widgets/tournament/TypeRow';
 
 const cell = { ...TextStyles.titleLarge, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' } as const;

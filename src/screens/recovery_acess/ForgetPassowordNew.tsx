@@ -4,7 +4,7 @@ import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { RecoverPasswordStore } from '../../stores/recover_password/RecoverPasswordStore';
-import { ColorsTheme } from '../../theme/ColorsTheme';
+import { ColorsTheme } from '../../theme/tokens';
 import { ButtonBig } from '../../widgets/ButtonBig';
 import { Dialogs } from '../../widgets/Dialogs';
 import { FormController } from '../../widgets/FormController';

@@ -1,16 +1,15 @@
 import { faChevronLeft } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
-import { IconButton } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
 import { Translate } from '../../helpers/Translate';
 import { isIOS } from '../../helpers/isIOS';
 import { appNavigator } from '../../navigation/AppNavigator';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles, spacingOf } from '../../theme/ThemeDefault';
+import { ColorsTheme, spacingOf, TextStyles } from '../../theme/tokens';
 import { LogoCorvex } from '../../widgets/LogoCorvex';
 import { TypeLogo } from '../../widgets/TypeLogo';
 import { SignedOutFrame } from '../login/SignedOutFrame';
 import { SignedOutScroll } from '../login/SignedOutScroll';
+import { IconButton } from '../../widgets/IconButton';
 
 export interface RecoveryPageProps {
   /** The back arrow, on iOS only (Android has its back key). */
@@ -31,7 +30,7 @@ function RecoveryPageFrame({ backArrow = false, safeArea = true, children }: Rec
       </div>
       {backArrow && isIOS() && (
         <div style={{ position: 'absolute', top: 0, left: -10 }}>
-          <IconButton aria-label={Translate.get('Voltar')} onClick={() => appNavigator().pop()} sx={{ color: ColorsTheme.white }}>
+          <IconButton aria-label={Translate.get('Voltar')} onClick={() => appNavigator().pop()} style={{ color: ColorsTheme.white }}>
             <FontAwesomeIcon icon={faChevronLeft} style={{ fontSize: 20 }} />
           </IconButton>
         </div>

@@ -1,10 +1,10 @@
 import { faArrowLeft } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
-import { IconButton } from '@mui/material';
 import { Translate } from '../../helpers/Translate';
 import { appNavigator } from '../../navigation/AppNavigator';
-import { ColorsTheme } from '../../theme/ColorsTheme';
+import { ColorsTheme } from '../../theme/tokens';
 import type { PageController } from '../../widgets/PageController';
+import { IconButton } from '../../widgets/IconButton';
 
 /** The wizard's back arrow: the previous page, or out of the wizard from the first. */
 export function ArrowBack({ controller }: { controller: PageController }) {
@@ -14,7 +14,7 @@ export function ArrowBack({ controller }: { controller: PageController }) {
   };
   return (
     <div style={{ position: 'absolute', top: 0, left: 8 }}>
-      <IconButton aria-label={Translate.get('Voltar')} onClick={back} sx={{ color: ColorsTheme.white }}>
+      <IconButton aria-label={Translate.get('Voltar')} onClick={back} style={{ color: ColorsTheme.white }}>
         <FontAwesomeIcon icon={faArrowLeft} style={{ fontSize: 22 }} />
       </IconButton>
     </div>

@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from '../../widgets/ButtonPlain';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import placeholder from '../../assets/imgs/back_photo_square.svg';
@@ -13,8 +13,7 @@ import { HtmlViewStore } from '../../stores/html_view/HtmlViewStore';
 import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
 import { RegisterStore } from '../../stores/register/RegisterStore';
 import { SelectedStore } from '../../stores/selected/SelectedStore';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
 import { ButtonBig } from '../../widgets/ButtonBig';
 import { ButtonMini } from '../../widgets/ButtonMini';
 import { CheckBoxDefault } from '../../widgets/CheckBoxDefault';
@@ -151,7 +150,7 @@ export const PlayerData = observer(function PlayerData({ controller }: { control
       <FormDefault controller={form}>
         <h1 style={registerTitleStyle}>{Translate.get('Dados Pessoais')}</h1>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <ButtonBase
+          <ButtonPlain
             aria-label={Translate.get('Foto de Perfil')}
             onClick={() => void takePhoto()}
             style={{ width: 180, height: 180, borderRadius: 5, overflow: 'hidden' }}
@@ -164,7 +163,7 @@ export const PlayerData = observer(function PlayerData({ controller }: { control
               height={180}
               style={{ display: 'block', objectFit: 'cover' }}
             />
-          </ButtonBase>
+          </ButtonPlain>
           <Space height={15} />
           <ButtonMini
             text={Translate.get('Tirar foto')}

@@ -8,8 +8,7 @@ import { RepresentativeCoinTransferModel } from '../../models/representative/Rep
 import { useNavigator, useRouteArguments, useStackEntry } from '../../navigation/NavigatorView';
 import { RepresentativeStore } from '../../stores/representative/RepresentativeStore';
 import { SelectedStore } from '../../stores/selected/SelectedStore';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
 import { ButtonBig } from '../../widgets/ButtonBig';
 import { Dialogs } from '../../widgets/Dialogs';
 import { DottedLineCustom } from '../../widgets/DottedLineCustom';

@@ -6,7 +6,7 @@ import { Translate } from '../../helpers/Translate';
 import { RepresentativeTicketTransferModel } from '../../models/representative/RepresentativeTicketTransferModel';
 import { useNavigator, useRouteArguments } from '../../navigation/NavigatorView';
 import { RepresentativeStore } from '../../stores/representative/RepresentativeStore';
-import { ColorsTheme } from '../../theme/ColorsTheme';
+import { ColorsTheme } from '../../theme/tokens';
 import { ButtonBig } from '../../widgets/ButtonBig';
 import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
 import { SnackBar } from '../../services/snack_bar/SnackBar';

@@ -1,7 +1,6 @@
 import { FunctionsHelper } from '../../helpers/FunctionsHelper';
 import type { ExtractRecordClubModel } from '../../models/clube_stage/ExtractRecordClubModel';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
 
 /** One record of the player's account with the club: when, what, and how much. */
 export function CardExtractClub({ record }: { record: ExtractRecordClubModel }) {

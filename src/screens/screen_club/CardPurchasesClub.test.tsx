@@ -7,7 +7,7 @@ import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore'
 import { freshApp } from '../../testing/appHarness';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { cssColor } from '../../testing/cssColor';
-import { ColorsTheme } from '../../theme/ColorsTheme';
+import { ColorsTheme } from '../../theme/tokens';
 import { awardText, CardPurchasesClub, rankingText } from './CardPurchasesClub';
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { faAward, faChevronRight, faTrophy } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from '../../widgets/ButtonPlain';
 import { FunctionsHelper } from '../../helpers/FunctionsHelper';
 import { RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
@@ -11,8 +11,7 @@ import { appNavigator } from '../../navigation/AppNavigator';
 import { ControllerScreenTournamentClub } from '../../stores/tournament/controller_screens/ControllerScreenTournamentClub';
 import { PaymentStore } from '../../stores/tournament/PaymentStore';
 import { TournamentStore } from '../../stores/tournament/TournamentStore';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
 
 /** The club tournament screen's tickets tab, whose choice a participation opens at "Emitidos". */
 const TOURNAMENT_TICKETS_TAB = 2;
@@ -58,7 +57,7 @@ export function CardPurchasesClub({ participation }: { participation: Participat
   const ranking = rankingText(participation);
   const awardColor = present(participation.awardValue) ? ColorsTheme.success : ColorsTheme.white;
   return (
-    <ButtonBase
+    <ButtonPlain
       data-testid="card-participation"
       onClick={() => void openParticipation(participation)}
       style={{
@@ -109,6 +108,6 @@ export function CardPurchasesClub({ participation }: { participation: Participat
           )}
         </span>
       )}
-    </ButtonBase>
+    </ButtonPlain>
   );
 }

@@ -1,6 +1,6 @@
 import { faCamera } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from '../../widgets/ButtonPlain';
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import placeholder from '../../assets/imgs/back_foto_doc.svg';
@@ -16,8 +16,7 @@ import { SystemStore } from '../../stores/add_system/SystemStore';
 import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
 import { QrCodeStore } from '../../stores/qr_code/QrCodeStore';
 import { TournamentStore } from '../../stores/tournament/TournamentStore';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
 import { DottedLineCustom } from '../../widgets/DottedLineCustom';
 import { QrCodeImage } from '../../widgets/QrCodeImage';
 import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
@@ -166,14 +165,14 @@ export const Tickets = observer(function Tickets() {
               <div data-testid="ticket-qr" style={{ position: 'relative', padding: '15px 45px' }}>
                 <QrCodeImage value={ticket.hashQrCode} style={{ display: 'block', width: '100%', height: 'auto' }} />
                 {!used && (
-                  <ButtonBase
+                  <ButtonPlain
                     aria-label={Translate.get('Ler QR-Code')}
                     onClick={scan}
                     // 40 from the screen's right edge, outside the side margin.
                     style={{ position: 'absolute', top: 0, right: 40 - 23, padding: 6, borderRadius: '50%' }}
                   >
                     <FontAwesomeIcon icon={faCamera} style={{ fontSize: 24, color: ColorsTheme.white }} />
-                  </ButtonBase>
+                  </ButtonPlain>
                 )}
               </div>
               <Divider />

@@ -6,7 +6,7 @@ import { Translate } from '../../helpers/Translate';
 import type { CalendarTournamentsModel } from '../../models/calendar/CalendarTournamentsModel';
 import { CalendarStore } from '../../stores/calendar/CalendarStore';
 import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { TextStyles } from '../../theme/tokens';
 import { AlertEmptyAndNoExist } from '../../widgets/AlertEmptyAndNoExist';
 import { CardTournamentSchedulerSimpleText } from '../../widgets/cards/CardTournamentSchedulerSimpleText';
 import { CardTournamentSchedulerSpotlight } from '../../widgets/cards/CardTournamentSchedulerSpotlight';

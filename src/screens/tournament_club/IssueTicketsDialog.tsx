@@ -6,7 +6,7 @@ import { TicketModel } from '../../models/tournament/TicketModel';
 import { appNavigator } from '../../navigation/AppNavigator';
 import type { ControllerScreenTournamentClub } from '../../stores/tournament/controller_screens/ControllerScreenTournamentClub';
 import type { TournamentStore } from '../../stores/tournament/TournamentStore';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { TextStyles } from '../../theme/tokens';
 import { Dialogs, type CloseDialog } from '../../widgets/Dialogs';
 
 async function knowMore(tournamentStore: TournamentStore): Promise<void> {

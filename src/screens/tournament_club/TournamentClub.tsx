@@ -1,6 +1,6 @@
 import { faAward, faCartShopping, faCheck, faCircleInfo, faReceipt } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from '../../widgets/ButtonPlain';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
@@ -11,7 +11,7 @@ import { useRouteArguments } from '../../navigation/NavigatorView';
 import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
 import { ControllerScreenTournamentClub } from '../../stores/tournament/controller_screens/ControllerScreenTournamentClub';
 import { TournamentStore } from '../../stores/tournament/TournamentStore';
-import { ColorsTheme } from '../../theme/ColorsTheme';
+import { ColorsTheme } from '../../theme/tokens';
 import { BottomTabBar } from '../../widgets/BottomTabBar';
 import { BuyButton } from '../../widgets/buttons/BuyButton';
 import type { BuyButtonSlot } from '../../widgets/cards/BuyButtonSlot';
@@ -44,13 +44,13 @@ function tabsFor(validated: boolean, buyButton: BuyButtonSlot | undefined): Item
 const SendTicketButton = observer(function SendTicketButton({ onPressed }: { onPressed: () => void }) {
   if (!inject(TournamentStore).visibilitButtonSendTicket) return null;
   return (
-    <ButtonBase
+    <ButtonPlain
       aria-label={Translate.get('Emitir Tickets')}
       onClick={onPressed}
       style={{ width: 40, height: 40, borderRadius: '50%', backgroundColor: ColorsTheme.buttonConfirm, boxShadow: '0 3px 6px rgba(0,0,0,.4)' }}
     >
       <FontAwesomeIcon icon={faCheck} style={{ fontSize: 18, color: ColorsTheme.white }} />
-    </ButtonBase>
+    </ButtonPlain>
   );
 });
 

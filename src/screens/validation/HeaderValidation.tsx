@@ -1,5 +1,5 @@
 import { Translate } from '../../helpers/Translate';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { TextStyles } from '../../theme/tokens';
 import { DottedLineCustom } from '../../widgets/DottedLineCustom';
 
 /** The title block of the validation screen. */

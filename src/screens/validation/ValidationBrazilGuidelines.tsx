@@ -2,7 +2,7 @@ import { useEffect, type CSSProperties } from 'react';
 import cnhBack from '../../assets/imgs/validation/cnh_verso.svg';
 import cnhFront from '../../assets/imgs/validation/cnh_frente.svg';
 import { Translate } from '../../helpers/Translate';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { TextStyles } from '../../theme/tokens';
 
 const text: CSSProperties = { ...TextStyles.bodyMedium, fontSize: 18, whiteSpace: 'pre-line', margin: 0 };
 const caption: CSSProperties = { ...TextStyles.bodyMedium, fontSize: 15, textAlign: 'center', margin: 0 };

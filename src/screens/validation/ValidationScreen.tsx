@@ -6,8 +6,8 @@ import { appNavigator } from '../../navigation/AppNavigator';
 import { useStackEntry } from '../../navigation/NavigatorView';
 import { CountryStore } from '../../stores/country/CountryStore';
 import { GlobalStore } from '../../stores/global/GlobalStore';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { ThemeDefault } from '../../theme/ThemeDefault';
+import { ColorsTheme } from '../../theme/tokens';
+import { ThemeLook } from '../../theme/ThemeLook';
 import { ButtonMini } from '../../widgets/ButtonMini';
 import { PageController } from '../../widgets/PageController';
 import { PagedView } from '../../widgets/PagedView';
@@ -27,7 +27,7 @@ export const ValidationScreen = observer(function ValidationScreen() {
   const [globalStore] = useState(() => inject(GlobalStore));
   const [countryStore] = useState(() => inject(CountryStore));
   const [controller] = useState(
-    () => new PageController({ pageCount: 2, durationMs: ThemeDefault.durationValidationDefault, curve: ThemeDefault.curvesDefault }),
+    () => new PageController({ pageCount: 2, durationMs: ThemeLook.durationValidationDefault, curve: ThemeLook.curvesDefault }),
   );
   const entry = useStackEntry();
   const service = globalStore.globalConfigs.docValidateService;

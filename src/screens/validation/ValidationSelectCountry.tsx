@@ -1,14 +1,13 @@
 import { faChevronDown } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from '../../widgets/ButtonPlain';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import { CountryStore } from '../../stores/country/CountryStore';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
 import { CountryFlag } from '../../widgets/CountryFlag';
 import { showValidationCountryPicker } from './ValidationCountryPicker';
 
@@ -23,7 +22,7 @@ const CountrySelector = observer(function CountrySelector({ store }: { store: Co
     void showValidationCountryPicker(store);
   };
   return (
-    <ButtonBase
+    <ButtonPlain
       onClick={open}
       aria-haspopup="dialog"
       aria-label={country ? `${Translate.get('País')}: ${country.countryName}` : Translate.get('Selecionar País')}
@@ -52,7 +51,7 @@ const CountrySelector = observer(function CountrySelector({ store }: { store: Co
       )}
       <div style={{ width: 10, flexShrink: 0 }} />
       <FontAwesomeIcon icon={faChevronDown} style={{ fontSize: 22, color: ColorsTheme.grey }} />
-    </ButtonBase>
+    </ButtonPlain>
   );
 });
 

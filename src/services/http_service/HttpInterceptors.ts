@@ -11,7 +11,7 @@ import { ILanguageInForce } from '../../interfaces/ILanguageInForce';
 import { JwtToken } from '../../models/player/JwtToken';
 import { PlayerModel } from '../../models/player/PlayerModel';
 import { appNavigator, type StackEntry } from '../../navigation/AppNavigator';
-import { ColorsTheme } from '../../theme/ColorsTheme';
+import { ColorsTheme } from '../../theme/tokens';
 import { Dialogs } from '../../widgets/Dialogs';
 import { openLoadingOverlay } from '../../widgets/OverlayLoading';
 import { FirebaseCorvexService } from '../realtime/FirebaseCorvexService';

@@ -1,12 +1,11 @@
 import { faCheck, faXmark } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
-import { Box, IconButton } from '@mui/material';
 import { useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
 import { Translate } from '../../helpers/Translate';
 import type { CropArea } from '../../platform/ImageProcessor';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
+import { IconButton } from '../../widgets/IconButton';
 
 export interface CutImageScreenProps {
   /** Address of the picture to cut. */
@@ -23,37 +22,19 @@ export function CutImageScreen({ image, title, onConfirm, onCancel }: CutImageSc
   const [area, setArea] = useState<Area | null>(null);
 
   return (
-    <Box
-      data-testid="cut-image"
-      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', backgroundColor: ColorsTheme.black }}
-    >
-      <Box
-        sx={{
-          height: 56,
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          gap: '8px',
-          px: '4px',
-          backgroundColor: ColorsTheme.backgroundPrimary,
-        }}
-      >
-        <IconButton aria-label={Translate.get('Cancelar')} onClick={onCancel} sx={{ color: ColorsTheme.white }}>
+    <div data-testid="cut-image" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', backgroundColor: ColorsTheme.black }}>
+      <div style={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', gap: '8px', paddingLeft: '4px', paddingRight: '4px', backgroundColor: ColorsTheme.backgroundPrimary }}>
+        <IconButton aria-label={Translate.get('Cancelar')} onClick={onCancel} style={{ color: ColorsTheme.white }}>
           <FontAwesomeIcon icon={faXmark} style={{ fontSize: 22 }} />
         </IconButton>
-        <Box component="h1" sx={{ ...TextStyles.displaySmall, flex: 1, margin: 0 }}>
+        <h1 style={{ ...TextStyles.displaySmall, flex: 1, margin: 0 }}>
           {title}
-        </Box>
-        <IconButton
-          aria-label={Translate.get('Confirmar')}
-          disabled={!area}
-          onClick={() => area && onConfirm(area)}
-          sx={{ color: ColorsTheme.white, '&.Mui-disabled': { color: ColorsTheme.grey } }}
-        >
+        </h1>
+        <IconButton aria-label={Translate.get('Confirmar')} disabled={!area} onClick={() => area && onConfirm(area)} style={{ color: area ? ColorsTheme.white : ColorsTheme.grey }}>
           <FontAwesomeIcon icon={faCheck} style={{ fontSize: 22 }} />
         </IconButton>
-      </Box>
-      <Box sx={{ flex: 1, position: 'relative' }}>
+      </div>
+      <div style={{ flex: 1, position: 'relative' }}>
         <Cropper
           image={image}
           crop={crop}
@@ -69,7 +50,7 @@ export function CutImageScreen({ image, title, onConfirm, onCancel }: CutImageSc
             cropAreaStyle: { border: `1px solid ${ColorsTheme.white}`, color: 'rgba(0, 0, 0, 0.54)' },
           }}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

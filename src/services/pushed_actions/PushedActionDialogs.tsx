@@ -1,5 +1,5 @@
 import { Translate } from '../../helpers/Translate';
-import { TextStyles } from '../../theme/ThemeLook';
+import { TextStyles } from '../../theme/tokens';
 import { Dialogs } from '../../widgets/Dialogs';
 
 /** A text as it came, in the dialog's text style; never read as markup. */

@@ -1,5 +1,5 @@
 import { Translate } from '../../helpers/Translate';
-import { TextStyles } from '../../theme/ThemeLook';
+import { TextStyles } from '../../theme/tokens';
 import { Dialogs } from '../../widgets/Dialogs';
 
 /** What a pushed purchase change did to the purchase. */

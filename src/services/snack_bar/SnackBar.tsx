@@ -1,8 +1,7 @@
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createRoot, type Root } from 'react-dom/client';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeLook';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
 
 export interface SnackBarOptions {
   /** Shown as given (callers translate). */

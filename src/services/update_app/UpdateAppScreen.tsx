@@ -1,9 +1,8 @@
-import { Typography } from '@mui/material';
 import { useState } from 'react';
 import { AppConfig } from '../../helpers/AppConfig';
 import { Translate } from '../../helpers/Translate';
 import { useRouteArguments } from '../../navigation/NavigatorView';
-import { ColorsTheme } from '../../theme/ColorsTheme';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
 import { ButtonBig } from '../../widgets/ButtonBig';
 import { LogoCorvex } from '../../widgets/LogoCorvex';
 import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
@@ -29,9 +28,7 @@ export function UpdateAppScreen() {
       body={
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-around', alignItems: 'stretch' }}>
           <LogoCorvex width={200} typeLogo={TypeLogo.logoComplete} />
-          <Typography variant="titleMedium" component="p" sx={{ textAlign: 'center', whiteSpace: 'pre-line' }}>
-            {message}
-          </Typography>
+          <p style={{ ...TextStyles.titleMedium, margin: 0, textAlign: 'center', whiteSpace: 'pre-line' }}>{message}</p>
           <ButtonBig
             text={Translate.get('Atualizar App')}
             height={50}

@@ -1,6 +1,6 @@
 import { Translate } from '../../helpers/Translate';
 import { StatsCorvexBondClub } from '../../models/_sistema/StatsCorvexBondClub';
-import { ColorsTheme } from '../../theme/ColorsTheme';
+import { ColorsTheme } from '../../theme/tokens';
 import { BannerWidget } from './BannerWidget';
 
 export interface BannerBondCorvexStatsWidgetProps {

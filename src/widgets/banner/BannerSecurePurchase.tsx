@@ -1,7 +1,6 @@
 import seal from '../../assets/imgs/selo_compra.svg';
 import { Translate } from '../../helpers/Translate';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
 
 /** The secure-purchase seal of the purchase pages. */
 export function BannerSecurePurchase() {

@@ -1,13 +1,12 @@
 import { faArrowRight } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../FontAwesomeIcon';
-import ButtonBase from '@mui/material/ButtonBase';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { ButtonPlain } from '../ButtonPlain';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
 
 /** A strip 35 high in its colour; a tap anywhere on it runs the handler. */
 export function BannerWidget({ text, color, onTap }: { text: string; color: string; onTap: () => void }) {
   return (
-    <ButtonBase
+    <ButtonPlain
       data-testid="banner-strip"
       onClick={onTap}
       style={{
@@ -24,6 +23,6 @@ export function BannerWidget({ text, color, onTap }: { text: string; color: stri
     >
       <span style={{ ...TextStyles.titleLarge, flex: 1, minWidth: 0, color: ColorsTheme.white }}>{text}</span>
       <FontAwesomeIcon icon={faArrowRight} style={{ fontSize: 16, color: ColorsTheme.white }} />
-    </ButtonBase>
+    </ButtonPlain>
   );
 }

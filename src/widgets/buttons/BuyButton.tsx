@@ -11,7 +11,7 @@ import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore'
 import { CountryStore } from '../../stores/country/CountryStore';
 import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
 import { PaymentStore } from '../../stores/tournament/PaymentStore';
-import { ColorsTheme } from '../../theme/ColorsTheme';
+import { ColorsTheme } from '../../theme/tokens';
 import { ButtonMini } from '../ButtonMini';
 import type { TypeCardBlinds } from '../cards/TypeCardBlinds';
 import { Dialogs } from '../Dialogs';

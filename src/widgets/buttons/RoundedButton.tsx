@@ -1,7 +1,7 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { FontAwesomeIcon } from '../FontAwesomeIcon';
-import ButtonBase from '@mui/material/ButtonBase';
-import { ColorsTheme } from '../../theme/ColorsTheme';
+import { ButtonPlain } from '../ButtonPlain';
+import { ColorsTheme } from '../../theme/tokens';
 
 export interface RoundedButtonProps {
   onPressed: () => void;
@@ -16,7 +16,7 @@ const transition = 'background-color 200ms, box-shadow 200ms, color 200ms';
 /** A round icon button; disabled it fades into the page and does nothing. */
 export function RoundedButton({ onPressed, icon, disabled = false, label }: RoundedButtonProps) {
   return (
-    <ButtonBase
+    <ButtonPlain
       aria-label={label}
       disabled={disabled}
       onClick={onPressed}
@@ -30,6 +30,6 @@ export function RoundedButton({ onPressed, icon, disabled = false, label }: Roun
       }}
     >
       <FontAwesomeIcon icon={icon} style={{ fontSize: 16, width: 16, height: 16 }} />
-    </ButtonBase>
+    </ButtonPlain>
   );
 }

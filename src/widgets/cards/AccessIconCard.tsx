@@ -1,9 +1,8 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../FontAwesomeIcon';
-import { Card, CardActionArea } from '@mui/material';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
+import { Card, CardAction } from '../Card';
 
 export interface AccessIconCardProps {
   icon: IconDefinition;
@@ -15,12 +14,12 @@ export interface AccessIconCardProps {
 /** A flat row that leads somewhere: icon, title and a chevron; the whole row takes the tap. */
 export function AccessIconCard({ icon, title, onTap }: AccessIconCardProps) {
   return (
-    <Card elevation={0} sx={{ borderRadius: '5px', backgroundColor: ColorsTheme.dark, flexShrink: 0 }}>
-      <CardActionArea onClick={onTap} sx={{ display: 'flex', alignItems: 'center', gap: '15px', padding: '18px 15px' }}>
+    <Card elevation={0} style={{ borderRadius: '5px', backgroundColor: ColorsTheme.dark, flexShrink: 0 }}>
+      <CardAction onClick={onTap} style={{ display: 'flex', alignItems: 'center', gap: '15px', padding: '18px 15px' }}>
         <FontAwesomeIcon icon={icon} style={{ fontSize: 20, width: 24, color: ColorsTheme.white }} />
         <span style={{ ...TextStyles.headlineMedium, flex: 1, minWidth: 0 }}>{title}</span>
         <FontAwesomeIcon icon={faChevronRight} style={{ fontSize: 20, color: ColorsTheme.white }} />
-      </CardActionArea>
+      </CardAction>
     </Card>
   );
 }

@@ -1,7 +1,7 @@
-import { Box } from '@mui/material';
+import styles from './BlindsCardButtons.module.css';
 import { Translate } from '../../helpers/Translate';
 import type { TournamentModel } from '../../models/tournament/TournamentModel';
-import { ColorsTheme } from '../../theme/ColorsTheme';
+import { ColorsTheme } from '../../theme/tokens';
 import { ButtonMini } from '../ButtonMini';
 import { TypeButton } from '../TypeButton';
 import type { BuyButtonSlot } from './BuyButtonSlot';
@@ -23,7 +23,7 @@ export function BlindsCardButtons({
   onDetails: () => void;
 }) {
   return (
-    <Box sx={{ display: 'flex', gap: '10px', '& > *': { flex: '1 1 0' } }}>
+    <div className={styles.row}>
       {BuyButton && <BuyButton tournamentModel={tournament} height={BUTTON_HEIGHT} typeCardBlinds={typeCardBlinds} />}
       <ButtonMini
         text={Translate.get('Ver Detalhes')}
@@ -33,6 +33,6 @@ export function BlindsCardButtons({
         textColor={ColorsTheme.white}
         typeButton={TypeButton.fullBackground}
       />
-    </Box>
+    </div>
   );
 }

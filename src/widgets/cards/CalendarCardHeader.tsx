@@ -1,4 +1,4 @@
-import { TextStyles } from '../../theme/ThemeDefault';
+import { TextStyles } from '../../theme/tokens';
 
 /** The date header above a calendar card: the date at the start, the weekday at the end. */
 export function CalendarCardHeader({ separator, index, dayName }: { separator: string; index: number; dayName: string }) {

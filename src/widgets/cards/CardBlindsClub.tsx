@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { inject } from '../../helpers/ServiceLocator';
@@ -6,8 +5,7 @@ import { Translate } from '../../helpers/Translate';
 import type { TournamentModel } from '../../models/tournament/TournamentModel';
 import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
 import { TournamentBlindsController } from '../../stores/tournament/TournamentBlindsController';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
 import { BlindsCardButtons } from './BlindsCardButtons';
 import { BlindsCardHeader } from './BlindsCardHeader';
 import { BlindsClock } from './BlindsClock';
@@ -64,9 +62,9 @@ const ClubCard = observer(function ClubCard({ tournament, buyButton, controller:
   const config = inject(ConfigSystemStore).config;
   const placed = buyButton && config?.vendasBloqueio !== true && tournament.salesReleased ? buyButton : null;
   return (
-    <Box data-testid="card-blinds-club" sx={{ borderRadius: '5px', backgroundColor: ColorsTheme.dark, overflow: 'hidden' }}>
+    <div data-testid="card-blinds-club" style={{ borderRadius: '5px', backgroundColor: ColorsTheme.dark, overflow: 'hidden' }}>
       <BlindsCardHeader tournament={tournament} />
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px', px: '12px', pt: '4px', pb: '12px' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: '4px', paddingLeft: '12px', paddingRight: '12px', paddingTop: '4px', paddingBottom: '12px' }}>
         <BlindsClock
           controller={controller}
           style={{ ...TextStyles.displayLarge, fontSize: 45, fontWeight: 900, color: ColorsTheme.orangeBlinds, textAlign: 'center' }}
@@ -74,16 +72,16 @@ const ClubCard = observer(function ClubCard({ tournament, buyButton, controller:
         <LevelLine controller={controller} tournament={tournament} />
         <PlayersLine controller={controller} tournament={tournament} />
         <AverageLine controller={controller} tournament={tournament} />
-        <Box sx={{ mt: '8px' }}>
+        <div style={{ marginTop: '8px' }}>
           <BlindsCardButtons
             tournament={tournament}
             buyButton={placed}
             typeCardBlinds={TypeCardBlinds.club}
             onDetails={() => void openTournamentDetails(tournament, { isStage: false })}
           />
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 });
 

@@ -1,7 +1,6 @@
 import { faClock, faCoins, faHourglassHalf, faLayerGroup, faMoneyBill, faUsers } from '@fortawesome/free-solid-svg-icons';
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { FontAwesomeIcon } from '../FontAwesomeIcon';
-import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { FunctionsHelper } from '../../helpers/FunctionsHelper';
@@ -11,8 +10,7 @@ import type { TournamentModel } from '../../models/tournament/TournamentModel';
 import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
 import { StageStore } from '../../stores/screen_stage/StageStore';
 import { TournamentBlindsController } from '../../stores/tournament/TournamentBlindsController';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
 import { ScaleToWidth } from '../ScaleToWidth';
 import { BlindsCardButtons } from './BlindsCardButtons';
 import { BlindsCardHeader } from './BlindsCardHeader';
@@ -36,13 +34,13 @@ interface LiveProps {
 
 function SideBox({ icon, title, children }: { icon: IconDefinition; title: string; children: ReactNode }) {
   return (
-    <Box sx={{ width: 95, height: 70, flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '3px' }}>
+    <div style={{ width: 95, height: 70, flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '3px' }}>
       <FontAwesomeIcon icon={icon} style={{ fontSize: 18, color: ColorsTheme.white }} />
-      <Box sx={{ ...TextStyles.bodySmall, fontSize: 10, fontWeight: 700, color: ColorsTheme.orangeBlinds, textAlign: 'center' }}>
+      <div style={{ ...TextStyles.bodySmall, fontSize: 10, fontWeight: 700, color: ColorsTheme.orangeBlinds, textAlign: 'center' }}>
         {Translate.get(title)}
-      </Box>
+      </div>
       {children}
-    </Box>
+    </div>
   );
 }
 
@@ -50,34 +48,34 @@ const sideValue = { ...TextStyles.headlineMedium, fontWeight: 700 };
 
 const Players = observer(function Players({ controller: c, tournament: t }: LiveProps) {
   return (
-    <Box data-testid="blinds-players" sx={sideValue}>
+    <div data-testid="blinds-players" style={sideValue}>
       {`${V.remaining(c, t)} ${Translate.get('de')} ${V.subscribers(c, t)}`}
-    </Box>
+    </div>
   );
 });
 
 const Average = observer(function Average({ controller: c, tournament: t }: LiveProps) {
   return (
-    <Box data-testid="blinds-average" sx={sideValue}>
+    <div data-testid="blinds-average" style={sideValue}>
       {V.chipsText(V.average(c, t))}
-    </Box>
+    </div>
   );
 });
 
 const LevelLine = observer(function LevelLine({ controller: c, tournament: t }: LiveProps) {
   if (V.isBreak(c, t)) {
     return (
-      <Box data-testid="blinds-level" sx={{ ...TextStyles.headlineMedium, fontWeight: 700, color: ColorsTheme.error }}>
+      <div data-testid="blinds-level" style={{ ...TextStyles.headlineMedium, fontWeight: 700, color: ColorsTheme.error }}>
         {Translate.get('INTERVALO')}
-      </Box>
+      </div>
     );
   }
   const ante = V.ante(c, t);
   return (
-    <Box data-testid="blinds-level" sx={{ ...TextStyles.headlineMedium, fontWeight: 700, whiteSpace: 'pre' }}>
+    <div data-testid="blinds-level" style={{ ...TextStyles.headlineMedium, fontWeight: 700, whiteSpace: 'pre' }}>
       <span style={{ color: ColorsTheme.orangeBlinds }}>{`${Translate.get('NÍVEL')} ${V.levelNumber(c, t)} - `}</span>
       {`${V.chipsText(V.small(c, t))} / ${V.chipsText(V.big(c, t))}${ante === 0 ? '' : ` (${V.chipsText(ante)})`}`}
-    </Box>
+    </div>
   );
 });
 
@@ -85,50 +83,43 @@ const LevelLine = observer(function LevelLine({ controller: c, tournament: t }: 
 const LivePanel = observer(function LivePanel({ controller, tournament }: LiveProps) {
   const onBreak = V.isBreak(controller, tournament);
   return (
-    <Box
-      data-testid="blinds-panel"
-      data-break={onBreak}
-      sx={{ backgroundColor: onBreak ? BREAK_BACKGROUND : ColorsTheme.backgroundDark, px: '8px', pt: '8px', pb: '6px' }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+    <div data-testid="blinds-panel" data-break={onBreak} style={{ backgroundColor: onBreak ? BREAK_BACKGROUND : ColorsTheme.backgroundDark, paddingLeft: '8px', paddingRight: '8px', paddingTop: '8px', paddingBottom: '6px' }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
         <SideBox icon={faUsers} title="JOGADORES">
           <Players controller={controller} tournament={tournament} />
         </SideBox>
-        <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+        <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
           <BlindsClock controller={controller} style={clockStyle} />
-        </Box>
+        </div>
         <SideBox icon={faCoins} title="MÉDIA DE FICHAS">
           <Average controller={controller} tournament={tournament} />
         </SideBox>
-      </Box>
-      <Box sx={{ height: 23, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      </div>
+      <div style={{ height: 23, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <LevelLine controller={controller} tournament={tournament} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 });
 
 function InfoItem({ icon, text }: { icon: IconDefinition; text: string }) {
   return (
-    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px' }}>
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: '4px' }}>
       <FontAwesomeIcon icon={icon} style={{ fontSize: 11 }} />
       {text}
-    </Box>
+    </span>
   );
 }
 
 function InfoRow({ tournament: t }: { tournament: TournamentModel }) {
   const helper = FunctionsHelper.instance;
   return (
-    <Box
-      data-testid="blinds-info"
-      sx={{ ...TextStyles.bodySmall, color: ColorsTheme.grey, display: 'flex', justifyContent: 'center', flexWrap: 'wrap', gap: '12px', py: '10px' }}
-    >
+    <div data-testid="blinds-info" style={{ ...TextStyles.bodySmall, color: ColorsTheme.grey, display: 'flex', justifyContent: 'center', flexWrap: 'wrap', gap: '12px', paddingTop: '10px', paddingBottom: '10px' }}>
       <InfoItem icon={faMoneyBill} text={helper.clubNumberFormat(t.value, { symbolMonetary: false })} />
       <InfoItem icon={faLayerGroup} text={V.chipsText(t.startingChips)} />
       <InfoItem icon={faClock} text={`${t.levelTime}${Translate.get('min')}`} />
       <InfoItem icon={faHourglassHalf} text={`${Translate.get('Late: Nível')} ${t.lateRegistrationLevel}`} />
-    </Box>
+    </div>
   );
 }
 
@@ -144,19 +135,19 @@ const StageCard = observer(function StageCard({ tournament, buyButton }: CardBli
   const placed = buyButton && config?.vendasBloqueio !== true ? buyButton : null;
   return (
     <ScaleToWidth width={LAYOUT_WIDTH}>
-      <Box data-testid="card-blinds-stage" sx={{ borderRadius: '5px', backgroundColor: ColorsTheme.dark, overflow: 'hidden' }}>
+      <div data-testid="card-blinds-stage" style={{ borderRadius: '5px', backgroundColor: ColorsTheme.dark, overflow: 'hidden' }}>
         <BlindsCardHeader tournament={tournament} />
         <LivePanel controller={controller} tournament={tournament} />
         <InfoRow tournament={tournament} />
-        <Box sx={{ px: '12px', pb: '12px' }}>
+        <div style={{ paddingLeft: '12px', paddingRight: '12px', paddingBottom: '12px' }}>
           <BlindsCardButtons
             tournament={tournament}
             buyButton={placed}
             typeCardBlinds={TypeCardBlinds.stage}
             onDetails={() => void openTournamentDetails(tournament, { isStage: true })}
           />
-        </Box>
-      </Box>
+        </div>
+      </div>
     </ScaleToWidth>
   );
 });

@@ -1,6 +1,6 @@
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../FontAwesomeIcon';
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from '../ButtonPlain';
 import { useState } from 'react';
 import { RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
@@ -10,8 +10,7 @@ import { appNavigator } from '../../navigation/AppNavigator';
 import { MyPurchaseDetailStore } from '../../stores/purchase_detail/MyPurchaseDetailStore';
 import { ClubStore } from '../../stores/screen_club/ClubStore';
 import { StageStore } from '../../stores/screen_stage/StageStore';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
 
 const PENDING_BACKGROUND = 'rgb(58, 42, 10)';
 
@@ -48,7 +47,7 @@ export function CardPurchases({ purchase, isClub = false }: { purchase: MyPurcha
   };
 
   return (
-    <ButtonBase
+    <ButtonPlain
       data-testid="card-purchase"
       onClick={() => void onTap()}
       style={{
@@ -69,6 +68,6 @@ export function CardPurchases({ purchase, isClub = false }: { purchase: MyPurcha
         {status && <span style={{ ...TextStyles.bodySmall, fontWeight: 700, color: status.color }}>{Translate.get(status.text)}</span>}
       </span>
       <FontAwesomeIcon icon={faChevronRight} style={{ fontSize: 14, color: textColor }} />
-    </ButtonBase>
+    </ButtonPlain>
   );
 }

@@ -11,10 +11,10 @@ import { useNavigator } from '../../navigation/NavigatorView';
 import { SystemListStore } from '../../stores/add_system/SystemListStore';
 import { SystemStore } from '../../stores/add_system/SystemStore';
 import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeLook';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
 import { ButtonPlain } from '../ButtonPlain';
 import { useSlideReveal } from '../useSlideReveal';
+import { CardAction } from '../Card';
 import './CardSystemItem.css';
 import { TypeCardItem } from './TypeCardItem';
 
@@ -78,10 +78,9 @@ export function CardSystemItem({ club, mode }: { club: SystemModel; mode: TypeCa
 
   const card = (
     <div data-testid="card-system-item" className="cx-card" style={listed ? slideStyle : undefined}>
-      <ButtonPlain className="cx-card-action" onClick={onTap}>
+      <CardAction onClick={onTap}>
         <CardContent club={club} mode={mode} />
-        <span className="cx-card-action-highlight" />
-      </ButtonPlain>
+      </CardAction>
       {listed && (
         <ButtonPlain
           aria-label={Translate.get('Favorito')}

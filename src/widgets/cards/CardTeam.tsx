@@ -1,12 +1,11 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from '../ButtonPlain';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { inject } from '../../helpers/ServiceLocator';
 import type { TeamModel } from '../../models/payment/TeamModel';
 import { CardTeamController } from '../../stores/payment_cards/CardTeamController';
 import { PaymentStore } from '../../stores/tournament/PaymentStore';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
 
 /** A team whose balance can pay; a tap chooses it at once, before any confirmation. */
 export const CardTeam = observer(function CardTeam({ team }: { team: TeamModel }) {
@@ -19,7 +18,7 @@ export const CardTeam = observer(function CardTeam({ team }: { team: TeamModel }
     store.setTeam(team);
   };
   return (
-    <ButtonBase
+    <ButtonPlain
       data-testid="card-team"
       aria-pressed={selected}
       onClick={setSelected}
@@ -39,6 +38,6 @@ export const CardTeam = observer(function CardTeam({ team }: { team: TeamModel }
       }}
     >
       {team.name}
-    </ButtonBase>
+    </ButtonPlain>
   );
 });

@@ -1,10 +1,9 @@
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../FontAwesomeIcon';
-import { ButtonBase } from '@mui/material';
+import { ButtonPlain } from '../ButtonPlain';
 import iconMaker from '../../assets/imgs/logo_lumetric.svg';
 import { clubLogoImage } from '../../models/_general/NetworkImage';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
 import { LoadingImage } from '../LoadingImage';
 import { CalendarCardHeader } from './CalendarCardHeader';
 import type { CalendarCardProps } from './CalendarCardProps';
@@ -14,7 +13,7 @@ export function CardTournamentSchedulerSimpleText({ nameClub, hour, image, nameT
   return (
     <div data-testid="calendar-card-simple" style={{ flexShrink: 0 }}>
       <CalendarCardHeader separator={separator} index={index} dayName={dayName} />
-      <ButtonBase
+      <ButtonPlain
         onClick={onTap}
         style={{ width: '100%', display: 'flex', alignItems: 'center', gap: 12, padding: 10, borderRadius: 5, backgroundColor: ColorsTheme.dark, textAlign: 'left' }}
       >
@@ -31,7 +30,7 @@ export function CardTournamentSchedulerSimpleText({ nameClub, hour, image, nameT
           {hour !== '' && <span style={{ ...TextStyles.titleLarge }}>{`${hour}h`}</span>}
         </span>
         <FontAwesomeIcon icon={faChevronRight} style={{ fontSize: 12, color: ColorsTheme.white }} />
-      </ButtonBase>
+      </ButtonPlain>
     </div>
   );
 }

@@ -1,13 +1,12 @@
 import { faTicketSimple } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../FontAwesomeIcon';
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from '../ButtonPlain';
 import { useState } from 'react';
 import { FunctionsHelper } from '../../helpers/FunctionsHelper';
 import { inject } from '../../helpers/ServiceLocator';
 import type { VacancyModel } from '../../models/payment/VacancyModel';
 import { PaymentStore } from '../../stores/tournament/PaymentStore';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
 
 /** A vacancy ticket that can pay; each tap marks or unmarks it. */
 export function CardVacancyPayment({ vacancy }: { vacancy: VacancyModel }) {
@@ -20,7 +19,7 @@ export function CardVacancyPayment({ vacancy }: { vacancy: VacancyModel }) {
     else store.removeSelectedVacancy(vacancy);
   };
   return (
-    <ButtonBase
+    <ButtonPlain
       data-testid="card-vacancy"
       aria-pressed={selected}
       onClick={onSelected}
@@ -39,6 +38,6 @@ export function CardVacancyPayment({ vacancy }: { vacancy: VacancyModel }) {
     >
       <FontAwesomeIcon icon={faTicketSimple} style={{ fontSize: 18, color: selected ? ColorsTheme.success : ColorsTheme.grey }} />
       <span style={{ ...TextStyles.headlineMedium, textAlign: 'right' }}>{FunctionsHelper.instance.clubNumberFormat(vacancy.valor)}</span>
-    </ButtonBase>
+    </ButtonPlain>
   );
 }

@@ -3,7 +3,7 @@ import { FontAwesomeIcon } from '../FontAwesomeIcon';
 import type { CSSProperties } from 'react';
 import { FunctionsHelper } from '../../helpers/FunctionsHelper';
 import type { CreditCardModel } from '../../models/payment/CreditCardModel';
-import { ColorsTheme } from '../../theme/ColorsTheme';
+import { ColorsTheme } from '../../theme/tokens';
 import { ScaleToWidth } from '../ScaleToWidth';
 import { CardBrandImage } from './CardBrandImage';
 

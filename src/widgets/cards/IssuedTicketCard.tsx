@@ -1,8 +1,7 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from '../ButtonPlain';
 import { Translate } from '../../helpers/Translate';
 import type { IssuedTicketsModel } from '../../models/tournament/IssuedTicketsModel';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
 
 /** The space above and below a card, which neighbouring cards share. */
 export const ticketCardMargin = 5;
@@ -22,7 +21,7 @@ export function IssuedTicketCard({ ticket, used, showTournament, onTap }: Issued
     ? `${Translate.get('Alternate')}: ${ticket.alternateNumber}`
     : `${Translate.get('Mesa')}: ${ticket.mesa}${ticket.lugar === null ? '' : ` / ${Translate.get('Posição')}: ${ticket.lugar}`}`;
   return (
-    <ButtonBase
+    <ButtonPlain
       data-testid="issued-ticket"
       data-used={used}
       onClick={onTap}
@@ -57,6 +56,6 @@ export function IssuedTicketCard({ ticket, used, showTournament, onTap }: Issued
         <span data-testid="ticket-date-label">{`${Translate.get(used ? 'Utilizado em' : 'Emissão')}:`}</span>
         <span data-testid="ticket-date">{used ? ticket.dataUtilizado : ticket.dataEmissao}</span>
       </span>
-    </ButtonBase>
+    </ButtonPlain>
   );
 }

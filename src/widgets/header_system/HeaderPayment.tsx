@@ -1,5 +1,4 @@
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
 
 /** The dark strip at the top of the purchase pages, with the tournament's name. */
 export function HeaderPayment({ title }: { title: string }) {

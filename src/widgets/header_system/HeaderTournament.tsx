@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import type { NetworkImage } from '../../models/_general/NetworkImage';
 import type { TournamentModel } from '../../models/tournament/TournamentModel';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { spacingOf, TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, spacingOf, TextStyles } from '../../theme/tokens';
 import type { BuyButtonSlot } from '../cards/BuyButtonSlot';
 import { TypeCardBlinds } from '../cards/TypeCardBlinds';
 import { DottedLineCustom } from '../DottedLineCustom';

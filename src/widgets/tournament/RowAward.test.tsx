@@ -9,7 +9,7 @@ import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
 import { freshApp } from '../../testing/appHarness';
 import { cssColor } from '../../testing/cssColor';
 import { renderWithTheme } from '../../testing/renderWithTheme';
-import { ColorsTheme } from '../../theme/ColorsTheme';
+import { ColorsTheme } from '../../theme/tokens';
 import { RowAward } from './RowAward';
 
 const brl = new RegionalizationConfigModel('R$', '.', ',', 2);

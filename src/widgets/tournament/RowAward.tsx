@@ -5,8 +5,7 @@ import { FunctionsHelper } from '../../helpers/FunctionsHelper';
 import { Translate } from '../../helpers/Translate';
 import type { PrizesModel } from '../../models/tournament/PrizesModel';
 import type { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
 
 export interface RowAwardProps {
   prize: PrizesModel;

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { freshApp } from '../../testing/appHarness';
 import { cssColor } from '../../testing/cssColor';
 import { renderWithTheme } from '../../testing/renderWithTheme';
-import { ColorsTheme } from '../../theme/ColorsTheme';
+import { ColorsTheme } from '../../theme/tokens';
 import { RowBlinds, type RowBlindsProps } from './RowBlinds';
 import { TypeRow } from './TypeRow';
 

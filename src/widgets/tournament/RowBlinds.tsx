@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Translate } from '../../helpers/Translate';
-import { ColorsTheme } from '../../theme/ColorsTheme';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../theme/tokens';
 import { RowDefault } from './RowDefault';
 import { TypeRow } from './TypeRow';
 

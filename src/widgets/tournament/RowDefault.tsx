@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ColorsTheme } from '../../theme/ColorsTheme';
+import { ColorsTheme } from '../../theme/tokens';
 import { TypeRow } from './TypeRow';
 
 export interface RowDefaultProps {

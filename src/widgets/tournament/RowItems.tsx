@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { TextStyles } from '../../theme/ThemeDefault';
+import { TextStyles } from '../../theme/tokens';
 import { RowDefault } from './RowDefault';
 import { TypeRow } from './TypeRow';
 

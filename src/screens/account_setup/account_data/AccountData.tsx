@@ -7,7 +7,7 @@ import { Translate } from '../../../helpers/Translate';
 import { appNavigator } from '../../../navigation/AppNavigator';
 import { CountryStore } from '../../../stores/country/CountryStore';
 import { PlayerGlobalStore } from '../../../stores/player/PlayerGlobalStore';
-import { ColorsTheme } from '../../../theme/ColorsTheme';
+import { ColorsTheme } from '../../../theme/tokens';
 import { AvatarPhotoPlayer } from '../../../widgets/AvatarPhotoPlayer';
 import { ButtonMini } from '../../../widgets/ButtonMini';
 import { ScaffoldDefault } from '../../../widgets/ScaffoldDefault';

@@ -1,6 +1,5 @@
 import { faCreditCard, faPlus } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../../../widgets/FontAwesomeIcon';
-import { Fab } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { inject } from '../../../helpers/ServiceLocator';
@@ -8,14 +7,14 @@ import { Translate } from '../../../helpers/Translate';
 import type { CreditCardModel } from '../../../models/payment/CreditCardModel';
 import { useNavigator } from '../../../navigation/NavigatorView';
 import { CardManagementStore } from '../../../stores/account_setup/CardManagement/CardManagementStore';
-import { ColorsTheme } from '../../../theme/ColorsTheme';
-import { TextStyles, spacingOf } from '../../../theme/ThemeDefault';
+import { ColorsTheme, spacingOf, TextStyles } from '../../../theme/tokens';
 import { AlertEmptyAndNoExist } from '../../../widgets/AlertEmptyAndNoExist';
 import { DottedLineCustom } from '../../../widgets/DottedLineCustom';
 import { ScaffoldDefault } from '../../../widgets/ScaffoldDefault';
 import { TypeMessage } from '../../../widgets/TypeMessage';
 import { AddCreditCard } from './AddCreditCard';
 import { CreditCard } from './CreditCard';
+import { Fab } from '../../../widgets/Fab';
 
 /** Route "/cardManagement": the saved cards, loaded by whoever opened it; the button adds one. */
 export const CardManagement = observer(function CardManagement() {
@@ -34,7 +33,7 @@ export const CardManagement = observer(function CardManagement() {
         <Fab
           aria-label={Translate.get('Adicionar Cartão de Crédito')}
           onClick={() => void addCard()}
-          sx={{ backgroundColor: ColorsTheme.primary, color: ColorsTheme.white, '&:hover': { backgroundColor: ColorsTheme.primary } }}
+          style={{ color: ColorsTheme.white }}
         >
           <FontAwesomeIcon icon={faPlus} style={{ fontSize: 26 }} />
         </Fab>

@@ -1,13 +1,12 @@
 import { faTrash } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../../../widgets/FontAwesomeIcon';
-import { Box, ButtonBase } from '@mui/material';
+import { ButtonPlain } from '../../../widgets/ButtonPlain';
 import { useState } from 'react';
 import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
 import { Translate } from '../../../helpers/Translate';
 import type { CreditCardModel } from '../../../models/payment/CreditCardModel';
 import type { CardManagementStore } from '../../../stores/account_setup/CardManagement/CardManagementStore';
-import { ColorsTheme } from '../../../theme/ColorsTheme';
-import { TextStyles } from '../../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../../theme/tokens';
 import { CardBrandImage } from '../../../widgets/cards/CardBrandImage';
 import { Dialogs } from '../../../widgets/Dialogs';
 import { useSlideReveal } from '../../../widgets/useSlideReveal';
@@ -74,21 +73,18 @@ export function CreditCard({ card, store }: { card: CreditCardModel; store: Card
 
   const spaced = { letterSpacing: 2, wordSpacing: 2 };
   return (
-    <Box
-      {...areaProps}
-      sx={{ position: 'relative', my: '5px', overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none', borderRadius: '4px' }}
-    >
-      <ButtonBase
+    <div {...areaProps} style={{ position: 'relative', marginTop: '5px', marginBottom: '5px', overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none', borderRadius: '4px' }}>
+      <ButtonPlain
         aria-label={Translate.get('Excluir')}
         aria-hidden={offset === 0}
         tabIndex={offset === 0 ? -1 : 0}
         onClick={ask}
-        sx={{ position: 'absolute', inset: '0 auto 0 0', width: actionWidth, gap: '15px', backgroundColor: ColorsTheme.error }}
+        style={{ position: 'absolute', inset: '0 auto 0 0', width: actionWidth, gap: '15px', backgroundColor: ColorsTheme.error }}
       >
         <FontAwesomeIcon icon={faTrash} style={{ fontSize: 20, color: ColorsTheme.white }} />
         <span style={{ ...TextStyles.headlineMedium, fontWeight: 700 }}>{Translate.get('Excluir')}</span>
-      </ButtonBase>
-      <ButtonBase
+      </ButtonPlain>
+      <ButtonPlain
         data-testid="credit-card-tile"
         onClick={ask}
         onContextMenu={(event) => {
@@ -110,7 +106,7 @@ export function CreditCard({ card, store }: { card: CreditCardModel; store: Card
           <span style={{ ...TextStyles.headlineSmall, color: ColorsTheme.grey }}>{`${Translate.get('Validade')}: ${card.validity}`}</span>
         </span>
         <BrandBox brand={card.flag} />
-      </ButtonBase>
-    </Box>
+      </ButtonPlain>
+    </div>
   );
 }

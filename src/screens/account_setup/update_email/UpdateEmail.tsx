@@ -3,7 +3,7 @@ import { inject } from '../../../helpers/ServiceLocator';
 import { Translate } from '../../../helpers/Translate';
 import { appNavigator } from '../../../navigation/AppNavigator';
 import { PlayerGlobalStore } from '../../../stores/player/PlayerGlobalStore';
-import { ColorsTheme } from '../../../theme/ColorsTheme';
+import { ColorsTheme } from '../../../theme/tokens';
 import { SnackBar } from '../../../services/snack_bar/SnackBar';
 import { TextController } from '../../../helpers/TextController';
 import { TwoPageChange } from '../TwoPageChange';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Translate } from '../../../helpers/Translate';
-import { ColorsTheme } from '../../../theme/ColorsTheme';
+import { ColorsTheme } from '../../../theme/tokens';
 import { ButtonBig } from '../../../widgets/ButtonBig';
 import { PinInputCode } from '../../../widgets/PinInputCode';
 import { TextController } from '../../../helpers/TextController';

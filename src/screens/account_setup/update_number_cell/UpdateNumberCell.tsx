@@ -6,7 +6,7 @@ import { appNavigator } from '../../../navigation/AppNavigator';
 import { AuthController } from '../../../services/auth/AuthController';
 import { CountryStore } from '../../../stores/country/CountryStore';
 import { PlayerGlobalStore } from '../../../stores/player/PlayerGlobalStore';
-import { ColorsTheme } from '../../../theme/ColorsTheme';
+import { ColorsTheme } from '../../../theme/tokens';
 import { SnackBar } from '../../../services/snack_bar/SnackBar';
 import { TextController } from '../../../helpers/TextController';
 import { TwoPageChange } from '../TwoPageChange';

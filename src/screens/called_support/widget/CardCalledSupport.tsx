@@ -1,4 +1,3 @@
-import { Box, Card, CardActionArea } from '@mui/material';
 import { useState } from 'react';
 import { RouteNames } from '../../../helpers/RouteNames';
 import { inject } from '../../../helpers/ServiceLocator';
@@ -6,8 +5,8 @@ import { Translate } from '../../../helpers/Translate';
 import type { CalledModel } from '../../../models/account_setup/CalledModel';
 import { appNavigator } from '../../../navigation/AppNavigator';
 import { CalledSupportStore } from '../../../stores/called_support/CalledSupportStore';
-import { ColorsTheme } from '../../../theme/ColorsTheme';
-import { TextStyles } from '../../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../../theme/tokens';
+import { Card, CardAction } from '../../../widgets/Card';
 
 /** One support request of the list; a tap opens its thread once it has loaded. */
 export function CardCalledSupport({ called }: { called: CalledModel }) {
@@ -20,24 +19,18 @@ export function CardCalledSupport({ called }: { called: CalledModel }) {
   };
 
   return (
-    <Card
-      data-testid="called-card"
-      sx={{ borderRadius: '5px', ...(finished ? { backgroundColor: ColorsTheme.backgroundDark } : {}) }}
-    >
-      <CardActionArea onClick={() => void open()} sx={{ padding: '15px' }}>
-        <Box sx={{ ...TextStyles.titleMedium, color: textColor, overflowWrap: 'anywhere' }}>{called.subjects}</Box>
-        <Box sx={{ display: 'flex', alignItems: 'baseline', marginTop: '10px', fontSize: 12 }}>
-          <Box component="span" sx={{ ...TextStyles.titleLarge, color: textColor, flex: 1, minWidth: 0 }}>
+    <Card data-testid="called-card" style={{ borderRadius: '5px', ...(finished ? { backgroundColor: ColorsTheme.backgroundDark } : {}) }}>
+      <CardAction onClick={() => void open()} style={{ padding: '15px' }}>
+        <div style={{ ...TextStyles.titleMedium, color: textColor, overflowWrap: 'anywhere' }}>{called.subjects}</div>
+        <div style={{ display: 'flex', alignItems: 'baseline', marginTop: '10px', fontSize: 12 }}>
+          <span style={{ ...TextStyles.titleLarge, color: textColor, flex: 1, minWidth: 0 }}>
             {called.dateTime}
-          </Box>
-          <Box
-            component="span"
-            sx={{ ...TextStyles.titleLarge, marginLeft: '10px', color: finished ? ColorsTheme.grey : ColorsTheme.success }}
-          >
+          </span>
+          <span style={{ ...TextStyles.titleLarge, marginLeft: '10px', color: finished ? ColorsTheme.grey : ColorsTheme.success }}>
             {Translate.get(finished ? 'Finalizado' : 'Aberto')}
-          </Box>
-        </Box>
-      </CardActionArea>
+          </span>
+        </div>
+      </CardAction>
     </Card>
   );
 }

@@ -1,9 +1,8 @@
-import { Box, Card } from '@mui/material';
 import type { MessageModel } from '../../../models/account_setup/MessageModel';
-import { ColorsTheme } from '../../../theme/ColorsTheme';
-import { TextStyles } from '../../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../../theme/tokens';
 import { LogoCorvex } from '../../../widgets/LogoCorvex';
 import { TypeLogo } from '../../../widgets/TypeLogo';
+import { Card } from '../../../widgets/Card';
 
 /** Room left on the side a message does not come from. */
 const farSideGap = 45;
@@ -16,38 +15,18 @@ export function CardMessage({ message }: { message: MessageModel }) {
   const fromTeam = message.authorCorvex;
   const align = fromTeam ? 'flex-start' : 'flex-end';
   return (
-    <Box
-      data-testid="message-card"
-      data-author={fromTeam ? 'corvex' : 'player'}
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: align,
-        margin: '5px 0',
-        ...(fromTeam ? { paddingRight: `${farSideGap}px` } : { paddingLeft: `${farSideGap}px` }),
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', marginBottom: '2px' }}>
+    <div data-testid="message-card" data-author={fromTeam ? 'corvex' : 'player'} style={{ display: 'flex', flexDirection: 'column', alignItems: align, margin: '5px 0', ...(fromTeam ? { paddingRight: `${farSideGap}px` } : { paddingLeft: `${farSideGap}px` }) }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: '8px', marginBottom: '2px' }}>
         {fromTeam && <LogoCorvex width={70} typeLogo={TypeLogo.logoWritten} />}
-        <Box component="span" sx={{ ...TextStyles.titleLarge, fontSize: 10, color: ColorsTheme.grey }}>
+        <span style={{ ...TextStyles.titleLarge, fontSize: 10, color: ColorsTheme.grey }}>
           {message.dateTime}
-        </Box>
-      </Box>
-      <Card sx={{ borderRadius: '5px', alignSelf: 'stretch' }}>
-        <Box
-          sx={{
-            ...TextStyles.titleLarge,
-            fontSize: 13,
-            lineHeight: 1.35,
-            padding: '10px',
-            textAlign: fromTeam ? 'start' : 'end',
-            whiteSpace: 'pre-wrap',
-            overflowWrap: 'anywhere',
-          }}
-        >
+        </span>
+      </div>
+      <Card style={{ borderRadius: '5px', alignSelf: 'stretch' }}>
+        <div style={{ ...TextStyles.titleLarge, fontSize: 13, lineHeight: 1.35, padding: '10px', textAlign: fromTeam ? 'start' : 'end', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
           {message.message}
-        </Box>
+        </div>
       </Card>
-    </Box>
+    </div>
   );
 }

@@ -3,8 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { inject } from '../../../helpers/ServiceLocator';
 import { CalledSupportStore } from '../../../stores/called_support/CalledSupportStore';
-import { ColorsTheme } from '../../../theme/ColorsTheme';
-import { TextStyles } from '../../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../../theme/tokens';
 
 /** The subject of a new request, over the subjects listed when the picker was made. */
 export const SelectSupport = observer(function SelectSupport() {

@@ -1,6 +1,5 @@
 import { Translate } from '../../../helpers/Translate';
-import { ColorsTheme } from '../../../theme/ColorsTheme';
-import { TextStyles } from '../../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../../theme/tokens';
 import { ButtonMini } from '../../../widgets/ButtonMini';
 import { TypeButton } from '../../../widgets/TypeButton';
 import { PaymentDialogHeader } from './AmountDialogRows';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { inject } from '../../../helpers/ServiceLocator';
 import { Translate } from '../../../helpers/Translate';
 import { PaymentStore } from '../../../stores/tournament/PaymentStore';
-import { TextStyles } from '../../../theme/ThemeDefault';
+import { TextStyles } from '../../../theme/tokens';
 import { CardTeam } from '../../../widgets/cards/CardTeam';
 import { AmountDialog, type PaymentDialogProps } from './AmountDialog';
 

@@ -5,7 +5,7 @@ import { MoneyMath } from '../../../helpers/MoneyMath';
 import { inject } from '../../../helpers/ServiceLocator';
 import { Translate } from '../../../helpers/Translate';
 import { PaymentStore } from '../../../stores/tournament/PaymentStore';
-import { TextStyles } from '../../../theme/ThemeDefault';
+import { TextStyles } from '../../../theme/tokens';
 import { CardVacancyPayment } from '../../../widgets/cards/CardVacancyPayment';
 import type { PaymentDialogProps } from './AmountDialog';
 import { DialogConfirmButton, PaymentDialogColumn, PaymentDialogHeader, TaxBand } from './AmountDialogRows';

@@ -1,4 +1,4 @@
-import { TextStyles } from '../../../theme/ThemeDefault';
+import { TextStyles } from '../../../theme/tokens';
 import { DottedLineCustom } from '../../../widgets/DottedLineCustom';
 
 /** The title of every payment dialog, above a dashed line; the title is shown as given. */

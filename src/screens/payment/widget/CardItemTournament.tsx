@@ -8,8 +8,7 @@ import { Translate } from '../../../helpers/Translate';
 import { TypeNumberFormat } from '../../../helpers/TypeNumberFormat';
 import type { TournamentItemModel } from '../../../models/tournament/TournamentItemModel';
 import { PaymentStore } from '../../../stores/tournament/PaymentStore';
-import { ColorsTheme } from '../../../theme/ColorsTheme';
-import { TextStyles } from '../../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../../theme/tokens';
 import { RoundedButton } from '../../../widgets/buttons/RoundedButton';
 import { FadeIn } from '../../../widgets/FadeIn';
 

@@ -1,6 +1,6 @@
 import { faChevronDown } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../../../widgets/FontAwesomeIcon';
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from '../../../widgets/ButtonPlain';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ComponentType } from 'react';
 import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
@@ -8,8 +8,7 @@ import { inject } from '../../../helpers/ServiceLocator';
 import type { PaymentMethodModel } from '../../../models/payment/PaymentMethodModel';
 import { TypePayment } from '../../../models/payment/TypePayment';
 import { PaymentStore } from '../../../stores/tournament/PaymentStore';
-import { ColorsTheme } from '../../../theme/ColorsTheme';
-import { TextStyles } from '../../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../../theme/tokens';
 import { Dialogs } from '../../../widgets/Dialogs';
 import { DottedLineCustom } from '../../../widgets/DottedLineCustom';
 import { PaymentMethodPicture } from '../../../widgets/PaymentMethodPicture';
@@ -115,7 +114,7 @@ export const CardPaymentMethod = observer(function CardPaymentMethod({ paymentMe
   };
 
   return (
-    <ButtonBase
+    <ButtonPlain
       data-testid="card-payment-method"
       aria-label={paymentMethod.nome}
       aria-pressed={marked}
@@ -150,7 +149,7 @@ export const CardPaymentMethod = observer(function CardPaymentMethod({ paymentMe
         )}
       </div>
       <FontAwesomeIcon icon={faChevronDown} style={{ fontSize: 14, color: ColorsTheme.grey, marginRight: 8 }} />
-    </ButtonBase>
+    </ButtonPlain>
   );
 });
 

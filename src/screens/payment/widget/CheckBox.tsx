@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from '../../../widgets/ButtonPlain';
 import type { ReactNode } from 'react';
 import { CheckMark } from '../../../widgets/CheckMark';
 
@@ -15,7 +15,7 @@ export interface CheckBoxProps {
 export function CheckBox({ label, name, value, onChanged }: CheckBoxProps) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-      <ButtonBase
+      <ButtonPlain
         role="checkbox"
         aria-checked={value}
         aria-label={name}
@@ -23,7 +23,7 @@ export function CheckBox({ label, name, value, onChanged }: CheckBoxProps) {
         style={{ flexShrink: 0, borderRadius: 2 }}
       >
         <CheckMark checked={value} size={20} />
-      </ButtonBase>
+      </ButtonPlain>
       <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 2, rowGap: 5, minWidth: 0 }}>{label}</div>
     </div>
   );

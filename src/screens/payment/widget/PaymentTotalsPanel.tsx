@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from '../../../widgets/ButtonPlain';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
@@ -7,8 +7,7 @@ import { inject } from '../../../helpers/ServiceLocator';
 import { Translate } from '../../../helpers/Translate';
 import { TypeNumberFormat } from '../../../helpers/TypeNumberFormat';
 import { PaymentStore } from '../../../stores/tournament/PaymentStore';
-import { ColorsTheme } from '../../../theme/ColorsTheme';
-import { TextStyles } from '../../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../../theme/tokens';
 import { DottedLineCustom } from '../../../widgets/DottedLineCustom';
 
 const transition = '500ms ease';
@@ -94,7 +93,7 @@ export const PaymentTotalsPanel = observer(function PaymentTotalsPanel({ onAdvan
       >
         {Translate.get('O valor de pagamento é diferente do total de compra!')}
       </div>
-      <ButtonBase
+      <ButtonPlain
         disabled={!enabled}
         onClick={onAdvance}
         style={{
@@ -107,7 +106,7 @@ export const PaymentTotalsPanel = observer(function PaymentTotalsPanel({ onAdvan
         }}
       >
         {Translate.get('AVANÇAR')}
-      </ButtonBase>
+      </ButtonPlain>
     </div>
   );
 });

@@ -1,7 +1,6 @@
 import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
 import type { MyPurchasesDetailItemsModel } from '../../../models/payment/MyPurchasesDetailItemsModel';
-import { ColorsTheme } from '../../../theme/ColorsTheme';
-import { TextStyles } from '../../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../../theme/tokens';
 
 export interface CardItemPurchasesProps {
   /** Units, shown with two digits; none for a line without units (the fee). */

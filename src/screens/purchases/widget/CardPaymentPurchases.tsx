@@ -1,14 +1,13 @@
 import { faCreditCard } from '@fortawesome/free-regular-svg-icons';
 import { faQrcode } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../../../widgets/FontAwesomeIcon';
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from '../../../widgets/ButtonPlain';
 import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
 import { Translate } from '../../../helpers/Translate';
 import type { MyPurchasesDetailPaymentModel } from '../../../models/payment/MyPurchasesDetailPaymentModel';
 import { TypePayment } from '../../../models/payment/TypePayment';
 import { isPayable } from '../../../stores/purchase_detail/ControllerScreenPurchases';
-import { ColorsTheme } from '../../../theme/ColorsTheme';
-import { TextStyles } from '../../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../../theme/tokens';
 import { PaymentMethodPicture } from '../../../widgets/PaymentMethodPicture';
 
 /** Card and PIX payments that were paid go back to the player's balance when the purchase ends. */
@@ -53,7 +52,7 @@ export function CardPaymentPurchases({ payment, onTap }: { payment: MyPurchasesD
   const accent = accentOf(payment);
   const icon = trailingIcon(payment);
   return (
-    <ButtonBase
+    <ButtonPlain
       data-testid="purchase-payment"
       onClick={() => {
         if (isPayable(payment)) onTap(payment);
@@ -95,6 +94,6 @@ export function CardPaymentPurchases({ payment, onTap }: { payment: MyPurchasesD
       <span style={{ width: 36, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', paddingRight: 8 }}>
         {icon && <FontAwesomeIcon icon={icon} style={{ fontSize: 20, color: ColorsTheme.white }} />}
       </span>
-    </ButtonBase>
+    </ButtonPlain>
   );
 }

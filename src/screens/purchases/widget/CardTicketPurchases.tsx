@@ -1,8 +1,7 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from '../../../widgets/ButtonPlain';
 import { Translate } from '../../../helpers/Translate';
 import type { TicketModel } from '../../../models/tournament/TicketModel';
-import { ColorsTheme } from '../../../theme/ColorsTheme';
-import { TextStyles } from '../../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../../theme/tokens';
 
 const USED_BACKGROUND = '#2C2222';
 const OPEN_BACKGROUND = '#222C23';
@@ -19,7 +18,7 @@ function seatText(ticket: TicketModel): string {
 export function CardTicketPurchases({ ticket, onTap }: { ticket: TicketModel; onTap: () => void }) {
   const seat = seatText(ticket);
   return (
-    <ButtonBase
+    <ButtonPlain
       data-testid="purchase-ticket"
       onClick={onTap}
       style={{
@@ -43,6 +42,6 @@ export function CardTicketPurchases({ ticket, onTap }: { ticket: TicketModel; on
         </span>
         <span style={TextStyles.headlineSmall}>{ticket.utilizado ? ticket.dataUtilizado : ticket.dataEmissao}</span>
       </span>
-    </ButtonBase>
+    </ButtonPlain>
   );
 }

@@ -4,7 +4,7 @@ import { inject } from '../../../helpers/ServiceLocator';
 import { Translate } from '../../../helpers/Translate';
 import { useNavigator } from '../../../navigation/NavigatorView';
 import { HtmlViewStore } from '../../../stores/html_view/HtmlViewStore';
-import { TextStyles } from '../../../theme/ThemeDefault';
+import { TextStyles } from '../../../theme/tokens';
 import { CheckMark } from '../../../widgets/CheckMark';
 
 export interface CheckBoxTermsProps {

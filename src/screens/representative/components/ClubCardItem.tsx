@@ -1,14 +1,13 @@
 import { faAngleRight } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../../../widgets/FontAwesomeIcon';
-import { ButtonBase } from '@mui/material';
+import { ButtonPlain } from '../../../widgets/ButtonPlain';
 import { useState } from 'react';
 import { RouteNames } from '../../../helpers/RouteNames';
 import { inject } from '../../../helpers/ServiceLocator';
 import type { RepresentativeCoinTransferClubModel } from '../../../models/representative/RepresentativeCoinTransferClubModel';
 import { useNavigator, useStackEntry } from '../../../navigation/NavigatorView';
 import { RepresentativeStore } from '../../../stores/representative/RepresentativeStore';
-import { ColorsTheme } from '../../../theme/ColorsTheme';
-import { TextStyles } from '../../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../../theme/tokens';
 import { LoadingImage } from '../../../widgets/LoadingImage';
 import { replaceScreen } from '../replaceScreen';
 
@@ -22,7 +21,7 @@ export function ClubCardItem({ club }: { club: RepresentativeCoinTransferClubMod
     if (target) replaceScreen(navigator, entry, RouteNames.representativeCoinTransfer, target);
   };
   return (
-    <ButtonBase
+    <ButtonPlain
       data-testid="club-card-item"
       onClick={() => void choose()}
       style={{
@@ -57,6 +56,6 @@ export function ClubCardItem({ club }: { club: RepresentativeCoinTransferClubMod
         </span>
       </span>
       <FontAwesomeIcon icon={faAngleRight} style={{ fontSize: 20, color: ColorsTheme.white }} />
-    </ButtonBase>
+    </ButtonPlain>
   );
 }

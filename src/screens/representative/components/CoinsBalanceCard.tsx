@@ -2,8 +2,7 @@ import { faCoins } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../../../widgets/FontAwesomeIcon';
 import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
 import { Translate } from '../../../helpers/Translate';
-import { ColorsTheme } from '../../../theme/ColorsTheme';
-import { TextStyles } from '../../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../../theme/tokens';
 
 /** The representative's coin balance in a bordered box. */
 export function CoinsBalanceCard({ balance }: { balance: number }) {

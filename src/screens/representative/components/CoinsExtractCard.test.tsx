@@ -3,7 +3,7 @@ import { inject } from '../../../helpers/ServiceLocator';
 import { RepresentativeCoinExtractModel } from '../../../models/representative/RepresentativeCoinExtractModel';
 import { PlayerModel } from '../../../models/player/PlayerModel';
 import { PlayerGlobalStore } from '../../../stores/player/PlayerGlobalStore';
-import { ColorsTheme } from '../../../theme/ColorsTheme';
+import { ColorsTheme } from '../../../theme/tokens';
 import { freshApp } from '../../../testing/appHarness';
 import { cssColor } from '../../../testing/cssColor';
 import { renderWithTheme } from '../../../testing/renderWithTheme';

@@ -3,8 +3,7 @@ import { FontAwesomeIcon } from '../../../widgets/FontAwesomeIcon';
 import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
 import { Translate } from '../../../helpers/Translate';
 import type { RepresentativeCoinExtractModel } from '../../../models/representative/RepresentativeCoinExtractModel';
-import { ColorsTheme } from '../../../theme/ColorsTheme';
-import { TextStyles } from '../../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../../theme/tokens';
 import { DottedLineCustom } from '../../../widgets/DottedLineCustom';
 import { rateText } from './rateText';
 

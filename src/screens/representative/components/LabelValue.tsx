@@ -1,5 +1,4 @@
-import { ColorsTheme } from '../../../theme/ColorsTheme';
-import { TextStyles } from '../../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../../theme/tokens';
 
 /** A grey label over its value. */
 export function LabelValue({ label, value }: { label: string; value: string }) {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ThemeDefault } from '../../../theme/ThemeDefault';
+import { ThemeLook } from '../../../theme/ThemeLook';
 import { RepresentativeHeader } from './RepresentativeHeader';
 
 /**
@@ -16,7 +16,7 @@ export function RepresentativePage({ title, children, testId }: { title: string;
           maxWidth: 570,
           margin: '0 auto',
           boxSizing: 'border-box',
-          padding: `0 ${ThemeDefault.horizontalMargin}px 30px`,
+          padding: `0 ${ThemeLook.horizontalMargin}px 30px`,
           display: 'flex',
           flexDirection: 'column',
           gap: 15,

@@ -1,6 +1,5 @@
 import { Translate } from '../../../helpers/Translate';
-import { ColorsTheme } from '../../../theme/ColorsTheme';
-import { TextStyles } from '../../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../../theme/tokens';
 import { LoadingImage } from '../../../widgets/LoadingImage';
 
 export interface TargetPictureProps {

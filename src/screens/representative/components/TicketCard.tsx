@@ -1,4 +1,3 @@
-import { Card, CardActionArea } from '@mui/material';
 import { useState } from 'react';
 import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
 import { RouteNames } from '../../../helpers/RouteNames';
@@ -6,8 +5,8 @@ import { inject } from '../../../helpers/ServiceLocator';
 import type { RepresentativeTicketsModel } from '../../../models/representative/RepresentativeTicketsModel';
 import { useNavigator } from '../../../navigation/NavigatorView';
 import { RepresentativeStore } from '../../../stores/representative/RepresentativeStore';
-import { ColorsTheme } from '../../../theme/ColorsTheme';
-import { TextStyles } from '../../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../../theme/tokens';
+import { Card, CardAction } from '../../../widgets/Card';
 
 /** A ticket the representative holds; a tap opens its transfer choices. */
 export function TicketCard({ ticket }: { ticket: RepresentativeTicketsModel }) {
@@ -18,14 +17,14 @@ export function TicketCard({ ticket }: { ticket: RepresentativeTicketsModel }) {
     void navigator.push(RouteNames.representativeTicket);
   };
   return (
-    <Card elevation={0} data-testid="ticket-card" sx={{ borderRadius: '5px', backgroundColor: ColorsTheme.dark, flexShrink: 0 }}>
-      <CardActionArea onClick={open} sx={{ display: 'flex', alignItems: 'center', gap: '10px', padding: '15px' }}>
+    <Card elevation={0} data-testid="ticket-card" style={{ borderRadius: '5px', backgroundColor: ColorsTheme.dark, flexShrink: 0 }}>
+      <CardAction onClick={open} style={{ display: 'flex', alignItems: 'center', gap: '10px', padding: '15px' }}>
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
           <span style={{ ...TextStyles.headlineMedium }}>{ticket.torneioNome}</span>
           <span style={{ ...TextStyles.titleLarge, color: ColorsTheme.grey }}>{ticket.clube}</span>
         </span>
         <span style={{ ...TextStyles.titleMedium }}>{FunctionsHelper.instance.representativeNumberFormat(ticket.ticketsValor)}</span>
-      </CardActionArea>
+      </CardAction>
     </Card>
   );
 }

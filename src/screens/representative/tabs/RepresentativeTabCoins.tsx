@@ -6,7 +6,7 @@ import { inject } from '../../../helpers/ServiceLocator';
 import { Translate } from '../../../helpers/Translate';
 import { useNavigator } from '../../../navigation/NavigatorView';
 import { RepresentativeStore } from '../../../stores/representative/RepresentativeStore';
-import { TextStyles } from '../../../theme/ThemeDefault';
+import { TextStyles } from '../../../theme/tokens';
 import { AccessIconCard } from '../../../widgets/cards/AccessIconCard';
 import { DottedLineCustom } from '../../../widgets/DottedLineCustom';
 import { CoinsBalanceCard } from '../components/CoinsBalanceCard';

@@ -7,7 +7,7 @@ import { GlobalStore } from '../../../stores/global/GlobalStore';
 import { PlayerGlobalStore } from '../../../stores/player/PlayerGlobalStore';
 import { RankingStore } from '../../../stores/ranking/RankingStore';
 import { ClubStore } from '../../../stores/screen_club/ClubStore';
-import { ColorsTheme } from '../../../theme/ColorsTheme';
+import { ColorsTheme } from '../../../theme/tokens';
 import { AlertEmptyAndNoExist } from '../../../widgets/AlertEmptyAndNoExist';
 import { ButtonValidation } from '../../../widgets/ButtonValidation';
 import { CardSimple } from '../../../widgets/CardSimple';

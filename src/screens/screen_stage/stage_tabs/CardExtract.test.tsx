@@ -7,7 +7,7 @@ import { ConfigSystemStore } from '../../../stores/config_system/ConfigSystemSto
 import { freshApp } from '../../../testing/appHarness';
 import { cssColor } from '../../../testing/cssColor';
 import { renderWithTheme } from '../../../testing/renderWithTheme';
-import { ColorsTheme } from '../../../theme/ColorsTheme';
+import { ColorsTheme } from '../../../theme/tokens';
 import { CardExtract, extractDetail } from './CardExtract';
 
 beforeEach(() => {

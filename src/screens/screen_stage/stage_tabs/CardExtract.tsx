@@ -5,8 +5,7 @@ import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
 import { Translate } from '../../../helpers/Translate';
 import type { ExtractModel } from '../../../models/clube_stage/ExtractModel';
 import { TypeAward } from '../../../models/tournament/TypeAward';
-import { ColorsTheme } from '../../../theme/ColorsTheme';
-import { TextStyles } from '../../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../../theme/tokens';
 
 /** A decimal the server writes as a text; 0 when it is none. */
 const amountOf = (text: string) => {

@@ -1,13 +1,12 @@
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../../../widgets/FontAwesomeIcon';
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from '../../../widgets/ButtonPlain';
 import { useState } from 'react';
 import { inject } from '../../../helpers/ServiceLocator';
 import type { RankingModel } from '../../../models/clube_stage/RankingModel';
 import { RankingStore } from '../../../stores/ranking/RankingStore';
 import { StageStore } from '../../../stores/screen_stage/StageStore';
-import { ColorsTheme } from '../../../theme/ColorsTheme';
-import { TextStyles } from '../../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../../theme/tokens';
 
 /** One ranking of the stage; a tap opens the stage's ranking at the card's place. */
 export function CardRanking({ index, ranking }: { index: number; ranking: RankingModel }) {
@@ -17,7 +16,7 @@ export function CardRanking({ index, ranking }: { index: number; ranking: Rankin
     if (current) void rankingStore.openRanking(current);
   };
   return (
-    <ButtonBase
+    <ButtonPlain
       data-testid="card-ranking"
       onClick={onTap}
       style={{ width: '100%', display: 'flex', alignItems: 'center', padding: '20px 15px', borderRadius: 5, backgroundColor: ColorsTheme.dark, textAlign: 'start' }}
@@ -26,6 +25,6 @@ export function CardRanking({ index, ranking }: { index: number; ranking: Rankin
       <span style={{ width: 20 }} />
       <FontAwesomeIcon icon={faChevronRight} style={{ fontSize: 12, color: ColorsTheme.white }} />
       <span style={{ width: 5 }} />
-    </ButtonBase>
+    </ButtonPlain>
   );
 }

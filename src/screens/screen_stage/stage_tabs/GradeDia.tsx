@@ -1,6 +1,5 @@
 import { identityKey } from '../../../widgets/cards/identityKey';
-import { ColorsTheme } from '../../../theme/ColorsTheme';
-import { TextStyles } from '../../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../../theme/tokens';
 import { GradeTorneio } from './GradeTorneio';
 import { dayStripText, type ScheduleDay } from './scheduleDays';
 

@@ -1,7 +1,7 @@
 import { faChevronRight, faClock, faFlag, faLayerGroup, faMoneyBill } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../../../widgets/FontAwesomeIcon';
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from '../../../widgets/ButtonPlain';
 import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
 import { RouteNames } from '../../../helpers/RouteNames';
 import { inject } from '../../../helpers/ServiceLocator';
@@ -10,8 +10,7 @@ import { TypeNumberFormat } from '../../../helpers/TypeNumberFormat';
 import type { TournamentModel } from '../../../models/tournament/TournamentModel';
 import { appNavigator } from '../../../navigation/AppNavigator';
 import { TournamentStore } from '../../../stores/tournament/TournamentStore';
-import { ColorsTheme } from '../../../theme/ColorsTheme';
-import { TextStyles } from '../../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../../theme/tokens';
 
 // A figure never breaks inside; the line wraps between figures when they do not fit.
 const figure = { ...TextStyles.bodySmall, color: ColorsTheme.grey, display: 'inline-flex', alignItems: 'center', gap: 4, whiteSpace: 'nowrap' } as const;
@@ -48,7 +47,7 @@ export function GradeTorneio({ tournament, active }: { tournament: TournamentMod
   const line = `1px solid ${ColorsTheme.greyDark}`;
   const background = active ? ColorsTheme.dark : 'transparent';
   return (
-    <ButtonBase
+    <ButtonPlain
       data-testid="grade-torneio"
       onClick={() => void openTournament(tournament)}
       style={{ width: '100%', display: 'flex', alignItems: 'stretch', textAlign: 'start' }}
@@ -79,6 +78,6 @@ export function GradeTorneio({ tournament, active }: { tournament: TournamentMod
       <span style={{ display: 'flex', alignItems: 'center', padding: '0 10px', backgroundColor: background, borderBottom: line }}>
         <FontAwesomeIcon icon={faChevronRight} style={{ fontSize: 12, color: ColorsTheme.white }} />
       </span>
-    </ButtonBase>
+    </ButtonPlain>
   );
 }

@@ -9,7 +9,7 @@ import { Translate } from '../../../helpers/Translate';
 import type { TournamentModel } from '../../../models/tournament/TournamentModel';
 import { TournamentBlindsController } from '../../../stores/tournament/TournamentBlindsController';
 import { TournamentStore } from '../../../stores/tournament/TournamentStore';
-import { ColorsTheme } from '../../../theme/ColorsTheme';
+import { ColorsTheme } from '../../../theme/tokens';
 import { BlindsClock } from '../../../widgets/cards/BlindsClock';
 import { BlindsValues as V } from '../../../widgets/cards/BlindsValues';
 import { DottedLineCustom } from '../../../widgets/DottedLineCustom';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { inject } from '../../../../helpers/ServiceLocator';
 import { Translate } from '../../../../helpers/Translate';
 import { AccountDataStore } from '../../../../stores/account_setup/account_data/AccountDataStore';
-import { ColorsTheme } from '../../../../theme/ColorsTheme';
+import { ColorsTheme } from '../../../../theme/tokens';
 import { ButtonMini } from '../../../../widgets/ButtonMini';
 import { FormController } from '../../../../widgets/FormController';
 import { FormDefault } from '../../../../widgets/FormDefault';

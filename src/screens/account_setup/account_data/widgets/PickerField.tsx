@@ -1,11 +1,10 @@
 import { faChevronDown, faXmark } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../../../../widgets/FontAwesomeIcon';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
+import { ButtonPlain } from '../../../../widgets/ButtonPlain';
 import type { ReactNode } from 'react';
 import { Translate } from '../../../../helpers/Translate';
-import { ColorsTheme } from '../../../../theme/ColorsTheme';
-import { TextStyles } from '../../../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../../../theme/tokens';
+import { IconButton } from '../../../../widgets/IconButton';
 
 export interface PickerFieldProps {
   /** Shown as given (callers translate). */
@@ -30,7 +29,7 @@ export function PickerField({ label, value, trailing, onClear, onOpen }: PickerF
         backgroundColor: ColorsTheme.backgroundPrimary,
       }}
     >
-      <ButtonBase
+      <ButtonPlain
         onClick={onOpen}
         aria-haspopup="dialog"
         aria-label={`${label}: ${value}`}
@@ -42,15 +41,15 @@ export function PickerField({ label, value, trailing, onClear, onOpen }: PickerF
           <span style={{ ...TextStyles.headlineSmall, overflowWrap: 'anywhere' }}>{value}</span>
         </span>
         {trailing}
-      </ButtonBase>
+      </ButtonPlain>
       {onClear && (
-        <IconButton aria-label={`${Translate.get('Limpar')} ${label}`} onClick={onClear} sx={{ color: ColorsTheme.error, p: '6px' }}>
+        <IconButton aria-label={`${Translate.get('Limpar')} ${label}`} onClick={onClear} style={{ color: ColorsTheme.error, padding: '6px' }}>
           <FontAwesomeIcon icon={faXmark} style={{ fontSize: 22 }} />
         </IconButton>
       )}
-      <ButtonBase onClick={onOpen} tabIndex={-1} aria-hidden style={{ padding: '15px 20px 15px 8px', alignSelf: 'stretch' }}>
+      <ButtonPlain onClick={onOpen} tabIndex={-1} aria-hidden style={{ padding: '15px 20px 15px 8px', alignSelf: 'stretch' }}>
         <FontAwesomeIcon icon={faChevronDown} style={{ fontSize: 22, color: ColorsTheme.grey }} />
-      </ButtonBase>
+      </ButtonPlain>
     </div>
   );
 }

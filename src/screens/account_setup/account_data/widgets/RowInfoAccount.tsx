@@ -1,9 +1,8 @@
 import { faCheck, faPenToSquare } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../../../../widgets/FontAwesomeIcon';
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from '../../../../widgets/ButtonPlain';
 import { Translate } from '../../../../helpers/Translate';
-import { ColorsTheme } from '../../../../theme/ColorsTheme';
-import { TextStyles } from '../../../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../../../theme/tokens';
 
 export interface RowInfoAccountProps {
   /** Shown as given (the screen translates). */
@@ -75,8 +74,8 @@ export function RowInfoAccount({ label, value, onTap, validated = false }: RowIn
     );
   }
   return (
-    <ButtonBase onClick={onTap} aria-label={label} style={{ display: 'block', width: '100%' }}>
+    <ButtonPlain onClick={onTap} aria-label={label} style={{ display: 'block', width: '100%' }}>
       {content}
-    </ButtonBase>
+    </ButtonPlain>
   );
 }

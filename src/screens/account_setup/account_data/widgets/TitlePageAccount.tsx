@@ -1,4 +1,4 @@
-import { TextStyles } from '../../../../theme/ThemeDefault';
+import { TextStyles } from '../../../../theme/tokens';
 import { DottedLineCustom } from '../../../../widgets/DottedLineCustom';
 
 /** A section title of the account data, centred over a short dotted line. */

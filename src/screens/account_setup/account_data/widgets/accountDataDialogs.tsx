@@ -3,7 +3,7 @@ import { inject } from '../../../../helpers/ServiceLocator';
 import { Translate } from '../../../../helpers/Translate';
 import { AccountDataStore } from '../../../../stores/account_setup/account_data/AccountDataStore';
 import { PlayerGlobalStore } from '../../../../stores/player/PlayerGlobalStore';
-import { ColorsTheme } from '../../../../theme/ColorsTheme';
+import { ColorsTheme } from '../../../../theme/tokens';
 import { CheckBoxDefault } from '../../../../widgets/CheckBoxDefault';
 import { Dialogs } from '../../../../widgets/Dialogs';
 import { FormController } from '../../../../widgets/FormController';

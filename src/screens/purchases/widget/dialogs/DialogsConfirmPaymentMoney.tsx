@@ -1,8 +1,7 @@
 import { MoneyMath } from '../../../../helpers/MoneyMath';
 import { Translate } from '../../../../helpers/Translate';
 import type { MyPurchasesDetailPaymentModel } from '../../../../models/payment/MyPurchasesDetailPaymentModel';
-import { ColorsTheme } from '../../../../theme/ColorsTheme';
-import { TextStyles } from '../../../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../../../theme/tokens';
 import { AmountLine, CheckInScanButton, PaymentQrCode, PaymentQrDialogFrame, TaxesBlock } from './PaymentQrDialogFrame';
 
 /** What the cashier needs for a money payment: its QR code, its amounts and the code to type instead. */

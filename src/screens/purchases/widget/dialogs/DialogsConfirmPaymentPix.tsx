@@ -1,13 +1,12 @@
 import { faCopy } from '@fortawesome/free-regular-svg-icons';
 import { FontAwesomeIcon } from '../../../../widgets/FontAwesomeIcon';
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from '../../../../widgets/ButtonPlain';
 import { MoneyMath } from '../../../../helpers/MoneyMath';
 import { Translate } from '../../../../helpers/Translate';
 import type { MyPurchasesDetailModel } from '../../../../models/payment/MyPurchasesDetailModel';
 import type { MyPurchasesDetailPaymentModel } from '../../../../models/payment/MyPurchasesDetailPaymentModel';
 import { Platform } from '../../../../platform/Platform';
-import { ColorsTheme } from '../../../../theme/ColorsTheme';
-import { TextStyles } from '../../../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../../../theme/tokens';
 import { SnackBar } from '../../../../services/snack_bar/SnackBar';
 import { AmountLine, CheckInScanButton, PaymentQrCode, PaymentQrDialogFrame, TaxesBlock } from './PaymentQrDialogFrame';
 
@@ -32,13 +31,13 @@ export function DialogsConfirmPaymentPix({ detail, payment, code }: DialogsConfi
     <PaymentQrDialogFrame testId="dialog-payment-pix">
       <CheckInScanButton paymentHash={payment.hashQrCode} />
       <PaymentQrCode value={code} testId="payment-qr" />
-      <ButtonBase
+      <ButtonPlain
         onClick={() => void copy(code)}
         style={{ alignSelf: 'stretch', marginTop: 15, padding: '12px 0', gap: 10, borderRadius: 0, backgroundColor: ColorsTheme.grey }}
       >
         <FontAwesomeIcon icon={faCopy} style={{ fontSize: 18, color: ColorsTheme.white }} />
         <span style={TextStyles.headlineMedium}>{Translate.get('Copiar Código')}</span>
-      </ButtonBase>
+      </ButtonPlain>
       <TaxesBlock value={payment.value} rate={payment.valueRate} conv={payment.valueRateConv} convShown={convShown} />
       <div style={{ height: 10 }} />
       <AmountLine label="Total para Pagamento" amount={total} large testId="payment-total" />

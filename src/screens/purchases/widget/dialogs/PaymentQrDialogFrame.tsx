@@ -1,6 +1,6 @@
 import { faCamera } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../../../../widgets/FontAwesomeIcon';
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonPlain } from '../../../../widgets/ButtonPlain';
 import type { ReactNode } from 'react';
 import { FunctionsHelper } from '../../../../helpers/FunctionsHelper';
 import { inject } from '../../../../helpers/ServiceLocator';
@@ -8,8 +8,7 @@ import { Translate } from '../../../../helpers/Translate';
 import { appNavigator } from '../../../../navigation/AppNavigator';
 import { QrCodeStore } from '../../../../stores/qr_code/QrCodeStore';
 import { ClubStore } from '../../../../stores/screen_club/ClubStore';
-import { ColorsTheme } from '../../../../theme/ColorsTheme';
-import { TextStyles } from '../../../../theme/ThemeDefault';
+import { ColorsTheme, TextStyles } from '../../../../theme/tokens';
 import { QrCodeImage } from '../../../../widgets/QrCodeImage';
 import { HeaderPaymentDialog } from '../../../payment/dialogs/HeaderPaymentDialog';
 
@@ -30,9 +29,9 @@ function checkIn(paymentHash: string): void {
 /** The camera icon that checks the payment in at the club. */
 export function CheckInScanButton({ paymentHash }: { paymentHash: string }) {
   return (
-    <ButtonBase aria-label={Translate.get('Ler QR-Code')} onClick={() => checkIn(paymentHash)} style={{ padding: 8, borderRadius: '50%' }}>
+    <ButtonPlain aria-label={Translate.get('Ler QR-Code')} onClick={() => checkIn(paymentHash)} style={{ padding: 8, borderRadius: '50%' }}>
       <FontAwesomeIcon icon={faCamera} style={{ fontSize: 24, color: ColorsTheme.white }} />
-    </ButtonBase>
+    </ButtonPlain>
   );
 }
 

@@ -1,0 +1,63 @@
+// @vitest-environment node
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { dialogTheme, ThemeLook } from './ThemeLook';
+import { ColorsTheme, radii, shadows, TextStyles, tokenProperties, tokensCss } from './tokens';
+
+/** Every style sheet of the app's source, by path. */
+function styleSheets(dir = 'src'): { path: string; text: string }[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return styleSheets(path);
+    return entry.name.endsWith('.css') ? [{ path, text: readFileSync(path, 'utf8').replace(/\/\*[\s\S]*?\*\//g, '') }] : [];
+  });
+}
+
+/** The declarations of the generated sheet's `:root` rule, as a browser would read them. */
+function declared(css: string): Map<string, string> {
+  const body = /^:root\s*\{([^}]*)\}\s*$/.exec(css)?.[1] ?? '';
+  return new Map(
+    body
+      .split(';')
+      .map((line) => line.trim())
+      .filter(Boolean)
+      .map((line) => [line.slice(0, line.indexOf(':')).trim(), line.slice(line.indexOf(':') + 1).trim()] as [string, string]),
+  );
+}
+
+describe('design tokens', () => {
+  const sheet = declared(tokensCss());
+
+  it('the generated sheet declares what the code reads', () => {
+    const expected: [string, string][] = [
+      ...Object.entries(ColorsTheme).map(([role, value]): [string, string] => [`--color-${role.replace(/[A-Z]/g, (l) => `-${l.toLowerCase()}`)}`, value]),
+      ['--font-family', TextStyles.bodyMedium.fontFamily],
+      ['--text-display-large-size', `${TextStyles.displayLarge.fontSize}px`],
+      ['--text-display-large-weight', String(TextStyles.displayLarge.fontWeight)],
+      ['--text-headline-medium-line-height', String(TextStyles.headlineMedium.lineHeight)],
+      ['--text-headline-medium-letter-spacing', `${TextStyles.headlineMedium.letterSpacing}px`],
+      ['--space-page', `${ThemeLook.horizontalMargin}px`],
+      ['--space-55', `${ThemeLook.spacingOf(55)}px`],
+      ['--radius-control', `${dialogTheme.borderRadius}px`],
+      ['--radius-card', `${radii.card}px`],
+      ['--shadow-4', shadows[4]],
+    ];
+    for (const [name, value] of expected) expect([name, sheet.get(name)]).toEqual([name, value]);
+    expect(sheet.size).toBe(Object.keys(tokenProperties()).length);
+    expect(sheet.has('--text-display-large-line-height')).toBe(false);
+  });
+
+  it('every custom property a style sheet reads is a token', () => {
+    const unknown = styleSheets().flatMap(({ path, text }) =>
+      [...text.matchAll(/var\(\s*(--[\w-]+)/g)].map((m) => m[1]).filter((name) => !sheet.has(name)).map((name) => `${path}: ${name}`),
+    );
+    expect(unknown).toEqual([]);
+  });
+
+  it('no style sheet writes a colour, a shadow or the font by hand', () => {
+    const handWritten = styleSheets().flatMap(({ path, text }) =>
+      [...text.matchAll(/#[0-9a-f]{3,8}\b|\b(?:rgba?|hsla?)\(|Metropolis/gi)].map((m) => `${path}: ${m[0]}`),
+    );
+    expect(handWritten).toEqual([]);
+  });
+});
