@@ -25,11 +25,6 @@ export interface TicketFields {
   totalFichas: number;
 }
 
-function optText(map: JsonMap, key: string): string | null {
-  const value = map[key];
-  return value === undefined || value === null ? null : read.asText(map, key);
-}
-
 /** One issued ticket in full: the seat (or an alternate's number), its items and the QR hash. */
 export class TicketModel implements TicketFields {
   readonly id: number;
@@ -95,8 +90,8 @@ export class TicketModel implements TicketFields {
       jogador: read.asText(map, 'jogador'),
       jogadorFotoPublica: read.asText(map, 'jogador_foto_publica'),
       area: read.asText(map, 'area'),
-      mesa: alternate ? null : optText(map, 'mesa'),
-      lugar: alternate ? null : optText(map, 'lugar'),
+      mesa: alternate ? null : read.optAsText(map, 'mesa'),
+      lugar: alternate ? null : read.optAsText(map, 'lugar'),
       alternate,
       alternateNumber: alternate ? read.int(map, 'alternate_numero') : 0,
       itemNome: read.asText(map, 'item_nome'),

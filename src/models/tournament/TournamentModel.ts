@@ -43,16 +43,6 @@ export interface TournamentFields {
   hasBtnSubscription: boolean;
 }
 
-function optText(map: JsonMap, key: string): string | null {
-  const value = map[key];
-  return value === undefined || value === null ? null : read.asText(map, key);
-}
-
-function jsonBool(map: JsonMap, key: string, defaultValue: boolean): boolean {
-  const value = map[key];
-  return typeof value === 'boolean' ? value : defaultValue;
-}
-
 /**
  * A poker tournament as the server describes it. The lists are filled by the
  * tournament endpoints and changed in place by the stores, which publish a
@@ -150,8 +140,8 @@ export class TournamentModel implements TournamentFields {
       name: read.asText(map, 'nome'),
       eventDate: read.asText(map, 'data_evento'),
       eventHour: read.asText(map, 'hora_evento'),
-      day: optText(map, 'dia'),
-      dayName: optText(map, 'dia_nome'),
+      day: read.optAsText(map, 'dia'),
+      dayName: read.optAsText(map, 'dia_nome'),
       dateActived: read.flag(map, 'data_ativo'),
       totalSubscribers: TextNumber.int(map, 'total_inscritos', '0'),
       totalRemaining: TextNumber.int(map, 'total_restantes', '0'),
@@ -176,8 +166,8 @@ export class TournamentModel implements TournamentFields {
       openTickets: [],
       usedTickets: [],
       clubTournamentClosed: read.flag(map, 'clube_trn_fechado'),
-      showBtnSubscription: jsonBool(map, 'bt_venda_isset', true),
-      hasBtnSubscription: jsonBool(map, 'bt_venda_show', true),
+      showBtnSubscription: read.bool(map, 'bt_venda_isset', true),
+      hasBtnSubscription: read.bool(map, 'bt_venda_show', true),
     });
   }
 
