@@ -63,6 +63,26 @@ export function flag(key: string, options?: FieldOptions<boolean>): Field<boolea
   return field(key, read.flag, () => false, options);
 }
 
+/** `TextNumber.int`: a text holding a whole number; a null default text makes the key required. */
+export function textInt(key: string, defaultText: string | null, options?: FieldOptions<number>): Field<number> {
+  return field(key, (map, k) => TextNumber.int(map, k, defaultText), () => Number(defaultText ?? 0), options);
+}
+
+/** `read.optAsText`. */
+export function optAsText(key: string, options?: FieldOptions<string | null>): Field<string | null> {
+  return field(key, read.optAsText, () => null, options);
+}
+
+/** `read.bool`: a JSON boolean only. */
+export function bool(key: string, fallback = false, options?: FieldOptions<boolean>): Field<boolean> {
+  return field(key, (map, k) => read.bool(map, k, fallback), () => fallback, options);
+}
+
+/** A list no key of the record's map carries: it starts empty and the repositories fill it; never written. */
+export function emptyList<T>(): Field<T[]> {
+  return field('', () => [], () => [], { write: false });
+}
+
 /** `TextNumber.real`: a text holding a number; a null default text makes the key required. */
 export function textReal(key: string, defaultText: string | null, options?: FieldOptions<number>): Field<number> {
   return field(key, (map, k) => TextNumber.real(map, k, defaultText), () => Number(defaultText ?? 0), options);
@@ -129,14 +149,21 @@ export function fields<F extends FieldTable>(table: F): Fields<F> {
 
 /**
  * The base class of a record whose fields a table describes: the record's
- * properties are the table's, typed from it and read-only (a subclass that
- * changes one in place declares it again without `readonly`); the
- * constructor takes every value by name.
+ * properties are the table's, typed from it and writable; the constructor
+ * takes every value by name.
  */
-export function recordOf<F extends FieldTable>(described: Fields<F>): new (values: FieldValues<F>) => Readonly<FieldValues<F>> {
+export function mutableRecordOf<F extends FieldTable>(described: Fields<F>): new (values: FieldValues<F>) => FieldValues<F> {
   return class {
     constructor(values: FieldValues<F>) {
       Object.assign(this, described.valuesOf(values));
     }
-  } as new (values: FieldValues<F>) => Readonly<FieldValues<F>>;
+  } as new (values: FieldValues<F>) => FieldValues<F>;
+}
+
+/**
+ * `mutableRecordOf` with every property read-only; a record that changes one
+ * in place declares it again without `readonly` (`declare utilizado: boolean`).
+ */
+export function recordOf<F extends FieldTable>(described: Fields<F>): new (values: FieldValues<F>) => Readonly<FieldValues<F>> {
+  return mutableRecordOf(described);
 }
