@@ -1,9 +1,8 @@
 import { inject } from '../helpers/ServiceLocator';
-import { HttpMethods, IClientHttp } from '../interfaces/IClientHttp';
-import { ICurrentPlayer } from '../interfaces/ICurrentPlayer';
+import { IClientHttp } from '../interfaces/IClientHttp';
 import { IOpenClub } from '../interfaces/IOpenClub';
 import { isJsonMap, type JsonMap } from '../models/_general/JsonReader';
-import { dadosJogador } from './dadosJogador';
+import { clubPart, playerPart, post, requestBody } from './requestBody';
 
 /** The player's bond with the open club; without an open club nothing is sent. */
 export class BondClubRepository {
@@ -11,22 +10,19 @@ export class BondClubRepository {
 
   /** The bond state and the data the club requires ("vinculo_corvex", "dados_obrigatorios"). */
   getInfo(): Promise<JsonMap | null> {
-    return this.post('clube/jogadorvinculo');
+    return this.ask('clube/jogadorvinculo');
   }
 
   /** The request to be registered; the answer's "vinculo_realizado" says whether it was at once. */
   sendBond(): Promise<JsonMap | null> {
-    return this.post('clube/jogadorvinculonovo');
+    return this.ask('clube/jogadorvinculonovo');
   }
 
-  private async post(path: string): Promise<JsonMap | null> {
+  /** Both calls send the player, then the open club. */
+  private async ask(path: string): Promise<JsonMap | null> {
     const club = inject(IOpenClub).system;
     if (!club) return null;
-    const answer = await this.http.request<unknown>(
-      { dados_jogador: dadosJogador(inject(ICurrentPlayer).player), dados_clube: { id: club.id } },
-      HttpMethods.post,
-      path,
-    );
+    const answer = await post(this.http, path, requestBody(playerPart(), clubPart({ id: club.id })));
     return isJsonMap(answer) ? answer : null;
   }
 }

@@ -1,8 +1,7 @@
 import { inject } from '../helpers/ServiceLocator';
-import { HttpMethods, IClientHttp } from '../interfaces/IClientHttp';
-import { ICurrentPlayer } from '../interfaces/ICurrentPlayer';
-import { dadosJogador } from './dadosJogador';
+import { IClientHttp } from '../interfaces/IClientHttp';
 import { readAccepted } from './readAccepted';
+import { clubPart, playerPart, post, requestBody } from './requestBody';
 import { readFullScreen, type FullScreen } from './StageRepository';
 
 /** Everything a calendar entry's tournament screen needs, in one answer. */
@@ -14,13 +13,10 @@ export class Calendarsrepository {
    * its purchases; none when the call failed or the tournament cannot be read (shown).
    */
   async getAllDataTournament(clubId: number, stageId: number | null, tournamentId: number): Promise<FullScreen | null> {
-    const answer = await this.http.request<unknown>(
-      {
-        dados_clube: { id: clubId, id_torneio: tournamentId, id_etapa: stageId },
-        dados_jogador: dadosJogador(inject(ICurrentPlayer).player),
-      },
-      HttpMethods.post,
+    const answer = await post(
+      this.http,
       'full/telatorneio',
+      requestBody(clubPart({ id: clubId, id_torneio: tournamentId, id_etapa: stageId }), playerPart()),
     );
     return readAccepted(answer, (dados) => readFullScreen(dados, { stageId, withPurchases: true, required: 'tournament' }));
   }

@@ -1,11 +1,11 @@
 import { inject } from '../helpers/ServiceLocator';
-import { HttpMethods, IClientHttp } from '../interfaces/IClientHttp';
-import { ICurrentPlayer } from '../interfaces/ICurrentPlayer';
-import { isJsonMap, read, RecordReadError, type JsonMap } from '../models/_general/JsonReader';
+import { IClientHttp } from '../interfaces/IClientHttp';
+import { isJsonMap, read, RecordReadError } from '../models/_general/JsonReader';
 import { CalledModel } from '../models/account_setup/CalledModel';
 import { MessageModel } from '../models/account_setup/MessageModel';
 import { SubjectsModel } from '../models/account_setup/SubjectsModel';
 import { answerMap, readAccepted } from './readAccepted';
+import { playerIdPart, post, requestBody } from './requestBody';
 
 export interface CalledListResult {
   called: CalledModel[];
@@ -29,17 +29,8 @@ export interface CalledNewResult {
 export class CalledSupportRepository {
   constructor(private readonly http: IClientHttp = inject(IClientHttp)) {}
 
-  /** The channel puts the Corvex identifier beside the id while a session is held. */
-  private dadosJogador() {
-    return { id: inject(ICurrentPlayer).player.id };
-  }
-
-  private post(body: JsonMap, path: string): Promise<unknown> {
-    return this.http.request<unknown>(body, HttpMethods.post, path);
-  }
-
   async getInfoCalled(): Promise<CalledListResult | null> {
-    const answer = await this.post({}, 'jogador/chamadolist');
+    const answer = await post(this.http, 'jogador/chamadolist', requestBody());
     return readAccepted(answer, (dados) => {
       // An accepted answer without data lists nothing.
       const map = dados === true ? {} : answerMap(dados);
@@ -51,7 +42,7 @@ export class CalledSupportRepository {
   }
 
   async openSubjects(called: CalledModel): Promise<CalledThreadResult | null> {
-    const answer = await this.post({ dados_jogador: this.dadosJogador(), chamado_id: called.id }, 'jogador/chamado');
+    const answer = await post(this.http, 'jogador/chamado', requestBody(playerIdPart(), { chamado_id: called.id }));
     return readAccepted(answer, (dados) => {
       const map = answerMap(dados);
       return {
@@ -62,24 +53,22 @@ export class CalledSupportRepository {
   }
 
   async sendMessage(called: CalledModel, message: string): Promise<MessageModel | null> {
-    const answer = await this.post(
-      { dados_jogador: this.dadosJogador(), chamado_id: called.id, mensagem: message },
+    const answer = await post(
+      this.http,
       'jogador/chamadosendmsg',
+      requestBody(playerIdPart(), { chamado_id: called.id, mensagem: message }),
     );
     return readAccepted(answer, (dados) => MessageModel.fromJson(read.requiredMap(answerMap(dados), 'mensagem')));
   }
 
   /** Only an answer of true closes the request. */
   async finishedCalled(called: CalledModel): Promise<boolean> {
-    const answer = await this.post({ dados_jogador: this.dadosJogador(), chamado_id: called.id }, 'jogador/chamadofinish');
+    const answer = await post(this.http, 'jogador/chamadofinish', requestBody(playerIdPart(), { chamado_id: called.id }));
     return answer === true;
   }
 
   async sendCalled(subjectId: number, message: string): Promise<CalledNewResult | null> {
-    const answer = await this.post(
-      { dados_jogador: this.dadosJogador(), assunto_id: subjectId, mensagem: message },
-      'jogador/chamadonew',
-    );
+    const answer = await post(this.http, 'jogador/chamadonew', requestBody(playerIdPart(), { assunto_id: subjectId, mensagem: message }));
     return readAccepted(answer, (dados) => {
       const info = read.requiredMap(answerMap(dados), 'chamado_inf');
       // Only the opening message is read; the thread loads in full when the request is opened.

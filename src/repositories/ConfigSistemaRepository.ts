@@ -1,11 +1,10 @@
 import { inject } from '../helpers/ServiceLocator';
-import { HttpMethods, IClientHttp } from '../interfaces/IClientHttp';
-import { ICurrentPlayer } from '../interfaces/ICurrentPlayer';
+import { IClientHttp } from '../interfaces/IClientHttp';
 import { read } from '../models/_general/JsonReader';
 import type { ConfigSystemModel } from '../models/_sistema/ConfigSystemModel';
 import { SystemModel } from '../models/_sistema/SystemModel';
-import { dadosJogador } from './dadosJogador';
 import { answerMap, readAccepted } from './readAccepted';
+import { clubPart, playerPart, post, requestBody } from './requestBody';
 import { readClubConfiguration } from './SystemRepository';
 
 /** The configuration of the club being opened ("clube/configSistema"). */
@@ -14,11 +13,7 @@ export class ConfigSistemaRepository {
 
   /** The configuration with its club, regional format and stages, or none (shown). */
   async getData(clubId: number): Promise<ConfigSystemModel | null> {
-    const answer = await this.http.request<unknown>(
-      { dados_clube: { id: clubId }, dados_jogador: dadosJogador(inject(ICurrentPlayer).player) },
-      HttpMethods.post,
-      'clube/configSistema',
-    );
+    const answer = await post(this.http, 'clube/configSistema', requestBody(clubPart({ id: clubId }), playerPart()));
     return readAccepted(answer, (dados) => {
       const map = answerMap(dados);
       const config = readClubConfiguration(map);

@@ -1,10 +1,14 @@
 import { inject } from '../helpers/ServiceLocator';
 import { IErrorReport } from '../interfaces/IErrorReport';
-import { HttpMethods, IClientHttp, type RequestBody } from '../interfaces/IClientHttp';
+import { IClientHttp } from '../interfaces/IClientHttp';
 import { CityModel } from '../models/account_setup/CityModel';
 import { StateModel } from '../models/account_setup/StateModel';
 import { CountryModel } from '../models/_general/CountryModel';
 import { isJsonMap, RecordReadError, tryRead, type JsonMap } from '../models/_general/JsonReader';
+import { post, requestBody } from './requestBody';
+
+/** The address editor's lists show the loading overlay and any refusal. */
+const LIST_FLAGS = { loading: true, showAlertError: true };
 
 /** Every item read by `reader`; none when the answer is no list, an item no map, or a read fails. */
 function readAll<T>(answer: unknown, reader: (map: JsonMap) => T): T[] | null {
@@ -25,16 +29,12 @@ function readAll<T>(answer: unknown, reader: (map: JsonMap) => T): T[] | null {
 export class CountryRepository {
   constructor(private readonly http: IClientHttp = inject(IClientHttp)) {}
 
-  private post(body: RequestBody, path: string): Promise<unknown> {
-    return this.http.request<unknown>(body, HttpMethods.post, path, { loading: true, showAlertError: true });
-  }
-
   /**
    * The country list in the server's order. An entry that cannot be read is
    * left out; an answer with no list, or none that reads, is shown as unreadable.
    */
   async getCountries(): Promise<CountryModel[] | null> {
-    const answer = await this.post({}, 'corvex/paises');
+    const answer = await post(this.http, 'corvex/paises', requestBody(), LIST_FLAGS);
     if (answer === null) return null;
     const entries = Array.isArray(answer) ? (answer as unknown[]) : null;
     const countries = (entries ?? []).flatMap((item) => {
@@ -50,14 +50,14 @@ export class CountryRepository {
 
   /** The states of a country; an answer that cannot be read gives no states. */
   async getStates(countryId: number): Promise<StateModel[] | null> {
-    const answer = await this.post({ pais_id: countryId }, 'corvex/paisesEstados');
+    const answer = await post(this.http, 'corvex/paisesEstados', requestBody({ pais_id: countryId }), LIST_FLAGS);
     if (answer === null) return null;
     return readAll(answer, StateModel.fromJson) ?? [];
   }
 
   /** The cities of a state. */
   async getCities(stateId: number): Promise<CityModel[] | null> {
-    const answer = await this.post({ estado_id: stateId }, 'corvex/paisesCidades');
+    const answer = await post(this.http, 'corvex/paisesCidades', requestBody({ estado_id: stateId }), LIST_FLAGS);
     if (answer === null) return null;
     return readAll(answer, CityModel.fromJson);
   }

@@ -1,6 +1,7 @@
 import { inject } from '../helpers/ServiceLocator';
-import { HttpMethods, IClientHttp } from '../interfaces/IClientHttp';
+import { IClientHttp } from '../interfaces/IClientHttp';
 import { isJsonMap, type JsonMap } from '../models/_general/JsonReader';
+import { post, requestBody } from './requestBody';
 
 /** The server's global switches. */
 export class GlobalRepository {
@@ -8,7 +9,7 @@ export class GlobalRepository {
 
   /** The switches map; none when no answer came. */
   async configGlobal(): Promise<JsonMap | null> {
-    const answer = await this.http.request<unknown>({}, HttpMethods.post, 'corvex/splashconfigs', { loading: false });
+    const answer = await post(this.http, 'corvex/splashconfigs', requestBody(), { loading: false });
     return isJsonMap(answer) ? answer : null;
   }
 }

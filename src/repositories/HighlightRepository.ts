@@ -1,9 +1,9 @@
 import { inject } from '../helpers/ServiceLocator';
-import { HttpMethods, IClientHttp } from '../interfaces/IClientHttp';
-import { ICurrentPlayer } from '../interfaces/ICurrentPlayer';
+import { IClientHttp } from '../interfaces/IClientHttp';
 import { HighlightDetailsModel } from '../models/clube_stage/HighlightDetailsModel';
 import type { HighlightModel } from '../models/clube_stage/HighlightModel';
 import { answerMap, readAccepted } from './readAccepted';
+import { playerIdPart, post, requestBody } from './requestBody';
 
 /** The detail of a highlight campaign ("campanhas/campanha"). */
 export class HighlightRepository {
@@ -11,11 +11,7 @@ export class HighlightRepository {
 
   /** None when no answer came or it cannot be read (shown). */
   async getHighlightDetails(highlight: HighlightModel): Promise<HighlightDetailsModel | null> {
-    const answer = await this.http.request<unknown>(
-      { dados_jogador: { id: inject(ICurrentPlayer).player.id }, campanha_id: highlight.id },
-      HttpMethods.post,
-      'campanhas/campanha',
-    );
+    const answer = await post(this.http, 'campanhas/campanha', requestBody(playerIdPart(), { campanha_id: highlight.id }));
     return readAccepted(answer, (dados) => HighlightDetailsModel.fromJson(answerMap(dados)));
   }
 }

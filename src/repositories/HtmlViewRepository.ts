@@ -1,8 +1,8 @@
 import { inject } from '../helpers/ServiceLocator';
-import { HttpMethods, IClientHttp, type RequestBody } from '../interfaces/IClientHttp';
-import { ICurrentPlayer } from '../interfaces/ICurrentPlayer';
+import { IClientHttp } from '../interfaces/IClientHttp';
 import { IOpenClub } from '../interfaces/IOpenClub';
-import { dadosJogador } from './dadosJogador';
+import type { JsonMap } from '../models/_general/JsonReader';
+import { clubPart, playerPart, post, requestBody } from './requestBody';
 
 /** The legal and informative texts the server keeps as HTML. Each yields the HTML, or null. */
 export class HtmlViewRepository {
@@ -32,10 +32,7 @@ export class HtmlViewRepository {
   async htmlImageRights(): Promise<string | null> {
     const clubId = this.openClubId();
     if (clubId === null) return null;
-    return this.html('view/direitoimagem', {
-      dados_clube: { id: clubId },
-      dados_jogador: dadosJogador(inject(ICurrentPlayer).player),
-    });
+    return this.html('view/direitoimagem', requestBody(clubPart({ id: clubId }), playerPart()));
   }
 
   /** Id of the open club, read when the body is built; none while no club is open. */
@@ -43,8 +40,8 @@ export class HtmlViewRepository {
     return inject(IOpenClub).system?.id ?? null;
   }
 
-  private async html(path: string, body: RequestBody = {}): Promise<string | null> {
-    const data = await this.http.request<unknown>(body, HttpMethods.post, path);
+  private async html(path: string, body: JsonMap = requestBody()): Promise<string | null> {
+    const data = await post(this.http, path, body);
     // An "ok" answer without data arrives as true, which is no text.
     return typeof data === 'string' ? data : null;
   }

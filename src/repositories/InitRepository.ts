@@ -1,9 +1,10 @@
 import { inject } from '../helpers/ServiceLocator';
-import { HttpMethods, IClientHttp } from '../interfaces/IClientHttp';
+import { IClientHttp } from '../interfaces/IClientHttp';
 import { isJsonMap, read, tryRead, type JsonMap } from '../models/_general/JsonReader';
 import { InitModel } from '../models/_sistema/InitModel';
 import { JwtToken } from '../models/player/JwtToken';
 import { readSignInAnswer } from './readSignInAnswer';
+import { post, requestBody } from './requestBody';
 
 /** The language list and the start request. */
 export class InitRepository {
@@ -11,7 +12,7 @@ export class InitRepository {
 
   /** The server's language maps; an empty list when no answer came. */
   async getLangs(): Promise<JsonMap[]> {
-    const answer = await this.http.request<unknown>({}, HttpMethods.post, 'corvex/langs');
+    const answer = await post(this.http, 'corvex/langs', requestBody());
     const list = isJsonMap(answer) ? answer['idiomas'] : null;
     return Array.isArray(list) ? list.filter(isJsonMap) : [];
   }
@@ -23,7 +24,7 @@ export class InitRepository {
    * the session as it was); its languages and phrases still hold.
    */
   async getData(body: JsonMap | null = null, onSent?: () => void): Promise<InitModel | null> {
-    const answer = await this.http.request<unknown>(body, HttpMethods.post, 'corvex/splash', {
+    const answer = await post(this.http, 'corvex/splash', body, {
       loading: false,
       showAlertError: false,
       onSent,

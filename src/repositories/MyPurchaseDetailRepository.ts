@@ -1,7 +1,6 @@
 import { FunctionsHelper } from '../helpers/FunctionsHelper';
 import { inject } from '../helpers/ServiceLocator';
-import { HttpMethods, IClientHttp } from '../interfaces/IClientHttp';
-import { ICurrentPlayer } from '../interfaces/ICurrentPlayer';
+import { IClientHttp } from '../interfaces/IClientHttp';
 import { IOpenClub } from '../interfaces/IOpenClub';
 import { IOpenStage } from '../interfaces/IOpenStage';
 import { IOpenTournament } from '../interfaces/IOpenTournament';
@@ -14,8 +13,8 @@ import { MyPurchasesDetailModel } from '../models/payment/MyPurchasesDetailModel
 import { PaymentCreditCardWebViewModel } from '../models/payment/PaymentCreditCardWebViewModel';
 import { TypePayment } from '../models/payment/TypePayment';
 import type { TournamentModel } from '../models/tournament/TournamentModel';
-import { dadosJogador } from './dadosJogador';
 import { answerMap, readAccepted } from './readAccepted';
+import { clubPart, playerPart, post, requestBody } from './requestBody';
 import { readStageOfClub } from './StageRepository';
 import { readClubConfiguration } from './SystemRepository';
 import { readTournamentAnswer } from './TournamentRepository';
@@ -55,11 +54,6 @@ function readPurchaseScreen(answer: unknown, stageId: number): PurchaseScreen {
 export class MyPurchaseDetailRepository {
   constructor(private readonly http: IClientHttp = inject(IClientHttp)) {}
 
-
-  private post(body: JsonMap, path: string) {
-    return this.http.request<unknown>(body, HttpMethods.post, path);
-  }
-
   /**
    * A purchase of the open stage, or with `isClub` of the open club's open
    * tournament. Every detail read also becomes the pending card payment.
@@ -71,9 +65,10 @@ export class MyPurchaseDetailRepository {
     // A club detail names its tournament; without one the server could only refuse.
     if (clubId === undefined || (isClub && tournamentId === null)) return null;
     const dadosClube = isClub ? { id: clubId, id_torneio: tournamentId } : { id: clubId, id_etapa: stageId };
-    const answer = await this.post(
-      { dados_clube: dadosClube, dados_jogador: dadosJogador(inject(ICurrentPlayer).player), compra_id: purchaseId },
+    const answer = await post(
+      this.http,
       isClub ? 'torneio/compradetalhes' : 'etapa/compradetalhes',
+      requestBody(clubPart(dadosClube), playerPart(), { compra_id: purchaseId }),
     );
     const detail = readAccepted(answer, (dados) => MyPurchasesDetailModel.fromJson(answerMap(dados)));
     if (!detail) return null;
@@ -104,9 +99,10 @@ export class MyPurchaseDetailRepository {
   async getHashPix(purchaseId: number, paymentId: number): Promise<string | null> {
     const clubId = inject(IOpenClub).system?.id;
     if (clubId === undefined) return null;
-    const answer = await this.post(
-      { dados_clube: { id: clubId }, dados_jogador: dadosJogador(inject(ICurrentPlayer).player), compra_id: purchaseId, pgto_id: paymentId },
+    const answer = await post(
+      this.http,
       'torneio/pixqrcode',
+      requestBody(clubPart({ id: clubId }), playerPart(), { compra_id: purchaseId, pgto_id: paymentId }),
     );
     return readAccepted(answer, (dados) => {
       const code = answerMap(dados)['pix_qrcode'];
@@ -120,9 +116,10 @@ export class MyPurchaseDetailRepository {
    * or tournament, and the purchase; none when it failed or cannot be read whole (shown).
    */
   async fullPurchase(clubId: number, purchaseId: number, stageId: number): Promise<PurchaseScreen | null> {
-    const answer = await this.post(
-      { dados_clube: { id: clubId, id_etapa: stageId }, dados_jogador: dadosJogador(inject(ICurrentPlayer).player), compra_id: purchaseId },
+    const answer = await post(
+      this.http,
       'full/telacompra',
+      requestBody(clubPart({ id: clubId, id_etapa: stageId }), playerPart(), { compra_id: purchaseId }),
     );
     return readAccepted(answer, (dados) => readPurchaseScreen(dados, stageId));
   }

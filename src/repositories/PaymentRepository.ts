@@ -1,7 +1,6 @@
 import { inject } from '../helpers/ServiceLocator';
 import { Translate } from '../helpers/Translate';
-import { HttpMethods, IClientHttp, type RequestFlags } from '../interfaces/IClientHttp';
-import { ICurrentPlayer } from '../interfaces/ICurrentPlayer';
+import { IClientHttp } from '../interfaces/IClientHttp';
 import { IOpenClub } from '../interfaces/IOpenClub';
 import { IOpenStage } from '../interfaces/IOpenStage';
 import { isJsonMap, type JsonMap } from '../models/_general/JsonReader';
@@ -9,8 +8,8 @@ import { CreditCardModel } from '../models/payment/CreditCardModel';
 import { PaymentModel } from '../models/payment/PaymentModel';
 import { CryptoService } from '../services/crypto_service/CryptoService';
 import { HttpErrorController } from '../services/http_service/HttpErrorController';
-import { dadosJogador } from './dadosJogador';
 import { answerMap, readAccepted } from './readAccepted';
+import { clubPart, playerIdPart, playerPart, post, requestBody } from './requestBody';
 import {
   GlobalPaymentRepositoryAdapters,
   PurchaseNotReady,
@@ -44,14 +43,10 @@ export class PaymentRepository {
     return club;
   }
 
-  private post(body: JsonMap, path: string, flags?: RequestFlags) {
-    return this.http.request<unknown>(body, HttpMethods.post, path, flags);
-  }
-
   async getInfosForShop(tournamentId: number, isScreenStage: boolean): Promise<PaymentModel | null> {
     const dadosClube = this.dadosClube(tournamentId, isScreenStage);
     if (!dadosClube) return null;
-    const answer = await this.post({ dados_clube: dadosClube, dados_jogador: dadosJogador(inject(ICurrentPlayer).player) }, 'torneio/compras');
+    const answer = await post(this.http, 'torneio/compras', requestBody(clubPart(dadosClube), playerPart()));
     return readAccepted(answer, (dados) => PaymentModel.fromJson(answerMap(dados)));
   }
 
@@ -60,9 +55,10 @@ export class PaymentRepository {
     try {
       const dadosClube = this.dadosClube(store.tournamentId, store.isScreenStage);
       if (!dadosClube) return null;
-      const answer = await this.post(
-        { dados_clube: dadosClube, dados_jogador: dadosJogador(inject(ICurrentPlayer).player), foto: store.facePhoto },
+      const answer = await post(
+        this.http,
         'jogador/facialRecognition',
+        requestBody(clubPart(dadosClube), playerPart(), { foto: store.facePhoto }),
         { loading: false },
       );
       if (!isJsonMap(answer) || answer['resultado'] !== true) return null;
@@ -85,17 +81,16 @@ export class PaymentRepository {
       inject(HttpErrorController).showError(Translate.get(e.message));
       return null;
     }
-    const answer = await this.post(
-      {
-        dados_clube: dadosClube,
-        dados_jogador: dadosJogador(inject(ICurrentPlayer).player),
+    const answer = await post(
+      this.http,
+      'torneio/compraconfirmar',
+      requestBody(clubPart(dadosClube), playerPart(), {
         dados_compra: {
           auth_hash: store.authHash,
           itens: GlobalPaymentRepositoryAdapters.items(store),
           pagamento,
         },
-      },
-      'torneio/compraconfirmar',
+      }),
       { loading: false },
     );
     return isJsonMap(answer) ? answer : null;
@@ -106,10 +101,7 @@ export class PaymentRepository {
     const nome = await this.crypto.encrypt(card.name);
     const validade = await this.crypto.encrypt(card.validity);
     const numero = await this.crypto.encrypt(card.number);
-    const answer = await this.post(
-      { dados_jogador: { id: inject(ICurrentPlayer).player.id }, nome, validade, numero, bandeira: card.flag },
-      'jogador/ccadd',
-    );
+    const answer = await post(this.http, 'jogador/ccadd', requestBody(playerIdPart(), { nome, validade, numero, bandeira: card.flag }));
     return readAccepted(answer, (dados) => CreditCardModel.fromJson(answerMap(dados)));
   }
 }

@@ -1,8 +1,9 @@
 import { inject } from '../helpers/ServiceLocator';
-import { HttpMethods, IClientHttp } from '../interfaces/IClientHttp';
+import { IClientHttp } from '../interfaces/IClientHttp';
 import { read } from '../models/_general/JsonReader';
 import { PlayerClassificationModel } from '../models/clube_stage/PlayerClassificationModel';
 import { answerList, readAccepted } from './readAccepted';
+import { clubPart, post, requestBody } from './requestBody';
 
 /** The general classification of one ranking. */
 export class PlayerClassificationRepository {
@@ -10,11 +11,7 @@ export class PlayerClassificationRepository {
 
   /** The rows in order; none when the call failed or a row cannot be read (shown). */
   async playerClassification(clubId: number, rankingId: number): Promise<PlayerClassificationModel[] | null> {
-    const answer = await this.http.request<unknown>(
-      { dados_clube: { id: clubId }, ranking_id: rankingId },
-      HttpMethods.post,
-      'ranking/classgeral',
-    );
+    const answer = await post(this.http, 'ranking/classgeral', requestBody(clubPart({ id: clubId }), { ranking_id: rankingId }));
     return readAccepted(answer, (dados) => read.mapList({ list: answerList(dados) }, 'list', PlayerClassificationModel.fromJson));
   }
 }

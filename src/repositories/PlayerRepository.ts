@@ -1,7 +1,7 @@
 import { inject } from '../helpers/ServiceLocator';
 import { boolFromApi } from '../helpers/apiReaders';
 import { IErrorReport } from '../interfaces/IErrorReport';
-import { HttpMethods, IClientHttp } from '../interfaces/IClientHttp';
+import { IClientHttp } from '../interfaces/IClientHttp';
 import { ICurrentPlayer } from '../interfaces/ICurrentPlayer';
 import { isJsonMap, tryRead, type JsonMap } from '../models/_general/JsonReader';
 import { JwtToken } from '../models/player/JwtToken';
@@ -10,6 +10,7 @@ import { CryptoService } from '../services/crypto_service/CryptoService';
 import { ActionsDb } from '../services/local_database/ActionsDb';
 import { answerFlag } from './answerFlag';
 import { readSignInAnswer } from './readSignInAnswer';
+import { playerPart, post, requestBody } from './requestBody';
 
 /**
  * The player's own endpoints ("jogador/…") and the remembered login row.
@@ -31,56 +32,44 @@ export class PlayerRepository {
     return inject(ICurrentPlayer).player;
   }
 
-  private dadosJogador(player: PlayerModel = this.player) {
-    return { id: player.id, corvex: player.corvex };
-  }
-
-  private post(body: JsonMap | null, path: string, flags?: { loading?: boolean; showAlertError?: boolean }) {
-    return this.http.request<unknown>(body, HttpMethods.post, path, flags);
-  }
-
   /** Whether the player's identity is validated. */
   async corvexStatus(): Promise<boolean> {
-    const answer = await this.post({ dados_jogador: this.dadosJogador() }, 'jogador/corvexstatus');
+    const answer = await post(this.http, 'jogador/corvexstatus', requestBody(playerPart()));
     return isJsonMap(answer) && boolFromApi(answer['status']);
   }
 
   /** Address, nick or name, with the caller's body unchanged. */
   async dataUpdate(body: JsonMap): Promise<boolean> {
-    return answerFlag(await this.post(body, 'jogador/cadastroatualizar'));
+    return answerFlag(await post(this.http, 'jogador/cadastroatualizar', body));
   }
 
   /** Sends the player's new address ("emailNew") with the code typed for it. */
   async emailUpdate(validar = true): Promise<boolean> {
     const player = this.player;
-    const answer = await this.post(
-      {
-        dados_jogador: this.dadosJogador(player),
-        email: player.emailNew,
-        code: player.code === '' ? null : player.code,
-        validar,
-      },
+    const answer = await post(
+      this.http,
       'jogador/emailatualizar',
+      requestBody(playerPart(player), { email: player.emailNew, code: player.code === '' ? null : player.code, validar }),
     );
     return answerFlag(answer);
   }
 
   async emailCodeSend(tipo: string, email: string): Promise<boolean> {
-    return answerFlag(await this.post({ tipo, email }, 'jogador/emailCodeEnviar'));
+    return answerFlag(await post(this.http, 'jogador/emailCodeEnviar', requestBody({ tipo, email })));
   }
 
   /** Sends the phone of the given record (its own ids, not the store's player); none when no answer came. */
   async cellUpdate(player: PlayerModel): Promise<boolean | null> {
-    const answer = await this.post(
-      {
-        dados_jogador: this.dadosJogador(player),
+    const answer = await post(
+      this.http,
+      'jogador/celNumeroAtualizar',
+      requestBody(playerPart(player), {
         cel_numero: player.celNumber,
         cel_pais_cod: player.celPaisCod,
         cel_pais_id: player.celPaisId,
         firebase_phone_uid: player.firebasePhoneUid,
         firebase_push_tk: player.firebasePushTk,
-      },
-      'jogador/celNumeroAtualizar',
+      }),
     );
     return answer === null ? null : answerFlag(answer);
   }
@@ -91,24 +80,24 @@ export class PlayerRepository {
    */
   async passwordUpdate(credentials: JsonMap, { showAlertError = true }: { showAlertError?: boolean } = {}): Promise<boolean> {
     const credenciais = await this.crypto.encrypt(credentials);
-    return answerFlag(await this.post({ credenciais }, 'jogador/senharedefinir', { showAlertError }));
+    return answerFlag(await post(this.http, 'jogador/senharedefinir', requestBody({ credenciais }), { showAlertError }));
   }
 
   /** The address of the new photo; none when no answer came. */
   async photoUpdate(foto: string): Promise<string | null> {
-    const answer = await this.post({ dados_jogador: this.dadosJogador(), foto }, 'jogador/fotoatualizar');
+    const answer = await post(this.http, 'jogador/fotoatualizar', requestBody(playerPart(), { foto }));
     const url = isJsonMap(answer) ? answer['url_foto'] : null;
     return typeof url === 'string' ? url : null;
   }
 
   /** The answer map ("hash" and "id" when the code was right); none when no answer came. */
   async verifyCode(login: string, codigo: string): Promise<JsonMap | null> {
-    return this.answerMap(await this.post({ login, codigo }, 'jogador/senhacodigoverificar'));
+    return this.answerMap(await post(this.http, 'jogador/senhacodigoverificar', requestBody({ login, codigo })));
   }
 
   /** The answer map ("tipo", and "email" when the code went by e-mail); none when no answer came. */
   async recoverPassword(login: string): Promise<JsonMap | null> {
-    return this.answerMap(await this.post({ login }, 'jogador/senhacodigogerar'));
+    return this.answerMap(await post(this.http, 'jogador/senhacodigogerar', requestBody({ login })));
   }
 
   /** An accepted answer that carries no map is shown as unreadable, so none always means "shown". */
@@ -121,28 +110,28 @@ export class PlayerRepository {
   /** Signs in with {"login", "senha" (digest), "firebase_push_tk"}; the player with the session held. */
   async login(credentials: JsonMap): Promise<PlayerModel | null> {
     const credenciais = await this.crypto.encrypt(credentials);
-    return this.signIn(await this.post({ credenciais }, 'jogador/login'));
+    return this.signIn(await post(this.http, 'jogador/login', requestBody({ credenciais })));
   }
 
   /** Registers the player of `PlayerModel.toJson`; the new player with the session held. */
   async create(body: JsonMap): Promise<PlayerModel | null> {
-    return this.signIn(await this.post(body, 'jogador/cadastrar'));
+    return this.signIn(await post(this.http, 'jogador/cadastrar', body));
   }
 
   async emailCodeVerify(email: string): Promise<boolean> {
-    return answerFlag(await this.post({ email, code: this.player.code }, 'jogador/emailCodeVerificar'));
+    return answerFlag(await post(this.http, 'jogador/emailCodeVerificar', requestBody({ email, code: this.player.code })));
   }
 
   /** true when the nick is free; a failed check counts as taken. */
   async nickVerifyDuplicity(celPaisId: string, nick: string): Promise<boolean> {
-    const answer = await this.post({ cel_pais_id: celPaisId, nick }, 'jogador/apelidoduplicidade');
+    const answer = await post(this.http, 'jogador/apelidoduplicidade', requestBody({ cel_pais_id: celPaisId, nick }));
     // An answer that does not say "duplicado" checked nothing.
     if (!isJsonMap(answer) || answer['duplicado'] === undefined || answer['duplicado'] === null) return false;
     return !boolFromApi(answer['duplicado']);
   }
 
   async logoff(): Promise<boolean> {
-    return answerFlag(await this.post({ firebase_push_tk: this.player.firebasePushTk }, 'jogador/logoff'));
+    return answerFlag(await post(this.http, 'jogador/logoff', requestBody({ firebase_push_tk: this.player.firebasePushTk })));
   }
 
   /**

@@ -1,13 +1,12 @@
 import { inject } from '../helpers/ServiceLocator';
-import { HttpMethods, IClientHttp, type RequestFlags } from '../interfaces/IClientHttp';
-import { ICurrentPlayer } from '../interfaces/ICurrentPlayer';
+import { IClientHttp } from '../interfaces/IClientHttp';
 import { isJsonMap, RecordReadError, type JsonMap } from '../models/_general/JsonReader';
 import { RepresentativeCoinTransferClubModel } from '../models/representative/RepresentativeCoinTransferClubModel';
 import { RepresentativeCoinTransferModel } from '../models/representative/RepresentativeCoinTransferModel';
 import { RepresentativePlayerModel } from '../models/representative/RepresentativePlayerModel';
 import { RepresentativeTicketTransferModel } from '../models/representative/RepresentativeTicketTransferModel';
-import { dadosJogador } from './dadosJogador';
 import { answerList, answerMap, readAccepted } from './readAccepted';
+import { playerPart, post, requestBody } from './requestBody';
 
 /** A coin transfer the server made, with the representative's coin data when its answer could be read. */
 export interface CoinTransferDone {
@@ -22,11 +21,6 @@ export interface CoinTransferDone {
 export class RepresentativeRepository {
   constructor(private readonly http: IClientHttp = inject(IClientHttp)) {}
 
-
-  private post(body: JsonMap, path: string, flags?: RequestFlags): Promise<unknown> {
-    return this.http.request<unknown>(body, HttpMethods.post, path, flags);
-  }
-
   /** An answer that is no map (an "ok" without data) holds no record: shown as unreadable. */
   private readMap<T>(answer: unknown, reader: (map: JsonMap) => T): T | null {
     return readAccepted(answer, (dados) => reader(answerMap(dados)));
@@ -34,17 +28,17 @@ export class RepresentativeRepository {
 
   /** A typed Corvex identifier goes under "corvex", a scanned code or a club's hash under "qrcode". */
   private lookupBody(code: string, corvex: boolean): JsonMap {
-    return corvex ? { dados_jogador: dadosJogador(inject(ICurrentPlayer).player), corvex: code } : { dados_jogador: dadosJogador(inject(ICurrentPlayer).player), qrcode: code };
+    return requestBody(playerPart(), corvex ? { corvex: code } : { qrcode: code });
   }
 
   /** The representative's coin data, fetched quietly (no loading overlay). */
   async getRavicoinsModel(): Promise<RepresentativePlayerModel | null> {
-    const answer = await this.post({ dados_jogador: dadosJogador(inject(ICurrentPlayer).player) }, 'representante', { loading: false });
+    const answer = await post(this.http, 'representante', requestBody(playerPart()), { loading: false });
     return this.readMap(answer, RepresentativePlayerModel.fromMap);
   }
 
   async getTransferModel(code: string, corvex: boolean): Promise<RepresentativeCoinTransferModel | null> {
-    const answer = await this.post(this.lookupBody(code, corvex), 'representante/moedaqrcode');
+    const answer = await post(this.http, 'representante/moedaqrcode', this.lookupBody(code, corvex));
     return this.readMap(answer, RepresentativeCoinTransferModel.fromMap);
   }
 
@@ -54,9 +48,10 @@ export class RepresentativeRepository {
    * when that cannot be read (shown); none when it failed (shown).
    */
   async transferRavicoin(valueWithFee: number, hash: string, value: number): Promise<CoinTransferDone | null> {
-    const answer = await this.post(
-      { dados_jogador: dadosJogador(inject(ICurrentPlayer).player), qrcode: hash, valor: value, valor_com_taxa: valueWithFee },
+    const answer = await post(
+      this.http,
       '/representante/moedatransferir',
+      requestBody(playerPart(), { qrcode: hash, valor: value, valor_com_taxa: valueWithFee }),
     );
     if (answer === null) return null;
     return { coins: this.readMap(answer, RepresentativePlayerModel.fromMap) };
@@ -64,7 +59,7 @@ export class RepresentativeRepository {
 
   /** Clubs and events by name; the channel's claims name the player. */
   async searchClub(text: string): Promise<RepresentativeCoinTransferClubModel[]> {
-    const answer = await this.post({ pesquisa: text }, 'representante/moedaClubePesquisar');
+    const answer = await post(this.http, 'representante/moedaClubePesquisar', requestBody({ pesquisa: text }));
     const clubs = readAccepted(answer, (dados) =>
       answerList(dados).map((item: unknown) => {
         if (!isJsonMap(item)) throw new RecordReadError('clubes', 'list item is not a map');
@@ -75,16 +70,13 @@ export class RepresentativeRepository {
   }
 
   async getTicketTransferModel(code: string, corvex: boolean): Promise<RepresentativeTicketTransferModel | null> {
-    const answer = await this.post(this.lookupBody(code, corvex), 'representante/ticketqrcode');
+    const answer = await post(this.http, 'representante/ticketqrcode', this.lookupBody(code, corvex));
     return this.readMap(answer, RepresentativeTicketTransferModel.fromMap);
   }
 
   /** Any answer counts as done, whatever it holds. */
   async transferTicket(hash: string, ticketId: number): Promise<boolean> {
-    const answer = await this.post(
-      { dados_jogador: dadosJogador(inject(ICurrentPlayer).player), qrcode: hash, id_ticket: ticketId },
-      '/representante/tickettransferir',
-    );
+    const answer = await post(this.http, '/representante/tickettransferir', requestBody(playerPart(), { qrcode: hash, id_ticket: ticketId }));
     return answer !== null && answer !== undefined;
   }
 }

@@ -1,6 +1,5 @@
 import { inject } from '../helpers/ServiceLocator';
-import { HttpMethods, IClientHttp } from '../interfaces/IClientHttp';
-import { ICurrentPlayer } from '../interfaces/ICurrentPlayer';
+import { IClientHttp } from '../interfaces/IClientHttp';
 import { IOpenClub } from '../interfaces/IOpenClub';
 import { IOpenStage } from '../interfaces/IOpenStage';
 import { read, RecordReadError, type JsonMap } from '../models/_general/JsonReader';
@@ -18,8 +17,8 @@ import { PrizesModel } from '../models/tournament/PrizesModel';
 import { TicketModel } from '../models/tournament/TicketModel';
 import { TournamentItemModel } from '../models/tournament/TournamentItemModel';
 import { TournamentModel } from '../models/tournament/TournamentModel';
-import { dadosJogador } from './dadosJogador';
 import { answerMap, readAccepted } from './readAccepted';
+import { clubPart, playerPart, post, requestBody } from './requestBody';
 import { readClubConfiguration } from './SystemRepository';
 
 /**
@@ -115,7 +114,7 @@ export class StageRepository {
 
   /** The stage without its identity (the store copies it from the entry), or none. */
   async getInfo(clubId: number, stageId: number | null): Promise<StageModel | null> {
-    const answer = await this.post({ dados_clube: { id: clubId, id_etapa: stageId }, dados_jogador: this.player() }, 'etapa');
+    const answer = await post(this.http, 'etapa', requestBody(clubPart({ id: clubId, id_etapa: stageId }), playerPart()));
     return readAccepted(answer, (dados) => this.modelsStageInfo(answerMap(dados)));
   }
 
@@ -124,41 +123,31 @@ export class StageRepository {
     const club = inject(IOpenClub).system;
     if (!club) return null;
     const stageId = inject(IOpenStage).stage.id;
-    const answer = await this.post(
-      { dados_clube: { id: club.id, id_etapa: stageId }, dados_jogador: this.player(), ticket_id: ticketId },
+    const answer = await post(
+      this.http,
       'torneio/ticket',
+      requestBody(clubPart({ id: club.id, id_etapa: stageId }), playerPart(), { ticket_id: ticketId }),
     );
     return readAccepted(answer, (dados) => TicketModel.fromMap(read.requiredMap(answerMap(dados), 'ticket_dds')));
   }
 
   /** The whole tournament screen in one answer ("clube", "etapa" for a stage's, "torneio"); none without its tournament (shown). */
   async fullTournament(clubId: number, stageId: number | null, tournamentId: number): Promise<FullScreen | null> {
-    const answer = await this.post(
-      { dados_clube: { id: clubId, id_etapa: stageId, id_torneio: tournamentId }, dados_jogador: this.player() },
+    const answer = await post(
+      this.http,
       'full/telatorneio',
+      requestBody(clubPart({ id: clubId, id_etapa: stageId, id_torneio: tournamentId }), playerPart()),
     );
     return readAccepted(answer, (dados) => readFullScreen(dados, { stageId, required: 'tournament' }));
   }
 
   /** The whole stage screen in one answer ("clube", "etapa"); none without its stage (shown). */
   async fullStage(clubId: number, stageId: number | null): Promise<FullScreen | null> {
-    const answer = await this.post(
-      { dados_clube: { id: clubId, id_etapa: stageId }, dados_jogador: this.player() },
-      'full/telaetapa',
-    );
+    const answer = await post(this.http, 'full/telaetapa', requestBody(clubPart({ id: clubId, id_etapa: stageId }), playerPart()));
     return readAccepted(answer, (dados) => readFullScreen(dados, { stageId, required: 'stage' }));
   }
 
   /** Builds the opened stage from an "etapa" answer; its id, name, date and status stay none. */
   modelsStageInfo(map: JsonMap): StageModel {
     return readOpenedStage(map);
-  }
-
-  private post(body: JsonMap, path: string): Promise<unknown> {
-    return this.http.request<unknown>(body, HttpMethods.post, path);
-  }
-
-  private player() {
-    return dadosJogador(inject(ICurrentPlayer).player);
-  }
-}
+  }}

@@ -1,12 +1,11 @@
 import { inject } from '../helpers/ServiceLocator';
-import { HttpMethods, IClientHttp } from '../interfaces/IClientHttp';
-import { ICurrentPlayer } from '../interfaces/ICurrentPlayer';
+import { IClientHttp } from '../interfaces/IClientHttp';
 import { read, type JsonMap } from '../models/_general/JsonReader';
 import { ConfigSystemModel } from '../models/_sistema/ConfigSystemModel';
 import { SystemModel } from '../models/_sistema/SystemModel';
 import { StageModel } from '../models/clube_stage/StageModel';
-import { dadosJogador } from './dadosJogador';
 import { answerList, answerMap, readAccepted } from './readAccepted';
+import { clubPart, playerPart, post, requestBody } from './requestBody';
 
 /** A club map read as a configuration, with its regional format and stages. */
 export function readClubConfiguration(map: JsonMap): ConfigSystemModel {
@@ -30,7 +29,7 @@ export class SystemRepository {
    * found none, none when the search failed (shown).
    */
   async getSystemData(pesquisa: string): Promise<SystemModel[] | null> {
-    const answer = await this.http.request<unknown>({ pesquisa }, HttpMethods.post, 'clube/localizar');
+    const answer = await post(this.http, 'clube/localizar', requestBody({ pesquisa }));
     // An accepted answer without data found nothing.
     return readAccepted(answer, (dados) => (dados === true ? [] : read.mapList({ list: answerList(dados) }, 'list', SystemModel.fromJson)));
   }
@@ -42,31 +41,22 @@ export class SystemRepository {
    */
   async addSystem(system: SystemModel): Promise<AddedClub | null> {
     // The channel adds the player's claims by itself.
-    const answer = await this.http.request<unknown>({ dados_clube: { id: system.id } }, HttpMethods.post, 'clube/clubeAdd');
+    const answer = await post(this.http, 'clube/clubeAdd', requestBody(clubPart({ id: system.id })));
     if (answer === null) return null;
     return { config: readAccepted(answer, (dados) => readClubConfiguration(answerMap(dados))) };
   }
 
   /** Asks to keep the flag the caller has already flipped; undoing a refused change is the caller's. */
   async favoriteSystem(system: SystemModel): Promise<boolean> {
-    const answer = await this.http.request<unknown>(
-      { dados_jogador: this.player(), id_clube: system.id, status: system.favorite },
-      HttpMethods.post,
+    const answer = await post(
+      this.http,
       'clube/clubeFavorito',
+      requestBody(playerPart(), { id_clube: system.id, status: system.favorite }),
     );
     return answer === true;
   }
 
   async removeSystem(system: SystemModel): Promise<boolean> {
-    const answer = await this.http.request<unknown>(
-      { dados_jogador: this.player(), id_clube: system.id },
-      HttpMethods.post,
-      'clube/clubeRemove',
-    );
+    const answer = await post(this.http, 'clube/clubeRemove', requestBody(playerPart(), { id_clube: system.id }));
     return answer === true;
-  }
-
-  private player() {
-    return dadosJogador(inject(ICurrentPlayer).player);
-  }
-}
+  }}

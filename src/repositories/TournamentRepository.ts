@@ -1,6 +1,5 @@
 import { inject } from '../helpers/ServiceLocator';
-import { HttpMethods, IClientHttp } from '../interfaces/IClientHttp';
-import { ICurrentPlayer } from '../interfaces/ICurrentPlayer';
+import { IClientHttp } from '../interfaces/IClientHttp';
 import { IOpenClub } from '../interfaces/IOpenClub';
 import { IOpenStage } from '../interfaces/IOpenStage';
 import { isJsonMap, read, RecordReadError, type JsonMap } from '../models/_general/JsonReader';
@@ -12,8 +11,8 @@ import { TicketModel } from '../models/tournament/TicketModel';
 import { TournamentItemModel } from '../models/tournament/TournamentItemModel';
 import { TournamentModel } from '../models/tournament/TournamentModel';
 import { answerFlag } from './answerFlag';
-import { dadosJogador } from './dadosJogador';
 import { answerMap, readAccepted } from './readAccepted';
+import { clubPart, playerPart, post, requestBody } from './requestBody';
 
 /** A position ticket just issued: as "/tickets" shows it and as the ticket lists hold it. */
 export interface IssuedTicket {
@@ -70,7 +69,7 @@ export class TournamentRepository {
     if (clubId === null) return null;
     const dadosClube: JsonMap = { id: clubId, id_torneio: tournamentId };
     if (isStage) dadosClube.id_etapa = inject(IOpenStage).stage.id;
-    const answer = await this.post(dadosClube, 'torneio');
+    const answer = await post(this.http, 'torneio', requestBody(clubPart(dadosClube), playerPart()));
     return readAccepted(answer, (dados) => this.readTournament(answerMap(dados), isStage));
   }
 
@@ -78,9 +77,11 @@ export class TournamentRepository {
   async purchaseCancel(purchaseId: number): Promise<boolean | null> {
     const clubId = this.openClubId();
     if (clubId === null) return null;
-    const answer = await this.post({ id: clubId, id_etapa: inject(IOpenStage).stage.id }, 'torneio/compracancelar', {
-      compra_id: purchaseId,
-    });
+    const answer = await post(
+      this.http,
+      'torneio/compracancelar',
+      requestBody(clubPart({ id: clubId, id_etapa: inject(IOpenStage).stage.id }), playerPart(), { compra_id: purchaseId }),
+    );
     return answer === null ? null : answerFlag(answer);
   }
 
@@ -88,10 +89,14 @@ export class TournamentRepository {
   async issueTicket(purchaseId: number, tournamentId: number): Promise<IssuedTicket | null> {
     const clubId = this.openClubId();
     if (clubId === null) return null;
-    const answer = await this.post(
-      { id: clubId, id_torneio: tournamentId, id_etapa: inject(IOpenStage).stage.id },
+    const answer = await post(
+      this.http,
       'torneio/ticketemitir',
-      { compra_id: purchaseId },
+      requestBody(
+        clubPart({ id: clubId, id_torneio: tournamentId, id_etapa: inject(IOpenStage).stage.id }),
+        playerPart(),
+        { compra_id: purchaseId },
+      ),
     );
     return readAccepted(answer, (dados) => {
       const map = ticketMapOf(dados);
@@ -102,7 +107,11 @@ export class TournamentRepository {
   async getTicketData(ticketId: number, tournamentId: number): Promise<TicketModel | null> {
     const clubId = this.openClubId();
     if (clubId === null) return null;
-    const answer = await this.post({ id: clubId, id_torneio: tournamentId }, 'torneio/ticket', { ticket_id: ticketId });
+    const answer = await post(
+      this.http,
+      'torneio/ticket',
+      requestBody(clubPart({ id: clubId, id_torneio: tournamentId }), playerPart(), { ticket_id: ticketId }),
+    );
     return readAccepted(answer, (dados) => TicketModel.fromMap(ticketMapOf(dados)));
   }
 
@@ -110,13 +119,17 @@ export class TournamentRepository {
   async itemsRegister(itemIds: number[], tournamentId: number): Promise<JsonMap | null> {
     const clubId = this.openClubId();
     if (clubId === null) return null;
-    const answer = await this.post({ id: clubId, id_torneio: tournamentId }, 'torneio/itensutilizar', { itens: itemIds });
+    const answer = await post(
+      this.http,
+      'torneio/itensutilizar',
+      requestBody(clubPart({ id: clubId, id_torneio: tournamentId }), playerPart(), { itens: itemIds }),
+    );
     return readAccepted(answer, answerMap);
   }
 
   /** The HTML text about turning items into a ticket, or none (shown). */
   async knowMoreWebView(): Promise<string | null> {
-    const answer = await this.http.request<unknown>({}, HttpMethods.post, 'view/utilizaritens');
+    const answer = await post(this.http, 'view/utilizaritens', requestBody());
     return readAccepted(answer, (dados) => {
       if (typeof dados !== 'string') throw new RecordReadError('dados', 'expected text');
       return dados;
@@ -130,14 +143,5 @@ export class TournamentRepository {
 
   private openClubId(): number | null {
     return inject(IOpenClub).system?.id ?? null;
-  }
-
-  /** "dados_clube", then "dados_jogador", then the call's own keys. */
-  private post(dadosClube: JsonMap, path: string, own: JsonMap = {}): Promise<unknown> {
-    return this.http.request<unknown>(
-      { dados_clube: dadosClube, dados_jogador: dadosJogador(inject(ICurrentPlayer).player), ...own },
-      HttpMethods.post,
-      path,
-    );
   }
 }

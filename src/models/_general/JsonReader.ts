@@ -13,7 +13,8 @@ export class RecordReadError extends Error {
   }
 }
 
-function present(value: unknown): boolean {
+/** A missing key and JSON null read alike. */
+export function present(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
@@ -40,6 +41,10 @@ export const read = {
     if (typeof value !== 'string') throw new RecordReadError(key, `expected text, got ${typeof value}`);
     return value;
   },
+  /** Any value in its text form, or none when missing. */
+  optAsText(map: JsonMap, key: string): string | null {
+    return present(map[key]) ? read.asText(map, key) : null;
+  },
   /** Any value in its text form; missing gives the default. */
   asText(map: JsonMap, key: string, defaultValue = ''): string {
     const value = map[key];
@@ -49,6 +54,11 @@ export const read = {
   /** `intFromApi`: a number, or a text holding one; the default otherwise. */
   int(map: JsonMap, key: string, defaultValue = -1): number {
     return intFromApi(map[key], defaultValue);
+  },
+  /** A JSON boolean only; anything else gives the default. */
+  bool(map: JsonMap, key: string, defaultValue = false): boolean {
+    const value = map[key];
+    return typeof value === 'boolean' ? value : defaultValue;
   },
   /** `boolFromApi`; missing gives false. */
   flag(map: JsonMap, key: string): boolean {

@@ -1,12 +1,8 @@
 import { plainWholeNumber } from '../../helpers/apiReaders';
-import { RecordReadError, type JsonMap } from './JsonReader';
+import { present, RecordReadError, type JsonMap } from './JsonReader';
 
 const INTEGER = /^[+-]?\d+$/;
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
 
 function parseInt64(key: string, text: string): number {
   const plain = plainWholeNumber(text);

@@ -1,65 +1,33 @@
 import { readDocDateExpires } from '../_general/CountryModel';
-import { read, type JsonMap } from '../_general/JsonReader';
+import { field, fields, flag, int, recordOf, text, type FieldValues } from '../_general/fields';
+import type { JsonMap } from '../_general/JsonReader';
 
-export interface CountryDataFields {
-  countryID: number;
-  countryName?: string;
-  countryFlag?: string;
-  countryCellphoneMask?: string;
-  countryCellphoneCode?: string;
-  countryDocTypeID?: number;
-  countryDocName?: string;
-  countryDocMask?: string;
-  countryDocDateExpires?: boolean;
-  listStates?: boolean;
-  countryDocDateFormat?: string;
-  countryDocDateMask?: string;
-}
+const countryDataFields = fields({
+  countryID: int('id'),
+  countryName: text('pais'),
+  countryFlag: text('bandeira'),
+  countryCellphoneMask: text('cel_mascara'),
+  countryCellphoneCode: text('cel_cod'),
+  countryDocTypeID: int('doc_tipo_id'),
+  countryDocName: text('doc_nome'),
+  countryDocMask: text('mask'),
+  countryDocDateExpires: field('doc_date_expire', readDocDateExpires, () => false),
+  listStates: flag('listar_estados'),
+  countryDocDateFormat: text('data_format'),
+  countryDocDateMask: text('data_mask'),
+});
+
+/** The id, and any other field (the rest take their defaults). */
+export type CountryDataFields = Pick<FieldValues<typeof countryDataFields.table>, 'countryID'> &
+  Partial<FieldValues<typeof countryDataFields.table>>;
 
 /** A country as the account-data screen holds it: no SMS flag, no ISO code. */
-export class CountryDataModel {
-  readonly countryID: number;
-  readonly countryName: string;
-  readonly countryFlag: string;
-  readonly countryCellphoneMask: string;
-  readonly countryCellphoneCode: string;
-  readonly countryDocTypeID: number;
-  readonly countryDocName: string;
-  readonly countryDocMask: string;
-  readonly countryDocDateExpires: boolean;
-  readonly listStates: boolean;
-  readonly countryDocDateFormat: string;
-  readonly countryDocDateMask: string;
-
-  constructor(fields: CountryDataFields) {
-    this.countryID = fields.countryID;
-    this.countryName = fields.countryName ?? '';
-    this.countryFlag = fields.countryFlag ?? '';
-    this.countryCellphoneMask = fields.countryCellphoneMask ?? '';
-    this.countryCellphoneCode = fields.countryCellphoneCode ?? '';
-    this.countryDocTypeID = fields.countryDocTypeID ?? -1;
-    this.countryDocName = fields.countryDocName ?? '';
-    this.countryDocMask = fields.countryDocMask ?? '';
-    this.countryDocDateExpires = fields.countryDocDateExpires ?? false;
-    this.listStates = fields.listStates ?? false;
-    this.countryDocDateFormat = fields.countryDocDateFormat ?? '';
-    this.countryDocDateMask = fields.countryDocDateMask ?? '';
+export class CountryDataModel extends recordOf(countryDataFields) {
+  constructor(given: CountryDataFields) {
+    super(countryDataFields.withDefaults(given));
   }
 
   static fromMap(map: JsonMap): CountryDataModel {
-    return new CountryDataModel({
-      countryID: read.int(map, 'id'),
-      countryName: read.text(map, 'pais'),
-      countryFlag: read.text(map, 'bandeira'),
-      countryCellphoneMask: read.text(map, 'cel_mascara'),
-      countryCellphoneCode: read.text(map, 'cel_cod'),
-      countryDocTypeID: read.int(map, 'doc_tipo_id'),
-      countryDocName: read.text(map, 'doc_nome'),
-      countryDocMask: read.text(map, 'mask'),
-      countryDocDateExpires: readDocDateExpires(map),
-      listStates: read.flag(map, 'listar_estados'),
-      countryDocDateFormat: read.text(map, 'data_format'),
-      countryDocDateMask: read.text(map, 'data_mask'),
-    });
+    return new CountryDataModel(countryDataFields.read(map));
   }
 }

@@ -23,11 +23,6 @@ export interface StageFields extends ClubStageFields {
 /** The identity a stage entry of a club's configuration gives. */
 export type StageIdentity = Pick<StageFields, 'id' | 'nome' | 'dataInicio' | 'status'>;
 
-function optText(map: JsonMap, key: string): string | null {
-  const value = map[key];
-  return value === undefined || value === null ? null : read.asText(map, key);
-}
-
 /**
  * A stage ("etapa") of an events club: a short entry of the club's
  * configuration, or the opened stage with everything its screen shows. The
@@ -67,8 +62,8 @@ export class StageModel extends ClubStageModel {
   static fromJson(map: JsonMap): StageModel {
     return new StageModel({
       id: TextNumber.int(map, 'id', null),
-      nome: optText(map, 'nome'),
-      dataInicio: optText(map, 'data_inicio'),
+      nome: read.optAsText(map, 'nome'),
+      dataInicio: read.optAsText(map, 'data_inicio'),
       status: map['status'] !== '0',
     });
   }

@@ -1,3 +1,4 @@
+import { asText, emptyList, field, fields, flag, int, mapList, recordOf, type FieldValues } from '../_general/fields';
 import { read, RecordReadError, type JsonMap } from '../_general/JsonReader';
 import { TextNumber } from '../_general/TextNumber';
 import { TicketModel } from '../tournament/TicketModel';
@@ -5,21 +6,37 @@ import { AdministrateTax } from './AdministrateTax';
 import { MyPurchasesDetailItemsModel } from './MyPurchasesDetailItemsModel';
 import { MyPurchasesDetailPaymentModel } from './MyPurchasesDetailPaymentModel';
 
-export interface MyPurchasesDetailFields {
-  id: number;
-  tournamentID: number;
-  tournamentName: string;
-  finished: boolean;
-  canceled: boolean;
-  deleted: boolean;
-  itensTotal: number;
-  pgtosTotal: number;
-  myPurchasesDetailItems: MyPurchasesDetailItemsModel[];
-  myPurchasesDetailPayment: MyPurchasesDetailPaymentModel[];
-  paymentPending: MyPurchasesDetailPaymentModel[];
-  administrateTax: AdministrateTax;
-  ticketModel: TicketModel | null;
-}
+const detailFields = fields({
+  /** The purchase cards and the pushed actions write the purchase's id in place. */
+  id: int('id', 0),
+  tournamentID: int('id_torneio', 0),
+  tournamentName: asText('torneio'),
+  finished: flag('finalizado'),
+  canceled: flag('cancelado'),
+  deleted: flag('excluido'),
+  itensTotal: field('itens_total', (map, key) => TextNumber.anyReal(map, key, '0'), () => 0),
+  pgtosTotal: field('pgtos_total', (map, key) => TextNumber.anyReal(map, key, '0'), () => 0),
+  myPurchasesDetailItems: mapList('itens', MyPurchasesDetailItemsModel.fromJson),
+  /** Every payment, in the server's order. */
+  myPurchasesDetailPayment: mapList('pagamentos', MyPurchasesDetailPaymentModel.fromJson),
+  /** The same records, without the concluded, canceled and deleted ones. */
+  paymentPending: emptyList<MyPurchasesDetailPaymentModel>(),
+  administrateTax: field(
+    'taxa_conveniencia',
+    (map, key) => AdministrateTax.fromMap(read.optMap(map, key) ?? {}),
+    () => AdministrateTax.fromMap({}),
+  ),
+  ticketModel: field(
+    'ticket',
+    (map, key): TicketModel | null => {
+      const ticket = read.optMap(map, key);
+      return ticket ? TicketModel.fromMap(ticket) : null;
+    },
+    () => null,
+  ),
+});
+
+export type MyPurchasesDetailFields = FieldValues<typeof detailFields.table>;
 
 /** The replacements `copyWith` takes; two are named after what the screens call them. */
 export interface MyPurchasesDetailCopy {
@@ -46,60 +63,15 @@ function checkWholeNumber(map: JsonMap, key: string): void {
 }
 
 /** A purchase with its item lines, payments, pending payments, fee block and ticket. */
-export class MyPurchasesDetailModel implements MyPurchasesDetailFields {
-  /** The purchase cards and the pushed actions write the purchase's id in place. */
-  id: number;
-  readonly tournamentID: number;
-  readonly tournamentName: string;
-  readonly finished: boolean;
-  readonly canceled: boolean;
-  readonly deleted: boolean;
-  readonly itensTotal: number;
-  readonly pgtosTotal: number;
-  readonly myPurchasesDetailItems: MyPurchasesDetailItemsModel[];
-  /** Every payment, in the server's order. */
-  readonly myPurchasesDetailPayment: MyPurchasesDetailPaymentModel[];
-  /** The same records, without the concluded, canceled and deleted ones. */
-  readonly paymentPending: MyPurchasesDetailPaymentModel[];
-  readonly administrateTax: AdministrateTax;
-  readonly ticketModel: TicketModel | null;
-
-  constructor(fields: MyPurchasesDetailFields) {
-    this.id = fields.id;
-    this.tournamentID = fields.tournamentID;
-    this.tournamentName = fields.tournamentName;
-    this.finished = fields.finished;
-    this.canceled = fields.canceled;
-    this.deleted = fields.deleted;
-    this.itensTotal = fields.itensTotal;
-    this.pgtosTotal = fields.pgtosTotal;
-    this.myPurchasesDetailItems = fields.myPurchasesDetailItems;
-    this.myPurchasesDetailPayment = fields.myPurchasesDetailPayment;
-    this.paymentPending = fields.paymentPending;
-    this.administrateTax = fields.administrateTax;
-    this.ticketModel = fields.ticketModel;
-  }
+export class MyPurchasesDetailModel extends recordOf(detailFields) {
+  declare id: number;
 
   static fromJson(map: JsonMap): MyPurchasesDetailModel {
     for (const key of ['id', 'id_torneio', 'id_etapa']) checkWholeNumber(map, key);
-    const payments = read.mapList(map, 'pagamentos', MyPurchasesDetailPaymentModel.fromJson);
-    const ticket = read.optMap(map, 'ticket');
-    return new MyPurchasesDetailModel({
-      id: read.int(map, 'id', 0),
-      tournamentID: read.int(map, 'id_torneio', 0),
-      tournamentName: read.asText(map, 'torneio'),
-      finished: read.flag(map, 'finalizado'),
-      canceled: read.flag(map, 'cancelado'),
-      deleted: read.flag(map, 'excluido'),
-      itensTotal: TextNumber.anyReal(map, 'itens_total', '0'),
-      pgtosTotal: TextNumber.anyReal(map, 'pgtos_total', '0'),
-      myPurchasesDetailItems: read.mapList(map, 'itens', MyPurchasesDetailItemsModel.fromJson),
-      myPurchasesDetailPayment: payments,
-      // Processing or reserved payments are still pending.
-      paymentPending: payments.filter((p) => !p.concluded && !p.canceled && !p.deleted),
-      administrateTax: AdministrateTax.fromMap(read.optMap(map, 'taxa_conveniencia') ?? {}),
-      ticketModel: ticket ? TicketModel.fromMap(ticket) : null,
-    });
+    const values = detailFields.read(map);
+    // Processing or reserved payments are still pending.
+    values.paymentPending = values.myPurchasesDetailPayment.filter((p) => !p.concluded && !p.canceled && !p.deleted);
+    return new MyPurchasesDetailModel(values);
   }
 
   copyWith(changes: MyPurchasesDetailCopy = {}): MyPurchasesDetailModel {

@@ -1,3 +1,4 @@
+import { field, fields, flag, mapList, recordOf, text, type FieldValues } from '../_general/fields';
 import { read, type JsonMap } from '../_general/JsonReader';
 import { TextNumber } from '../_general/TextNumber';
 import { TournamentItemModel } from '../tournament/TournamentItemModel';
@@ -8,21 +9,6 @@ import { TeamModel } from './TeamModel';
 import { TypePayment } from './TypePayment';
 import { VacancyModel } from './VacancyModel';
 
-export interface PaymentFields {
-  id: string;
-  eventoCod: string;
-  nome: string;
-  items: TournamentItemModel[];
-  paymentMethods: PaymentMethodModel[];
-  vacancies: VacancyModel[];
-  playerBalance: PlayerBalanceModel | null;
-  creditCards: CreditCardModel[];
-  teams: TeamModel[];
-  moedasSaldo: number;
-  taxaConvIsento: boolean;
-  primeiraCompra: boolean;
-}
-
 function moveFirstOf(methods: PaymentMethodModel[], type: TypePayment, toFront: boolean): void {
   const at = methods.findIndex((m) => m.paymentType === type);
   if (at < 0) return;
@@ -31,64 +17,48 @@ function moveFirstOf(methods: PaymentMethodModel[], type: TypePayment, toFront: 
   else methods.push(method);
 }
 
-/** The shop of one tournament: items, means of payment and what the player holds to pay with. */
-export class PaymentModel implements PaymentFields {
-  readonly id: string;
-  readonly eventoCod: string;
-  readonly nome: string;
-  readonly items: TournamentItemModel[];
+function paymentMethodsOf(map: JsonMap, key: string): PaymentMethodModel[] {
+  // A means the app does not know cannot be offered.
+  const methods = read.mapList(map, key, PaymentMethodModel.fromJson).filter((m) => m.paymentType !== TypePayment.none);
+  moveFirstOf(methods, TypePayment.pix, true);
+  moveFirstOf(methods, TypePayment.balance, false);
+  moveFirstOf(methods, TypePayment.virtualMoney, false);
+  return methods;
+}
+
+const paymentFields = fields({
+  id: text('id', '-1'),
+  eventoCod: text('evento_cod', '-1'),
+  nome: text('nome'),
+  items: mapList('itens', TournamentItemModel.fromJson),
   /** PIX first, then the server's order, own balance and virtual coins last. */
-  readonly paymentMethods: PaymentMethodModel[];
-  readonly vacancies: VacancyModel[];
+  paymentMethods: field('formas_pgto', paymentMethodsOf, () => []),
+  vacancies: mapList('vagas', VacancyModel.fromJson),
   /** None when the shop sent no balance. */
-  readonly playerBalance: PlayerBalanceModel | null;
+  playerBalance: field(
+    'meu_saldo',
+    (map, key): PlayerBalanceModel | null => {
+      const balance = read.optMap(map, key);
+      return balance ? PlayerBalanceModel.fromJson(balance) : null;
+    },
+    () => null,
+  ),
   /** The purchase flow appends a card saved meanwhile, then publishes a copy. */
-  readonly creditCards: CreditCardModel[];
-  readonly teams: TeamModel[];
+  creditCards: mapList('cartoes', CreditCardModel.fromJson),
+  teams: mapList('times', TeamModel.fromJson),
   /** The player's virtual-coin balance. */
-  readonly moedasSaldo: number;
+  moedasSaldo: field('moedas_saldo', (map, key) => TextNumber.anyReal(map, key, '0'), () => 0),
   /** The player pays no convenience fee. */
-  readonly taxaConvIsento: boolean;
-  readonly primeiraCompra: boolean;
+  taxaConvIsento: flag('taxa_conv_isento'),
+  primeiraCompra: flag('primeira_compra'),
+});
 
-  constructor(fields: PaymentFields) {
-    this.id = fields.id;
-    this.eventoCod = fields.eventoCod;
-    this.nome = fields.nome;
-    this.items = fields.items;
-    this.paymentMethods = fields.paymentMethods;
-    this.vacancies = fields.vacancies;
-    this.playerBalance = fields.playerBalance;
-    this.creditCards = fields.creditCards;
-    this.teams = fields.teams;
-    this.moedasSaldo = fields.moedasSaldo;
-    this.taxaConvIsento = fields.taxaConvIsento;
-    this.primeiraCompra = fields.primeiraCompra;
-  }
+export type PaymentFields = FieldValues<typeof paymentFields.table>;
 
+/** The shop of one tournament: items, means of payment and what the player holds to pay with. */
+export class PaymentModel extends recordOf(paymentFields) {
   static fromJson(map: JsonMap): PaymentModel {
-    // A means the app does not know cannot be offered.
-    const methods = read
-      .mapList(map, 'formas_pgto', PaymentMethodModel.fromJson)
-      .filter((m) => m.paymentType !== TypePayment.none);
-    moveFirstOf(methods, TypePayment.pix, true);
-    moveFirstOf(methods, TypePayment.balance, false);
-    moveFirstOf(methods, TypePayment.virtualMoney, false);
-    const balance = read.optMap(map, 'meu_saldo');
-    return new PaymentModel({
-      id: read.text(map, 'id', '-1'),
-      eventoCod: read.text(map, 'evento_cod', '-1'),
-      nome: read.text(map, 'nome'),
-      items: read.mapList(map, 'itens', TournamentItemModel.fromJson),
-      paymentMethods: methods,
-      vacancies: read.mapList(map, 'vagas', VacancyModel.fromJson),
-      playerBalance: balance ? PlayerBalanceModel.fromJson(balance) : null,
-      creditCards: read.mapList(map, 'cartoes', CreditCardModel.fromJson),
-      teams: read.mapList(map, 'times', TeamModel.fromJson),
-      moedasSaldo: TextNumber.anyReal(map, 'moedas_saldo', '0'),
-      taxaConvIsento: read.flag(map, 'taxa_conv_isento'),
-      primeiraCompra: read.flag(map, 'primeira_compra'),
-    });
+    return new PaymentModel(paymentFields.read(map));
   }
 
   /** Cards, teams, the coin balance and the two fee flags are not written. */

@@ -1,9 +1,5 @@
-import { read, type JsonMap } from '../_general/JsonReader';
+import { present, read, type JsonMap } from '../_general/JsonReader';
 import { TextNumber } from '../_general/TextNumber';
-
-function present(map: JsonMap, key: string): boolean {
-  return map[key] !== undefined && map[key] !== null;
-}
 
 /** A ticket in the lists of open and used tickets of a stage or a tournament. */
 export class IssuedTicketsModel {
@@ -24,7 +20,7 @@ export class IssuedTicketsModel {
   static fromMap(map: JsonMap): IssuedTicketsModel {
     const utilizado = map['utilizado'];
     return new IssuedTicketsModel(
-      read.int(map, present(map, 'id') ? 'id' : 'ticket_id'),
+      read.int(map, present(map['id']) ? 'id' : 'ticket_id'),
       read.asText(map, 'mesa'),
       TextNumber.optInt(map, 'lugar'),
       read.flag(map, 'alternate'),
@@ -34,7 +30,7 @@ export class IssuedTicketsModel {
       utilizado !== undefined && utilizado !== null && String(utilizado) === '1',
       read.asText(map, 'data_utilizado'),
       TextNumber.optInt(map, 'torneio_id'),
-      read.asText(map, present(map, 'torneio_nome') ? 'torneio_nome' : 'torneio'),
+      read.asText(map, present(map['torneio_nome']) ? 'torneio_nome' : 'torneio'),
     );
   }
 }

@@ -6,11 +6,6 @@ function amount(map: JsonMap, key: string): number {
   return map[key] === '' ? 0 : TextNumber.real(map, key, '0');
 }
 
-function jsonBool(map: JsonMap, key: string): boolean {
-  const value = map[key];
-  return typeof value === 'boolean' ? value : false;
-}
-
 /** One place of a tournament's prize table. */
 export class PrizesModel {
   constructor(
@@ -29,9 +24,9 @@ export class PrizesModel {
     return new PrizesModel(
       read.asText(map, 'posicao'),
       amount(map, 'valor'),
-      jsonBool(map, 'vaga'),
+      read.bool(map, 'vaga'),
       amount(map, 'valor_vaga'),
-      jsonBool(map, 'reservado'),
+      read.bool(map, 'reservado'),
       read.asText(map, 'reservado_descricao'),
       // Only the text "1" confirms; the number 1 does not.
       map['confirmado'] === '1',

@@ -1,116 +1,52 @@
+import { asText, field, fields, flag, int, mapList, recordOf, type FieldValues } from '../_general/fields';
 import { read, type JsonMap } from '../_general/JsonReader';
 import { TicketItemModel } from './TicketItemModel';
 
-export interface TicketFields {
-  id: number;
-  tournamentId: number;
-  torneio: string;
-  jogador: string;
-  jogadorFotoPublica: string;
-  area: string;
-  mesa: string | null;
-  lugar: string | null;
-  alternate: boolean;
-  alternateNumber: number;
-  itemNome: string;
-  itemValor: string;
-  itemFichas: string;
-  dataCompra: string;
-  dataEmissao: string;
-  hashQrCode: string;
-  utilizado: boolean;
-  dataUtilizado: string;
-  itens: TicketItemModel[];
-  totalValor: number;
-  totalFichas: number;
+// A seat and an alternate's number exclude each other: only one side is read.
+function seatPart(map: JsonMap, key: string): string | null {
+  return read.flag(map, 'alternate') ? null : read.optAsText(map, key);
 }
 
-function optText(map: JsonMap, key: string): string | null {
-  const value = map[key];
-  return value === undefined || value === null ? null : read.asText(map, key);
-}
+const ticketFields = fields({
+  id: int('ticket_id'),
+  tournamentId: int('torneio_id'),
+  /** The tournament's name. */
+  torneio: asText('torneio'),
+  /** The player's name. */
+  jogador: asText('jogador'),
+  jogadorFotoPublica: asText('jogador_foto_publica'),
+  area: asText('area'),
+  /** Table; none for an alternate. */
+  mesa: field('mesa', seatPart, () => null),
+  /** Seat; none for an alternate. */
+  lugar: field('lugar', seatPart, () => null),
+  /** A place on the waiting list instead of a seat. */
+  alternate: flag('alternate'),
+  alternateNumber: field('alternate_numero', (map, key) => (read.flag(map, 'alternate') ? read.int(map, key) : 0), () => 0),
+  itemNome: asText('item_nome'),
+  itemValor: asText('item_valor', '0'),
+  itemFichas: asText('item_fichas', '0'),
+  dataCompra: asText('data_compra'),
+  dataEmissao: asText('data_emissao'),
+  /** The text shown as the ticket's QR code. */
+  hashQrCode: asText('hash_qr_code'),
+  /** Set in place when a pushed action reports the ticket used. */
+  utilizado: flag('utilizado'),
+  dataUtilizado: asText('data_utilizado'),
+  itens: mapList('itens', TicketItemModel.fromMap),
+  totalValor: int('total_valor', 0),
+  totalFichas: int('total_fichas', 0),
+});
+
+export type TicketFields = FieldValues<typeof ticketFields.table>;
 
 /** One issued ticket in full: the seat (or an alternate's number), its items and the QR hash. */
-export class TicketModel implements TicketFields {
-  readonly id: number;
-  readonly tournamentId: number;
-  /** The tournament's name. */
-  readonly torneio: string;
-  /** The player's name. */
-  readonly jogador: string;
-  readonly jogadorFotoPublica: string;
-  readonly area: string;
-  /** Table; none for an alternate. */
-  readonly mesa: string | null;
-  /** Seat; none for an alternate. */
-  readonly lugar: string | null;
-  /** A place on the waiting list instead of a seat. */
-  readonly alternate: boolean;
-  readonly alternateNumber: number;
-  readonly itemNome: string;
-  readonly itemValor: string;
-  readonly itemFichas: string;
-  readonly dataCompra: string;
-  readonly dataEmissao: string;
-  /** The text shown as the ticket's QR code. */
-  readonly hashQrCode: string;
-  /** Set in place when a pushed action reports the ticket used. */
-  utilizado: boolean;
-  dataUtilizado: string;
-  readonly itens: TicketItemModel[];
-  readonly totalValor: number;
-  readonly totalFichas: number;
-
-  constructor(fields: TicketFields) {
-    this.id = fields.id;
-    this.tournamentId = fields.tournamentId;
-    this.torneio = fields.torneio;
-    this.jogador = fields.jogador;
-    this.jogadorFotoPublica = fields.jogadorFotoPublica;
-    this.area = fields.area;
-    this.mesa = fields.mesa;
-    this.lugar = fields.lugar;
-    this.alternate = fields.alternate;
-    this.alternateNumber = fields.alternateNumber;
-    this.itemNome = fields.itemNome;
-    this.itemValor = fields.itemValor;
-    this.itemFichas = fields.itemFichas;
-    this.dataCompra = fields.dataCompra;
-    this.dataEmissao = fields.dataEmissao;
-    this.hashQrCode = fields.hashQrCode;
-    this.utilizado = fields.utilizado;
-    this.dataUtilizado = fields.dataUtilizado;
-    this.itens = fields.itens;
-    this.totalValor = fields.totalValor;
-    this.totalFichas = fields.totalFichas;
-  }
+export class TicketModel extends recordOf(ticketFields) {
+  declare utilizado: boolean;
+  declare dataUtilizado: string;
 
   static fromMap(map: JsonMap): TicketModel {
-    // A seat and an alternate's number exclude each other: only one side is read.
-    const alternate = read.flag(map, 'alternate');
-    return new TicketModel({
-      id: read.int(map, 'ticket_id'),
-      tournamentId: read.int(map, 'torneio_id'),
-      torneio: read.asText(map, 'torneio'),
-      jogador: read.asText(map, 'jogador'),
-      jogadorFotoPublica: read.asText(map, 'jogador_foto_publica'),
-      area: read.asText(map, 'area'),
-      mesa: alternate ? null : optText(map, 'mesa'),
-      lugar: alternate ? null : optText(map, 'lugar'),
-      alternate,
-      alternateNumber: alternate ? read.int(map, 'alternate_numero') : 0,
-      itemNome: read.asText(map, 'item_nome'),
-      itemValor: read.asText(map, 'item_valor', '0'),
-      itemFichas: read.asText(map, 'item_fichas', '0'),
-      dataCompra: read.asText(map, 'data_compra'),
-      dataEmissao: read.asText(map, 'data_emissao'),
-      hashQrCode: read.asText(map, 'hash_qr_code'),
-      utilizado: read.flag(map, 'utilizado'),
-      dataUtilizado: read.asText(map, 'data_utilizado'),
-      itens: read.mapList(map, 'itens', TicketItemModel.fromMap),
-      totalValor: read.int(map, 'total_valor', 0),
-      totalFichas: read.int(map, 'total_fichas', 0),
-    });
+    return new TicketModel(ticketFields.read(map));
   }
 
   /** The same ticket as a new record; the item list is shared. */

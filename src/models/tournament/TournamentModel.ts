@@ -1,4 +1,17 @@
-import { read, type JsonMap } from '../_general/JsonReader';
+import {
+  asText,
+  bool,
+  emptyList,
+  field,
+  fields,
+  flag,
+  mutableRecordOf,
+  optAsText,
+  textInt,
+  textReal,
+  type FieldValues,
+} from '../_general/fields';
+import type { JsonMap } from '../_general/JsonReader';
 import { TextNumber } from '../_general/TextNumber';
 import type { MyPurchasesModel } from '../payment/MyPurchasesModel';
 import type { IssuedTicketsModel } from './IssuedTicketsModel';
@@ -7,201 +20,77 @@ import type { LevelModel } from './LevelModel';
 import type { PrizesModel } from './PrizesModel';
 import type { TournamentItemModel } from './TournamentItemModel';
 
-export interface TournamentFields {
-  id: number | null;
-  eventCod: number;
-  name: string;
-  eventDate: string;
-  eventHour: string;
-  day: string | null;
-  dayName: string | null;
-  dateActived: boolean;
-  totalSubscribers: number;
-  totalRemaining: number;
-  levelNumber: number;
-  smallBlind: number;
-  bigBlind: number;
-  nivelAnte: number;
-  intervalo: boolean;
-  averageChips: number;
-  totalChips: number;
-  value: number;
-  startingChips: number;
-  levelTime: number;
-  lateRegistrationLevel: number;
-  salesReleased: boolean;
-  eventCashier: boolean | null;
-  items: TournamentItemModel[];
-  purchases: MyPurchasesModel[];
-  levels: LevelModel[];
-  prizes: PrizesModel[];
-  openItensTicket: ItemsModel[];
-  openTickets: IssuedTicketsModel[];
-  usedTickets: IssuedTicketsModel[];
-  clubTournamentClosed: boolean;
-  showBtnSubscription: boolean;
-  hasBtnSubscription: boolean;
+function booleanOrNone(map: JsonMap, key: string): boolean | null {
+  const value = map[key];
+  return typeof value === 'boolean' ? value : null;
 }
 
-function optText(map: JsonMap, key: string): string | null {
-  const value = map[key];
-  return value === undefined || value === null ? null : read.asText(map, key);
-}
+/** Fields in the order `toJson` writes them; those not written follow their neighbours in the server's map. */
+const tournamentFields = fields({
+  id: field('id', TextNumber.optInt, () => null),
+  eventCod: textInt('evento_cod', '-1'),
+  name: asText('nome'),
+  /** The stage schedule groups tournaments by this value. */
+  eventDate: asText('data_evento'),
+  eventHour: asText('hora_evento'),
+  day: optAsText('dia'),
+  /** Weekday name, the schedule's day header. */
+  dayName: optAsText('dia_nome'),
+  dateActived: flag('data_ativo', { write: false }),
+  // The live clock keeps the counters and the level in play up to date.
+  totalSubscribers: textInt('total_inscritos', '0'),
+  totalRemaining: textInt('total_restantes', '0'),
+  levelNumber: textInt('nivel', '0'),
+  smallBlind: textInt('nivel_small', '0'),
+  bigBlind: textInt('nivel_big', '0'),
+  nivelAnte: textInt('nivel_ante', '0'),
+  /** On a break. */
+  intervalo: flag('intervalo'),
+  totalChips: textInt('total_fichas', '0'),
+  averageChips: textReal('media_fichas', '0'),
+  /** The price ("Valor"). */
+  value: textReal('valor', '0', { write: false }),
+  /** "Stack Inicial". */
+  startingChips: textReal('fichas', '-1', { write: false }),
+  /** Minutes per level ("Tempo de Blinds"). */
+  levelTime: textInt('nivel_tempo', '-1', { write: false }),
+  /** Last level of late registration. */
+  lateRegistrationLevel: textInt('nivel_late', '-1', { write: false }),
+  salesReleased: flag('venda_liberada', { write: false }),
+  /** Kept and written back; no screen reads it. */
+  eventCashier: field('evento_caixa', booleanOrNone, () => null),
+  items: emptyList<TournamentItemModel>(),
+  /** The player's purchases in a club tournament. */
+  purchases: emptyList<MyPurchasesModel>(),
+  levels: emptyList<LevelModel>(),
+  prizes: emptyList<PrizesModel>(),
+  /** Bought items not yet turned into a ticket. */
+  openItensTicket: emptyList<ItemsModel>(),
+  openTickets: emptyList<IssuedTicketsModel>(),
+  usedTickets: emptyList<IssuedTicketsModel>(),
+  clubTournamentClosed: flag('clube_trn_fechado', { write: false }),
+  /** Entries-open state of a stage tournament until the realtime database reports one. */
+  showBtnSubscription: bool('bt_venda_isset', true, { write: false }),
+  /** A stage tournament shows its buy button at all. */
+  hasBtnSubscription: bool('bt_venda_show', true, { write: false }),
+});
 
-function jsonBool(map: JsonMap, key: string, defaultValue: boolean): boolean {
-  const value = map[key];
-  return typeof value === 'boolean' ? value : defaultValue;
-}
+export type TournamentFields = FieldValues<typeof tournamentFields.table>;
 
 /**
  * A poker tournament as the server describes it. The lists are filled by the
  * tournament endpoints and changed in place by the stores, which publish a
  * `copyWith()` afterwards.
  */
-export class TournamentModel implements TournamentFields {
-  id: number | null;
-  eventCod: number;
-  name: string;
-  /** The stage schedule groups tournaments by this value. */
-  eventDate: string;
-  eventHour: string;
-  day: string | null;
-  /** Weekday name, the schedule's day header. */
-  dayName: string | null;
-  dateActived: boolean;
-  // The live clock keeps the counters and the level in play up to date.
-  totalSubscribers: number;
-  totalRemaining: number;
-  levelNumber: number;
-  smallBlind: number;
-  bigBlind: number;
-  nivelAnte: number;
-  /** On a break. */
-  intervalo: boolean;
-  averageChips: number;
-  totalChips: number;
-  /** The price ("Valor"). */
-  value: number;
-  /** "Stack Inicial". */
-  startingChips: number;
-  /** Minutes per level ("Tempo de Blinds"). */
-  levelTime: number;
-  /** Last level of late registration. */
-  lateRegistrationLevel: number;
-  salesReleased: boolean;
-  /** Kept and written back; no screen reads it. */
-  eventCashier: boolean | null;
-  items: TournamentItemModel[];
-  /** The player's purchases in a club tournament. */
-  purchases: MyPurchasesModel[];
-  levels: LevelModel[];
-  prizes: PrizesModel[];
-  /** Bought items not yet turned into a ticket. */
-  openItensTicket: ItemsModel[];
-  openTickets: IssuedTicketsModel[];
-  usedTickets: IssuedTicketsModel[];
-  clubTournamentClosed: boolean;
-  /** Entries-open state of a stage tournament until the realtime database reports one. */
-  showBtnSubscription: boolean;
-  /** A stage tournament shows its buy button at all. */
-  hasBtnSubscription: boolean;
-
-  constructor(fields: TournamentFields) {
-    this.id = fields.id;
-    this.eventCod = fields.eventCod;
-    this.name = fields.name;
-    this.eventDate = fields.eventDate;
-    this.eventHour = fields.eventHour;
-    this.day = fields.day;
-    this.dayName = fields.dayName;
-    this.dateActived = fields.dateActived;
-    this.totalSubscribers = fields.totalSubscribers;
-    this.totalRemaining = fields.totalRemaining;
-    this.levelNumber = fields.levelNumber;
-    this.smallBlind = fields.smallBlind;
-    this.bigBlind = fields.bigBlind;
-    this.nivelAnte = fields.nivelAnte;
-    this.intervalo = fields.intervalo;
-    this.averageChips = fields.averageChips;
-    this.totalChips = fields.totalChips;
-    this.value = fields.value;
-    this.startingChips = fields.startingChips;
-    this.levelTime = fields.levelTime;
-    this.lateRegistrationLevel = fields.lateRegistrationLevel;
-    this.salesReleased = fields.salesReleased;
-    this.eventCashier = fields.eventCashier;
-    this.items = fields.items;
-    this.purchases = fields.purchases;
-    this.levels = fields.levels;
-    this.prizes = fields.prizes;
-    this.openItensTicket = fields.openItensTicket;
-    this.openTickets = fields.openTickets;
-    this.usedTickets = fields.usedTickets;
-    this.clubTournamentClosed = fields.clubTournamentClosed;
-    this.showBtnSubscription = fields.showBtnSubscription;
-    this.hasBtnSubscription = fields.hasBtnSubscription;
-  }
-
+export class TournamentModel extends mutableRecordOf(tournamentFields) {
   /** Reads the tournament's own keys; every list starts empty. */
   static fromJson(map: JsonMap): TournamentModel {
-    return new TournamentModel({
-      id: TextNumber.optInt(map, 'id'),
-      eventCod: TextNumber.int(map, 'evento_cod', '-1'),
-      name: read.asText(map, 'nome'),
-      eventDate: read.asText(map, 'data_evento'),
-      eventHour: read.asText(map, 'hora_evento'),
-      day: optText(map, 'dia'),
-      dayName: optText(map, 'dia_nome'),
-      dateActived: read.flag(map, 'data_ativo'),
-      totalSubscribers: TextNumber.int(map, 'total_inscritos', '0'),
-      totalRemaining: TextNumber.int(map, 'total_restantes', '0'),
-      levelNumber: TextNumber.int(map, 'nivel', '0'),
-      smallBlind: TextNumber.int(map, 'nivel_small', '0'),
-      bigBlind: TextNumber.int(map, 'nivel_big', '0'),
-      nivelAnte: TextNumber.int(map, 'nivel_ante', '0'),
-      intervalo: read.flag(map, 'intervalo'),
-      averageChips: TextNumber.real(map, 'media_fichas', '0'),
-      totalChips: TextNumber.int(map, 'total_fichas', '0'),
-      value: TextNumber.real(map, 'valor', '0'),
-      startingChips: TextNumber.real(map, 'fichas', '-1'),
-      levelTime: TextNumber.int(map, 'nivel_tempo', '-1'),
-      lateRegistrationLevel: TextNumber.int(map, 'nivel_late', '-1'),
-      salesReleased: read.flag(map, 'venda_liberada'),
-      eventCashier: typeof map['evento_caixa'] === 'boolean' ? map['evento_caixa'] : null,
-      items: [],
-      purchases: [],
-      levels: [],
-      prizes: [],
-      openItensTicket: [],
-      openTickets: [],
-      usedTickets: [],
-      clubTournamentClosed: read.flag(map, 'clube_trn_fechado'),
-      showBtnSubscription: jsonBool(map, 'bt_venda_isset', true),
-      hasBtnSubscription: jsonBool(map, 'bt_venda_show', true),
-    });
+    return new TournamentModel(tournamentFields.read(map));
   }
 
   /** Writes numbers as numbers, so reading the result again is no round trip. */
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      evento_cod: this.eventCod,
-      nome: this.name,
-      data_evento: this.eventDate,
-      hora_evento: this.eventHour,
-      dia: this.day,
-      dia_nome: this.dayName,
-      total_inscritos: this.totalSubscribers,
-      total_restantes: this.totalRemaining,
-      nivel: this.levelNumber,
-      nivel_small: this.smallBlind,
-      nivel_big: this.bigBlind,
-      nivel_ante: this.nivelAnte,
-      intervalo: this.intervalo,
-      total_fichas: this.totalChips,
-      media_fichas: this.averageChips,
-      evento_caixa: this.eventCashier,
-    };
+    return tournamentFields.write(this);
   }
 
   /** A new record with the same values; the lists are the same list objects. */

@@ -1,0 +1,169 @@
+import { TextNumber } from './TextNumber';
+import { read, type JsonMap } from './JsonReader';
+
+/**
+ * One field of a record: the key it is read from and written to, how it is
+ * read, its default, and how (or whether) it is written.
+ */
+export interface Field<V> {
+  readonly key: string;
+  /** The value a record takes when it is not given this field (made anew each time, so no two records share a list). */
+  fallback(): V;
+  read(map: JsonMap): V;
+  /** Whether the writer writes it. */
+  readonly written: boolean;
+  /** The value written. */
+  writeValue(value: V): unknown;
+}
+
+type FieldTable = Record<string, Field<unknown>>;
+
+/** The record values a table describes, by field name. */
+export type FieldValues<F extends FieldTable> = { [P in keyof F]: F[P] extends Field<infer V> ? V : never };
+
+export interface FieldOptions<V> {
+  /** How the value is written; `false`: not written. By default it is written as it is. */
+  write?: ((value: V) => unknown) | false;
+}
+
+/** A field read by `reader`; the base of the named ones below. */
+export function field<V>(
+  key: string,
+  reader: (map: JsonMap, key: string) => V,
+  fallback: () => V,
+  options: FieldOptions<V> = {},
+): Field<V> {
+  const write = options.write === false ? null : options.write;
+  return {
+    key,
+    fallback,
+    read: (map) => reader(map, key),
+    written: write !== null,
+    writeValue: (value) => (write ? write(value) : value),
+  };
+}
+
+/** `read.text`. */
+export function text(key: string, fallback = '', options?: FieldOptions<string>): Field<string> {
+  return field(key, (map, k) => read.text(map, k, fallback), () => fallback, options);
+}
+
+/** `read.asText`. */
+export function asText(key: string, fallback = '', options?: FieldOptions<string>): Field<string> {
+  return field(key, (map, k) => read.asText(map, k, fallback), () => fallback, options);
+}
+
+/** `read.int`. */
+export function int(key: string, fallback = -1, options?: FieldOptions<number>): Field<number> {
+  return field(key, (map, k) => read.int(map, k, fallback), () => fallback, options);
+}
+
+/** `read.flag`. */
+export function flag(key: string, options?: FieldOptions<boolean>): Field<boolean> {
+  return field(key, read.flag, () => false, options);
+}
+
+/** `TextNumber.int`: a text holding a whole number; a null default text makes the key required. */
+export function textInt(key: string, defaultText: string | null, options?: FieldOptions<number>): Field<number> {
+  return field(key, (map, k) => TextNumber.int(map, k, defaultText), () => Number(defaultText ?? 0), options);
+}
+
+/** `read.optAsText`. */
+export function optAsText(key: string, options?: FieldOptions<string | null>): Field<string | null> {
+  return field(key, read.optAsText, () => null, options);
+}
+
+/** `read.bool`: a JSON boolean only. */
+export function bool(key: string, fallback = false, options?: FieldOptions<boolean>): Field<boolean> {
+  return field(key, (map, k) => read.bool(map, k, fallback), () => fallback, options);
+}
+
+/** A list no key of the record's map carries: it starts empty and the repositories fill it; never written. */
+export function emptyList<T>(): Field<T[]> {
+  return field('', () => [], () => [], { write: false });
+}
+
+/** `TextNumber.real`: a text holding a number; a null default text makes the key required. */
+export function textReal(key: string, defaultText: string | null, options?: FieldOptions<number>): Field<number> {
+  return field(key, (map, k) => TextNumber.real(map, k, defaultText), () => Number(defaultText ?? 0), options);
+}
+
+/** A list of maps, each read by a record reader; missing gives an empty list. */
+export function mapList<T>(key: string, item: (map: JsonMap) => T, options?: FieldOptions<T[]>): Field<T[]> {
+  return field(key, (map, k) => read.mapList(map, k, item), () => [], options);
+}
+
+/** The value as it came, whatever its type; none when missing. */
+export function raw(key: string, options?: FieldOptions<unknown>): Field<unknown> {
+  return field(key, (map, k) => map[k] ?? null, () => null, options);
+}
+
+/**
+ * The reader, writer and defaults of a record, from one table of its fields
+ * (field name to key and reading rule). Values come and go in the table's
+ * order, which is the order of the keys written.
+ */
+export class Fields<F extends FieldTable> {
+  private readonly names: ReadonlyArray<keyof F & string>;
+
+  constructor(readonly table: F) {
+    this.names = Object.keys(table) as Array<keyof F & string>;
+  }
+
+  /** Every field read from the map. */
+  read(map: JsonMap): FieldValues<F> {
+    const values: Record<string, unknown> = {};
+    for (const name of this.names) values[name] = this.table[name].read(map);
+    return values as FieldValues<F>;
+  }
+
+  /** The written fields of a record, by their keys. */
+  write(record: FieldValues<F>): JsonMap {
+    const json: JsonMap = {};
+    for (const name of this.names) {
+      const entry = this.table[name];
+      if (entry.written) json[entry.key] = entry.writeValue(record[name]);
+    }
+    return json;
+  }
+
+  /** The given values, each one missing (or none) taking its field's default. */
+  withDefaults(given: { [P in keyof F]?: FieldValues<F>[P] | null }): FieldValues<F> {
+    const values: Record<string, unknown> = {};
+    for (const name of this.names) values[name] = given[name] ?? this.table[name].fallback();
+    return values as FieldValues<F>;
+  }
+
+  /** The record's values of these fields. */
+  valuesOf(record: FieldValues<F>): FieldValues<F> {
+    const values: Record<string, unknown> = {};
+    for (const name of this.names) values[name] = record[name];
+    return values as FieldValues<F>;
+  }
+}
+
+/** `new Fields(table)`, typed by the table. */
+export function fields<F extends FieldTable>(table: F): Fields<F> {
+  return new Fields(table);
+}
+
+/**
+ * The base class of a record whose fields a table describes: the record's
+ * properties are the table's, typed from it and writable; the constructor
+ * takes every value by name.
+ */
+export function mutableRecordOf<F extends FieldTable>(described: Fields<F>): new (values: FieldValues<F>) => FieldValues<F> {
+  return class {
+    constructor(values: FieldValues<F>) {
+      Object.assign(this, described.valuesOf(values));
+    }
+  } as new (values: FieldValues<F>) => FieldValues<F>;
+}
+
+/**
+ * `mutableRecordOf` with every property read-only; a record that changes one
+ * in place declares it again without `readonly` (`declare utilizado: boolean`).
+ */
+export function recordOf<F extends FieldTable>(described: Fields<F>): new (values: FieldValues<F>) => Readonly<FieldValues<F>> {
+  return mutableRecordOf(described);
+}
