@@ -12,7 +12,7 @@ import { Injectors } from './Injectors';
 import { Main } from './root/Main';
 import { AppRoutes } from './helpers/AppRoutes';
 import { RouteNames } from './helpers/RouteNames';
-import { loadDeferredRows } from './helpers/ServiceLocator';
+import { loadLaterRows } from './helpers/ServiceLocator';
 import { whenIdle } from './helpers/whenIdle';
 import { AppNavigator, setAppNavigator } from './navigation/AppNavigator';
 import { Platform } from './platform/Platform';
@@ -54,7 +54,7 @@ function loadAfterStart(navigator: AppNavigator): void {
     .then(() => whenIdle(2000))
     .then(() => {
       DatabaseConfig.instance.preload();
-      void loadDeferredRows().catch(() => undefined);
+      void loadLaterRows().catch(() => undefined);
       void Dialogs.preload().catch(() => undefined);
       void preloadRenderErrorNotice().catch(() => undefined);
       // The frame's drawer menu, so it is there at the first tap (the frame's own code comes with the framed pages).
