@@ -28,6 +28,8 @@ import { IDeviceId } from './interfaces/IDeviceId';
 import { IErrorReport } from './interfaces/IErrorReport';
 import { ILanguageInForce } from './interfaces/ILanguageInForce';
 import { IPushedActions } from './interfaces/IPushedActions';
+import { IDialogPort } from './interfaces/IDialogPort';
+import { ViewDialogPort } from './widgets/ViewDialogPort';
 
 import { LaterRows } from './LaterRows';
 
@@ -208,5 +210,9 @@ export class Injectors {
     l.registerAlias(IPushedActions, LaterRows.ListenFirebaseNodeStore);
     // Repositories report an answer they cannot use without importing what draws the dialog.
     l.registerAlias(IErrorReport, HttpErrorController);
+
+    // What stores and the services below them ask the screen to show, drawn
+    // with the widgets: the one place the registry reaches views.
+    l.registerLazySingleton(IDialogPort, () => new ViewDialogPort());
   }
 }

@@ -3,7 +3,9 @@ import { FontAwesomeIcon } from '../widgets/FontAwesomeIcon';
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { Translate } from '../helpers/Translate';
+import { appNavigator } from '../navigation/AppNavigator';
 import { ColorsTheme } from '../theme/ColorsTheme';
+import type { PhotoCameraOptions } from './PhotoCamera';
 import { PictureFile } from './PictureFile';
 
 export interface BrowserCameraViewProps {
@@ -152,5 +154,20 @@ export function BrowserCameraView({ preferFront, squareGuide = false, onDone, on
         <Box sx={{ width: 56 }} />
       </Box>
     </Box>
+  );
+}
+
+/** Opens the camera view on the app's stack, so the back key cancels it; the picture taken, or none. */
+export function showBrowserCamera(options: PhotoCameraOptions): Promise<PictureFile | undefined> {
+  return appNavigator().showDialog<PictureFile>(
+    (close) => (
+      <BrowserCameraView
+        preferFront={options.preferFront}
+        squareGuide={options.squareGuide ?? false}
+        onDone={(picture) => close(picture)}
+        onCancel={() => close()}
+      />
+    ),
+    { barrierDismissible: false },
   );
 }
