@@ -60,11 +60,15 @@ describe('views', () => {
 });
 
 describe('what stores load', () => {
-  it('no store loads a view, however far down its imports', () => {
+  it('no store, nor what stores reach by token, loads a view, however far down its imports', () => {
     const sources = appSources();
-    const stores = [...sources.keys()].filter((file) => file.startsWith('src/stores/') && !/\.test\.tsx?$/.test(file));
-    expect(stores).toContain('src/stores/listen_firebase/ListenFirebaseNodeStore.ts');
-    expect(viewsReached(stores, sources).map((way) => way.join(' -> '))).toEqual([]);
+    // Services stores reach by token (the channel, the phone sign-in) count as theirs; a service written in TSX is a view.
+    const roots = [...sources.keys()].filter(
+      (file) => (/^src\/(?:stores|repositories|interfaces)\//.test(file) || /^src\/services\/.*\.ts$/.test(file)) && !/\.test\.tsx?$/.test(file),
+    );
+    expect(roots).toContain('src/stores/listen_firebase/ListenFirebaseNodeStore.ts');
+    expect(roots).toContain('src/services/http_service/HttpInterceptors.ts');
+    expect(viewsReached(roots, sources).map((way) => way.join(' -> '))).toEqual([]);
   });
 
   it.each([
