@@ -12,7 +12,7 @@ const testingImport = {
 };
 const viewImport = {
   regex: '^\\.{1,2}/(?:.*/)?(?:screens|widgets)(?:/|$)',
-  message: 'Stores and repositories never import a screen or widget: the screen reads the store.',
+  message: 'Stores, repositories and services never import a screen or widget: the screen reads the store, and dialogs go through IDialogPort.',
 };
 
 export default tseslint.config(
@@ -57,7 +57,8 @@ export default tseslint.config(
   },
   {
     // Narrower files repeat the wider rule's patterns: a later block replaces a rule's options.
-    files: ['src/stores/**', 'src/repositories/**'],
+    // A service written in TSX is a view itself (a cropper, a page); the rest draw nothing.
+    files: ['src/stores/**', 'src/repositories/**', 'src/services/**/*.ts', 'src/interfaces/**'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [testingImport, viewImport] }] },
   },

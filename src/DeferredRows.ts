@@ -1,5 +1,5 @@
-// The classes of the registry's deferred rows (see Injectors): this module
-// loads apart from the first load, and each row is built from it by name.
+// The code of the registry's later rows (`LaterRows`) that load after the
+// main menu's first frame: one module, so they come in one load.
 export { AuthController } from './services/auth/AuthController';
 export { AuthService } from './services/auth/AuthService';
 export { CardManagementStore } from './stores/account_setup/CardManagement/CardManagementStore';

@@ -4,7 +4,7 @@ import { HttpRequestService } from './services/http_service/HttpRequestService';
 import { IClientHttp } from './interfaces/IClientHttp';
 import { JwtToken } from './models/player/JwtToken';
 import {
-  deferredRow,
+  Deferred,
   inject,
   locator,
   resetLocator,
@@ -14,6 +14,7 @@ import {
   type Token,
 } from './helpers/ServiceLocator';
 import { Injectors } from './Injectors';
+import { LaterRows } from './LaterRows';
 import { IClubConfig } from './interfaces/IClubConfig';
 import { ICurrentPlayer } from './interfaces/ICurrentPlayer';
 import { IDeviceId } from './interfaces/IDeviceId';
@@ -72,14 +73,15 @@ describe('registry', () => {
 
   it('registers every shared type unbuilt; its first lookup builds it and later ones share it', async () => {
     Injectors.instance.initialize();
-    await locator().loadDeferred();
+    await locator().loadLater();
     const tokens = locator().registeredTokens;
     expect(tokens.length).toBeGreaterThan(0);
     for (const token of tokens) expect(locator().isBuilt(token)).toBe(false);
+    const lookUp = (token: (typeof tokens)[number]) => (token instanceof Deferred ? token.get() : locator().get(token));
     for (const token of tokens) {
-      const first = locator().get(token);
+      const first = await lookUp(token);
       expect(locator().isBuilt(token)).toBe(true);
-      expect(locator().get(token)).toBe(first);
+      expect(await lookUp(token)).toBe(first);
     }
   });
 
@@ -92,74 +94,104 @@ describe('registry', () => {
   });
 });
 
-describe('deferred rows', () => {
+describe('later rows', () => {
   class Later {
-    constructor(readonly made: string) {}
+    readonly made = 'from its class';
   }
-  function registry(load: () => Promise<{ Later: typeof Later }>) {
+  function registry(load: () => Promise<new () => Later>) {
     const l = new ServiceLocator();
-    l.registerDeferred('Later', load, (m) => new m.Later('from the module'));
-    return l;
+    const row = Deferred.ofClass<Later>('Later', load);
+    l.registerLater(row);
+    return { l, row };
   }
+  const through = <T>(l: ServiceLocator, row: Deferred<T>) => l.getLater(row);
 
-  it('a lookup before its module has loaded fails and names the row; after the load it builds once', async () => {
+  it('is built once, from the class a caller holds or from its module, whichever comes first', async () => {
     let loads = 0;
-    const l = registry(async () => {
+    const { l, row } = registry(async () => {
       loads++;
-      return { Later };
+      return Later;
     });
-    expect(() => l.get(Later)).toThrow('Later is looked up before its module has loaded');
-    expect(l.isBuilt(Later)).toBe(false);
-    await Promise.all([l.loadDeferred(), l.loadDeferred()]);
+    expect(l.isBuilt(row)).toBe(false);
     const first = l.get(Later);
-    expect(first.made).toBe('from the module');
-    expect(l.get(deferredRow<Later>('Later'))).toBe(first);
+    expect(loads).toBe(0);
+    expect(await through(l, row)).toBe(first);
+    const loaded = registry(async () => {
+      loads++;
+      return Later;
+    });
+    const [a, b] = await Promise.all([through(loaded.l, loaded.row), through(loaded.l, loaded.row)]);
+    expect(a).toBe(b);
+    expect(loaded.l.get(Later)).toBe(a);
     expect(loads).toBe(1);
   });
 
-  it('loading the named rows loads their module only; the other rows wait for the full load', async () => {
+  it('an alias to it fails before its code is there and names the row; after the load it resolves', async () => {
+    const { l, row } = registry(async () => Later);
+    const ILater = new InterfaceToken<Later>('ILater');
+    l.registerAlias(ILater, row);
+    expect(() => l.get(ILater)).toThrow('Later is looked up before its module has loaded');
+    await l.loadLater();
+    expect(l.get(ILater)).toBe(l.get(Later));
+  });
+
+  it('loading the named rows loads their code only', async () => {
     class Sooner {}
     const loads: string[] = [];
-    const l = registry(async () => {
+    const { l } = registry(async () => {
       loads.push('later');
-      return { Later };
+      return Later;
     });
-    l.registerDeferred('Sooner', async () => {
+    const sooner = Deferred.ofClass<Sooner>('Sooner', async () => {
       loads.push('sooner');
-      return { Sooner };
-    }, (m) => new m.Sooner());
-    await l.loadDeferredOf(['Sooner', 'NotRegisteredYet']);
-    expect(l.get(Sooner)).toBeInstanceOf(Sooner);
-    expect(() => l.get(Later)).toThrow('Later is looked up before its module has loaded');
-    expect(l.deferredLoaded).toBe(false);
-    await l.loadDeferred();
-    expect(l.get(Later).made).toBe('from the module');
+      return Sooner;
+    });
+    l.registerLater(sooner);
+    await l.loadRows([sooner]);
+    expect(l.laterLoaded).toBe(false);
+    await l.loadLater();
+    expect(l.laterLoaded).toBe(true);
     expect(loads).toEqual(['sooner', 'later']);
   });
 
-  it('refuses a class that only shares the row\'s name', async () => {
-    const l = registry(async () => ({ Later }));
-    await l.loadDeferred();
+  it.each([
+    ['before its module has loaded', false],
+    ['after its module has loaded', true],
+  ])('refuses a class that only shares the row\'s name, %s', async (_when, loadFirst) => {
+    const { l } = registry(async () => Later);
+    if (loadFirst) await l.loadLater();
+    else l.get(Later);
     const Impostor = class Later {};
     expect(() => l.get(Impostor)).toThrow('Later is registered for another class of that name');
   });
 
   it('tries a failed load again on the next call', async () => {
     let attempt = 0;
-    const l = registry(async () => {
+    const { l, row } = registry(async () => {
       if (++attempt === 1) throw new Error('offline');
-      return { Later };
+      return Later;
     });
-    await expect(l.loadDeferred()).rejects.toThrow('offline');
-    await l.loadDeferred();
-    expect(l.get(Later)).toBeInstanceOf(Later);
+    await expect(through(l, row)).rejects.toThrow('offline');
+    expect((await through(l, row)).made).toBe('from its class');
   });
 
-  it('keeps the app registry\'s deferred classes out of the first load: the interface tokens wait for them', () => {
+  it('keeps the app registry\'s later classes out of the first load: the interface tokens wait for them', () => {
     resetLocator();
     Injectors.instance.initialize();
     expect(() => inject(IOpenStage)).toThrow('StageStore is looked up before its module has loaded');
     expect(locator().get(ICurrentPlayer)).toBeInstanceOf(PlayerGlobalStore);
+  });
+
+  it('registers every row of LaterRows, each loading the class of its name', async () => {
+    resetLocator();
+    Injectors.instance.initialize();
+    const registered = new Set(locator().registeredTokens);
+    for (const [name, row] of Object.entries(LaterRows)) {
+      expect(row.name).toBe(name);
+      expect(registered.has(row)).toBe(true);
+      const maker = await row.load();
+      if (maker.of) expect(maker.of.name).toBe(name);
+    }
   });
 });
 
@@ -167,7 +199,7 @@ describe('interface tokens of the registry', () => {
   beforeEach(async () => {
     resetLocator();
     Injectors.instance.initialize();
-    await locator().loadDeferred();
+    await locator().loadLater();
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import { AnimatedLoadingGlobal } from './helpers/AnimatedLoadingGlobal';
-import { inject, locator } from './helpers/ServiceLocator';
+import { locator } from './helpers/ServiceLocator';
 import { MessagingService } from './services/notifications/MessagingService';
-import { IAuthService } from './interfaces/IAuthService';
 import { LocalNotificationService } from './services/notifications/LocalNotificationService';
 import { Platform } from './platform/Platform';
 import { CountryStore } from './stores/country/CountryStore';
@@ -29,9 +28,10 @@ import { IDeviceId } from './interfaces/IDeviceId';
 import { IErrorReport } from './interfaces/IErrorReport';
 import { ILanguageInForce } from './interfaces/ILanguageInForce';
 import { IPushedActions } from './interfaces/IPushedActions';
+import { IDialogPort } from './interfaces/IDialogPort';
+import { ViewDialogPort } from './widgets/ViewDialogPort';
 
-import type * as DeferredRows from './DeferredRows';
-import type * as MenuRows from './MenuRows';
+import { LaterRows } from './LaterRows';
 
 /**
  * The registry of shared instances. Every row is a lazy singleton: nothing is
@@ -39,10 +39,9 @@ import type * as MenuRows from './MenuRows';
  * Rows keep this order; a row joins when its class exists.
  *
  * The rows the start and the login need are built from classes imported
- * here; every other row is deferred: registered by its class's name, its
- * class comes from `DeferredRows`, which loads apart from the first load
- * (`loadDeferredRows()`, awaited by every screen that loads on its first
- * visit and by the sign-in before it holds the player).
+ * here; every other row is a handle of `LaterRows`, whose class loads apart
+ * from the first load: code that imports the class looks it up with
+ * `inject`, other code awaits the handle's `get()`.
  */
 export class Injectors {
   private static shared: Injectors | undefined;
@@ -53,12 +52,6 @@ export class Injectors {
 
   initialize(): void {
     const l = locator();
-    type Rows = typeof DeferredRows;
-    const rows = (): Promise<Rows> => import('./DeferredRows');
-    const deferred = <T>(name: keyof Rows & string, build: (loaded: Rows) => T) => l.registerDeferred(name, rows, build);
-    type Menu = typeof MenuRows;
-    const menuRows = (): Promise<Menu> => import('./MenuRows');
-    const menuDeferred = <T>(name: keyof Menu & string, build: (loaded: Menu) => T) => l.registerDeferred(name, menuRows, build);
 
     // 1
     l.registerLazySingleton(GlobalStore, () => new GlobalStore());
@@ -70,76 +63,76 @@ export class Injectors {
     l.registerLazySingleton(CountryStore, () => new CountryStore());
 
     // 4
-    deferred('RegisterStore', (m) => new m.RegisterStore());
+    l.registerLater(LaterRows.RegisterStore);
 
     // 5
-    menuDeferred('SystemListStore', (m) => new m.SystemListStore());
+    l.registerLater(LaterRows.SystemListStore);
 
     // 6
-    deferred('RecoverPasswordStore', (m) => new m.RecoverPasswordStore());
+    l.registerLater(LaterRows.RecoverPasswordStore);
 
     // 7
     l.registerLazySingleton(LanguageStore, () => new LanguageStore());
 
     // 8
-    const configSystemStore = menuDeferred('ConfigSystemStore', (m) => new m.ConfigSystemStore());
+    l.registerLater(LaterRows.ConfigSystemStore);
 
     // 9
-    deferred('ClubStore', (m) => new m.ClubStore());
+    l.registerLater(LaterRows.ClubStore);
 
     // 10
-    const tournamentStore = deferred('TournamentStore', (m) => new m.TournamentStore());
+    l.registerLater(LaterRows.TournamentStore);
 
     // 11
-    deferred('PaymentStore', (m) => new m.PaymentStore());
+    l.registerLater(LaterRows.PaymentStore);
 
     // 12
-    const cardManagementStore = deferred('CardManagementStore', (m) => new m.CardManagementStore());
+    l.registerLater(LaterRows.CardManagementStore);
 
     // 13
-    deferred('HighlightStore', (m) => new m.HighlightStore());
+    l.registerLater(LaterRows.HighlightStore);
 
     // 14
-    deferred('CalledSupportStore', (m) => new m.CalledSupportStore());
+    l.registerLater(LaterRows.CalledSupportStore);
 
     // 15
-    const listenFirebaseNodeStore = deferred('ListenFirebaseNodeStore', (m) => new m.ListenFirebaseNodeStore());
+    l.registerLater(LaterRows.ListenFirebaseNodeStore);
 
     // 16
     l.registerLazySingleton(DeviceInfoStore, () => new DeviceInfoStore());
 
     // 17
-    deferred('TournamentBlindsController', (m) => new m.TournamentBlindsController());
+    l.registerLater(LaterRows.TournamentBlindsController);
 
     // 18
-    menuDeferred('RepresentativeStore', (m) => new m.RepresentativeStore());
+    l.registerLater(LaterRows.RepresentativeStore);
 
     // 19
-    deferred('CalendarStore', (m) => new m.CalendarStore());
+    l.registerLater(LaterRows.CalendarStore);
 
     // 20
     l.registerLazySingleton(JwtToken, () => new JwtToken());
 
     // 21
-    deferred('BondClubStore', (m) => new m.BondClubStore());
+    l.registerLater(LaterRows.BondClubStore);
 
     // 22
-    deferred('AccountDataStore', (m) => new m.AccountDataStore());
+    l.registerLater(LaterRows.AccountDataStore);
 
     // 23
-    deferred('ValidationStore', (m) => new m.ValidationStore());
+    l.registerLater(LaterRows.ValidationStore);
 
     // 24
-    deferred('HtmlViewStore', (m) => new m.HtmlViewStore());
+    l.registerLater(LaterRows.HtmlViewStore);
 
     // 25
-    deferred('RefleshBackgroundStore', (m) => new m.RefleshBackgroundStore());
+    l.registerLater(LaterRows.RefleshBackgroundStore);
 
     // 26
     l.registerLazySingleton(IClientHttp, () => new HttpRequestService());
 
     // 27
-    l.registerDeferred(IAuthService.name, rows, (m) => new m.AuthService(inject(m.AuthController), Platform.get('phoneAuth')));
+    l.registerLater(LaterRows.IAuthService);
 
     // 28
     l.registerLazySingleton(FirebaseClubService, () => new FirebaseClubService());
@@ -163,37 +156,37 @@ export class Injectors {
     l.registerLazySingleton(PlayerRepository, () => new PlayerRepository());
 
     // 34
-    menuDeferred('ConfigSistemaRepository', (m) => new m.ConfigSistemaRepository());
+    l.registerLater(LaterRows.ConfigSistemaRepository);
 
     // 35
-    deferred('TournamentRepository', (m) => new m.TournamentRepository());
+    l.registerLater(LaterRows.TournamentRepository);
 
     // 36
-    menuDeferred('SystemRepository', (m) => new m.SystemRepository());
+    l.registerLater(LaterRows.SystemRepository);
 
     // 37
-    deferred('AuthController', (m) => new m.AuthController());
+    l.registerLater(LaterRows.AuthController);
 
     // 38
-    deferred('CardCreditCardController', (m) => new m.CardCreditCardController());
+    l.registerLater(LaterRows.CardCreditCardController);
 
     // 39
-    deferred('CardTeamController', (m) => new m.CardTeamController());
+    l.registerLater(LaterRows.CardTeamController);
 
     // 40
-    deferred('ControllerScreenStageStore', (m) => new m.ControllerScreenStageStore());
+    l.registerLater(LaterRows.ControllerScreenStageStore);
 
     // 41
-    deferred('ControllerScreenClubStore', (m) => new m.ControllerScreenClubStore());
+    l.registerLater(LaterRows.ControllerScreenClubStore);
 
     // 42
-    deferred('ControllerScreenTournamentClub', (m) => new m.ControllerScreenTournamentClub());
+    l.registerLater(LaterRows.ControllerScreenTournamentClub);
 
     // 43
-    const systemStore = menuDeferred('SystemStore', (m) => new m.SystemStore());
+    l.registerLater(LaterRows.SystemStore);
 
     // 44
-    const stageStore = deferred('StageStore', (m) => new m.StageStore());
+    l.registerLater(LaterRows.StageStore);
 
     // 45
     l.registerLazySingleton(AnimatedLoadingGlobal, () => new AnimatedLoadingGlobal());
@@ -207,15 +200,19 @@ export class Injectors {
     // Narrow views of stores for the repositories and services, which never
     // import a store: each resolves to its store's one instance.
     l.registerAlias(ICurrentPlayer, PlayerGlobalStore);
-    l.registerAlias(IOpenClub, systemStore);
-    l.registerAlias(IOpenStage, stageStore);
-    l.registerAlias(IOpenTournament, tournamentStore);
-    l.registerAlias(IPendingCardPayment, cardManagementStore);
-    l.registerAlias(IClubConfig, configSystemStore);
+    l.registerAlias(IOpenClub, LaterRows.SystemStore);
+    l.registerAlias(IOpenStage, LaterRows.StageStore);
+    l.registerAlias(IOpenTournament, LaterRows.TournamentStore);
+    l.registerAlias(IPendingCardPayment, LaterRows.CardManagementStore);
+    l.registerAlias(IClubConfig, LaterRows.ConfigSystemStore);
     l.registerAlias(IDeviceId, DeviceInfoStore);
     l.registerAlias(ILanguageInForce, LanguageStore);
-    l.registerAlias(IPushedActions, listenFirebaseNodeStore);
+    l.registerAlias(IPushedActions, LaterRows.ListenFirebaseNodeStore);
     // Repositories report an answer they cannot use without importing what draws the dialog.
     l.registerAlias(IErrorReport, HttpErrorController);
+
+    // What stores and the services below them ask the screen to show, drawn
+    // with the widgets: the one place the registry reaches views.
+    l.registerLazySingleton(IDialogPort, () => new ViewDialogPort());
   }
 }

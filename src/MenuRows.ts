@@ -1,6 +1,5 @@
-// The classes of the registry's deferred rows the player's main menu builds
-// as it opens and the sign-in holds the player with (see Injectors): this
-// module loads with the menu; the other rows (DeferredRows) after its first frame.
+// The code of the registry's later rows (`LaterRows`) the player's main menu
+// builds as it opens and the sign-in holds the player with: it loads with the menu.
 export { SystemListStore } from './stores/add_system/SystemListStore';
 export { SystemRepository } from './repositories/SystemRepository';
 export { SystemStore } from './stores/add_system/SystemStore';

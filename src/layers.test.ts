@@ -1,5 +1,22 @@
 // @vitest-environment node
+import fs from 'node:fs';
+import path from 'node:path';
 import { ESLint } from 'eslint';
+import { viewsReached } from './testing/viewsReached';
+
+/** Every TypeScript module under src/, keyed "src/…". */
+function appSources(): Map<string, string> {
+  const sources = new Map<string, string>();
+  const walk = (dir: string) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.posix.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (/\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts')) sources.set(file, fs.readFileSync(file, 'utf8'));
+    }
+  };
+  walk('src');
+  return sources;
+}
 
 const STORE_IMPORT = "import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';\nexport const store = PlayerGlobalStore;\n";
 
@@ -25,5 +42,67 @@ describe('layers', () => {
     ['a repository, through the interface', 'src/repositories/Probe.ts', "import { ICurrentPlayer } from '../interfaces/ICurrentPlayer';\nexport const token = ICurrentPlayer;\n"],
   ])('%s may', async (_case, file, code) => {
     expect(await storeImportRules(file, code)).toEqual([]);
+  });
+});
+
+describe('views', () => {
+  const VIEW_IMPORT = "import { Dialogs } from '../../widgets/Dialogs';\nexport const dialogs = Dialogs;\n";
+  const rules = async (file: string) => (await new ESLint().lintText(VIEW_IMPORT, { filePath: file })).flatMap((r) => r.messages.map((m) => m.ruleId));
+
+  it.each([
+    ['a store', 'src/stores/probe/Probe.ts', ['@typescript-eslint/no-restricted-imports']],
+    ['a service', 'src/services/probe/Probe.ts', ['@typescript-eslint/no-restricted-imports']],
+    ['a service that is a view itself', 'src/services/probe/Probe.tsx', []],
+    ['a store test', 'src/stores/probe/Probe.test.ts', []],
+  ])('%s importing a widget: %j', async (_case, file, expected) => {
+    expect(await rules(file)).toEqual(expected);
+  });
+});
+
+describe('what stores load', () => {
+  it('no store, nor what stores reach by token, loads a view, however far down its imports', () => {
+    const sources = appSources();
+    // Services stores reach by token (the channel, the phone sign-in) count as theirs; a service written in TSX is a view.
+    const roots = [...sources.keys()].filter(
+      (file) => (/^src\/(?:stores|repositories|interfaces)\//.test(file) || /^src\/services\/.*\.ts$/.test(file)) && !/\.test\.tsx?$/.test(file),
+    );
+    expect(roots).toContain('src/stores/listen_firebase/ListenFirebaseNodeStore.ts');
+    expect(roots).toContain('src/services/http_service/HttpInterceptors.ts');
+    expect(viewsReached(roots, sources).map((way) => way.join(' -> '))).toEqual([]);
+  });
+
+  it.each([
+    {
+      case: 'a widget imported by a service the store uses',
+      files: { 'stores/S.ts': "import { E } from '../services/E';", 'services/E.ts': "import { Dialogs } from '../widgets/Dialogs';", 'widgets/Dialogs.ts': '' },
+      ways: [['stores/S.ts', 'services/E.ts', 'widgets/Dialogs.ts']],
+    },
+    {
+      case: 'a module outside the views that draws',
+      files: { 'stores/S.ts': "export { Bar } from '../services/Bar';", 'services/Bar.tsx': '' },
+      ways: [['stores/S.ts', 'services/Bar.tsx']],
+    },
+    {
+      case: 'a store that draws',
+      files: { 'stores/S.tsx': '' },
+      ways: [['stores/S.tsx']],
+    },
+    {
+      case: 'the port and the types of views',
+      files: {
+        'stores/S.ts': "import { IDialogPort } from '../interfaces/IDialogPort';\nimport type { Shown } from '../widgets/Dialogs';",
+        'interfaces/IDialogPort.ts': "import type { StackEntry } from '../navigation/View';",
+        'navigation/View.tsx': '',
+        'widgets/Dialogs.ts': '',
+      },
+      ways: [],
+    },
+    {
+      case: 'a view loaded apart',
+      files: { 'stores/S.ts': "export const load = () => import('../widgets/Dialogs');", 'widgets/Dialogs.ts': '' },
+      ways: [],
+    },
+  ])('finds $ways.length with $case', ({ files, ways }) => {
+    expect(viewsReached(['stores/S.ts', 'stores/S.tsx'].filter((root) => root in files), new Map(Object.entries(files)))).toEqual(ways);
   });
 });

@@ -13,7 +13,7 @@ import { Injectors } from './Injectors';
 import { Main } from './root/Main';
 import { AppRoutes } from './helpers/AppRoutes';
 import { RouteNames } from './helpers/RouteNames';
-import { loadDeferredRows } from './helpers/ServiceLocator';
+import { loadLaterRows } from './helpers/ServiceLocator';
 import { whenIdle } from './helpers/whenIdle';
 import { AppNavigator, setAppNavigator } from './navigation/AppNavigator';
 import { Platform } from './platform/Platform';
@@ -21,6 +21,7 @@ import { startPlatformServices } from './platform/startPlatformServices';
 import { DatabaseConfig } from './services/local_database/DatabaseConfig';
 import { PasswordCipher } from './services/local_database/PasswordCipher';
 import { Dialogs } from './widgets/Dialogs';
+import { ViewDialogPort } from './widgets/ViewDialogPort';
 import { preloadRenderErrorNotice } from './widgets/RenderErrorBoundary';
 
 /**
@@ -44,7 +45,8 @@ function afterNextFrame(): Promise<void> {
  * What the start does not need loads once the splash has led on, the page
  * it led to has its code and has been drawn, and the page is idle: the
  * database (the start reads its two rows from their copy, see `RowMirror`),
- * the registry's deferred rows, the views of the dialogs, the frame's drawer menu. Before that, each
+ * the registry's deferred rows, the views of the dialogs (and of the dialog
+ * port), the frame's drawer menu. Before that, each
  * would hold the first page back.
  */
 function loadAfterStart(navigator: AppNavigator): void {
@@ -55,8 +57,9 @@ function loadAfterStart(navigator: AppNavigator): void {
     .then(() => whenIdle(2000))
     .then(() => {
       DatabaseConfig.instance.preload();
-      void loadDeferredRows().catch(() => undefined);
+      void loadLaterRows().catch(() => undefined);
       void Dialogs.preload().catch(() => undefined);
+      void ViewDialogPort.preload().catch(() => undefined);
       void preloadRenderErrorNotice().catch(() => undefined);
       // The frame's drawer menu, so it is there at the first tap (the frame's own code comes with the framed pages).
       void import('./widgets/ScaffoldDefault').then((m) => m.preloadScaffold()).catch(() => undefined);

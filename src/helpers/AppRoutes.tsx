@@ -16,7 +16,8 @@ import { tournamentClubBack } from '../screens/tournament_club/tournamentClubBac
 import { AnimatedLoadingGlobal } from './AnimatedLoadingGlobal';
 import { RouteNames } from './RouteNames';
 import { lazyComponent, type LazyComponent } from './lazyComponent';
-import { deferredRowsLoaded, inject, loadDeferredRows, loadDeferredRowsOf } from './ServiceLocator';
+import { inject, locator, type Deferred } from './ServiceLocator';
+import { menuRows } from '../LaterRows';
 
 /** A route's own back rule, given the arguments the page was pushed with; true lets the page close. */
 export type RouteBackRule = (args: unknown) => boolean | Promise<boolean>;
@@ -35,14 +36,6 @@ export function createRoutes(table: RouteTable, fallback: ComponentType): RouteF
       willPop: rule && (() => rule(settings.arguments)),
     };
   };
-}
-
-/**
- * A back rule that reads the registry's later rows: pressed before they
- * have loaded (the page's code still on its way), it waits for them.
- */
-function afterDeferredRows(rule: RouteBackRule): RouteBackRule {
-  return (args) => (deferredRowsLoaded() ? rule(args) : loadDeferredRows().then(() => rule(args)));
 }
 
 /** What a page shows while its screen's code is still loading. */
@@ -66,12 +59,12 @@ export function ScreenLoading() {
 
 export interface LazyScreenOptions {
   /**
-   * Whether the screen waits for the registry's deferred rows (see
-   * Injectors), or the names of the only rows it waits for (the rest load
-   * after the start's first page). Only a signed-out screen of the start,
-   * which looks up none of them, opens without.
+   * The registry's later rows (`LaterRows`) the screen waits for: all of
+   * them unless named here (the rest load after the start's first page).
+   * Only a signed-out screen of the start, which looks up none of them,
+   * opens with none (`[]`).
    */
-  deferredRows?: boolean | readonly string[];
+  rows?: readonly Deferred<unknown>[];
   /**
    * Whether the screen is drawn under the toolkit's theme, which then loads
    * with it. A screen built of the plain widgets only (the login) opens
@@ -89,12 +82,12 @@ export interface LazyScreenOptions {
 export function lazyScreen<Module, Name extends keyof Module>(
   load: () => Promise<Module>,
   name: Name & (Module[Name] extends ComponentType ? unknown : never),
-  { deferredRows = true, toolkit = true }: LazyScreenOptions = {},
+  { rows, toolkit = true }: LazyScreenOptions = {},
 ): LazyComponent {
   const loadScreen = () =>
     Promise.all([
       load(),
-      deferredRows === true ? loadDeferredRows() : deferredRows ? loadDeferredRowsOf(deferredRows) : undefined,
+      rows ? locator().loadRows(rows) : locator().loadLater(),
     ]).then(([module]) => module[name] as ComponentType);
   const screen = lazyComponent(toolkit ? loadThemed(loadScreen) : loadScreen, <ScreenLoading />);
   screen.displayName = String(name);
@@ -108,7 +101,7 @@ export function lazyScreen<Module, Name extends keyof Module>(
 // it is drawn); every action of it that reaches another row waits for them.
 const mainMenuSelector = lazyScreen(() => import('../screens/main_menu/MainMenuSelector'), 'MainMenuSelector', {
   toolkit: false,
-  deferredRows: ['SystemListStore', 'SystemStore', 'ConfigSystemStore'],
+  rows: menuRows,
 });
 
 // The splash comes with the first load and draws without the toolkit; the
@@ -117,7 +110,7 @@ const mainMenuSelector = lazyScreen(() => import('../screens/main_menu/MainMenuS
 const table: RouteTable = [
   [RouteNames.splash, Splash],
   [RouteNames.languageSelectDefult, lazyScreen(() => import('../screens/language/LanguageSelectDefult'), 'LanguageSelectDefult')],
-  [RouteNames.loginScreen, lazyScreen(() => import('../screens/login/LoginScreen'), 'LoginScreen', { deferredRows: false, toolkit: false })],
+  [RouteNames.loginScreen, lazyScreen(() => import('../screens/login/LoginScreen'), 'LoginScreen', { rows: [], toolkit: false })],
   [RouteNames.forgetPassword, lazyScreen(() => import('../screens/recovery_acess/ForgetPasswordEmail'), 'ForgetPasswordEmail')],
   [RouteNames.forgetPasswordCode, lazyScreen(() => import('../screens/recovery_acess/ForgetPasswordCode'), 'ForgetPasswordCode')],
   [RouteNames.forgetPassowordNew, lazyScreen(() => import('../screens/recovery_acess/ForgetPassowordNew'), 'ForgetPassowordNew')],
@@ -131,7 +124,7 @@ const table: RouteTable = [
   [RouteNames.documentCorvex, lazyScreen(() => import('../screens/document_corvex/DocumentCorvex'), 'DocumentCorvex')],
   [RouteNames.terms, lazyScreen(() => import('../screens/terms/Terms'), 'Terms')],
   [RouteNames.accountSetup, lazyScreen(() => import('../screens/account_setup/AccountSetup'), 'AccountSetup')],
-  [RouteNames.userDataManagement, lazyScreen(() => import('../screens/account_setup/account_data/AccountData'), 'AccountData'), afterDeferredRows(leaveAccountData)],
+  [RouteNames.userDataManagement, lazyScreen(() => import('../screens/account_setup/account_data/AccountData'), 'AccountData'), leaveAccountData],
   [RouteNames.updatePassword, lazyScreen(() => import('../screens/account_setup/update_password/UpPassNewPassword'), 'UpPassNewPassword')],
   [RouteNames.updatEmail, lazyScreen(() => import('../screens/account_setup/update_email/UpdateEmail'), 'UpdateEmail')],
   [RouteNames.updatNumberCell, lazyScreen(() => import('../screens/account_setup/update_number_cell/UpdateNumberCell'), 'UpdateNumberCell')],
@@ -147,13 +140,13 @@ const table: RouteTable = [
   [RouteNames.selectClubOrEvent, lazyScreen(() => import('../screens/add_system/SelectClubOrEvent'), 'SelectClubOrEvent'), askReturnToMainMenu({ forgetClub: true })],
   [RouteNames.systemUnavailable, lazyScreen(() => import('../screens/add_system/SystemUnavailable'), 'SystemUnavailable')],
   // The where-from rules are the routes' too: a back pressed while the screen still loads spends its flag.
-  [RouteNames.tournamentClub, lazyScreen(() => import('../screens/tournament_club/TournamentClub'), 'TournamentClub'), afterDeferredRows(tournamentClubBack)],
+  [RouteNames.tournamentClub, lazyScreen(() => import('../screens/tournament_club/TournamentClub'), 'TournamentClub'), tournamentClubBack],
   [
     RouteNames.tournamentStage,
     lazyScreen(() => import('../screens/tournament_stage/TournamentStage'), 'TournamentStage'),
-    afterDeferredRows(() => backToTournamentOpener({ ofClub: false })),
+    () => backToTournamentOpener({ ofClub: false }),
   ],
-  [RouteNames.tickets, lazyScreen(() => import('../screens/tickets/Tickets'), 'Tickets'), afterDeferredRows(ticketsBack)],
+  [RouteNames.tickets, lazyScreen(() => import('../screens/tickets/Tickets'), 'Tickets'), ticketsBack],
   [RouteNames.knowMore, lazyScreen(() => import('../screens/know_more/KnowMore'), 'KnowMore')],
   [RouteNames.highlights, lazyScreen(() => import('../screens/highlights/Highlights'), 'Highlights')],
   [RouteNames.allHighlights, lazyScreen(() => import('../screens/highlights/AllHighlights'), 'AllHighlights')],
@@ -166,19 +159,19 @@ const table: RouteTable = [
   [RouteNames.representativeTicketTransferPLayerSearch, lazyScreen(() => import('../screens/representative/RepresentativeTicketTransferPlayerSearch'), 'RepresentativeTicketTransferPlayerSearch')],
   [RouteNames.paymentSummary, lazyScreen(() => import('../screens/payment/PaymentSummary'), 'PaymentSummary')],
   [RouteNames.errorPurchase, lazyScreen(() => import('../screens/error_purchase/ErrorPurchase'), 'ErrorPurchase')],
-  [RouteNames.purchases, lazyScreen(() => import('../screens/purchases/Purchases'), 'Purchases'), afterDeferredRows(purchasesBack)],
+  [RouteNames.purchases, lazyScreen(() => import('../screens/purchases/Purchases'), 'Purchases'), purchasesBack],
   [
     RouteNames.purchasesTournament,
     lazyScreen(() => import('../screens/purchases/PurchasesTournament'), 'PurchasesTournament'),
-    afterDeferredRows(purchasesTournamentBack),
+    purchasesTournamentBack,
   ],
   [RouteNames.screenClub, lazyScreen(() => import('../screens/screen_club/ScreenClub'), 'ScreenClub'), askReturnToMainMenu({ forgetClub: false })],
-  [RouteNames.screenStage, lazyScreen(() => import('../screens/screen_stage/ScreenStage'), 'ScreenStage'), afterDeferredRows(stageBack)],
+  [RouteNames.screenStage, lazyScreen(() => import('../screens/screen_stage/ScreenStage'), 'ScreenStage'), stageBack],
   [RouteNames.rankingClassification, lazyScreen(() => import('../screens/ranking/RankingClassification'), 'RankingClassification')],
   [RouteNames.bondClub, lazyScreen(() => import('../screens/bond_club/BondClubScreen'), 'BondClubScreen')],
   [RouteNames.cardManagement, lazyScreen(() => import('../screens/account_setup/card_management/CardManagement'), 'CardManagement')],
   [RouteNames.facialRecognition, lazyScreen(() => import('../screens/facial_recognition/FacialRecognition'), 'FacialRecognition')],
-  [RouteNames.purchasedItem, lazyScreen(() => import('../screens/facial_recognition/PurchasedItem'), 'PurchasedItem'), afterDeferredRows(whereToGo)],
+  [RouteNames.purchasedItem, lazyScreen(() => import('../screens/facial_recognition/PurchasedItem'), 'PurchasedItem'), whereToGo],
 ];
 
 export const AppRoutes = {

@@ -4,26 +4,62 @@
  * An alias lets a narrow interface resolve to a registered instance, so a
  * lower layer can read a store without importing it.
  *
- * A deferred row is registered by its class's name, with the loader of the
- * module that holds its class: the registry itself never imports that module,
- * so the first load does not carry it. `loadDeferred()` loads the modules of
- * every deferred row; until a row's module has loaded, looking the row up
- * throws an error that names it.
+ * A row whose class loads apart from the first load is a `Deferred<T>`
+ * handle (see `LaterRows`): code that holds the row's class (it imports it,
+ * so the class is already loaded) looks it up as any other, and the registry
+ * builds it from that class; code that does not hold it reaches it only
+ * through `await handle.get()`, which loads the class first.
  */
 export class InterfaceToken<T> {
   declare readonly __type?: T;
   constructor(readonly name: string) {}
 }
 
-/** The token of a deferred row: the name of its class. */
-export class DeferredToken<T> {
-  declare readonly __type?: T;
-  constructor(readonly name: string) {}
-}
-
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ClassToken<T> = abstract new (...args: any[]) => T;
-export type Token<T> = ClassToken<T> | InterfaceToken<T> | DeferredToken<T>;
+export type Token<T> = ClassToken<T> | InterfaceToken<T>;
+
+/** How a later row's one instance is made once its code is there; `of` is its class, if it is looked up by one. */
+export interface LaterMaker<T> {
+  of?: ClassToken<T>;
+  make: () => T;
+}
+
+/**
+ * A row of the registry whose code loads apart from the first load, under
+ * the name of its class (or its interface token). Its only way in is
+ * `await row.get()`; the row shares its instance with `inject(TheClass)`.
+ */
+export class Deferred<T> {
+  declare readonly __type?: T;
+  private constructor(
+    readonly name: string,
+    readonly load: () => Promise<LaterMaker<T>>,
+  ) {}
+
+  /** A row built with `new` from the class its module gives. */
+  static ofClass<T>(name: string, load: () => Promise<new () => T>): Deferred<T> {
+    return new Deferred(name, () => load().then((of) => ({ of, make: () => new of() })));
+  }
+
+  /** A row made by the factory its modules give (an interface's implementation, a constructor with arguments). */
+  static made<T>(name: string, load: () => Promise<() => T>): Deferred<T> {
+    return new Deferred(name, () => load().then((make) => ({ make })));
+  }
+
+  /** The row's one instance of the current registry, its code loaded first. */
+  get(): Promise<T> {
+    return current.getLater(this);
+  }
+
+  /**
+   * Runs `action` with the row's instance: at once when its code is there,
+   * otherwise once it has loaded (calls made meanwhile run in their order).
+   */
+  run(action: (instance: T) => void): void {
+    current.runLater(this, action);
+  }
+}
 
 interface Registration<T> {
   factory: () => T;
@@ -31,108 +67,138 @@ interface Registration<T> {
   built: boolean;
 }
 
-/** The rows of one module loader: what it yields builds them. */
-interface DeferredModule {
-  load: () => Promise<object>;
-  loaded?: object;
+interface LaterRow<T> extends Registration<T> {
+  handle: Deferred<T>;
+  /** The class the row is built from, once a caller brought it or its module loaded. */
+  of?: ClassToken<T>;
+  make?: () => T;
   loading?: Promise<void>;
 }
 
-interface DeferredRow<T> extends Registration<T> {
-  module: DeferredModule;
-  build: (loaded: never) => T;
-  /** The class the loaded module gives the row's name, once it has loaded. */
-  classOf: (loaded: never) => unknown;
-}
-
-function tokenName(token: Token<unknown>): string {
-  return token.name;
-}
+type AnyToken = Token<unknown> | Deferred<unknown>;
 
 export class ServiceLocator {
-  private readonly registrations = new Map<Token<unknown>, Registration<unknown>>();
-  private readonly deferredByName = new Map<string, DeferredRow<unknown>>();
-  private readonly modules = new Map<() => Promise<object>, DeferredModule>();
-  private readonly aliases = new Map<Token<unknown>, Token<unknown>>();
+  private readonly registrations = new Map<AnyToken, Registration<unknown>>();
+  private readonly laterByName = new Map<string, LaterRow<unknown>>();
+  private readonly aliases = new Map<Token<unknown>, Token<unknown> | Deferred<unknown>>();
 
-  registerLazySingleton<T>(token: ClassToken<T> | InterfaceToken<T>, factory: () => T): void {
+  registerLazySingleton<T>(token: Token<T>, factory: () => T): void {
     if (this.isRegistered(token)) {
-      throw new Error(`${tokenName(token)} is already registered`);
+      throw new Error(`${token.name} is already registered`);
     }
     this.registrations.set(token, { factory, built: false });
   }
 
-  /**
-   * A lazy singleton whose class lives in the module `load` yields, under the
-   * class's name: `build` makes the one instance from the loaded module.
-   * Rows that share a loader load together.
-   */
-  registerDeferred<T, M extends object>(
-    name: string,
-    load: () => Promise<M>,
-    build: (loaded: M) => T,
-  ): DeferredToken<T> {
-    const token = new DeferredToken<T>(name);
-    if (this.deferredByName.has(name) || [...this.registrations.keys()].some((t) => tokenName(t) === name)) {
+  /** A row whose code loads later: looked up by its class once a caller holds it, otherwise through `row.get()`. */
+  registerLater<T>(handle: Deferred<T>): void {
+    const name = handle.name;
+    if (this.laterByName.has(name) || [...this.registrations.keys()].some((t) => t.name === name)) {
       throw new Error(`${name} is already registered`);
     }
-    let module = this.modules.get(load);
-    if (!module) {
-      module = { load };
-      this.modules.set(load, module);
-    }
-    const row: DeferredRow<T> = {
-      module,
-      build: build as (loaded: never) => T,
-      classOf: ((loaded: Record<string, unknown>) => loaded[name]) as (loaded: never) => unknown,
-      factory: () => row.build(module.loaded as never),
+    const row: LaterRow<T> = {
+      handle,
       built: false,
+      factory: () => {
+        if (!row.make) throw new Error(`${name} is looked up before its module has loaded (await its row's get())`);
+        return row.make();
+      },
     };
-    this.deferredByName.set(name, row as DeferredRow<unknown>);
-    this.registrations.set(token, row as Registration<unknown>);
-    return token;
+    this.laterByName.set(name, row as LaterRow<unknown>);
+    this.registrations.set(handle, row as Registration<unknown>);
   }
 
   /**
    * Makes `token` look up the instance of `target`: the same single instance,
-   * built by the target's own row. An alias is not a row of its own.
+   * built by the target's own row. An alias is not a row of its own; one to
+   * a later row can be looked up once that row's code is there.
    */
-  registerAlias<T>(token: InterfaceToken<T>, target: Token<T>): void {
+  registerAlias<T>(token: InterfaceToken<T>, target: Token<T> | Deferred<T>): void {
     if (this.isRegistered(token)) {
-      throw new Error(`${tokenName(token)} is already registered`);
+      throw new Error(`${token.name} is already registered`);
     }
     this.aliases.set(token, target);
   }
 
-  /** Loads the modules of every deferred row (each loader once); a failed load is tried again by the next call. */
-  loadDeferred(): Promise<void> {
-    return Promise.all([...this.modules.values()].map((module) => this.loadModule(module))).then(() => undefined);
+  /** Loads the code of every later row (each once); a failed load is tried again by the next call. */
+  loadLater(): Promise<void> {
+    return Promise.all([...this.laterByName.values()].map((row) => this.loadRow(row))).then(() => undefined);
   }
 
-  /**
-   * Loads the modules of the named deferred rows only (each loader once),
-   * with the rows that share them; a name not registered (yet) loads nothing,
-   * as `loadDeferred` on an empty registry, and its lookup names it.
-   */
-  loadDeferredOf(names: readonly string[]): Promise<void> {
-    const modules = new Set(names.flatMap((name) => this.deferredByName.get(name)?.module ?? []));
-    return Promise.all([...modules].map((module) => this.loadModule(module))).then(() => undefined);
+  /** Loads the code of the given later rows only; a row not registered (yet) loads nothing, as `loadLater` on an empty registry. */
+  loadRows(handles: readonly Deferred<unknown>[]): Promise<void> {
+    const rows = handles.flatMap((handle) => this.laterByName.get(handle.name) ?? []);
+    return Promise.all(rows.map((row) => this.loadRow(row))).then(() => undefined);
   }
 
-  /** Test support: every deferred row's module as already loaded, given as `loaded`. */
-  provideDeferred(loaded: object): void {
-    for (const module of this.modules.values()) module.loaded = loaded;
+  /** Test support: the later rows' classes (and factories) as already loaded, by row name. */
+  provideLater(makers: Readonly<Record<string, LaterMaker<unknown>>>): void {
+    for (const [name, maker] of Object.entries(makers)) {
+      const row = this.laterByName.get(name);
+      if (row) this.learn(row, maker);
+    }
   }
 
-  /** Whether every deferred row's module has loaded. */
-  get deferredLoaded(): boolean {
-    return [...this.modules.values()].every((module) => module.loaded !== undefined);
+  /** Whether every later row's code is there. */
+  get laterLoaded(): boolean {
+    return [...this.laterByName.values()].every((row) => row.make !== undefined);
   }
 
   get<T>(token: Token<T>): T {
-    const target = this.aliases.get(token) as Token<T> | undefined;
-    if (target) return this.get(target);
-    const registration = this.registration(token);
+    return this.resolve(token);
+  }
+
+  /**
+   * Test support: the instance of the row of that name (a later row once its
+   * code is there, or it throws an error that names it); undefined when none has it.
+   */
+  byName(name: string): unknown {
+    const token = this.registeredTokens.find((t) => t.name === name);
+    if (!token) return undefined;
+    return this.resolve(token);
+  }
+
+  runLater<T>(handle: Deferred<T>, action: (instance: T) => void): void {
+    const row = this.laterRow(handle);
+    if (row.make) action(this.build(row));
+    else void this.loadRow(row).then(() => action(this.build(row)));
+  }
+
+  /** The instance of a later row, its code loaded first. */
+  async getLater<T>(handle: Deferred<T>): Promise<T> {
+    const row = this.laterRow(handle);
+    await this.loadRow(row);
+    return this.build(row);
+  }
+
+  isRegistered(token: AnyToken): boolean {
+    return this.registrations.has(token) || this.aliases.has(token as Token<unknown>) || this.laterByName.has(token.name);
+  }
+
+  isBuilt(token: AnyToken): boolean {
+    const target = this.aliases.get(token as Token<unknown>);
+    if (target) return this.isBuilt(target);
+    return (this.registrations.get(token) ?? this.laterByName.get(token.name))?.built ?? false;
+  }
+
+  /** Registered rows in registration order (a later row by its handle); aliases are not among them. */
+  get registeredTokens(): AnyToken[] {
+    return [...this.registrations.keys()];
+  }
+
+  private resolve<T>(token: Token<T> | Deferred<T>): T {
+    const target = this.aliases.get(token as Token<unknown>) as Token<T> | Deferred<T> | undefined;
+    if (target) return this.resolve(target);
+    const direct = this.registrations.get(token) as Registration<T> | undefined;
+    if (direct) return this.build(direct);
+    const row = this.laterByName.get(token.name) as LaterRow<T> | undefined;
+    if (!row) throw new Error(`${token.name} is not registered`);
+    // A later row looked up by its class: the caller holds the class, so the row is built from it.
+    // By its interface token (no class to build from) it needs its code there.
+    if (typeof token === 'function') this.learn(row, { of: token, make: () => new (token as new () => T)() });
+    return this.build(row);
+  }
+
+  private build<T>(registration: Registration<T>): T {
     if (!registration.built) {
       registration.instance = registration.factory();
       registration.built = true;
@@ -140,55 +206,31 @@ export class ServiceLocator {
     return registration.instance as T;
   }
 
-  isRegistered(token: Token<unknown>): boolean {
-    return this.registrations.has(token) || this.aliases.has(token) || this.deferredByName.has(tokenName(token));
+  private laterRow<T>(handle: Deferred<T>): LaterRow<T> {
+    const row = this.laterByName.get(handle.name) as LaterRow<T> | undefined;
+    if (!row) throw new Error(`${handle.name} is not registered`);
+    return row;
   }
 
-  isBuilt(token: Token<unknown>): boolean {
-    const target = this.aliases.get(token);
-    if (target) return this.isBuilt(target);
-    return (this.registrations.get(token) ?? this.deferredByName.get(tokenName(token)))?.built ?? false;
-  }
-
-  /** Registered tokens in registration order; aliases are not among them. */
-  get registeredTokens(): Token<unknown>[] {
-    return [...this.registrations.keys()];
-  }
-
-  private registration<T>(token: Token<T>): Registration<T> {
-    const direct = this.registrations.get(token);
-    if (direct) return this.checkedLoaded(token, direct as Registration<T>);
-    // A deferred row is looked up by its class (which the caller brings) or by its name.
-    const deferred = this.deferredByName.get(tokenName(token)) as DeferredRow<T> | undefined;
-    if (!deferred) throw new Error(`${tokenName(token)} is not registered`);
-    return this.checkedLoaded(token, deferred);
-  }
-
-  private checkedLoaded<T>(token: Token<T>, registration: Registration<T>): Registration<T> {
-    const row = registration as DeferredRow<T>;
-    if (row.module === undefined) return registration;
-    const name = tokenName(token);
-    if (row.module.loaded === undefined) {
-      throw new Error(`${name} is looked up before its module has loaded (ServiceLocator.loadDeferred)`);
+  /** Takes what makes a row; a class of the same name that is not the row's is refused. */
+  private learn<T>(row: LaterRow<T>, maker: LaterMaker<T>): void {
+    if (row.of && maker.of && row.of !== maker.of) {
+      throw new Error(`${row.handle.name} is registered for another class of that name`);
     }
-    if (typeof token === 'function' && row.classOf(row.module.loaded as never) !== token) {
-      throw new Error(`${name} is registered for another class of that name`);
-    }
-    return registration;
+    row.of ??= maker.of;
+    row.make ??= maker.make;
   }
 
-  private loadModule(module: DeferredModule): Promise<void> {
-    if (module.loaded) return Promise.resolve();
-    module.loading ??= module.load().then(
-      (loaded) => {
-        module.loaded = loaded;
-      },
+  private loadRow<T>(row: LaterRow<T>): Promise<void> {
+    if (row.make) return Promise.resolve();
+    row.loading ??= row.handle.load().then(
+      (maker) => this.learn(row, maker),
       (error: unknown) => {
-        module.loading = undefined;
+        row.loading = undefined;
         throw error;
       },
     );
-    return module.loading;
+    return row.loading;
   }
 }
 
@@ -203,27 +245,9 @@ export function inject<T>(token: Token<T>): T {
   return current.get(token);
 }
 
-/**
- * The token of a deferred row, for code of the first load that must not
- * import the row's class: `inject(deferredRow<RepresentativeStore>('RepresentativeStore'))`.
- */
-export function deferredRow<T>(name: string): DeferredToken<T> {
-  return new DeferredToken<T>(name);
-}
-
-/** Loads the modules of the registry's deferred rows, so that looking them up cannot fail. */
-export function loadDeferredRows(): Promise<void> {
-  return current.loadDeferred();
-}
-
-/** Loads only the modules of the named deferred rows (and of the rows that share them). */
-export function loadDeferredRowsOf(names: readonly string[]): Promise<void> {
-  return current.loadDeferredOf(names);
-}
-
-/** Whether every deferred row can be looked up. */
-export function deferredRowsLoaded(): boolean {
-  return current.deferredLoaded;
+/** Loads the code of every later row: once the first page is drawn, and before a screen that may reach any of them. */
+export function loadLaterRows(): Promise<void> {
+  return current.loadLater();
 }
 
 /** Test support: start over with an empty locator. */

@@ -3,7 +3,9 @@ import { FontAwesomeIcon } from '../widgets/FontAwesomeIcon';
 import { ButtonPlain } from '../widgets/ButtonPlain';
 import { useEffect, useRef, useState } from 'react';
 import { Translate } from '../helpers/Translate';
+import { appNavigator } from '../navigation/AppNavigator';
 import { ColorsTheme } from '../theme/tokens';
+import type { PhotoCameraOptions } from './PhotoCamera';
 import { PictureFile } from './PictureFile';
 import { IconButton } from '../widgets/IconButton';
 
@@ -121,5 +123,20 @@ export function BrowserCameraView({ preferFront, squareGuide = false, onDone, on
         <div style={{ width: 56 }} />
       </div>
     </div>
+  );
+}
+
+/** Opens the camera view on the app's stack, so the back key cancels it; the picture taken, or none. */
+export function showBrowserCamera(options: PhotoCameraOptions): Promise<PictureFile | undefined> {
+  return appNavigator().showDialog<PictureFile>(
+    (close) => (
+      <BrowserCameraView
+        preferFront={options.preferFront}
+        squareGuide={options.squareGuide ?? false}
+        onDone={(picture) => close(picture)}
+        onCancel={() => close()}
+      />
+    ),
+    { barrierDismissible: false },
   );
 }

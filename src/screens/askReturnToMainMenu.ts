@@ -1,12 +1,8 @@
 import { RouteNames } from '../helpers/RouteNames';
-import { deferredRow, inject } from '../helpers/ServiceLocator';
+import { LaterRows } from '../LaterRows';
 import { Translate } from '../helpers/Translate';
 import { appNavigator, type WillPopHandler } from '../navigation/AppNavigator';
-import type { SystemStore } from '../stores/add_system/SystemStore';
 import { Dialogs } from '../widgets/Dialogs';
-
-// The open club's store comes with the registry's later rows, as every club screen does.
-const SystemStoreRow = deferredRow<SystemStore>('SystemStore');
 
 /**
  * The back key of a club's first screens (the club screen, the choice of its
@@ -19,8 +15,8 @@ export function askReturnToMainMenu({ forgetClub }: { forgetClub: boolean }): Wi
   return () => {
     void Dialogs.dialogDefault({
       title: Translate.get('Deseja retornar ao menu principal?'),
-      onConfirm: (close) => {
-        if (forgetClub) inject(SystemStoreRow).disposer();
+      onConfirm: async (close) => {
+        if (forgetClub) (await LaterRows.SystemStore.get()).disposer();
         close();
         void appNavigator().pushAndRemoveUntil(RouteNames.mainMenuSelector, undefined, 'all');
       },

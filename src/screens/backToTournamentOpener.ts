@@ -1,16 +1,6 @@
 import { RouteNames } from '../helpers/RouteNames';
-import { deferredRow, inject } from '../helpers/ServiceLocator';
+import { LaterRows } from '../LaterRows';
 import { appNavigator } from '../navigation/AppNavigator';
-import type { SystemStore } from '../stores/add_system/SystemStore';
-import type { CalendarStore } from '../stores/calendar/CalendarStore';
-import type { ConfigSystemStore } from '../stores/config_system/ConfigSystemStore';
-import type { HighlightStore } from '../stores/highlight/HighlightStore';
-
-// By name: the tournament routes carry this rule from the first load, before the stores' code.
-const HighlightStoreRow = deferredRow<HighlightStore>('HighlightStore');
-const CalendarStoreRow = deferredRow<CalendarStore>('CalendarStore');
-const SystemStoreRow = deferredRow<SystemStore>('SystemStore');
-const ConfigSystemStoreRow = deferredRow<ConfigSystemStore>('ConfigSystemStore');
 
 /**
  * The back key of a tournament screen opened from a highlight or the
@@ -21,19 +11,19 @@ const ConfigSystemStoreRow = deferredRow<ConfigSystemStore>('ConfigSystemStore')
  * the screen simply closes.
  */
 export async function backToTournamentOpener({ ofClub }: { ofClub: boolean }): Promise<boolean> {
-  const highlights = inject(HighlightStoreRow);
+  const highlights = (await LaterRows.HighlightStore.get());
   if (highlights.openedFromHighlight) {
     highlights.openedFromHighlight = false;
     if (!ofClub) {
       void appNavigator().replace(RouteNames.screenStage);
       return false;
     }
-    const club = inject(SystemStoreRow).system;
+    const club = (await LaterRows.SystemStore.get()).system;
     // Opened, the club's screen has taken this screen's place; otherwise it closes.
-    if (club) await inject(ConfigSystemStoreRow).openClub(club.id);
+    if (club) await (await LaterRows.ConfigSystemStore.get()).openClub(club.id);
     return true;
   }
-  const calendar = inject(CalendarStoreRow);
+  const calendar = (await LaterRows.CalendarStore.get());
   if (calendar.openedFromCalendar) calendar.openedFromCalendar = false;
   return true;
 }

@@ -1,6 +1,7 @@
+import { inject } from '../helpers/ServiceLocator';
 import { Translate } from '../helpers/Translate';
+import { IDialogPort } from '../interfaces/IDialogPort';
 import { Platform } from '../platform/Platform';
-import { SnackBar } from '../services/snack_bar/SnackBar';
 import { ColorsTheme } from '../theme/tokens';
 
 /**
@@ -10,7 +11,7 @@ import { ColorsTheme } from '../theme/tokens';
  * granted from the browser's own site controls.
  */
 export function showCameraPermissionRefused(): void {
-  SnackBar.show({
+  inject(IDialogPort).snack({
     message: Translate.get('É necessário liberar a permissão de câmera para acessar a tela.'),
     backgroundColor: ColorsTheme.errorDark,
     action: { label: Translate.get('Liberar'), onPressed: () => void Platform.get('shell').openAppSettings() },

@@ -1,4 +1,4 @@
-import { deferredRow, inject, loadDeferredRows, locator } from '../helpers/ServiceLocator';
+import { inject, loadLaterRows, locator } from '../helpers/ServiceLocator';
 import { PlayerModel } from '../models/player/PlayerModel';
 import { InitRepository } from '../repositories/InitRepository';
 import { PlayerRepository } from '../repositories/PlayerRepository';
@@ -36,11 +36,10 @@ export function exposeTestHooks(): void {
      * Loads the registry's deferred rows (which the app loads after its start
      * or with its first screen after the splash), so `byName` finds them all.
      */
-    loadRegistry: () => loadDeferredRows(),
+    loadRegistry: () => loadLaterRows(),
     /** Registered instances by type name; a deferred row before `loadRegistry` throws an error that names it. */
     byName(name: string): unknown {
-      const token = locator().registeredTokens.find((t) => t.name === name);
-      return token ? inject(token) : undefined;
+      return locator().byName(name);
     },
     /** The local table accessor, to read and plant what the device keeps. */
     ActionsDb,
@@ -51,9 +50,9 @@ export function exposeTestHooks(): void {
     realtime: {
       corvex: () => inject(FirebaseCorvexService),
       clubs: () => inject(FirebaseClubService),
-      dispatcher: () => inject(deferredRow<ListenFirebaseNodeStore>('ListenFirebaseNodeStore')),
+      dispatcher: () => locator().byName('ListenFirebaseNodeStore') as ListenFirebaseNodeStore,
       players: () => inject(PlayerGlobalStore),
-      clubConfig: () => inject(deferredRow<ConfigSystemStore>('ConfigSystemStore')),
+      clubConfig: () => locator().byName('ConfigSystemStore') as ConfigSystemStore,
     },
     /** Puts a signed-in player in place, as a sign-in answer would. */
     setPlayer(id: number, corvex: string): void {

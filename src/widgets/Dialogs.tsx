@@ -1,7 +1,7 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { AnimatedLoadingGlobal } from '../helpers/AnimatedLoadingGlobal';
 import { lazyComponent } from '../helpers/lazyComponent';
-import { inject, loadDeferredRows } from '../helpers/ServiceLocator';
+import { inject, loadLaterRows } from '../helpers/ServiceLocator';
 import { appNavigator } from '../navigation/AppNavigator';
 import { LanguageStore } from '../stores/global/LanguageStore';
 import { ThemeLook } from '../theme/ThemeLook';
@@ -45,7 +45,7 @@ function ContentLoading() {
 // stack at once.
 // The card's scan reaches a row that may load after the page under it.
 const IdentityCard = lazyComponent(
-  () => Promise.all([import('./PlayerIdentityCard'), loadDeferredRows()]).then(([m]) => m.PlayerIdentityCard),
+  () => Promise.all([import('./PlayerIdentityCard'), loadLaterRows()]).then(([m]) => m.PlayerIdentityCard),
   <ContentLoading />,
 );
 const LanguageDialog = lazyComponent(() => import('./LanguageDialog').then((m) => m.LanguageDialog), <ContentLoading />);

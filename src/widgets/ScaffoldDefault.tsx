@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { RouteNames } from '../helpers/RouteNames';
 import { lazyComponent } from '../helpers/lazyComponent';
-import { inject, loadDeferredRows } from '../helpers/ServiceLocator';
+import { inject, loadLaterRows } from '../helpers/ServiceLocator';
 import { Translate } from '../helpers/Translate';
 import { useStackEntry, useWillPop } from '../navigation/NavigatorView';
 import { Platform } from '../platform/Platform';
@@ -56,7 +56,7 @@ export interface ScaffoldDefaultProps {
 // It is drawn with the toolkit, under its theme, whether or not the page is,
 // and its entries reach the whole registry.
 const DrawerCustom = lazyComponent(
-  loadThemed(() => Promise.all([import('./DrawerCustom'), loadDeferredRows()]).then(([{ DrawerCustom: Drawer }]) => Drawer)),
+  loadThemed(() => Promise.all([import('./DrawerCustom'), loadLaterRows()]).then(([{ DrawerCustom: Drawer }]) => Drawer)),
   null,
 );
 

@@ -7,7 +7,12 @@ import { ColorsTheme, spacingOf, TextStyles } from '../../theme/tokens';
 import { ButtonBig } from '../../widgets/ButtonBig';
 import { DottedLineCustom } from '../../widgets/DottedLineCustom';
 import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
-import { whereToGo } from './whereToGo';
+import { inject } from '../../helpers/ServiceLocator';
+import { CalendarStore } from '../../stores/calendar/CalendarStore';
+import { ControllerScreenStageStore } from '../../stores/screen_stage/controller_screens/ControllerScreenStageStore';
+import { ControllerScreenTournamentClub } from '../../stores/tournament/controller_screens/ControllerScreenTournamentClub';
+import { PaymentStore } from '../../stores/tournament/PaymentStore';
+import { goToOpenTickets } from './whereToGo';
 
 /** Route "/purchasedItem": a purchase of items went through; the button (and the back key, its route's) leads to the open tickets. */
 export function PurchasedItem() {
@@ -30,7 +35,14 @@ export function PurchasedItem() {
           <div style={{ height: spacingOf(10), flexShrink: 0 }} />
           <DottedLineCustom axis="horizontal" length={1000} />
           <div style={{ height: spacingOf(30), flexShrink: 0 }} />
-          <ButtonBig text={Translate.get('Ver meus itens abertos')} upperCase color={ColorsTheme.buttonConfirm} height={50} onPressed={() => void whereToGo()} />
+          <ButtonBig text={Translate.get('Ver meus itens abertos')} upperCase color={ColorsTheme.buttonConfirm} height={50} onPressed={() =>
+            goToOpenTickets({
+              payment: inject(PaymentStore),
+              stage: inject(ControllerScreenStageStore),
+              club: inject(ControllerScreenTournamentClub),
+              calendar: inject(CalendarStore),
+            })
+          } />
         </div>
       }
     />

@@ -1,5 +1,5 @@
 import { RouteNames } from '../../helpers/RouteNames';
-import { deferredRow, inject } from '../../helpers/ServiceLocator';
+import { LaterRows } from '../../LaterRows';
 import { appNavigator } from '../../navigation/AppNavigator';
 import type { CalendarStore } from '../../stores/calendar/CalendarStore';
 import type { ControllerScreenStageStore } from '../../stores/screen_stage/controller_screens/ControllerScreenStageStore';
@@ -10,11 +10,13 @@ import type { PaymentStore } from '../../stores/tournament/PaymentStore';
 const TICKETS_TAB = 2;
 const ISSUED = 0;
 
-// By name: "/purchasedItem" carries this as its back rule from the first load, before the stores' code.
-const PaymentStoreRow = deferredRow<PaymentStore>('PaymentStore');
-const ControllerScreenStageStoreRow = deferredRow<ControllerScreenStageStore>('ControllerScreenStageStore');
-const ControllerScreenTournamentClubRow = deferredRow<ControllerScreenTournamentClub>('ControllerScreenTournamentClub');
-const CalendarStoreRow = deferredRow<CalendarStore>('CalendarStore');
+/** The stores the way to the open tickets reads and sets. */
+export interface TicketsRoad {
+  payment: PaymentStore;
+  stage: ControllerScreenStageStore;
+  club: ControllerScreenTournamentClub;
+  calendar: CalendarStore;
+}
 
 /**
  * Leaves for the player's open tickets: the stage screen's for a stage
@@ -23,19 +25,28 @@ const CalendarStoreRow = deferredRow<CalendarStore>('CalendarStore');
  * screen. The argument false keeps the tab chosen here. The page is replaced,
  * so as a back rule it never lets it close by itself (false).
  */
-export function whereToGo(): false {
+export function goToOpenTickets({ payment, stage, club, calendar }: TicketsRoad): false {
   const navigator = appNavigator();
-  if (inject(PaymentStoreRow).isScreenStage) {
-    const stage = inject(ControllerScreenStageStoreRow);
+  if (payment.isScreenStage) {
     stage.setPageActual(TICKETS_TAB);
     stage.setToglle(ISSUED, TICKETS_TAB);
     void navigator.pushAndRemoveUntil(RouteNames.screenStage, false, RouteNames.mainMenuSelector);
     return false;
   }
-  const club = inject(ControllerScreenTournamentClubRow);
   club.setPageActual(TICKETS_TAB);
   club.setToglle(ISSUED, { tab: TICKETS_TAB });
-  const below = inject(CalendarStoreRow).openedFromCalendar ? RouteNames.mainMenuSelector : RouteNames.screenClub;
+  const below = calendar.openedFromCalendar ? RouteNames.mainMenuSelector : RouteNames.screenClub;
   void navigator.pushAndRemoveUntil(RouteNames.tournamentClub, false, below);
   return false;
+}
+
+/** "/purchasedItem"'s back rule: the route carries it from the first load, before the stores' code. */
+export async function whereToGo(): Promise<false> {
+  const [payment, stage, club, calendar] = await Promise.all([
+    LaterRows.PaymentStore.get(),
+    LaterRows.ControllerScreenStageStore.get(),
+    LaterRows.ControllerScreenTournamentClub.get(),
+    LaterRows.CalendarStore.get(),
+  ]);
+  return goToOpenTickets({ payment, stage, club, calendar });
 }

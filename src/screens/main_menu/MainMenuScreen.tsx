@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { deferredRow, deferredRowsLoaded, inject, loadDeferredRows } from '../../helpers/ServiceLocator';
+import { inject } from '../../helpers/ServiceLocator';
+import { LaterRows } from '../../LaterRows';
 import { useRouteArguments } from '../../navigation/NavigatorView';
 import { Platform } from '../../platform/Platform';
 import { SystemListStore } from '../../stores/add_system/SystemListStore';
 import { MainMenuStore } from '../../stores/main_menu/MainMenuStore';
 import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
-import type { RefleshBackgroundStore } from '../../stores/reflesh_background/RefleshBackgroundStore';
 import { HawkFabMenuController } from '../../widgets/HawkFabMenuController';
 import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
 import { FloatingActionButton } from './FloatingActionButton';
@@ -28,11 +28,9 @@ export const MainMenuScreen = observer(function MainMenuScreen() {
   const justRegistered = useRouteArguments<unknown>() === true;
 
   useEffect(() => {
-    // The refresh and what it reaches load after the menu is drawn; a change before that waits for them, in order.
-    const refresh = () => inject(deferredRow<RefleshBackgroundStore>('RefleshBackgroundStore'));
+    // The refresh loads after the menu is drawn; a change before that waits for it, in order.
     return Platform.get('shell').onLifecycleChange((state) => {
-      if (deferredRowsLoaded()) refresh().stateAppCheck(state);
-      else void loadDeferredRows().then(() => refresh().stateAppCheck(state));
+      LaterRows.RefleshBackgroundStore.run((refresh) => refresh.stateAppCheck(state));
     });
   }, []);
 

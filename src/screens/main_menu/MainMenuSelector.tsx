@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScreenLoading } from '../../helpers/AppRoutes';
 import { lazyComponent } from '../../helpers/lazyComponent';
-import { inject, loadDeferredRows } from '../../helpers/ServiceLocator';
+import { inject, loadLaterRows } from '../../helpers/ServiceLocator';
 import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
 import { loadThemed } from '../../theme/Themed';
 import { MainMenuScreen } from './MainMenuScreen';
@@ -10,7 +10,7 @@ import { MainMenuScreen } from './MainMenuScreen';
 // chunk; the representative's, drawn with the toolkit, loads with it under
 // its theme (and the whole registry) only when a representative opens the menu.
 const MainMenuScreen2 = lazyComponent(
-  loadThemed(() => Promise.all([import('./MainMenuScreen2'), loadDeferredRows()]).then(([{ MainMenuScreen2: Menu }]) => Menu)),
+  loadThemed(() => Promise.all([import('./MainMenuScreen2'), loadLaterRows()]).then(([{ MainMenuScreen2: Menu }]) => Menu)),
   <ScreenLoading />,
 );
 

@@ -1,11 +1,7 @@
 import { RouteNames } from '../../helpers/RouteNames';
-import { deferredRow, inject } from '../../helpers/ServiceLocator';
+import { LaterRows } from '../../LaterRows';
 import { isJsonMap } from '../../models/_general/JsonReader';
 import { appNavigator } from '../../navigation/AppNavigator';
-import type { ListenFirebaseNodeStore } from '../../stores/listen_firebase/ListenFirebaseNodeStore';
-
-// By name: the route carries this rule from the first load, before the stores' code.
-const ListenFirebaseNodeStoreRow = deferredRow<ListenFirebaseNodeStore>('ListenFirebaseNodeStore');
 
 /**
  * The back key of "/purchases", its route's, given the route's arguments: a
@@ -13,9 +9,9 @@ const ListenFirebaseNodeStoreRow = deferredRow<ListenFirebaseNodeStore>('ListenF
  * screen in place of this one; a club's ({"isClub": true}) or any other
  * simply closes.
  */
-export function purchasesBack(args: unknown): boolean {
+export async function purchasesBack(args: unknown): Promise<boolean> {
   const isClub = isJsonMap(args) && args['isClub'] === true;
-  const pushed = inject(ListenFirebaseNodeStoreRow);
+  const pushed = (await LaterRows.ListenFirebaseNodeStore.get());
   if (!pushed.openedFromPush || isClub) return true;
   pushed.openedFromPush = false;
   void appNavigator().replace(RouteNames.screenStage);

@@ -1,18 +1,15 @@
 import { RouteNames } from '../../helpers/RouteNames';
-import { deferredRow, inject } from '../../helpers/ServiceLocator';
+import { LaterRows } from '../../LaterRows';
 import { appNavigator } from '../../navigation/AppNavigator';
-import type { ListenFirebaseNodeStore } from '../../stores/listen_firebase/ListenFirebaseNodeStore';
 import { backToTournamentOpener } from '../backToTournamentOpener';
-
-const ListenFirebaseNodeStoreRow = deferredRow<ListenFirebaseNodeStore>('ListenFirebaseNodeStore');
 
 /**
  * The back key of "/tournamentClub", its route's: a pushed purchase (its
  * flag is spent) goes back to the club screen; otherwise as any tournament
  * screen, a highlight's to its club.
  */
-export function tournamentClubBack(): boolean | Promise<boolean> {
-  const pushed = inject(ListenFirebaseNodeStoreRow);
+export async function tournamentClubBack(): Promise<boolean> {
+  const pushed = (await LaterRows.ListenFirebaseNodeStore.get());
   if (pushed.openedFromPush) {
     pushed.openedFromPush = false;
     void appNavigator().replace(RouteNames.screenClub);

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
-import { BottomSheetError } from '../../widgets/BottomSheetError';
+import { inject } from '../../helpers/ServiceLocator';
+import { IDialogPort } from '../../interfaces/IDialogPort';
 
 /** State of the phone verification that the code pages watch. */
 export class AuthController {
@@ -32,7 +33,7 @@ export class AuthController {
       () => this.error,
       (error) => {
         if (!error) return;
-        void BottomSheetError.show(this.errorMessage ?? '', (_confirmed, close) => close());
+        void inject(IDialogPort).errorSheet(this.errorMessage ?? '');
         this.showError('', false);
       },
       { fireImmediately: true },

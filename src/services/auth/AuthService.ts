@@ -1,9 +1,10 @@
 import { runInAction } from 'mobx';
+import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import type { IAuthService } from '../../interfaces/IAuthService';
+import { IDialogPort } from '../../interfaces/IDialogPort';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { PhoneAuthError, type PhoneAuth } from '../../platform/PhoneAuth';
-import { openLoadingOverlay } from '../../widgets/OverlayLoading';
 import type { AuthController } from './AuthController';
 
 const autoRetrievalTimeoutMs = 50_000;
@@ -36,7 +37,7 @@ export class AuthService implements IAuthService {
     const keepId = (verificationId: string) => {
       if (attempt === this.attempts) this.verificationId = verificationId;
     };
-    const overlay = openLoadingOverlay();
+    const overlay = inject(IDialogPort).openLoading();
     let overlayOpen = true;
     // The first outcome that closes the overlay closes it; later ones leave the stack alone.
     const closeOverlay = () => {

@@ -1,8 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Translate } from '../../helpers/Translate';
+import { inject } from '../../helpers/ServiceLocator';
+import { IDialogPort } from '../../interfaces/IDialogPort';
 import type { IErrorReport } from '../../interfaces/IErrorReport';
 import type { IServerErrorCodes } from '../../interfaces/IServerErrorCodes';
-import { Dialogs } from '../../widgets/Dialogs';
 import { FailureMessages } from './FailureMessages';
 
 export interface ShowErrorOptions {
@@ -47,8 +48,7 @@ export class HttpErrorController implements IErrorReport {
     this.lastError = { message, typeError: typeError || null };
     const code = typeError ?? '';
     if (showAlertError) {
-      void Dialogs.dialogError(message, (close) => {
-        close();
+      void inject(IDialogPort).error(message, () => {
         if (code) void this.manager.managerError(code);
       });
     } else if (code) {

@@ -6,14 +6,12 @@ import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import type { RequestBody } from '../../interfaces/IClientHttp';
 import { ICurrentPlayer } from '../../interfaces/ICurrentPlayer';
+import { IDialogPort } from '../../interfaces/IDialogPort';
 import { IDeviceId } from '../../interfaces/IDeviceId';
 import { ILanguageInForce } from '../../interfaces/ILanguageInForce';
 import { JwtToken } from '../../models/player/JwtToken';
 import { PlayerModel } from '../../models/player/PlayerModel';
 import { appNavigator, type StackEntry } from '../../navigation/AppNavigator';
-import { ColorsTheme } from '../../theme/tokens';
-import { Dialogs } from '../../widgets/Dialogs';
-import { openLoadingOverlay } from '../../widgets/OverlayLoading';
 import { FirebaseCorvexService } from '../realtime/FirebaseCorvexService';
 import { FailureMessages } from './FailureMessages';
 import { HttpErrorController } from './HttpErrorController';
@@ -128,7 +126,7 @@ export class HttpInterceptors {
 
   /** Opens the call's overlay, starts its time-out and signs its claims; the headers go with them. */
   async defaultRequestOptions(call: CallState): Promise<SignedRequest> {
-    if (call.loading) call.overlay = openLoadingOverlay();
+    if (call.loading) call.overlay = inject(IDialogPort).openLoading();
     try {
       // The time-out covers the whole call, the reading of the answer too.
       call.timer = setTimeout(() => call.abort.abort(), AppConfig.httpTimeoutMs);
@@ -173,18 +171,12 @@ export class HttpInterceptors {
 
   /** The sign-in-again dialog; its OK forgets the session and starts over at "/". */
   async authUserError(): Promise<void> {
-    await Dialogs.dialogDefault({
-      title: Translate.get('Será necessário fazer o login novamente.'),
-      textConfirm: Translate.get('OK'),
-      confirmButtonColor: ColorsTheme.primary,
-      barrierDismissible: true,
-      onConfirm: () => {
-        inject(ICurrentPlayer).setPlayer(PlayerModel.empty());
-        this.jwtToken.deleteToken();
-        // The next player to sign in on this device must not hear this one's pushes.
-        inject(FirebaseCorvexService).stopListening();
-        void appNavigator().pushAndRemoveUntil(RouteNames.splash, undefined, 'all');
-      },
+    await inject(IDialogPort).signInAgain(() => {
+      inject(ICurrentPlayer).setPlayer(PlayerModel.empty());
+      this.jwtToken.deleteToken();
+      // The next player to sign in on this device must not hear this one's pushes.
+      inject(FirebaseCorvexService).stopListening();
+      void appNavigator().pushAndRemoveUntil(RouteNames.splash, undefined, 'all');
     });
   }
 

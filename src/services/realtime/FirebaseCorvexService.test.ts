@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { Injectors } from '../../Injectors';
-import { inject, loadDeferredRows, resetLocator } from '../../helpers/ServiceLocator';
+import { inject, loadLaterRows, resetLocator } from '../../helpers/ServiceLocator';
 import { PlayerModel } from '../../models/player/PlayerModel';
 import { Platform } from '../../platform/Platform';
 import { ListenFirebaseNodeStore } from '../../stores/listen_firebase/ListenFirebaseNodeStore';
@@ -121,7 +121,7 @@ describe('pushes that come before the rest of the registry has loaded', () => {
     service.listenNodeFirebase();
     realtime.push('default', 'real_notifications/AB12CD34', { acao: 'first' });
     realtime.push('default', 'real_notifications/AB12CD34', { acao: 'second' });
-    await loadDeferredRows();
+    await loadLaterRows();
     await Promise.resolve();
     expect(inject(ListenFirebaseNodeStore).actionFirebase).toEqual({ acao: 'second' });
   });

@@ -1,16 +1,16 @@
 import { runInAction } from 'mobx';
-import { deferredRowsLoaded, inject, loadDeferredRows } from '../../helpers/ServiceLocator';
+import { inject } from '../../helpers/ServiceLocator';
+import { LaterRows } from '../../LaterRows';
 import { ICurrentPlayer } from '../../interfaces/ICurrentPlayer';
 import type { IFirebaseCorvex } from '../../interfaces/IFirebaseCorvex';
-import { IPushedActions, type PushedAction } from '../../interfaces/IPushedActions';
+import type { IPushedActions, PushedAction } from '../../interfaces/IPushedActions';
 import { Platform } from '../../platform/Platform';
 import type { RealtimeNode, RealtimeSubscription } from '../../platform/RealtimeDatabase';
 import { RealtimePath } from './RealtimePath';
 
-function handOn(value: PushedAction): void {
+function handOn(actions: IPushedActions, value: PushedAction): void {
   // Looked up outside the action: built inside it, the dispatcher's
   // reaction would first run after this value was set, and miss it.
-  const actions = inject(IPushedActions);
   runInAction(() => {
     actions.actionFirebase = value;
   });
@@ -68,8 +68,7 @@ export class FirebaseCorvexService implements IFirebaseCorvex {
       this.handedOn = print;
       // The dispatcher's store loads after the first page; a push before
       // that waits for it (pushes keep their order: they wait on one load).
-      if (deferredRowsLoaded()) handOn(value);
-      else void loadDeferredRows().then(() => handOn(value));
+      LaterRows.ListenFirebaseNodeStore.run((actions) => handOn(actions, value));
     });
   }
 

@@ -1,16 +1,8 @@
 import { RouteNames } from '../../helpers/RouteNames';
-import { deferredRow, inject, loadDeferredRows } from '../../helpers/ServiceLocator';
+import { inject, locator } from '../../helpers/ServiceLocator';
+import { LaterRows } from '../../LaterRows';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { PlayerRepository } from '../../repositories/PlayerRepository';
-import type { RepresentativeStore } from '../representative/RepresentativeStore';
-import type { ClubStore } from '../screen_club/ClubStore';
-import type { TournamentStore } from '../tournament/TournamentStore';
-
-// Stores of the signed-in part, looked up by name: this store comes with the
-// first load, they come with the registry's deferred rows.
-const RepresentativeStoreRow = deferredRow<RepresentativeStore>('RepresentativeStore');
-const ClubStoreRow = deferredRow<ClubStore>('ClubStore');
-const TournamentStoreRow = deferredRow<TournamentStore>('TournamentStore');
 
 /** Acts on the server's error codes that mean more than a message. */
 export class ManagerErrorHttpInterceptorStore {
@@ -27,15 +19,15 @@ export class ManagerErrorHttpInterceptorStore {
         void navigator.pushAndRemoveUntil(RouteNames.splash, undefined, 'all');
         return;
       case 'qrcode_invalido':
-        await loadDeferredRows();
         // The representative's scanner takes a code again.
-        inject(RepresentativeStoreRow).qrCodeStore.readAgain();
+        (await LaterRows.RepresentativeStore.get()).qrCodeStore.readAgain();
         return;
       case 'torneio_inexistente':
-        await loadDeferredRows();
+        // This store comes with the first load; the club's stores with the rows that load later.
+        await locator().loadRows([LaterRows.ClubStore, LaterRows.TournamentStore]);
         // Without a club screen in the stack (a stage's tournament) the stack stays as it is.
         navigator.popUntil(RouteNames.screenClub);
-        this.dropOpenTournamentFromClub();
+        await this.dropOpenTournamentFromClub();
         return;
       default:
         return;
@@ -48,11 +40,11 @@ export class ManagerErrorHttpInterceptorStore {
    * then `ClubStore.club` set again to a copy so its views rebuild. With no
    * club open nothing changes.
    */
-  protected dropOpenTournamentFromClub(): void {
-    const clubStore = inject(ClubStoreRow);
+  protected async dropOpenTournamentFromClub(): Promise<void> {
+    const [clubStore, tournaments] = await Promise.all([LaterRows.ClubStore.get(), LaterRows.TournamentStore.get()]);
     const club = clubStore.club;
     if (!club) return;
-    const tournamentId = inject(TournamentStoreRow).tournament?.id ?? null;
+    const tournamentId = tournaments.tournament?.id ?? null;
     // Without an open tournament nothing goes, but the club is still published.
     if (tournamentId === null) clubStore.club = club.copyWith();
     else clubStore.removeTournament(tournamentId);

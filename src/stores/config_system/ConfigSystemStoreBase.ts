@@ -1,5 +1,5 @@
 import { RouteNames } from '../../helpers/RouteNames';
-import { inject, loadDeferredRows } from '../../helpers/ServiceLocator';
+import { inject } from '../../helpers/ServiceLocator';
 import type { ConfigSystemModel } from '../../models/_sistema/ConfigSystemModel';
 import type { StatsCorvexBondClub } from '../../models/_sistema/StatsCorvexBondClub';
 import type { SystemModel } from '../../models/_sistema/SystemModel';
@@ -68,8 +68,8 @@ export class ConfigSystemStoreBase {
 
   /** A club tapped in the player's list: its configuration decides its first screen. */
   async openListedSystem(club: SystemModel): Promise<void> {
-    // The club's screens reach rows that load after the menu is drawn.
-    const [config] = await Promise.all([this.getData(club.id), loadDeferredRows()]);
+    // The club's screens wait for the rows they reach as their code loads.
+    const config = await this.getData(club.id);
     if (!config) return;
     inject(SystemStore).system = club;
     await this.applyOpeningRule(config, club);

@@ -5,7 +5,7 @@ import type { JsonMap } from '../../models/_general/JsonReader';
 import { StageModel } from '../../models/clube_stage/StageModel';
 import type { AppNavigator } from '../../navigation/AppNavigator';
 import { MyPurchaseDetailRepository } from '../../repositories/MyPurchaseDetailRepository';
-import { PushedPurchaseDialogs } from '../../services/pushed_actions/PushedPurchaseDialogs';
+import { PushedPurchaseDialogs } from '../../widgets/pushed_actions/PushedPurchaseDialogs';
 import { freshApp } from '../../testing/appHarness';
 import { failedAnswers } from '../../testing/failedAnswers';
 import { sandboxPerFile } from '../../testing/sandboxHarness';

@@ -2,6 +2,7 @@ import { makeObservable, observableRef, reaction } from 'mobx';
 import { FunctionsHelper } from '../../helpers/FunctionsHelper';
 import { RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
+import { IDialogPort, type PurchaseChange, type RefusalNotice } from '../../interfaces/IDialogPort';
 import type { IPushedActions, PushedAction } from '../../interfaces/IPushedActions';
 import { isJsonMap, tryRead, type JsonMap } from '../../models/_general/JsonReader';
 import { CalledModel } from '../../models/account_setup/CalledModel';
@@ -15,8 +16,6 @@ import type { TournamentModel } from '../../models/tournament/TournamentModel';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { MyPurchaseDetailRepository } from '../../repositories/MyPurchaseDetailRepository';
 import { TournamentRepository } from '../../repositories/TournamentRepository';
-import { PushedActionDialogs, type RefusalNotice } from '../../services/pushed_actions/PushedActionDialogs';
-import { PushedPurchaseDialogs, type PurchaseChange } from '../../services/pushed_actions/PushedPurchaseDialogs';
 import { SystemListStore } from '../add_system/SystemListStore';
 import { SystemStore } from '../add_system/SystemStore';
 import { CardManagementStore } from '../account_setup/CardManagement/CardManagementStore';
@@ -132,8 +131,8 @@ export class ListenFirebaseNodeStore implements IPushedActions {
       msg: optionText(map, 'msg'),
     }));
     if (!alert) return;
-    if (alert.error) await PushedActionDialogs.error(alert.msg);
-    else await PushedActionDialogs.alert(alert.title, alert.msg);
+    if (alert.error) await inject(IDialogPort).error(alert.msg);
+    else await inject(IDialogPort).pushedAlert(alert.title, alert.msg);
   }
 
   /**
@@ -142,7 +141,7 @@ export class ListenFirebaseNodeStore implements IPushedActions {
    * the player from the server and keeps them signed in, remembered or not.
    */
   async dialogCorvexValidated(): Promise<void> {
-    await PushedActionDialogs.corvexValidated();
+    await inject(IDialogPort).corvexValidated();
     void appNavigator().replace(RouteNames.splash, SplashStart.keepSignedIn);
   }
 
@@ -166,7 +165,7 @@ export class ListenFirebaseNodeStore implements IPushedActions {
     const follow = blocked
       ? () => inject(CalledSupportStore).openSubjects(new CalledModel(refusal.calledId, '0', '', false))
       : async () => (await inject(CountryStore).getCountries()).length > 0;
-    if (!(await PushedActionDialogs.corvexDisapproved(refusal.notice, follow))) return;
+    if (!(await inject(IDialogPort).corvexDisapproved(refusal.notice, follow))) return;
     void appNavigator().push(blocked ? RouteNames.detailsCalledSupport : RouteNames.validation);
   }
 
@@ -183,7 +182,7 @@ export class ListenFirebaseNodeStore implements IPushedActions {
     const configStore = inject(ConfigSystemStore);
     if (CLUB_SCREENS.some((name) => helper.pageInStack(name)) && club && club.id === linked.clubId && configStore.config) {
       configStore.setCorvexConfigured();
-      if (!(await PushedActionDialogs.bondConfirmed())) return;
+      if (!(await inject(IDialogPort).bondConfirmed())) return;
       void appNavigator().pushAndRemoveUntil(RouteNames.mainMenuSelector, undefined, 'all');
       await this.openClubs(linked.clubId);
       return;
@@ -193,7 +192,7 @@ export class ListenFirebaseNodeStore implements IPushedActions {
 
   /** The bond of a club that is not open: "Acessar Clube" opens it. */
   async getScreenClub(clubId: number, clubName: string): Promise<void> {
-    if (await PushedActionDialogs.bondConfirmedByClub(clubName)) await this.openClubs(clubId);
+    if (await inject(IDialogPort).bondConfirmedByClub(clubName)) await this.openClubs(clubId);
   }
 
   /** Opens a club as the club list does, its bond now registered. */
@@ -375,7 +374,7 @@ export class ListenFirebaseNodeStore implements IPushedActions {
   /** The dialog of a changed, cancelled or removed purchase; "Detalhes" opens it. */
   showDialogUpdate(pushed: PushedPurchase, change: PurchaseChange): void {
     if (!pushed.showPurchaseDialog) return;
-    void PushedPurchaseDialogs.update(change, pushed.clubName, pushed.tournamentName).then((open) => {
+    void inject(IDialogPort).purchaseChanged(change, pushed.clubName, pushed.tournamentName).then((open) => {
       if (open) void this.openPurchase(pushed);
     });
   }
@@ -383,7 +382,7 @@ export class ListenFirebaseNodeStore implements IPushedActions {
   /** The dialog of a completed purchase; "Ticket" or "Detalhes" opens it. */
   showDialogComplete(pushed: PushedPurchase): void {
     if (!pushed.showPurchaseDialog) return;
-    void PushedPurchaseDialogs.complete(pushed.clubName, pushed.tournamentName, pushed.hasTicket).then((open) => {
+    void inject(IDialogPort).purchaseCompleted(pushed.clubName, pushed.tournamentName, pushed.hasTicket).then((open) => {
       if (open) void this.openPurchase(pushed);
     });
   }

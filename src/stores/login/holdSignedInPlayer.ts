@@ -1,9 +1,9 @@
-import { deferredRow, inject, loadDeferredRowsOf } from '../../helpers/ServiceLocator';
+import { inject, locator } from '../../helpers/ServiceLocator';
+import { LaterRows } from '../../LaterRows';
 import type { CalendarTournamentsModel } from '../../models/calendar/CalendarTournamentsModel';
 import type { PlayerModel } from '../../models/player/PlayerModel';
 import { FirebaseCorvexService } from '../../services/realtime/FirebaseCorvexService';
 import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
-import type { RepresentativeStore } from '../representative/RepresentativeStore';
 
 /**
  * Makes a signed-in player the one of the run, as the silent login and the
@@ -13,13 +13,13 @@ import type { RepresentativeStore } from '../representative/RepresentativeStore'
  * their store has loaded), so the main menu is not held back by the rest.
  */
 export async function holdSignedInPlayer(player: PlayerModel, calendar: CalendarTournamentsModel[]): Promise<void> {
-  await loadDeferredRowsOf(['RepresentativeStore']);
+  await locator().loadRows([LaterRows.RepresentativeStore]);
   const players = inject(PlayerGlobalStore);
   players.player = player;
   players.calendarTournaments = calendar;
   inject(FirebaseCorvexService).listenNodeFirebase();
   // Built now, with this player; a player who is no representative leaves the coins held as they are.
-  const representatives = inject(deferredRow<RepresentativeStore>('RepresentativeStore'));
+  const representatives = await LaterRows.RepresentativeStore.get();
   const representative = player.representativeModel;
   if (representative) representatives.setRavicoinsModel(representative.representativePlayer);
 }

@@ -1,10 +1,9 @@
 import { RouteNames } from '../../helpers/RouteNames';
-import { deferredRow, inject, loadDeferredRows } from '../../helpers/ServiceLocator';
+import { LaterRows } from '../../LaterRows';
 import { read } from '../../models/_general/JsonReader';
 import { CalledModel } from '../../models/account_setup/CalledModel';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { ValidationRepository } from '../../repositories/ValidationRepository';
-import type { CalledSupportStore } from '../called_support/CalledSupportStore';
 
 /** What the player's main menu asks of the server about the data read from the player's document; one per menu. */
 export class MainMenuStore {
@@ -28,9 +27,8 @@ export class MainMenuStore {
     if (!answer) return false;
     const calledId = read.int(answer, 'chamado_id');
     if (calledId < 0) return false;
-    // The menu opens before the rest of the registry has loaded.
-    await loadDeferredRows();
-    if (!(await inject(deferredRow<CalledSupportStore>('CalledSupportStore')).openSubjects(new CalledModel(calledId)))) return false;
+    // The menu opens before the support store's code has loaded.
+    if (!(await (await LaterRows.CalledSupportStore.get()).openSubjects(new CalledModel(calledId)))) return false;
     void appNavigator().push(RouteNames.detailsCalledSupport);
     return true;
   }

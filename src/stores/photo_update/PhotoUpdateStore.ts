@@ -1,8 +1,8 @@
 import { inject } from '../../helpers/ServiceLocator';
+import { IDialogPort } from '../../interfaces/IDialogPort';
 import { Platform } from '../../platform/Platform';
 import type { PictureFile } from '../../platform/PictureFile';
 import { CameraHomeScreen } from '../../services/photo/CameraHomeScreen';
-import { CutImageService } from '../../services/photo/CutImageService';
 import { PhotoService } from '../../services/photo/PhotoService';
 import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
 import { showCameraPermissionRefused } from '../showCameraPermissionRefused';
@@ -11,7 +11,6 @@ import { showCameraPermissionRefused } from '../showCameraPermissionRefused';
 export class PhotoUpdateStore {
   readonly playerGlobalStore = inject(PlayerGlobalStore);
   readonly photoService = new PhotoService();
-  private readonly cutImageService = new CutImageService();
 
   /** The picture of the camera screen; none without the camera permission or when the player left the camera. */
   async openCamera(): Promise<PictureFile | null> {
@@ -27,7 +26,7 @@ export class PhotoUpdateStore {
   /** The square the player cut, or none when they cancelled. */
   async cutImage(file: PictureFile): Promise<PictureFile | null> {
     try {
-      return await this.cutImageService.call(file);
+      return await inject(IDialogPort).cutPicture(file);
     } catch {
       return null;
     }

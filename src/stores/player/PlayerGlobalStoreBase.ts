@@ -1,9 +1,9 @@
-import { deferredRow, inject } from '../../helpers/ServiceLocator';
+import { inject } from '../../helpers/ServiceLocator';
+import { LaterRows } from '../../LaterRows';
 import { passwordDigest } from '../../helpers/passwordDigest';
 import type { CalendarTournamentsModel } from '../../models/calendar/CalendarTournamentsModel';
 import { PlayerModel } from '../../models/player/PlayerModel';
 import { PlayerRepository } from '../../repositories/PlayerRepository';
-import type { AuthController } from '../../services/auth/AuthController';
 import { MessagingService } from '../../services/notifications/MessagingService';
 import { CountryStore } from '../country/CountryStore';
 
@@ -158,7 +158,7 @@ export class PlayerGlobalStoreBase {
    * only when the server accepted.
    */
   async cellUpdate(typedNumber: string, { verified = true }: { verified?: boolean } = {}): Promise<boolean> {
-    const firebasePhoneUid = verified ? inject(deferredRow<AuthController>('AuthController')).phoneUid : null;
+    const firebasePhoneUid = verified ? (await LaterRows.AuthController.get()).phoneUid : null;
     const firebasePushTk = await inject(MessagingService).getToken;
     // Read after the token wait: a country chosen meanwhile is the one sent.
     const country = inject(CountryStore).selectedCountry;

@@ -1,5 +1,6 @@
 import { action, actionBound, computed, makeObservable, observable, observableRef } from 'mobx';
 import { inject } from '../../helpers/ServiceLocator';
+import { IDialogPort } from '../../interfaces/IDialogPort';
 import { passwordDigest } from '../../helpers/passwordDigest';
 import { Platform } from '../../platform/Platform';
 import type { PictureFile } from '../../platform/PictureFile';
@@ -7,7 +8,6 @@ import { PlayerRepository } from '../../repositories/PlayerRepository';
 import { AuthController } from '../../services/auth/AuthController';
 import { MessagingService } from '../../services/notifications/MessagingService';
 import { CameraHomeScreen } from '../../services/photo/CameraHomeScreen';
-import { CutImageService } from '../../services/photo/CutImageService';
 import { PhotoService } from '../../services/photo/PhotoService';
 import { holdSignedInPlayer } from '../login/holdSignedInPlayer';
 import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
@@ -37,7 +37,6 @@ export class RegisterStore {
   croppedPhoto: PictureFile | null = null;
 
   private readonly photoService = new PhotoService();
-  private readonly cutImageService = new CutImageService();
 
   constructor(private readonly repository: PlayerRepository = inject(PlayerRepository)) {
     makeObservable(this, {
@@ -106,7 +105,7 @@ export class RegisterStore {
 
   /** The square cut of a picture; none when the player cancels. */
   async cutImage(picture: PictureFile): Promise<PictureFile | null> {
-    return this.cutImageService.call(picture).catch(() => null);
+    return inject(IDialogPort).cutPicture(picture).catch(() => null);
   }
 
   /** The small JPEG the server receives; a picture that cannot be compressed leaves no photo. */

@@ -1,4 +1,3 @@
-import { appNavigator } from '../navigation/AppNavigator';
 import type { PhotoCamera, PhotoCameraOptions } from './PhotoCamera';
 import type { PictureFile } from './PictureFile';
 import type { CameraPermission } from './QrScanner';
@@ -17,18 +16,7 @@ export class BrowserPhotoCamera implements PhotoCamera {
 
   async takePicture(options: PhotoCameraOptions): Promise<PictureFile | null> {
     // The camera view loads with the first picture, not with the app.
-    const { BrowserCameraView } = await import('./BrowserCameraView');
-    const file = await appNavigator().showDialog<PictureFile>(
-      (close) => (
-        <BrowserCameraView
-          preferFront={options.preferFront}
-          squareGuide={options.squareGuide ?? false}
-          onDone={(picture) => close(picture)}
-          onCancel={() => close()}
-        />
-      ),
-      { barrierDismissible: false },
-    );
-    return file ?? null;
+    const { showBrowserCamera } = await import('./BrowserCameraView');
+    return (await showBrowserCamera(options)) ?? null;
   }
 }

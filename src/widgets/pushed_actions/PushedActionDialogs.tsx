@@ -1,22 +1,16 @@
 import { Translate } from '../../helpers/Translate';
+import type { RefusalNotice } from '../../interfaces/IDialogPort';
 import { TextStyles } from '../../theme/tokens';
-import { Dialogs } from '../../widgets/Dialogs';
+import { Dialogs } from '../Dialogs';
 
 /** A text as it came, in the dialog's text style; never read as markup. */
 function PlainText({ text, lineHeight = 1.4 }: { text: string; lineHeight?: number }) {
   return <div data-testid="dialog-text" style={{ ...TextStyles.headlineSmall, lineHeight, textAlign: 'start', whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>{text}</div>;
 }
 
-/** What the identity refusal's dialog says, and where its button leads. */
-export interface RefusalNotice {
-  message: string;
-  /** The account is blocked: the text under the message, and the button follows the support request. */
-  blocked: { alert: string } | null;
-}
-
 /**
- * The dialogs of the pushed actions other than purchases, shown for the
- * pushed actions' store (stores show no views themselves). Each completes
+ * The dialogs of the pushed actions other than purchases, drawn for the
+ * dialog port (stores show no views themselves). Each completes
  * once the dialog has closed; a button that must wait for the server keeps
  * the dialog open until its answer, and then only when it went through.
  */
@@ -32,11 +26,6 @@ export const PushedActionDialogs = {
       barrierDismissible: false,
       backDisabled: true,
     });
-  },
-
-  /** An error message, through the error dialog (which translates it). */
-  async error(message: string): Promise<void> {
-    await Dialogs.dialogError(message, (close) => close());
   },
 
   /** "Corvex Validado"; completes when "Atualizar", its only way out, is pressed. */

@@ -1,9 +1,7 @@
 import { Translate } from '../../helpers/Translate';
+import type { PurchaseChange } from '../../interfaces/IDialogPort';
 import { TextStyles } from '../../theme/tokens';
-import { Dialogs } from '../../widgets/Dialogs';
-
-/** What a pushed purchase change did to the purchase. */
-export type PurchaseChange = 'updated' | 'canceled' | 'deleted';
+import { Dialogs } from '../Dialogs';
 
 const titles: Record<PurchaseChange, string> = {
   updated: 'Compra atualizada',
@@ -56,8 +54,8 @@ async function show(notice: Notice): Promise<boolean> {
 }
 
 /**
- * The dialogs of a pushed purchase change, shown for the pushed actions'
- * store (stores show no views themselves). Names are shown as pushed.
+ * The dialogs of a pushed purchase change, drawn for the dialog port
+ * (stores show no views themselves). Names are shown as pushed.
  */
 export const PushedPurchaseDialogs = {
   update(change: PurchaseChange, clubName: string, tournamentName: string): Promise<boolean> {
