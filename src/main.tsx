@@ -6,7 +6,6 @@ import '@fontsource/metropolis/800.css';
 import '@fontsource/fjalla-one/400.css';
 import './theme/global.css';
 import { when } from 'mobx';
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Injectors } from './Injectors';
 import { Main } from './root/Main';
@@ -77,11 +76,7 @@ async function main(): Promise<void> {
   void Platform.get('shell')
     .lockPortrait()
     .then(() => {
-      createRoot(document.getElementById('root')!).render(
-        <StrictMode>
-          <Main />
-        </StrictMode>,
-      );
+      createRoot(document.getElementById('root')!).render(<Main />);
     });
 }
 
