@@ -25,8 +25,6 @@ export const ColorsTheme = {
   primaryMenuFooter: ligthRedButton,
 } as const;
 
-export type ColorRole = keyof typeof ColorsTheme;
-
 /** Black at 12% opacity: splash, hint, hover and highlight colour. */
 export const shadowBlack12 = 'rgba(0, 0, 0, 0.12)';
 
