@@ -9,10 +9,11 @@ import { ButtonBig } from '../../widgets/ButtonBig';
 import { DottedLineCustom } from '../../widgets/DottedLineCustom';
 import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
 import { whereToGo } from './whereToGo';
+import { RouteNames } from '../../helpers/RouteNames';
 
 /** Route "/purchasedItem": a purchase of items went through; the button (and the back key, its route's) leads to the open tickets. */
 export function PurchasedItem() {
-  const args = useRouteArguments();
+  const args = useRouteArguments(RouteNames.purchasedItem);
   const [items] = useState(() => (Array.isArray(args) ? args.filter((item): item is ItemsModel => item instanceof ItemsModel) : []));
   const [faceStore] = useState(() => new FacialRecognitionStore());
 
