@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { compatApiRule } from './scripts/eslint/compatApiRule.mjs';
 import { pictureAddressRule } from './scripts/eslint/pictureAddressRule.mjs';
 
 // Test support stays out of the app: a sandbox build reaches it only by a
@@ -82,6 +83,12 @@ export default tseslint.config(
     ignores: ['**/*.test.tsx'],
     plugins: { corvex: { rules: { 'picture-address': pictureAddressRule } } },
     rules: { 'corvex/picture-address': ['error', { ownPictureSources: ['CardBrandImage.of', 'flagFiles.get', 'usePictureAddress'] }] },
+  },
+  {
+    // React's types, Preact's renderer: what the renderer lacks fails here, not at run time.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { renderer: { rules: { 'compat-api': compatApiRule } } },
+    rules: { 'renderer/compat-api': 'error' },
   },
   {
     files: ['scripts/**/*.mjs'],

@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import prefresh from '@prefresh/vite';
 import type { Plugin } from 'vite';
 import type { ChunkingContext, CodeSplittingOptions, OutputBundle, OutputChunk } from 'rolldown';
 import { fileURLToPath } from 'node:url';
@@ -230,20 +231,13 @@ function filesMockingModules(): string[] {
 // `base: './'` lets the Capacitor WebView load the bundle from its own scheme.
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), designTokens(), iconsOnePerModule(), firstFramePreloads(mode), startChunksCompileEagerly(mode)],
-  // Written against React's API, drawn by Preact's compatible renderer: React
-  // DOM alone took more of the first chunk and of the start's main-thread
-  // time than the whole rest of the first screen.
-  resolve: {
-    alias: [
-      { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
-      { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
-      { find: /^react-dom$/, replacement: 'preact/compat' },
-      { find: /^react\/jsx-runtime$/, replacement: 'preact/jsx-runtime' },
-      { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-dev-runtime' },
-      { find: /^react$/, replacement: 'preact/compat' },
-    ],
-  },
+  // The React plugin for the JSX transform; a component edited under `npm run
+  // dev` is refreshed by Preact's own refresh, which keeps the page's state
+  // (React's asks the renderer for hooks Preact does not give it).
+  plugins: [react({ refreshExclude: /./ }), prefresh(), designTokens(), iconsOnePerModule(), firstFramePreloads(mode), startChunksCompileEagerly(mode)],
+  // The dev server's refresh takes the renderer from its own files: so must
+  // every library, or a refreshed component would be drawn by a second copy.
+  optimizeDeps: { exclude: ['preact', 'react', 'react-dom'] },
   build: {
     outDir: process.env.E2E_DIST ?? 'dist',
     emptyOutDir: true,
@@ -279,35 +273,15 @@ export default defineConfig(({ mode }) => ({
     css: { include: [/\.module\.css$/, /^\0?virtual:tokens\.css$/] },
     globals: true,
     setupFiles: ['src/testing/setupTests.ts'],
-    // Libraries that import React run through the renderer alias as the app
-    // does: inlined, and taken at their ES builds where Node would pick CommonJS.
+    // `react` and `react-dom` are Preact's compat package (see package.json),
+    // so every library reaches the one renderer. The testing library alone
+    // needs a hand here: its CommonJS build asks for "react-dom/test-utils",
+    // which the compat package does not export, so the tests take its ES
+    // build, whose import of it goes to Preact's own.
     alias: [
+      { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
       { find: /^@testing-library\/react$/, replacement: fromModules('@testing-library/react/dist/@testing-library/react.esm.js') },
-      { find: /^mobx-react-lite$/, replacement: fromModules('mobx-react-lite/dist/mobxreactlite.mjs') },
-      { find: /^react-swipeable$/, replacement: fromModules('react-swipeable/es/index.js') },
-      { find: /^@emotion\/react$/, replacement: fromModules('@emotion/react/dist/emotion-react.browser.development.esm.js') },
-      { find: /^@emotion\/styled$/, replacement: fromModules('@emotion/styled/dist/emotion-styled.browser.development.esm.js') },
-      {
-        find: /^@emotion\/use-insertion-effect-with-fallbacks$/,
-        replacement: fromModules('@emotion/use-insertion-effect-with-fallbacks/dist/emotion-use-insertion-effect-with-fallbacks.browser.esm.js'),
-      },
     ],
-    server: {
-      deps: {
-        inline: [
-          /@testing-library\/react/,
-          /mobx-react-lite/,
-          /@mui\//,
-          /@emotion\//,
-          /input-otp/,
-          /qrcode\.react/,
-          /embla-carousel-react/,
-          /react-easy-crop/,
-          /react-swipeable/,
-          /virtua/,
-        ],
-      },
-    },
     testTimeout: 20000,
     hookTimeout: 30000,
   },

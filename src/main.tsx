@@ -7,7 +7,6 @@ import '@fontsource/fjalla-one/400.css';
 import 'virtual:tokens.css';
 import './theme/global.css';
 import { when } from 'mobx';
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Injectors } from './Injectors';
 import { Main } from './root/Main';
@@ -81,11 +80,7 @@ async function main(): Promise<void> {
   void Platform.get('shell')
     .lockPortrait()
     .then(() => {
-      createRoot(document.getElementById('root')!).render(
-        <StrictMode>
-          <Main />
-        </StrictMode>,
-      );
+      createRoot(document.getElementById('root')!).render(<Main />);
     });
 }
 

@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { createRoutes } from '../helpers/AppRoutes';
 import { lazyComponent } from '../helpers/lazyComponent';
+import type { TestNavigator } from '../testing/appHarness';
 import { AppNavigator } from './AppNavigator';
-import { NavigatorView, useLocalHistoryEntry, useNavigator, useRouteArguments, useWillPop } from './NavigatorView';
+import { NavigatorView, useLocalHistoryEntry, useNavigator, useStackEntry, useWillPop } from './NavigatorView';
 
 function Counter() {
   const [count, setCount] = useState(0);
-  const nav = useNavigator();
+  const nav = useNavigator() as unknown as TestNavigator;
   return (
     <div>
       <button onClick={() => setCount((c) => c + 1)}>count {count}</button>
@@ -17,7 +18,7 @@ function Counter() {
 }
 
 function Second() {
-  const args = useRouteArguments<{ from: string }>();
+  const args = useStackEntry().arguments as { from: string } | undefined;
   return <p>second from {args?.from}</p>;
 }
 
@@ -52,7 +53,7 @@ const routes = createRoutes(
 );
 
 function setup() {
-  const nav = new AppNavigator(routes);
+  const nav = new AppNavigator<Record<string, unknown>>(routes);
   const exits: number[] = [];
   nav.setExitHandler(() => exits.push(1));
   render(<NavigatorView navigator={nav} />);
@@ -179,7 +180,7 @@ describe('AppNavigator', () => {
       asked.push('asked');
       return false;
     };
-    const nav = new AppNavigator(createRoutes([['/a', Counter], ['/asks', Second, ask]], Unknown));
+    const nav = new AppNavigator<Record<string, unknown>>(createRoutes([['/a', Counter], ['/asks', Second, ask]], Unknown));
     void nav.push('/a');
     void nav.push('/asks');
     await nav.handleBack();
@@ -190,8 +191,8 @@ describe('AppNavigator', () => {
   });
 
   it.each([
-    { meanwhile: 'a dialog opens (its request failed)', open: (nav: AppNavigator) => void nav.showDialog(() => <p>failed</p>), after: ['/', ''] },
-    { meanwhile: 'a page opens', open: (nav: AppNavigator) => void nav.push('/second'), after: ['/', '/drawer', '/second'] },
+    { meanwhile: 'a dialog opens (its request failed)', open: (nav: TestNavigator) => void nav.showDialog(() => <p>failed</p>), after: ['/', ''] },
+    { meanwhile: 'a page opens', open: (nav: TestNavigator) => void nav.push('/second'), after: ['/', '/drawer', '/second'] },
   ])('a will-pop handler that lets its page go while $meanwhile', async ({ open, after }) => {
     const { nav } = setup();
     act(() => {
@@ -225,7 +226,7 @@ describe('AppNavigator', () => {
     { until: 'all', expected: ['/new'] },
     { until: '/missing', expected: ['/new'] },
   ])('pushAndRemoveUntil $until', ({ until, expected }) => {
-    const nav = new AppNavigator(routes);
+    const nav = new AppNavigator<Record<string, unknown>>(routes);
     void nav.push('/a');
     void nav.push('/b');
     void nav.showDialog(() => null);
@@ -234,7 +235,7 @@ describe('AppNavigator', () => {
   });
 
   it('replace swaps the top entry, also a dialog; popUntil of a missing name changes nothing', () => {
-    const nav = new AppNavigator(routes);
+    const nav = new AppNavigator<Record<string, unknown>>(routes);
     void nav.push('/a');
     void nav.showDialog(() => null);
     void nav.replace('/b');
@@ -261,7 +262,7 @@ describe('a render error', () => {
 
   it.each([
     { how: 'its own button', leave: () => fireEvent.click(screen.getByRole('button', { name: 'VOLTAR' })) },
-    { how: 'the back key', leave: (nav: AppNavigator) => nav.handleBack() },
+    { how: 'the back key', leave: (nav: TestNavigator) => nav.handleBack() },
   ])('shows a notice on the failed page alone, which $how leaves', async ({ leave }) => {
     const { nav } = setup();
     act(() => void nav.push('/'));
@@ -309,14 +310,14 @@ describe('preload', () => {
     { name: 'a screen already in the first load needs nothing', route: '/first', loads: 0 },
   ])('$name', async ({ route, loads }) => {
     const load = vi.fn(async () => Second);
-    const nav = new AppNavigator(createRoutes([['/first', Counter], ['/later', lazyComponent(load, null)]], Counter));
+    const nav = new AppNavigator<Record<string, unknown>>(createRoutes([['/first', Counter], ['/later', lazyComponent(load, null)]], Counter));
     await nav.preload(route);
     expect(load).toHaveBeenCalledTimes(loads);
     expect(nav.routeNames).toEqual([]);
   });
 
   it('leaves a failed fetch to the visit itself', async () => {
-    const nav = new AppNavigator(createRoutes([['/later', lazyComponent(() => Promise.reject(new Error('offline')), null)]], Counter));
+    const nav = new AppNavigator<Record<string, unknown>>(createRoutes([['/later', lazyComponent(() => Promise.reject(new Error('offline')), null)]], Counter));
     await expect(nav.preload('/later')).resolves.toBeUndefined();
   });
 });

@@ -1,5 +1,9 @@
 import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 import type { ComponentType, ReactNode } from 'react';
+import type { AppRouteArguments } from '../helpers/RouteArguments';
+
+/** The route names of a table of route arguments. */
+type NameOf<Routes> = keyof Routes & string;
 
 export type EntryKind = 'page' | 'dialog' | 'sheet' | 'overlay';
 
@@ -60,7 +64,12 @@ interface EntryState {
  * overlay are entries of the same stack, so popping or replacing the stack
  * closes modals the same way it closes pages.
  */
-export class AppNavigator {
+/**
+ * The stack of pages and modals. `Routes` maps each route name to what it
+ * is pushed with: the app's table (`AppRouteArguments`) unless a test
+ * builds a stack of its own names.
+ */
+export class AppNavigator<Routes extends object = AppRouteArguments> {
   entries: StackEntry[] = [];
   // Shallow: the entries are kept as given, so their owner removes them by identity.
   private readonly localHistory = observable.map<number, readonly LocalHistoryEntry[]>({}, { deep: false });
@@ -71,7 +80,7 @@ export class AppNavigator {
 
   constructor(routeFactory: RouteFactory) {
     this.routeFactory = routeFactory;
-    makeObservable<AppNavigator, 'insert' | 'removeAt'>(this, {
+    makeObservable<AppNavigator<Routes>, 'insert' | 'removeAt'>(this, {
       entries: observableShallow,
       current: computed,
       currentPage: computed,
@@ -95,7 +104,7 @@ export class AppNavigator {
    * Fetches the code of the screen a name opens, when it loads on its first
    * visit, so a later push shows it without waiting; nothing else happens.
    */
-  preload(name: string): Promise<void> {
+  preload(name: NameOf<Routes>): Promise<void> {
     const screen = this.routeFactory({ name }).screen as { preload?: () => Promise<void> };
     return screen.preload ? screen.preload().catch(() => undefined) : Promise.resolve();
   }
@@ -130,7 +139,7 @@ export class AppNavigator {
     return this.entries.map((e) => e.name ?? '');
   }
 
-  push<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  push<N extends NameOf<Routes>, T = unknown>(name: N, args?: Routes[N]): Promise<T | undefined> {
     return this.insert<T>(this.pageEntry(name, args), this.entries.length);
   }
 
@@ -144,7 +153,7 @@ export class AppNavigator {
   }
 
   /** Replaces the top entry, which may be a modal; the replaced one completes without a value. */
-  replace<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  replace<N extends NameOf<Routes>, T = unknown>(name: N, args?: Routes[N]): Promise<T | undefined> {
     const top = this.entries.length - 1;
     if (top >= 0) this.removeAt(top, undefined);
     return this.insert<T>(this.pageEntry(name, args), this.entries.length);
@@ -154,7 +163,7 @@ export class AppNavigator {
    * Pushes a page and removes the entries above the nearest one named `until`;
    * 'all' (or a name not in the stack) clears the whole stack first.
    */
-  pushAndRemoveUntil<T = unknown>(name: string, args: unknown, until: string): Promise<T | undefined> {
+  pushAndRemoveUntil<N extends NameOf<Routes>, T = unknown>(name: N, args: Routes[N] | undefined, until: NameOf<Routes> | 'all'): Promise<T | undefined> {
     const keepUpTo = until === 'all' ? -1 : this.lastIndexOf(until);
     for (let i = this.entries.length - 1; i > keepUpTo; i--) this.removeAt(i, undefined);
     return this.insert<T>(this.pageEntry(name, args), this.entries.length);
@@ -169,7 +178,7 @@ export class AppNavigator {
   }
 
   /** Pops until the top entry is named `name`; does nothing when no entry has that name. */
-  popUntil(name: string): boolean {
+  popUntil(name: NameOf<Routes>): boolean {
     const index = this.lastIndexOf(name);
     if (index < 0) return false;
     for (let i = this.entries.length - 1; i > index; i--) this.removeAt(i, undefined);

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import type { RouteArguments } from '../helpers/RouteArguments';
+import type { RouteName } from '../helpers/RouteNames';
 import { Themed } from '../theme/Themed';
 import { RenderErrorBoundary } from '../widgets/RenderErrorBoundary';
 import type { AppNavigator, LocalHistoryEntry, ModalRender, StackEntry, WillPopHandler } from './AppNavigator';
@@ -20,9 +22,13 @@ export function useStackEntry(): StackEntry {
   return entry;
 }
 
-/** The arguments its caller pushed the current page with. */
-export function useRouteArguments<T = unknown>(): T | undefined {
-  return useStackEntry().arguments as T | undefined;
+/**
+ * The arguments its caller pushed the current page with, as route `route`
+ * (the calling screen's own) takes them; a page pushed outside the route
+ * table reads those `pushScreen` gave it as the route its screen has.
+ */
+export function useRouteArguments<N extends RouteName>(_route: N): RouteArguments<N> | undefined {
+  return useStackEntry().arguments as RouteArguments<N> | undefined;
 }
 
 /** Lets a page decide whether the back key may pop it. */

@@ -6,7 +6,7 @@ import { PlayerModel } from '../models/player/PlayerModel';
 import { appNavigator } from '../navigation/AppNavigator';
 import { HttpErrorController } from '../services/http_service/HttpErrorController';
 import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
-import { freshApp } from '../testing/appHarness';
+import { freshApp, type TestNavigator } from '../testing/appHarness';
 import { memoryTables } from '../testing/memoryActionsDb';
 import { sandboxPerFile } from '../testing/sandboxHarness';
 import { bodyOf, signInAs } from '../testing/signInHarness';
@@ -107,7 +107,7 @@ describe('PlayerRepository sign-in', () => {
     ['recoverPassword, no data', (r) => r.recoverPassword('a'), 'jogador/senhacodigogerar', {}],
     ['verifyCode, no data', (r) => r.verifyCode('a', '123456'), 'jogador/senhacodigoverificar', {}],
   ])('shows the communication message for an accepted answer it cannot use (%s)', async (_case, call, path, envelope) => {
-    const nav = appNavigator();
+    const nav = appNavigator() as unknown as TestNavigator;
     void nav.push('/home');
     server.state.script(path, { kind: 'envelope', envelope: { status: 'ok', ...envelope } });
     expect(await call(repo)).toBeNull();

@@ -1,11 +1,10 @@
 import { inject } from '../helpers/ServiceLocator';
 import { ClubModel } from '../models/clube_stage/ClubModel';
 import { TournamentModel } from '../models/tournament/TournamentModel';
-import type { AppNavigator } from '../navigation/AppNavigator';
 import { HttpErrorController } from '../services/http_service/HttpErrorController';
 import { ClubStore } from '../stores/screen_club/ClubStore';
 import { TournamentStore } from '../stores/tournament/TournamentStore';
-import { freshApp } from '../testing/appHarness';
+import { freshApp, type TestNavigator } from '../testing/appHarness';
 import { openClub } from '../testing/openClubHarness';
 import { sandboxPerFile } from '../testing/sandboxHarness';
 import { bodyOf, signInAs } from '../testing/signInHarness';
@@ -13,7 +12,7 @@ import { HtmlViewStore } from '../stores/html_view/HtmlViewStore';
 
 const server = sandboxPerFile();
 
-let nav: AppNavigator;
+let nav: TestNavigator;
 beforeEach(() => {
   server.state.reset();
   nav = freshApp();

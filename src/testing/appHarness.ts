@@ -71,13 +71,16 @@ const laterRowClasses: Record<string, LaterMaker<unknown>> = {
   IAuthService: { make: () => new AuthService(inject(AuthController), Platform.get('phoneAuth')) },
 };
 
+/** The app's stack, as tests drive it: with names the app does not know too. */
+export type TestNavigator = AppNavigator<Record<string, unknown>>;
+
 /**
  * A fresh registry and an empty stack of blank pages, as at the start of a
  * run once the later rows' classes have loaded.
  */
-export function freshApp(): AppNavigator {
+export function freshApp(): TestNavigator {
   const registry = resetLocator();
   Injectors.instance.initialize();
   registry.provideLater(laterRowClasses);
-  return setAppNavigator(new AppNavigator(createRoutes([], BlankPage)));
+  return setAppNavigator(new AppNavigator(createRoutes([], BlankPage))) as unknown as TestNavigator;
 }

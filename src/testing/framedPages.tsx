@@ -1,11 +1,10 @@
 import { act } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { AppRoutes, createRoutes } from '../helpers/AppRoutes';
-import type { AppNavigator } from '../navigation/AppNavigator';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { BlankPage } from './BlankPage';
 import { ScaffoldDefault, type ScaffoldDefaultProps } from '../widgets/ScaffoldDefault';
-import { freshApp } from './appHarness';
+import { freshApp, type TestNavigator } from './appHarness';
 import { renderWithTheme } from './renderWithTheme';
 
 /** A page that is nothing but the frame around a marked body. */
@@ -19,7 +18,7 @@ export function framedPage(props: Partial<ScaffoldDefaultProps> = {}): Component
  * A fresh app whose named routes show the given screens (every other name a
  * blank page), each with the app's back rule of its route, rendered under the theme.
  */
-export function showRoutes(table: Record<string, ComponentType>): AppNavigator {
+export function showRoutes(table: Record<string, ComponentType>): TestNavigator {
   const nav = freshApp();
   const backRuleOf = (name: string) => AppRoutes.table.find(([route]) => route === name)?.[2];
   nav.setRouteFactory(createRoutes(Object.entries(table).map(([name, screen]) => [name, screen, backRuleOf(name)] as const), BlankPage));

@@ -1,3 +1,6 @@
+// The renderer loads in full first: a library's CommonJS build takes it by
+// require(), which throws while an import() of the same module is under way.
+import 'react';
 import 'virtual:tokens.css';
 import { configure } from 'mobx';
 import { giveOffsetParents, PhoneScreenResizeObserver } from './PhoneScreenResizeObserver';

@@ -1,9 +1,9 @@
+import type { TestNavigator } from '../testing/appHarness';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { inject } from '../helpers/ServiceLocator';
 import { JwtToken } from '../models/player/JwtToken';
 import { PlayerModel, type PlayerFields } from '../models/player/PlayerModel';
 import { SystemModel } from '../models/_sistema/SystemModel';
-import type { AppNavigator } from '../navigation/AppNavigator';
 import { PlayerRepository } from '../repositories/PlayerRepository';
 import { FirebaseCorvexService } from '../services/realtime/FirebaseCorvexService';
 import { Platform } from '../platform/Platform';
@@ -31,7 +31,7 @@ beforeEach(() => {
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 const drawer = () => screen.getByTestId('drawer-custom');
 
-async function openDrawerOn(nav: AppNavigator, stack: string[]): Promise<void> {
+async function openDrawerOn(nav: TestNavigator, stack: string[]): Promise<void> {
   for (const name of stack) act(() => void nav.push(name));
   fireEvent.click(screen.getAllByLabelText('Menu').at(-1)!);
   await settleDrawer();

@@ -8,7 +8,7 @@ export class CreditCardModel {
     readonly number: string = '',
     /** Month and year separated by "/" ("MM/YYYY"). */
     readonly validity: string = '',
-    /** The brand name, as `FunctionsHelper.getTypeflagCard` gives it. */
+    /** The brand name, as `cardBrandOf` gives it. */
     readonly flag: string = '',
     /** The holder name printed on the card. */
     readonly name: string = '',

@@ -3,10 +3,9 @@ import { AppRoutes } from '../../helpers/AppRoutes';
 import { inject } from '../../helpers/ServiceLocator';
 import { CalledModel } from '../../models/account_setup/CalledModel';
 import { MessageModel } from '../../models/account_setup/MessageModel';
-import type { AppNavigator } from '../../navigation/AppNavigator';
 import { NavigatorView } from '../../navigation/NavigatorView';
 import { CalledSupportStore } from '../../stores/called_support/CalledSupportStore';
-import { freshApp } from '../../testing/appHarness';
+import { freshApp, type TestNavigator } from '../../testing/appHarness';
 import { failedAnswers } from '../../testing/failedAnswers';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { sandboxPerFile } from '../../testing/sandboxHarness';
@@ -17,7 +16,7 @@ const server = sandboxPerFile();
 // The screens' code loads on their first visit; these tests start with it loaded.
 beforeAll(() => AppRoutes.preload('/calledSupport', '/detailsCalledSupport', '/mainMenuSelector'));
 
-let nav: AppNavigator;
+let nav: TestNavigator;
 let store: CalledSupportStore;
 beforeEach(() => {
   server.state.reset();

@@ -8,6 +8,7 @@ import { ColorsTheme, spacingOf, TextStyles } from '../../theme/tokens';
 import { ButtonBig } from '../../widgets/ButtonBig';
 import { DottedLineCustom } from '../../widgets/DottedLineCustom';
 import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
+import { RouteNames } from '../../helpers/RouteNames';
 
 const analyzingBlue = '#91D8F7';
 
@@ -37,7 +38,7 @@ function isContext(value: unknown): value is FaceCheckContext {
  */
 export const FacialRecognition = observer(function FacialRecognition() {
   const [store] = useState(() => new FacialRecognitionStore());
-  const args = useRouteArguments();
+  const args = useRouteArguments(RouteNames.facialRecognition);
   const [context] = useState(() => (isContext(args) ? args : store.currentPurchase()));
   const navigator = useNavigator();
   const entry = useStackEntry();

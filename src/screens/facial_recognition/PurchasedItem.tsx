@@ -13,10 +13,11 @@ import { ControllerScreenStageStore } from '../../stores/screen_stage/controller
 import { ControllerScreenTournamentClub } from '../../stores/tournament/controller_screens/ControllerScreenTournamentClub';
 import { PaymentStore } from '../../stores/tournament/PaymentStore';
 import { goToOpenTickets } from './whereToGo';
+import { RouteNames } from '../../helpers/RouteNames';
 
 /** Route "/purchasedItem": a purchase of items went through; the button (and the back key, its route's) leads to the open tickets. */
 export function PurchasedItem() {
-  const args = useRouteArguments();
+  const args = useRouteArguments(RouteNames.purchasedItem);
   const [items] = useState(() => (Array.isArray(args) ? args.filter((item): item is ItemsModel => item instanceof ItemsModel) : []));
   const [faceStore] = useState(() => new FacialRecognitionStore());
 

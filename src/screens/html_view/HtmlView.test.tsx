@@ -2,15 +2,14 @@ import { act, render, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import { AppRoutes } from '../../helpers/AppRoutes';
 import { inject } from '../../helpers/ServiceLocator';
-import type { AppNavigator } from '../../navigation/AppNavigator';
 import { NavigatorView } from '../../navigation/NavigatorView';
 import { HtmlViewStore } from '../../stores/html_view/HtmlViewStore';
-import { freshApp } from '../../testing/appHarness';
+import { freshApp, type TestNavigator } from '../../testing/appHarness';
 
 // The screen's code loads on its first visit; these tests start with it loaded.
 beforeAll(() => AppRoutes.preload('/htmlView', '/mainMenuSelector'));
 
-let nav: AppNavigator;
+let nav: TestNavigator;
 beforeEach(() => {
   nav = freshApp();
   nav.setRouteFactory(AppRoutes.routes);

@@ -2,13 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { AppRoutes } from '../../helpers/AppRoutes';
 import { inject } from '../../helpers/ServiceLocator';
 import { SystemModel } from '../../models/_sistema/SystemModel';
-import type { AppNavigator } from '../../navigation/AppNavigator';
 import { NavigatorView } from '../../navigation/NavigatorView';
 import { Platform } from '../../platform/Platform';
 import type { AppLifecycleState, SystemShell } from '../../platform/SystemShell';
 import { SystemListStore } from '../../stores/add_system/SystemListStore';
 import { RefleshBackgroundStore } from '../../stores/reflesh_background/RefleshBackgroundStore';
-import { freshApp } from '../../testing/appHarness';
+import { freshApp, type TestNavigator } from '../../testing/appHarness';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { sandboxPerFile } from '../../testing/sandboxHarness';
 import { signInAs } from '../../testing/signInHarness';
@@ -18,7 +17,7 @@ const server = sandboxPerFile();
 // The menu's code loads on its first visit; these tests start with it loaded.
 beforeAll(() => AppRoutes.preload('/mainMenuSelector'));
 
-let nav: AppNavigator;
+let nav: TestNavigator;
 beforeEach(() => {
   server.state.reset();
   nav = freshApp();

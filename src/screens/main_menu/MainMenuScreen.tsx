@@ -12,6 +12,7 @@ import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
 import { FloatingActionButton } from './FloatingActionButton';
 import { mainMenuDialogs } from './mainMenuDialogs';
 import { MyClubsTitle, MyclubesScreen } from './MyclubesScreen';
+import { RouteNames } from '../../helpers/RouteNames';
 
 /**
  * The player's home: "Meus Clubes" with the club list and the add-club
@@ -25,7 +26,7 @@ export const MainMenuScreen = observer(function MainMenuScreen() {
   const [listStore] = useState(() => inject(SystemListStore));
   const [playerStore] = useState(() => inject(PlayerGlobalStore));
   const [fabMenu] = useState(() => new HawkFabMenuController());
-  const justRegistered = useRouteArguments<unknown>() === true;
+  const justRegistered = useRouteArguments(RouteNames.mainMenuSelector) === true;
 
   useEffect(() => {
     // The refresh loads after the menu is drawn; a change before that waits for it, in order.

@@ -55,7 +55,7 @@ export const PaymentItems = observer(function PaymentItems() {
   const [store] = useState(() => inject(PaymentStore));
   const navigator = useNavigator();
   const entry = useStackEntry();
-  const origin = FromScreen.of(useRouteArguments());
+  const origin = FromScreen.of(useRouteArguments(RouteNames.paymentItems));
 
   useEffect(() => {
     const tournamentStore = inject(TournamentStore);

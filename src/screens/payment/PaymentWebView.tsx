@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { endOfResultMessage, PaymentPageAddress } from '../../helpers/PaymentPageAddress';
 import { Translate } from '../../helpers/Translate';
 import { keepBackAboveFrame } from '../../navigation/BrowserHistoryBinding';
-import { useNavigator, useRouteArguments, useStackEntry, useWillPop } from '../../navigation/NavigatorView';
+import { useNavigator, useStackEntry, useWillPop } from '../../navigation/NavigatorView';
 import { Platform } from '../../platform/Platform';
 import { ColorsTheme } from '../../theme/tokens';
 
@@ -78,7 +78,9 @@ function NativePage({ address, finish }: { address: string; finish: Finish }) {
  * opened.
  */
 export function PaymentWebView() {
-  const address = useRouteArguments<string>() ?? '';
+  // Pushed outside the route table (`pushScreen`), with the page's address.
+  const given = useStackEntry().arguments;
+  const address = typeof given === 'string' ? given : '';
   const navigator = useNavigator();
   const entry = useStackEntry();
   const [native] = useState(() => Capacitor.isNativePlatform());

@@ -157,7 +157,7 @@ const StatusLabel = observer(function StatusLabel({ controller }: { controller: 
  * pending payment, issues the position ticket and cancels the purchase.
  */
 export const Purchases = observer(function Purchases() {
-  const args = useRouteArguments();
+  const args = useRouteArguments(RouteNames.purchases);
   const navigator = useNavigator();
   const entry = useStackEntry();
   const [controller] = useState(() => ControllerScreenPurchases.forRoute(args));

@@ -1,20 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { AppRoutes } from '../../helpers/AppRoutes';
 import { Translate } from '../../helpers/Translate';
-import type { AppNavigator } from '../../navigation/AppNavigator';
 import { NavigatorView } from '../../navigation/NavigatorView';
 import { CapacitorSystemShell } from '../../platform/CapacitorSystemShell';
 import { Platform } from '../../platform/Platform';
 import { SandboxQrScanner } from '../../platform/SandboxQrScanner';
 import { QrCodeStore } from '../../stores/qr_code/QrCodeStore';
-import { freshApp } from '../../testing/appHarness';
+import { freshApp, type TestNavigator } from '../../testing/appHarness';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { SnackBar } from '../../services/snack_bar/SnackBar';
 
 // The screen's code loads on its first visit; these tests start with it loaded.
 beforeAll(() => AppRoutes.preload('/qrCodeScreen', '/mainMenuSelector'));
 
-let nav: AppNavigator;
+let nav: TestNavigator;
 let scanner: SandboxQrScanner;
 beforeEach(() => {
   nav = freshApp();

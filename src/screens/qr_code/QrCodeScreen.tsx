@@ -9,6 +9,7 @@ import { Platform } from '../../platform/Platform';
 import type { QrScanSession } from '../../platform/QrScanner';
 import { QrCodeStore } from '../../stores/qr_code/QrCodeStore';
 import { ColorsTheme } from '../../theme/tokens';
+import { RouteNames } from '../../helpers/RouteNames';
 
 const cutOutMax = 350;
 const cornerLength = 50;
@@ -63,7 +64,7 @@ function ScanAreaOverlay() {
  * was opened with. It never closes by itself: the caller's callback decides.
  */
 export function QrCodeScreen() {
-  const argument = useRouteArguments<unknown>();
+  const argument = useRouteArguments(RouteNames.qrCodeScreen);
   const store = argument instanceof QrCodeStore ? argument : null;
   const navigator = useNavigator();
   const entry = useStackEntry();

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { inject } from '../../helpers/ServiceLocator';
-import type { RankingModel } from '../../models/clube_stage/RankingModel';
 import { useRouteArguments } from '../../navigation/NavigatorView';
 import { SystemStore } from '../../stores/add_system/SystemStore';
 import { HeaderClub } from '../../widgets/HeaderClub';
@@ -8,10 +7,11 @@ import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
 import { TypeRow } from '../../widgets/tournament/TypeRow';
 import { VirtualRows } from '../../widgets/VirtualRows';
 import { RowRanking } from './RowRanking';
+import { RouteNames } from '../../helpers/RouteNames';
 
 /** "/rankingClassification": a ranking's general classification as it was when the ranking was opened. */
 export const RankingClassification = observer(function RankingClassification() {
-  const ranking = useRouteArguments<RankingModel>();
+  const ranking = useRouteArguments(RouteNames.rankingClassification);
   const system = inject(SystemStore).system;
   return (
     <ScaffoldDefault

@@ -7,7 +7,7 @@ import { RecoveryPage } from './RecoveryPage';
 
 /** Route "/forgetEmailCorvexConfirm" with the e-mail address as its argument; kept in the route table. */
 export function ForgetEmailCorvexConfirm() {
-  const email = useRouteArguments<unknown>();
+  const email = useRouteArguments(RouteNames.forgetEmailCorvexConfirm);
   return (
     <RecoveryPage safeArea={false}>
       <h1 style={RecoveryPage.titleStyle}>{Translate.get('Informações Encontradas')}</h1>

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { AppRoutes } from '../../helpers/AppRoutes';
 import { RepresentativeCoinTransferModel } from '../../models/representative/RepresentativeCoinTransferModel';
-import type { AppNavigator } from '../../navigation/AppNavigator';
 import { NavigatorView } from '../../navigation/NavigatorView';
 import { inject } from '../../helpers/ServiceLocator';
 import { HttpErrorController } from '../../services/http_service/HttpErrorController';
 import { preloadRepresentativeMenu } from '../main_menu/MainMenuSelector';
-import { freshApp } from '../../testing/appHarness';
+import { freshApp, type TestNavigator } from '../../testing/appHarness';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { sandboxPerFile } from '../../testing/sandboxHarness';
 import { signInAs } from '../../testing/signInHarness';
@@ -19,7 +18,7 @@ beforeAll(() =>
   Promise.all([AppRoutes.preload('/representativeCoinTransfer', '/mainMenuSelector'), preloadRepresentativeMenu()]),
 );
 
-let nav: AppNavigator;
+let nav: TestNavigator;
 beforeEach(() => {
   server.state.reset();
   nav = freshApp();

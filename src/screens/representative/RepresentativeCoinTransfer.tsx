@@ -22,6 +22,7 @@ import { LabelValue } from './components/LabelValue';
 import { rateText } from './components/rateText';
 import { RepresentativePage } from './components/RepresentativePage';
 import { TargetPicture } from './components/TargetPicture';
+import { RouteNames } from '../../helpers/RouteNames';
 
 const noTarget = RepresentativeCoinTransferModel.fromMap({});
 
@@ -40,7 +41,7 @@ function AmountRow({ label, value, testId }: { label: string; value: number; tes
 
 /** "/representativeCoinTransfer": the value for the receiver it was opened with, its fee, the balance needed and the terms. */
 export const RepresentativeCoinTransfer = observer(function RepresentativeCoinTransfer() {
-  const argument = useRouteArguments<unknown>();
+  const argument = useRouteArguments(RouteNames.representativeCoinTransfer);
   const [target] = useState(() => (argument instanceof RepresentativeCoinTransferModel ? argument : noTarget));
   const [store] = useState(() => inject(RepresentativeStore));
   const [terms] = useState(() => new SelectedStore());

@@ -20,7 +20,7 @@ const noPlayer = RepresentativeTicketTransferModel.fromMap({});
 
 /** "/representativeTicketTransfer": the player found, and the transfer of the selected ticket to them. */
 export function RepresentativeTicketTransfer() {
-  const argument = useRouteArguments<unknown>();
+  const argument = useRouteArguments(RouteNames.representativeTicketTransfer);
   const [player] = useState(() => (argument instanceof RepresentativeTicketTransferModel ? argument : noPlayer));
   const [store] = useState(() => inject(RepresentativeStore));
   const navigator = useNavigator();

@@ -1,10 +1,12 @@
+import type { RouteArguments } from '../../helpers/RouteArguments';
+import type { RouteName } from '../../helpers/RouteNames';
 import type { AppNavigator, StackEntry } from '../../navigation/AppNavigator';
 
 /**
  * Puts route `name` in the place of `entry`. An answer that comes after the
  * screen was closed opens nothing.
  */
-export function replaceScreen(navigator: AppNavigator, entry: StackEntry, name: string, args?: unknown): void {
+export function replaceScreen<N extends RouteName>(navigator: AppNavigator, entry: StackEntry, name: N, args?: RouteArguments<N>): void {
   if (!navigator.contains(entry)) return;
   if (navigator.current === entry) {
     void navigator.replace(name, args);

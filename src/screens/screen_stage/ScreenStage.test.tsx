@@ -1,3 +1,4 @@
+import type { TestNavigator } from '../../testing/appHarness';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { inject } from '../../helpers/ServiceLocator';
 import { ConfigSystemModel } from '../../models/_sistema/ConfigSystemModel';
@@ -8,7 +9,6 @@ import { StageModel } from '../../models/clube_stage/StageModel';
 import { MyPurchasesModel } from '../../models/payment/MyPurchasesModel';
 import { PlayerModel } from '../../models/player/PlayerModel';
 import { TournamentModel } from '../../models/tournament/TournamentModel';
-import type { AppNavigator } from '../../navigation/AppNavigator';
 import { Platform } from '../../platform/Platform';
 import { FirebaseClubService } from '../../services/realtime/FirebaseClubService';
 import { SystemStore } from '../../stores/add_system/SystemStore';
@@ -32,7 +32,7 @@ const history = (reserve: number) => new HistoryModel({ saldoCompras: 700, saldo
 const tabBar = () => within(screen.getByTestId('bottom-tab-bar'));
 const tabs = () => inject(ControllerScreenStageStore);
 
-let nav: AppNavigator;
+let nav: TestNavigator;
 beforeEach(async () => {
   nav = showRoutes({ '/screenStage': ScreenStage });
   Platform.override('realtime', new FakeRealtimeDatabase());

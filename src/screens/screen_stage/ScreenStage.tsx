@@ -23,6 +23,7 @@ import { RankingPage } from './stage_tabs/RankingPage';
 import { ShopPage } from './stage_tabs/ShopPage';
 import { TicketsPage } from './stage_tabs/TicketsPage';
 import { TornamentPage } from './stage_tabs/TornamentPage';
+import { RouteNames } from '../../helpers/RouteNames';
 
 function tabOf(kind: StageTab): ItemsTabs {
   const t = Translate.get;
@@ -49,7 +50,7 @@ function tabOf(kind: StageTab): ItemsTabs {
 export const ScreenStage = observer(function ScreenStage() {
   const navigator = useNavigator();
   const entry = useStackEntry();
-  const argument = useRouteArguments<unknown>();
+  const argument = useRouteArguments(RouteNames.screenStage);
   const [tabsStore] = useState(() => inject(ControllerScreenStageStore));
   const [controller] = useState(() => new StageTournamentsController());
   const [kinds] = useState(() => stageTabsFor(inject(PlayerGlobalStore).player));

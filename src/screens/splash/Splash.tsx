@@ -10,6 +10,7 @@ import { LogoCorvex } from '../../widgets/LogoCorvex';
 import { TypeLogo } from '../../widgets/TypeLogo';
 import makerLogo from '../../assets/imgs/logo_lumetric.svg';
 import { versionLine } from './versionLine';
+import { RouteNames } from '../../helpers/RouteNames';
 
 /**
  * A layer across the page whose child sits at `y` of the free height, from
@@ -32,7 +33,7 @@ function AlignedLayer({ y, children }: { y: number; children: ReactNode }) {
  */
 export function Splash() {
   const [deviceInfoService] = useState(() => inject(DeviceInfoService));
-  const start = useRouteArguments<unknown>();
+  const start = useRouteArguments(RouteNames.splash);
   const [splashStore] = useState(() => new SplashStore(start === SplashStart.keepSignedIn));
   useState(() => inject(AnimatedLoadingGlobal));
 

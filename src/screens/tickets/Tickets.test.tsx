@@ -1,9 +1,9 @@
+import type { TestNavigator } from '../../testing/appHarness';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
 import { PlayerModel } from '../../models/player/PlayerModel';
 import { TicketModel } from '../../models/tournament/TicketModel';
-import type { AppNavigator } from '../../navigation/AppNavigator';
 import { Platform } from '../../platform/Platform';
 import { SandboxQrScanner } from '../../platform/SandboxQrScanner';
 import { ListenFirebaseNodeStore } from '../../stores/listen_firebase/ListenFirebaseNodeStore';
@@ -19,7 +19,7 @@ import { Tickets } from './Tickets';
 
 const server = sandboxPerFile();
 
-let nav: AppNavigator;
+let nav: TestNavigator;
 let scanner: SandboxQrScanner;
 beforeEach(() => {
   server.state.reset();

@@ -1,8 +1,8 @@
+import type { TestNavigator } from '../../testing/appHarness';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
 import { StatsCorvexBondClub } from '../../models/_sistema/StatsCorvexBondClub';
-import type { AppNavigator } from '../../navigation/AppNavigator';
 import { CalendarStore } from '../../stores/calendar/CalendarStore';
 import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
 import { HighlightStore } from '../../stores/highlight/HighlightStore';
@@ -21,7 +21,7 @@ import { TournamentClub } from './TournamentClub';
 const server = sandboxPerFile();
 realtimePerFile();
 
-let nav: AppNavigator;
+let nav: TestNavigator;
 let realtime: TrackedRealtime;
 
 async function openClubTournament(playerId = 101): Promise<void> {

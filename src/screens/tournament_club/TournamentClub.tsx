@@ -24,6 +24,7 @@ import { InfoPage } from './tournament_tabs/InfoPage';
 import { ShopClubPage } from './tournament_tabs/ShopClubPage';
 import { TicketsPage } from './tournament_tabs/TicketsPage';
 import { useTabReset } from './useTabReset';
+import { RouteNames } from '../../helpers/RouteNames';
 
 /** The tabs of one opening, by the player's validation at that moment. */
 function tabsFor(validated: boolean, buyButton: BuyButtonSlot | undefined): ItemsTabs[] {
@@ -61,7 +62,7 @@ const SendTicketButton = observer(function SendTicketButton({ onPressed }: { onP
  * the tab state it finds. Its back key is its route's (`tournamentClubBack`).
  */
 export const TournamentClub = observer(function TournamentClub({ buyButton = BuyButton }: { buyButton?: BuyButtonSlot }) {
-  const resetTabs = useRouteArguments<unknown>() === true;
+  const resetTabs = useRouteArguments(RouteNames.tournamentClub) === true;
   const [controller] = useState(() => inject(ControllerScreenTournamentClub));
   const [tournamentStore] = useState(() => inject(TournamentStore));
   const [playerStore] = useState(() => inject(PlayerGlobalStore));

@@ -4,17 +4,16 @@ import type { SandboxServerHandle } from '../../../sandbox/SandboxServer';
 import { Translate } from '../../helpers/Translate';
 import { inject } from '../../helpers/ServiceLocator';
 import { IAuthService } from '../../interfaces/IAuthService';
-import type { AppNavigator } from '../../navigation/AppNavigator';
 import { Platform } from '../../platform/Platform';
 import { SandboxPhoneAuth } from '../../platform/SandboxPhoneAuth';
-import { freshApp } from '../../testing/appHarness';
+import { freshApp, type TestNavigator } from '../../testing/appHarness';
 import { startSandbox } from '../../testing/sandboxHarness';
 import { BottomSheetError } from '../../widgets/BottomSheetError';
 import { AuthController } from './AuthController';
 import type { AuthService } from './AuthService';
 
 let server: SandboxServerHandle;
-let navigator: AppNavigator;
+let navigator: TestNavigator;
 let controller: AuthController;
 let service: AuthService;
 

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { inject } from '../../helpers/ServiceLocator';
-import type { AppNavigator } from '../../navigation/AppNavigator';
 import { NavigatorView } from '../../navigation/NavigatorView';
-import { freshApp } from '../../testing/appHarness';
+import { freshApp, type TestNavigator } from '../../testing/appHarness';
 import { HttpErrorController } from './HttpErrorController';
 
-let nav: AppNavigator;
+let nav: TestNavigator;
 beforeEach(() => {
   nav = freshApp();
   void nav.push('/home');

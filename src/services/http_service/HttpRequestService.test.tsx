@@ -14,12 +14,11 @@ import { HttpMethods, IClientHttp, type RequestBody, type RequestFlags } from '.
 import { CorvexConfigModel } from '../../models/_sistema/CorvexConfigModel';
 import { JwtToken } from '../../models/player/JwtToken';
 import { PlayerModel } from '../../models/player/PlayerModel';
-import type { AppNavigator } from '../../navigation/AppNavigator';
 import { NavigatorView } from '../../navigation/NavigatorView';
 import { DeviceInfoStore } from '../../stores/global/DeviceInfoStore';
 import { LanguageStore } from '../../stores/global/LanguageStore';
 import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
-import { freshApp } from '../../testing/appHarness';
+import { freshApp, type TestNavigator } from '../../testing/appHarness';
 import { startSandbox } from '../../testing/sandboxHarness';
 import { HttpErrorController } from './HttpErrorController';
 import { HttpMessageController } from './HttpMessageController';
@@ -31,7 +30,7 @@ const settings = AppConfig as { -readonly [K in keyof typeof AppConfig]: (typeof
 const original = { ...AppConfig };
 
 let server: SandboxServerHandle;
-let nav: AppNavigator;
+let nav: TestNavigator;
 
 beforeAll(async () => {
   server = await startSandbox();

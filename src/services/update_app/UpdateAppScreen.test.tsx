@@ -4,16 +4,15 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { AppConfig } from '../../helpers/AppConfig';
 import { AppRoutes } from '../../helpers/AppRoutes';
 import { Translate } from '../../helpers/Translate';
-import type { AppNavigator } from '../../navigation/AppNavigator';
 import { NavigatorView } from '../../navigation/NavigatorView';
 import { Platform } from '../../platform/Platform';
-import { freshApp } from '../../testing/appHarness';
+import { freshApp, type TestNavigator } from '../../testing/appHarness';
 import { ThemeDefault } from '../../theme/ThemeDefault';
 
 // The screen's code loads on its first visit; these tests start with it loaded.
 beforeAll(() => AppRoutes.preload('/update_app_screen'));
 
-let nav: AppNavigator;
+let nav: TestNavigator;
 const open = vi.fn<(url: string) => Promise<boolean>>();
 
 beforeEach(() => {

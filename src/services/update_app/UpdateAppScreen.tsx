@@ -8,13 +8,14 @@ import { LogoCorvex } from '../../widgets/LogoCorvex';
 import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
 import { TypeLogo } from '../../widgets/TypeLogo';
 import { UrlLauncherService } from '../url_launcher/UrlLauncherService';
+import { RouteNames } from '../../helpers/RouteNames';
 
 /**
  * "/update_app_screen": the server wants a newer app. Shows its message and
  * a link to the store page, in the frame with the bottom strip only.
  */
 export function UpdateAppScreen() {
-  const argument = useRouteArguments<unknown>();
+  const argument = useRouteArguments(RouteNames.updateAppScreen);
   const [message] = useState(() =>
     Translate.get(argument === undefined || argument === null ? 'Atualize seu aplicativo' : String(argument)),
   );

@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { inject } from '../../helpers/ServiceLocator';
-import type { AppNavigator } from '../../navigation/AppNavigator';
 import { PlayerRepository } from '../../repositories/PlayerRepository';
 import { HttpErrorController } from '../../services/http_service/HttpErrorController';
-import { freshApp } from '../../testing/appHarness';
+import { freshApp, type TestNavigator } from '../../testing/appHarness';
 
-let nav: AppNavigator;
+let nav: TestNavigator;
 const stackOf = (...names: string[]) => names.forEach((n) => void nav.push(n));
 const manager = () => inject(HttpErrorController).manager;
 

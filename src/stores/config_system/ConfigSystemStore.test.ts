@@ -3,8 +3,7 @@ import { inject } from '../../helpers/ServiceLocator';
 import { StageModel } from '../../models/clube_stage/StageModel';
 import { SystemModel } from '../../models/_sistema/SystemModel';
 import { StatsCorvexBondClub } from '../../models/_sistema/StatsCorvexBondClub';
-import type { AppNavigator } from '../../navigation/AppNavigator';
-import { freshApp } from '../../testing/appHarness';
+import { freshApp, type TestNavigator } from '../../testing/appHarness';
 import { sandboxPerFile } from '../../testing/sandboxHarness';
 import { bodyOf, signInAs } from '../../testing/signInHarness';
 import { SystemListStore } from '../add_system/SystemListStore';
@@ -16,7 +15,7 @@ import { ConfigSystemStore } from './ConfigSystemStore';
 
 const server = sandboxPerFile();
 
-let nav: AppNavigator;
+let nav: TestNavigator;
 beforeEach(() => {
   server.state.reset();
   nav = freshApp();

@@ -1,4 +1,5 @@
-import { RouteNames } from '../../helpers/RouteNames';
+import type { RouteArguments } from '../../helpers/RouteArguments';
+import { type RouteName, RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
 import type { ConfigSystemModel } from '../../models/_sistema/ConfigSystemModel';
 import type { StatsCorvexBondClub } from '../../models/_sistema/StatsCorvexBondClub';
@@ -138,7 +139,7 @@ export class ConfigSystemStoreBase {
   }
 
   /** Pushes the route with every route above the nearest main menu removed (all of them without one). */
-  private open(name: string, args?: unknown): void {
+  private open<N extends RouteName>(name: N, args?: RouteArguments<N>): void {
     void appNavigator().pushAndRemoveUntil(name, args, RouteNames.mainMenuSelector);
   }
 }

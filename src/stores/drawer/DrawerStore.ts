@@ -1,6 +1,6 @@
 import { action } from 'mobx';
 import { FunctionsHelper } from '../../helpers/FunctionsHelper';
-import { RouteNames } from '../../helpers/RouteNames';
+import { type RouteName, RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
 import { JwtToken } from '../../models/player/JwtToken';
 import { PlayerModel } from '../../models/player/PlayerModel';
@@ -22,7 +22,7 @@ export class DrawerStore {
   private readonly playerRepository = inject(PlayerRepository);
 
   /** Nothing when R is on top; back to R when it is in the stack; otherwise R is pushed. */
-  goTo(route: string): void {
+  goTo(route: RouteName): void {
     const navigator = appNavigator();
     if (navigator.current?.name === route) return;
     if (FunctionsHelper.instance.pageInStack(route) && navigator.popUntil(route)) return;

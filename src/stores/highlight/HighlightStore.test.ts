@@ -3,8 +3,7 @@ import { HighlightDetailsModel } from '../../models/clube_stage/HighlightDetails
 import { HighlightModel } from '../../models/clube_stage/HighlightModel';
 import { SystemModel } from '../../models/_sistema/SystemModel';
 import { StageModel } from '../../models/clube_stage/StageModel';
-import type { AppNavigator } from '../../navigation/AppNavigator';
-import { freshApp } from '../../testing/appHarness';
+import { freshApp, type TestNavigator } from '../../testing/appHarness';
 import { failedAnswers } from '../../testing/failedAnswers';
 import { sandboxPerFile } from '../../testing/sandboxHarness';
 import { signInAs } from '../../testing/signInHarness';
@@ -15,7 +14,7 @@ import { HighlightStore } from './HighlightStore';
 
 const server = sandboxPerFile();
 
-let nav: AppNavigator;
+let nav: TestNavigator;
 let store: HighlightStore;
 beforeEach(() => {
   server.state.reset();

@@ -1,8 +1,8 @@
+import type { TestNavigator } from '../../testing/appHarness';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
 import { CalledModel } from '../../models/account_setup/CalledModel';
-import type { AppNavigator } from '../../navigation/AppNavigator';
 import { FirebaseCorvexService } from '../../services/realtime/FirebaseCorvexService';
 import { showRoutes } from '../../testing/framedPages';
 import { connectRealtime, openClubLive, realtimePerFile, realtimeSettled, writePlayerNode } from '../../testing/openClubHarness';
@@ -16,7 +16,7 @@ import { ListenFirebaseNodeStore } from './ListenFirebaseNodeStore';
 const server = sandboxPerFile();
 realtimePerFile();
 
-let nav: AppNavigator;
+let nav: TestNavigator;
 let corvex: string;
 
 /** A signed-in player listening to their node through the sandbox's realtime server, on the given stack. */

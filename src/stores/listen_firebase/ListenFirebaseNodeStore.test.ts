@@ -3,10 +3,9 @@ import { tournamentsArea } from '../../../sandbox/lib/clubWorld';
 import { inject } from '../../helpers/ServiceLocator';
 import type { JsonMap } from '../../models/_general/JsonReader';
 import { StageModel } from '../../models/clube_stage/StageModel';
-import type { AppNavigator } from '../../navigation/AppNavigator';
 import { MyPurchaseDetailRepository } from '../../repositories/MyPurchaseDetailRepository';
 import { PushedPurchaseDialogs } from '../../widgets/pushed_actions/PushedPurchaseDialogs';
-import { freshApp } from '../../testing/appHarness';
+import { freshApp, type TestNavigator } from '../../testing/appHarness';
 import { failedAnswers } from '../../testing/failedAnswers';
 import { sandboxPerFile } from '../../testing/sandboxHarness';
 import { bodyOf, signInAs } from '../../testing/signInHarness';
@@ -23,7 +22,7 @@ import { ListenFirebaseNodeStore } from './ListenFirebaseNodeStore';
 const server = sandboxPerFile();
 const failure = failedAnswers[0][1];
 
-let nav: AppNavigator;
+let nav: TestNavigator;
 let store: ListenFirebaseNodeStore;
 /** What the player answers the purchase dialogs: true opens the purchase. */
 let opens: boolean;

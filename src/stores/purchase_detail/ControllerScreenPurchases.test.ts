@@ -2,8 +2,7 @@ import { inject } from '../../helpers/ServiceLocator';
 import type { JsonMap } from '../../models/_general/JsonReader';
 import { MyPurchasesDetailModel } from '../../models/payment/MyPurchasesDetailModel';
 import { TournamentModel } from '../../models/tournament/TournamentModel';
-import type { AppNavigator } from '../../navigation/AppNavigator';
-import { freshApp } from '../../testing/appHarness';
+import { freshApp, type TestNavigator } from '../../testing/appHarness';
 import { openClub } from '../../testing/openClubHarness';
 import { sandboxPerFile } from '../../testing/sandboxHarness';
 import { signInAs } from '../../testing/signInHarness';
@@ -15,7 +14,7 @@ import { findPurchase, payPurchase } from '../../../sandbox/lib/purchaseBook';
 
 const server = sandboxPerFile();
 
-let nav: AppNavigator;
+let nav: TestNavigator;
 beforeEach(() => {
   server.state.reset();
   nav = freshApp();

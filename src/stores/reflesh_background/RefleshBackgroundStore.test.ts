@@ -4,9 +4,8 @@ import type { PlayersArea } from '../../../sandbox/lib/playerAccounts';
 import { RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
 import { CalledModel } from '../../models/account_setup/CalledModel';
-import type { AppNavigator } from '../../navigation/AppNavigator';
 import { MyPurchaseDetailRepository } from '../../repositories/MyPurchaseDetailRepository';
-import { freshApp } from '../../testing/appHarness';
+import { freshApp, type TestNavigator } from '../../testing/appHarness';
 import { openClub } from '../../testing/openClubHarness';
 import { sandboxPerFile } from '../../testing/sandboxHarness';
 import { signInAs } from '../../testing/signInHarness';
@@ -23,7 +22,7 @@ const VALIDATED = 101;
 const NOT_VALIDATED = 103;
 const REFRESHERS = ['corvexValidado', 'refleshCorvexLinked', 'refleshStep', 'refleshTournament', 'refleshPurchase', 'refleshCalledSuport'] as const;
 
-let nav: AppNavigator;
+let nav: TestNavigator;
 let store: RefleshBackgroundStore;
 let started: Array<ReturnType<typeof vi.spyOn>>;
 

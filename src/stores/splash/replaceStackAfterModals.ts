@@ -1,3 +1,4 @@
+import type { RouteName } from '../../helpers/RouteNames';
 import { when } from 'mobx';
 import { appNavigator, type StackEntry } from '../../navigation/AppNavigator';
 
@@ -8,7 +9,7 @@ import { appNavigator, type StackEntry } from '../../navigation/AppNavigator';
  * when `page` has left the stack (a restart at "/" took over while the start
  * was waiting).
  */
-export async function replaceStackAfterModals(page: StackEntry | undefined, route: string): Promise<void> {
+export async function replaceStackAfterModals(page: StackEntry | undefined, route: RouteName): Promise<void> {
   const navigator = appNavigator();
   if (page && !navigator.contains(page)) return;
   // The page it leads to is shown once its code is there, at once and whole,

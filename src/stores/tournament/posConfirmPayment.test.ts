@@ -4,8 +4,7 @@ import { SystemModel } from '../../models/_sistema/SystemModel';
 import { StageModel } from '../../models/clube_stage/StageModel';
 import { PaymentMethodModel } from '../../models/payment/PaymentMethodModel';
 import { TournamentModel } from '../../models/tournament/TournamentModel';
-import type { AppNavigator } from '../../navigation/AppNavigator';
-import { freshApp } from '../../testing/appHarness';
+import { freshApp, type TestNavigator } from '../../testing/appHarness';
 import { SystemStore } from '../add_system/SystemStore';
 import { ClubStore } from '../screen_club/ClubStore';
 import { StageStore } from '../screen_stage/StageStore';
@@ -26,7 +25,7 @@ const detail = { id: 9500, id_torneio: 42, torneio: 'Torneio Sandbox', finalizad
 const ticket = (tournamentId: number) => ({ ticket_dds: { ticket_id: 6001, torneio_id: tournamentId, area: 'A', mesa: '3', lugar: '5' } });
 const account = { resumo: { saldo_evento: '90.5' }, extrato: [{ tipo: 'compra', valor: '-150' }, { tipo: 'deposito', valor: '240.5' }] };
 
-let nav: AppNavigator;
+let nav: TestNavigator;
 let stage: StageModel;
 let tournament: TournamentModel;
 /** The stack the purchase was made on, from the main menu to the summary. */

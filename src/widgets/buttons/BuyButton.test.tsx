@@ -1,8 +1,8 @@
+import type { TestNavigator } from '../../testing/appHarness';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { inject } from '../../helpers/ServiceLocator';
 import { StatsCorvexBondClub } from '../../models/_sistema/StatsCorvexBondClub';
 import { TournamentModel } from '../../models/tournament/TournamentModel';
-import type { AppNavigator } from '../../navigation/AppNavigator';
 import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
 import { PaymentStore } from '../../stores/tournament/PaymentStore';
 import { TournamentStore } from '../../stores/tournament/TournamentStore';
@@ -18,7 +18,7 @@ const server = sandboxPerFile();
 const tournament = TournamentModel.fromJson({ id: '42', nome: 'Torneio Sandbox' });
 const stageCard = () => <BuyButton tournamentModel={tournament} height={20} typeCardBlinds={TypeCardBlinds.stage} />;
 
-let nav: AppNavigator;
+let nav: TestNavigator;
 beforeEach(async () => {
   server.state.reset();
   nav = showRoutes({ '/stage': stageCard });

@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import type { RouteArguments } from '../../../helpers/RouteArguments';
+import type { RouteName } from '../../../helpers/RouteNames';
 import { inject } from '../../../helpers/ServiceLocator';
 import { Translate } from '../../../helpers/Translate';
 import { useNavigator, useStackEntry } from '../../../navigation/NavigatorView';
@@ -6,15 +8,15 @@ import { RepresentativeStore } from '../../../stores/representative/Representati
 import { hideKeyboard, replaceScreen } from '../replaceScreen';
 import { RepresentativeSearchForm } from './RepresentativeSearchForm';
 
-export interface PlayerNumberSearchProps {
+export interface PlayerNumberSearchProps<N extends RouteName> {
   /** The player the number names, or none (the store has shown why). */
-  find: (store: RepresentativeStore, number: string) => Promise<unknown>;
+  find: (store: RepresentativeStore, number: string) => Promise<RouteArguments<N> | null | undefined>;
   /** Where the found player goes, in this screen's place. */
-  route: string;
+  route: N;
 }
 
 /** A player by Corvex number: the screen gives way to `route` with the player found. */
-export function PlayerNumberSearch({ find, route }: PlayerNumberSearchProps) {
+export function PlayerNumberSearch<N extends RouteName>({ find, route }: PlayerNumberSearchProps<N>) {
   const [store] = useState(() => inject(RepresentativeStore));
   const navigator = useNavigator();
   const entry = useStackEntry();

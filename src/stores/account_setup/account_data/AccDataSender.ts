@@ -3,7 +3,3 @@ export enum AccDataSender {
   normal = 'normal',
   link_club = 'link_club',
 }
-
-export function accDataSenderText(sender: AccDataSender): string {
-  return `AccDataSender.${sender}`;
-}
