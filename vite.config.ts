@@ -285,20 +285,12 @@ export default defineConfig(({ mode }) => ({
       { find: /^@testing-library\/react$/, replacement: fromModules('@testing-library/react/dist/@testing-library/react.esm.js') },
       { find: /^mobx-react-lite$/, replacement: fromModules('mobx-react-lite/dist/mobxreactlite.mjs') },
       { find: /^react-swipeable$/, replacement: fromModules('react-swipeable/es/index.js') },
-      { find: /^@emotion\/react$/, replacement: fromModules('@emotion/react/dist/emotion-react.browser.development.esm.js') },
-      { find: /^@emotion\/styled$/, replacement: fromModules('@emotion/styled/dist/emotion-styled.browser.development.esm.js') },
-      {
-        find: /^@emotion\/use-insertion-effect-with-fallbacks$/,
-        replacement: fromModules('@emotion/use-insertion-effect-with-fallbacks/dist/emotion-use-insertion-effect-with-fallbacks.browser.esm.js'),
-      },
     ],
     server: {
       deps: {
         inline: [
           /@testing-library\/react/,
           /mobx-react-lite/,
-          /@mui\//,
-          /@emotion\//,
           /input-otp/,
           /qrcode\.react/,
           /embla-carousel-react/,
