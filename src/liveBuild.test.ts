@@ -141,11 +141,15 @@ describe('what a build carries', () => {
     expect(found).toEqual(expected);
   });
 
-  // The toolkit names its parts' classes "Mui…"; a first screen that brings any of them loads it all.
-  it.each(['LoginScreen', 'MainMenuSelector'])('%s and what loads with it carry none of the toolkit', { timeout: 120_000 }, async (chunk) => {
+  // The toolkit named its parts' classes "Mui…" and its styling engine tags
+  // its style elements "data-emotion": the app is drawn by its own kit alone.
+  it('no file of the build carries the old toolkit or its styling engine', { timeout: 120_000 }, async () => {
     const { outDir } = await testNamesIn('live');
-    const texts = [...withStaticImports(join(outDir, 'assets'), chunk).values()];
-    expect(texts.filter((text) => /["'`]Mui[A-Z]/.test(text)).length).toBe(0);
+    const assets = join(outDir, 'assets');
+    const carrying = readdirSync(assets)
+      .filter((file) => file.endsWith('.js'))
+      .filter((file) => /["'`]Mui[A-Z]|data-emotion/.test(readFileSync(join(assets, file), 'utf8')));
+    expect(carrying).toEqual([]);
   });
 
   // Each file of a start costs a request and a module record: left to the

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import type { PageRoute, RouteFactory, RouteSettings } from '../navigation/AppNavigator';
 import { OverlayLoadingNotBackground } from '../widgets/OverlayLoading';
 import { ColorsTheme } from '../theme/tokens';
-import { loadThemed } from '../theme/Themed';
 import { leaveAccountData } from '../screens/account_setup/account_data/leaveAccountData';
 import { askReturnToMainMenu } from '../screens/askReturnToMainMenu';
 import { backToTournamentOpener } from '../screens/backToTournamentOpener';
@@ -65,52 +64,42 @@ export interface LazyScreenOptions {
    * opens with none (`[]`).
    */
   rows?: readonly Deferred<unknown>[];
-  /**
-   * Whether the screen is drawn under the toolkit's theme, which then loads
-   * with it. A screen built of the plain widgets only (the login) opens
-   * without, and so without the toolkit's code.
-   */
-  toolkit?: boolean;
 }
 
 /**
  * A screen whose code (and the libraries only it uses) loads on its first
  * visit, with the loading animation meanwhile:
- * `lazyScreen(() => import('../screens/x/XScreen'), 'XScreen')`. It is drawn
- * under the app's toolkit theme, which loads with it.
+ * `lazyScreen(() => import('../screens/x/XScreen'), 'XScreen')`.
  */
 export function lazyScreen<Module, Name extends keyof Module>(
   load: () => Promise<Module>,
   name: Name & (Module[Name] extends ComponentType ? unknown : never),
-  { rows, toolkit = true }: LazyScreenOptions = {},
+  { rows }: LazyScreenOptions = {},
 ): LazyComponent {
   const loadScreen = () =>
     Promise.all([
       load(),
       rows ? locator().loadRows(rows) : locator().loadLater(),
     ]).then(([module]) => module[name] as ComponentType);
-  const screen = lazyComponent(toolkit ? loadThemed(loadScreen) : loadScreen, <ScreenLoading />);
+  const screen = lazyComponent(loadScreen, <ScreenLoading />);
   screen.displayName = String(name);
   return screen;
 }
 
 // The main menu is where a remembered login starts and what an unknown name
-// opens: one screen, one chunk for both. The player's menu is of plain
-// widgets; the representative's brings the toolkit itself.
+// opens: one screen, one chunk for both.
 // The menu waits only for the rows it builds as it opens (the rest load once
 // it is drawn); every action of it that reaches another row waits for them.
 const mainMenuSelector = lazyScreen(() => import('../screens/main_menu/MainMenuSelector'), 'MainMenuSelector', {
-  toolkit: false,
   rows: menuRows,
 });
 
-// The splash comes with the first load and draws without the toolkit; the
-// login, also of plain widgets, loads while the start request runs; every
-// other screen is its own chunk.
+// The splash comes with the first load; the login loads while the start
+// request runs; every other screen is its own chunk.
 const table: RouteTable = [
   [RouteNames.splash, Splash],
   [RouteNames.languageSelectDefult, lazyScreen(() => import('../screens/language/LanguageSelectDefult'), 'LanguageSelectDefult')],
-  [RouteNames.loginScreen, lazyScreen(() => import('../screens/login/LoginScreen'), 'LoginScreen', { rows: [], toolkit: false })],
+  [RouteNames.loginScreen, lazyScreen(() => import('../screens/login/LoginScreen'), 'LoginScreen', { rows: [] })],
   [RouteNames.forgetPassword, lazyScreen(() => import('../screens/recovery_acess/ForgetPasswordEmail'), 'ForgetPasswordEmail')],
   [RouteNames.forgetPasswordCode, lazyScreen(() => import('../screens/recovery_acess/ForgetPasswordCode'), 'ForgetPasswordCode')],
   [RouteNames.forgetPassowordNew, lazyScreen(() => import('../screens/recovery_acess/ForgetPassowordNew'), 'ForgetPassowordNew')],

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { RouteArguments } from '../helpers/RouteArguments';
 import type { RouteName } from '../helpers/RouteNames';
-import { Themed } from '../theme/Themed';
 import { RenderErrorBoundary } from '../widgets/RenderErrorBoundary';
 import type { AppNavigator, LocalHistoryEntry, ModalRender, StackEntry, WillPopHandler } from './AppNavigator';
 
@@ -112,9 +111,7 @@ function ModalHost({
   return (
     <div data-modal={entry.kind} style={{ ...layer, display: visible ? 'block' : 'none' }}>
       <RenderErrorBoundary navigator={navigator} entry={entry}>
-        <Themed>
-          <ModalContent render={entry.render!} close={close} />
-        </Themed>
+        <ModalContent render={entry.render!} close={close} />
       </RenderErrorBoundary>
     </div>
   );

@@ -9,9 +9,7 @@ import { setIsIOS } from '../helpers/isIOS';
 import { RenderErrorBoundary } from '../widgets/RenderErrorBoundary';
 
 /**
- * The root view: system bars and the navigation stack starting at "/". The
- * toolkit's theme comes with each page and modal that uses it (see
- * `Themed`), so the splash draws before the toolkit has loaded.
+ * The root view: system bars and the navigation stack starting at "/".
  */
 export function Main() {
   const shell = Platform.get('shell');

@@ -22,19 +22,17 @@ beforeAll(async () => {
     import('../platform/sandboxAdapters'),
   ]);
   Platform.installSandboxAdapters(sandboxAdapters);
-  // The kit's parts that load when first shown (the toolkit's theme of
-  // modals, the dialogs' views and the dialog port's, drawer menu, identity card, language list)
+  // The kit's parts that load when first shown (the dialogs' views and the dialog port's, drawer menu, identity card, language list)
   // are in place from the start in views, as after their first use in the app: a render suspended outside an awaited act would
   // hold back every later one.
   if (typeof document === 'undefined') return;
-  const [{ Dialogs }, { ViewDialogPort }, { preloadScaffold }, { Themed }, { preloadRenderErrorNotice }] = await Promise.all([
+  const [{ Dialogs }, { ViewDialogPort }, { preloadScaffold }, { preloadRenderErrorNotice }] = await Promise.all([
     import('../widgets/Dialogs'),
     import('../widgets/ViewDialogPort'),
     import('../widgets/ScaffoldDefault'),
-    import('../theme/Themed'),
     import('../widgets/RenderErrorBoundary'),
   ]);
-  await Promise.all([Dialogs.preload(), ViewDialogPort.preload(), preloadScaffold(), Themed.preload(), preloadRenderErrorNotice()]);
+  await Promise.all([Dialogs.preload(), ViewDialogPort.preload(), preloadScaffold(), preloadRenderErrorNotice()]);
 });
 
 // Module state is shared between the files of a worker: what each file leaves

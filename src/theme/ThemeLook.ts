@@ -1,13 +1,8 @@
 import type { CSSProperties } from 'react';
 import { colorText, ColorsTheme, cursorColor, horizontalMargin, radii, shadowBlack12, spacing, spacingOf, TextStyles } from './tokens';
 
-// The app's look constants past the tokens, without the toolkit: what the
-// first load draws (the splash, the frames of modals) takes them from here,
-// and the toolkit's theme (ThemeDefault) is built from them.
-
-/** Horizontal density −3: each step takes 4 px off a control's width. */
-export const visualDensity = { horizontal: -3, vertical: 0 } as const;
-export const densityDx = visualDensity.horizontal * 4;
+// The app's look constants past the tokens: durations, the dialog look,
+// the bottom bar's.
 
 export const dialogTheme = {
   backgroundColor: ColorsTheme.dark,
@@ -38,7 +33,6 @@ export const ThemeLook = {
   /** Splash, hint, hover and highlight colour. */
   hintColor: shadowBlack12,
   cursorColor,
-  visualDensity,
   iconTheme,
   /** The dialog look: box colour and corners, title and content styles. */
   dialogTheme,

@@ -61,3 +61,20 @@ describe('design tokens', () => {
     expect(handWritten).toEqual([]);
   });
 });
+
+describe('palette', () => {
+  it('shares one colour between the paired roles', () => {
+    expect(ColorsTheme.primary).toBe(ColorsTheme.buttonConfirm);
+    expect(ColorsTheme.primaryMenuFooter).toBe(ColorsTheme.ligthRedButton);
+  });
+});
+
+describe('spacing', () => {
+  it('has the steps 5…100 without 65, and an unknown step takes no room', () => {
+    expect(ThemeLook.spacing.size).toBe(19);
+    expect(ThemeLook.spacing.get(60)).toBe(60);
+    expect(ThemeLook.spacing.get(70)).toBe(70);
+    expect(ThemeLook.spacing.get(65)).toBeUndefined();
+    expect(ThemeLook.spacingOf(65)).toBe(0);
+  });
+});

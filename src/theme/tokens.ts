@@ -49,6 +49,8 @@ export const stateColors = {
   onFab: 'rgba(0, 0, 0, 0.87)',
   /** Text of a disabled icon button. */
   disabled: 'rgba(255, 255, 255, 0.3)',
+  /** Laid over a menu's surface: on the dark look a raised surface is lighter. */
+  raisedMenu: 'rgba(255, 255, 255, 0.119)',
 } as const;
 
 export const fontFamily = '"Metropolis", sans-serif';

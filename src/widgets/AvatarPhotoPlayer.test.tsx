@@ -1,10 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { inject } from '../helpers/ServiceLocator';
 import { PlayerModel } from '../models/player/PlayerModel';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
 import { freshApp } from '../testing/appHarness';
-import { renderWithTheme } from '../testing/renderWithTheme';
 import { AvatarPhotoPlayer } from './AvatarPhotoPlayer';
 
 const photo = () => screen.queryByAltText('Foto');
@@ -12,7 +11,7 @@ const photo = () => screen.queryByAltText('Foto');
 function show(editable = false) {
   const nav = freshApp();
   void nav.push('/home');
-  renderWithTheme(<NavigatorView navigator={nav} />);
+  render(<NavigatorView navigator={nav} />);
   act(() => void nav.showDialog(() => <AvatarPhotoPlayer editable={editable} />));
   return nav;
 }

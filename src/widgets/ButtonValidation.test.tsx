@@ -1,10 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { inject } from '../helpers/ServiceLocator';
 import { GlobalConfigsModel } from '../models/_sistema/GlobalConfigsModel';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { GlobalStore } from '../stores/global/GlobalStore';
 import { freshApp } from '../testing/appHarness';
-import { renderWithTheme } from '../testing/renderWithTheme';
 import { sandboxPerFile } from '../testing/sandboxHarness';
 import { ButtonValidation } from './ButtonValidation';
 import { Dialogs } from './Dialogs';
@@ -19,7 +18,7 @@ const countryFetches = () => server.state.requests.filter((r) => r.path === 'cor
 function showInDialog(stack: string[], typeButtonValidation = TypeButtonValidation.normal) {
   const nav = freshApp();
   for (const name of stack) void nav.push(name);
-  renderWithTheme(<NavigatorView navigator={nav} />);
+  render(<NavigatorView navigator={nav} />);
   act(() => void Dialogs.dialogDefault({ content: <ButtonValidation typeButtonValidation={typeButtonValidation} navigationPop /> }));
   return nav;
 }
@@ -55,7 +54,7 @@ describe('ButtonValidation', () => {
     const nav = freshApp();
     inject(GlobalStore).globalConfigs = new GlobalConfigsModel(false);
     void nav.push('/home');
-    renderWithTheme(<NavigatorView navigator={nav} />);
+    render(<NavigatorView navigator={nav} />);
     act(() => void Dialogs.dialogDefault({ content: <ButtonValidation typeButtonValidation={TypeButtonValidation.miniButton} /> }));
     expect(screen.getByTestId('dialog-content').childElementCount).toBe(0);
   });

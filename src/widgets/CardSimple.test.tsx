@@ -1,5 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { renderWithTheme as render } from '../testing/renderWithTheme';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { cssColor } from '../testing/cssColor';
 import { CardSimple } from './CardSimple';
 import { TypeBalance } from './TypeBalance';

@@ -39,7 +39,7 @@ function ContentLoading() {
   return <div style={{ width: 100, height: 100 }}>{inject(AnimatedLoadingGlobal).render()}</div>;
 }
 
-// The dialogs' own views (with the toolkit's buttons), the identity card
+// The dialogs' own views (with their buttons), the identity card
 // (with its QR code library) and the language list (with every flag's
 // address) load when first shown, not with the app; the entry is on the
 // stack at once.

@@ -1,10 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { inject } from '../helpers/ServiceLocator';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { LanguageStore } from '../stores/global/LanguageStore';
 import { freshApp } from '../testing/appHarness';
 import { memoryTables } from '../testing/memoryActionsDb';
-import { renderWithTheme } from '../testing/renderWithTheme';
 import { Dialogs } from './Dialogs';
 
 vi.mock('../services/local_database/ActionsDb', async (importOriginal) => {
@@ -27,7 +26,7 @@ function openDialog(stack: string[], remembered: string | null) {
   const store = inject(LanguageStore);
   store.fillLanguages(languages);
   store.configModel.language = remembered;
-  renderWithTheme(<NavigatorView navigator={nav} />);
+  render(<NavigatorView navigator={nav} />);
   act(() => void Dialogs.dialogLanguage());
   return { nav, store, dialog: screen.getByRole('dialog') };
 }

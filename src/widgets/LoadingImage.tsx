@@ -1,7 +1,6 @@
-import { CircularProgress } from '@mui/material';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { httpAddress } from '../helpers/httpAddress';
-import { ColorsTheme } from '../theme/tokens';
+import { Spinner } from './Spinner';
 
 export interface LoadingImageProps {
   /** A server's address: one that is empty or not a web server's (http, https) counts as a picture that cannot be loaded. */
@@ -56,11 +55,7 @@ export function LoadingImage({ src, width, height, fit = 'cover', fallback = nul
         />
       )}
       {load === 'loading' && (
-        <CircularProgress
-          data-testid="image-loading"
-          size={24}
-          sx={{ position: 'absolute', color: ColorsTheme.white }}
-        />
+        <Spinner data-testid="image-loading" size={24} style={{ position: 'absolute' }} />
       )}
       {load === 'failed' && fallback}
     </div>

@@ -1,23 +1,18 @@
-import { keyframes } from '@emotion/react';
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import { observer } from 'mobx-react-lite';
 import type { FormEvent } from 'react';
 import { ColorsTheme } from '../theme/tokens';
 import type { TextController } from '../helpers/TextController';
+import styles from './PinInputCode.module.css';
 
 const codeLength = 6;
-
-const blink = keyframes`
-  0%, 50% { opacity: 1; }
-  50.01%, 100% { opacity: 0; }
-`;
 
 function PinBox({ char, hasFakeCaret }: SlotProps) {
   return (
     <div data-testid="pin-box" style={{ flex: 1, maxWidth: 56, height: 64, borderRadius: '5px', backgroundColor: ColorsTheme.dark, color: ColorsTheme.grey, fontSize: 48, lineHeight: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {char}
       {hasFakeCaret && (
-        <div style={{ width: 2, height: 32, backgroundColor: ColorsTheme.grey, animation: `${blink} 1s step-end infinite` }} />
+        <div className={styles.caret} />
       )}
     </div>
   );

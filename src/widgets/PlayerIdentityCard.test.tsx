@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { AppRoutes } from '../helpers/AppRoutes';
 import { inject } from '../helpers/ServiceLocator';
 import { PlayerModel, type PlayerFields } from '../models/player/PlayerModel';
@@ -10,7 +10,6 @@ import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
 import { ClubStore } from '../stores/screen_club/ClubStore';
 import { freshApp } from '../testing/appHarness';
 import { cssColor } from '../testing/cssColor';
-import { renderWithTheme } from '../testing/renderWithTheme';
 import { ColorsTheme } from '../theme/tokens';
 import { Dialogs } from './Dialogs';
 import { SnackBar } from '../services/snack_bar/SnackBar';
@@ -28,7 +27,7 @@ beforeEach(() => {
   scanner = new SandboxQrScanner();
   Platform.override('qrScanner', scanner);
   void nav.push('/mainMenuSelector');
-  renderWithTheme(<NavigatorView navigator={nav} />);
+  render(<NavigatorView navigator={nav} />);
 });
 afterEach(() => {
   act(() => SnackBar.hide());

@@ -4,9 +4,8 @@ import { RouteNames } from '../helpers/RouteNames';
 import { Translate } from '../helpers/Translate';
 import type { AppNavigator, StackEntry } from '../navigation/AppNavigator';
 import { ColorsTheme, TextStyles } from '../theme/tokens';
-import { Themed } from '../theme/Themed';
 
-// The notice's button comes with the toolkit, which the first load does not carry.
+// The notice's button is not part of the first load.
 const ButtonBig = lazyComponent(() => import('./ButtonBig').then((m) => m.ButtonBig), null);
 
 /** Loads the notice's button ahead of a failure. */
@@ -86,9 +85,7 @@ export class RenderErrorBoundary extends Component<RenderErrorBoundaryProps, Sta
           <p style={{ ...TextStyles.titleMedium, margin: 0, textAlign: 'center' }}>
             {Translate.get('Não foi possível mostrar esta tela.')}
           </p>
-          <Themed>
-            <ButtonBig text={Translate.get('VOLTAR')} height={50} onPressed={this.leave} />
-          </Themed>
+          <ButtonBig text={Translate.get('VOLTAR')} height={50} onPressed={this.leave} />
         </div>
       </div>
     );

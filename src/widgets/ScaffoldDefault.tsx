@@ -9,7 +9,6 @@ import { Platform } from '../platform/Platform';
 import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
 import { ColorsTheme } from '../theme/tokens';
 import { ThemeLook } from '../theme/ThemeLook';
-import { loadThemed } from '../theme/Themed';
 import { AppBarCustom } from './AppBarCustom';
 import { BottomNavbar } from './BottomNavbar';
 import { Dialogs } from './Dialogs';
@@ -53,10 +52,9 @@ export interface ScaffoldDefaultProps {
 
 // The drawer's menu is hidden until opened: it loads after the first framed
 // page (the start preloads it once idle), never with the app's first load.
-// It is drawn with the toolkit, under its theme, whether or not the page is,
-// and its entries reach the whole registry.
+// Its entries reach the whole registry.
 const DrawerCustom = lazyComponent(
-  loadThemed(() => Promise.all([import('./DrawerCustom'), loadLaterRows()]).then(([{ DrawerCustom: Drawer }]) => Drawer)),
+  () => Promise.all([import('./DrawerCustom'), loadLaterRows()]).then(([{ DrawerCustom: Drawer }]) => Drawer),
   null,
 );
 

@@ -1,5 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { ToggleButtonCustom } from './ToggleButtonCustom';
 
 describe('ToggleButtonCustom', () => {
@@ -10,7 +9,7 @@ describe('ToggleButtonCustom', () => {
   ])('%s', (_case, selected, tapped, calls) => {
     const onFirst = vi.fn();
     const onSecond = vi.fn();
-    renderWithTheme(<ToggleButtonCustom selected={selected} onFirst={onFirst} onSecond={onSecond} firstLabel="Resumo" secondLabel="Extrato" />);
+    render(<ToggleButtonCustom selected={selected} onFirst={onFirst} onSecond={onSecond} firstLabel="Resumo" secondLabel="Extrato" />);
     expect(screen.getByRole('tab', { selected: true }).textContent).toBe(selected === 0 ? 'Resumo' : 'Extrato');
     fireEvent.click(screen.getByRole('tab', { name: tapped }));
     expect([onFirst.mock.calls.length, onSecond.mock.calls.length]).toEqual(calls);

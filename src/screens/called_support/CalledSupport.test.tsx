@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { AppRoutes } from '../../helpers/AppRoutes';
 import { inject } from '../../helpers/ServiceLocator';
 import { CalledModel } from '../../models/account_setup/CalledModel';
@@ -7,7 +7,6 @@ import { NavigatorView } from '../../navigation/NavigatorView';
 import { CalledSupportStore } from '../../stores/called_support/CalledSupportStore';
 import { freshApp, type TestNavigator } from '../../testing/appHarness';
 import { failedAnswers } from '../../testing/failedAnswers';
-import { renderWithTheme } from '../../testing/renderWithTheme';
 import { sandboxPerFile } from '../../testing/sandboxHarness';
 import { signInAs } from '../../testing/signInHarness';
 
@@ -25,7 +24,7 @@ beforeEach(() => {
   signInAs(server, 101);
   store = inject(CalledSupportStore);
   void nav.push('/home');
-  renderWithTheme(<NavigatorView navigator={nav} />);
+  render(<NavigatorView navigator={nav} />);
 });
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { AppRoutes } from '../../helpers/AppRoutes';
 import { inject } from '../../helpers/ServiceLocator';
 import { SystemModel } from '../../models/_sistema/SystemModel';
@@ -8,7 +8,6 @@ import type { AppLifecycleState, SystemShell } from '../../platform/SystemShell'
 import { SystemListStore } from '../../stores/add_system/SystemListStore';
 import { RefleshBackgroundStore } from '../../stores/reflesh_background/RefleshBackgroundStore';
 import { freshApp, type TestNavigator } from '../../testing/appHarness';
-import { renderWithTheme } from '../../testing/renderWithTheme';
 import { sandboxPerFile } from '../../testing/sandboxHarness';
 import { signInAs } from '../../testing/signInHarness';
 
@@ -28,7 +27,7 @@ beforeEach(() => {
 function openMenu(playerId: number, argument?: unknown, clubs: number[] = []): void {
   const player = signInAs(server, playerId);
   player.systems = clubs.map((id) => SystemModel.fromJson({ id: Math.abs(id), nome: `Clube ${Math.abs(id)}`, favorito: id < 0 }));
-  renderWithTheme(<NavigatorView navigator={nav} />);
+  render(<NavigatorView navigator={nav} />);
   act(() => void nav.push('/mainMenuSelector', argument));
 }
 

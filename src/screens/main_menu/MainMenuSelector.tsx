@@ -3,14 +3,12 @@ import { ScreenLoading } from '../../helpers/AppRoutes';
 import { lazyComponent } from '../../helpers/lazyComponent';
 import { inject, loadLaterRows } from '../../helpers/ServiceLocator';
 import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
-import { loadThemed } from '../../theme/Themed';
 import { MainMenuScreen } from './MainMenuScreen';
 
-// The player's menu is built of the plain widgets and comes with this
-// chunk; the representative's, drawn with the toolkit, loads with it under
-// its theme (and the whole registry) only when a representative opens the menu.
+// The player's menu comes with this chunk; the representative's loads (with
+// the whole registry) only when a representative opens the menu.
 const MainMenuScreen2 = lazyComponent(
-  loadThemed(() => Promise.all([import('./MainMenuScreen2'), loadLaterRows()]).then(([{ MainMenuScreen2: Menu }]) => Menu)),
+  () => Promise.all([import('./MainMenuScreen2'), loadLaterRows()]).then(([{ MainMenuScreen2: Menu }]) => Menu),
   <ScreenLoading />,
 );
 

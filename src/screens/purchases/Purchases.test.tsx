@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { inject } from '../../helpers/ServiceLocator';
 import type { JsonMap } from '../../models/_general/JsonReader';
 import { RegionalizationConfigModel } from '../../models/_general/RegionalizationConfigModel';
@@ -11,7 +11,6 @@ import { StageStore } from '../../stores/screen_stage/StageStore';
 import { freshApp } from '../../testing/appHarness';
 import { showRoutes } from '../../testing/framedPages';
 import { openClub } from '../../testing/openClubHarness';
-import { renderWithTheme } from '../../testing/renderWithTheme';
 import { sandboxPerFile } from '../../testing/sandboxHarness';
 import { signInAs } from '../../testing/signInHarness';
 import { Purchases, purchaseStatus } from './Purchases';
@@ -120,7 +119,7 @@ describe('the pending-payment dialogs', () => {
     ['both taxes', { valor_taxa: '2.5', valor_taxa_conv: '3' }, 'Valor na Compra:R$ 100,00Taxa Operacional:R$ 2,50Taxa de Conveniência:R$ 3,00', 'Total:R$ 105,50'],
   ])('the cashier dialog with %s', (_case, flags, taxes, total) => {
     formatted();
-    renderWithTheme(<DialogConfirmPaymentMoney payment={paymentOf(flags)} />);
+    render(<DialogConfirmPaymentMoney payment={paymentOf(flags)} />);
     expect(screen.queryByTestId('payment-taxes')?.textContent ?? null).toBe(taxes);
     expect(screen.getByTestId('payment-total').textContent).toBe(total);
     expect(screen.getByTestId('payment-manual-code').textContent).toBe('246810');
@@ -128,7 +127,7 @@ describe('the pending-payment dialogs', () => {
 
   it('keeps the cashier dialog whole when its code is longer than a QR code holds: the notice takes the code\'s place', () => {
     formatted();
-    renderWithTheme(<DialogConfirmPaymentMoney payment={paymentOf({ hash_qr_code: 'c'.repeat(8000), valor_taxa_conv: '3' })} />);
+    render(<DialogConfirmPaymentMoney payment={paymentOf({ hash_qr_code: 'c'.repeat(8000), valor_taxa_conv: '3' })} />);
     const dialog = screen.getByTestId('dialog-payment-money');
     expect(within(dialog).getByRole('img', { name: 'QR-Code indisponível' })).toBeTruthy();
     expect(within(dialog).getByTestId('payment-total').textContent).toBe('Total:R$ 103,00');
@@ -139,7 +138,7 @@ describe('the pending-payment dialogs', () => {
     formatted();
     const pix = MyPurchasesDetailPaymentModel.fromJson(payment(5, { valor_taxa: '1.5', valor_taxa_conv: '2' }));
     const purchase = detail({ taxa_conveniencia: { resultado: 1, valor: '5' } });
-    renderWithTheme(<DialogsConfirmPaymentPix detail={purchase} payment={pix} code="00020126" />);
+    render(<DialogsConfirmPaymentPix detail={purchase} payment={pix} code="00020126" />);
     expect(screen.getByTestId('payment-taxes').textContent).toBe('Valor na Compra:R$ 100,00Taxa Operacional:R$ 1,50Taxa de Conveniência:R$ 5,00');
     expect(screen.getByTestId('payment-total').textContent).toBe('Total para Pagamento:R$ 103,50');
     expect(screen.getByTestId('payment-qr').getAttribute('data-value')).toBe('00020126');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppRoutes } from '../../helpers/AppRoutes';
 import { Translate } from '../../helpers/Translate';
 import { NavigatorView } from '../../navigation/NavigatorView';
@@ -7,7 +7,6 @@ import { Platform } from '../../platform/Platform';
 import { SandboxQrScanner } from '../../platform/SandboxQrScanner';
 import { QrCodeStore } from '../../stores/qr_code/QrCodeStore';
 import { freshApp, type TestNavigator } from '../../testing/appHarness';
-import { renderWithTheme } from '../../testing/renderWithTheme';
 import { SnackBar } from '../../services/snack_bar/SnackBar';
 
 // The screen's code loads on its first visit; these tests start with it loaded.
@@ -21,7 +20,7 @@ beforeEach(() => {
   scanner = new SandboxQrScanner();
   Platform.override('qrScanner', scanner);
   void nav.push('/home');
-  renderWithTheme(<NavigatorView navigator={nav} />);
+  render(<NavigatorView navigator={nav} />);
 });
 afterEach(() => {
   act(() => SnackBar.hide());

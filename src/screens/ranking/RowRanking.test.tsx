@@ -1,7 +1,6 @@
-import { screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { PlayerClassificationModel } from '../../models/clube_stage/PlayerClassificationModel';
 import { freshApp } from '../../testing/appHarness';
-import { renderWithTheme } from '../../testing/renderWithTheme';
 import { TypeRow } from '../../widgets/tournament/TypeRow';
 import { RowRanking } from './RowRanking';
 
@@ -16,12 +15,12 @@ describe('RowRanking', () => {
     ['a position of two digits', { posicao: '12', jogador: 'Bruno', pontos: '7', premio: '0' }, ['12º', 'Bruno', '7', ''], false],
     ['a row without "premio"', { posicao: '1', jogador: 'Carla', pontos: '0' }, ['01º', 'Carla', '0', ''], false],
   ])('%s', (_case, fields, shown, prize) => {
-    renderWithTheme(<RowRanking typeRow={TypeRow.normal} classification={PlayerClassificationModel.fromJson({ jogador_id: '9', ...fields })} />);
+    render(<RowRanking typeRow={TypeRow.normal} classification={PlayerClassificationModel.fromJson({ jogador_id: '9', ...fields })} />);
     expect([cells(), rosette()]).toEqual([shown, prize]);
   });
 
   it('the title row names its columns and shows the rosette', () => {
-    renderWithTheme(<RowRanking typeRow={TypeRow.title} />);
+    render(<RowRanking typeRow={TypeRow.title} />);
     expect([cells(), rosette()]).toEqual([['', 'Nome Jogador', 'Pontuação', ''], true]);
   });
 });

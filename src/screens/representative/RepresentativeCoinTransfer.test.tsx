@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { AppRoutes } from '../../helpers/AppRoutes';
 import { RepresentativeCoinTransferModel } from '../../models/representative/RepresentativeCoinTransferModel';
 import { NavigatorView } from '../../navigation/NavigatorView';
@@ -6,7 +6,6 @@ import { inject } from '../../helpers/ServiceLocator';
 import { HttpErrorController } from '../../services/http_service/HttpErrorController';
 import { preloadRepresentativeMenu } from '../main_menu/MainMenuSelector';
 import { freshApp, type TestNavigator } from '../../testing/appHarness';
-import { renderWithTheme } from '../../testing/renderWithTheme';
 import { sandboxPerFile } from '../../testing/sandboxHarness';
 import { signInAs } from '../../testing/signInHarness';
 import { showRepresentativeCoinErrorPage } from './RepresentativeCoinErrorPage';
@@ -25,7 +24,7 @@ beforeEach(() => {
   nav.setRouteFactory(AppRoutes.routes);
   signInAs(server, 102);
   void nav.push('/home');
-  renderWithTheme(<NavigatorView navigator={nav} />);
+  render(<NavigatorView navigator={nav} />);
 });
 
 const receiver = (fields: Record<string, unknown>) => RepresentativeCoinTransferModel.fromMap({ tipo: 'jogador', jogador: 'Ana', corvex: 'A1B2C3D4', hash: 'h', ...fields });

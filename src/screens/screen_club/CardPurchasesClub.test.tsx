@@ -1,11 +1,10 @@
-import { screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { inject } from '../../helpers/ServiceLocator';
 import { RegionalizationConfigModel } from '../../models/_general/RegionalizationConfigModel';
 import { ConfigSystemModel } from '../../models/_sistema/ConfigSystemModel';
 import { ParticipationClubModel } from '../../models/clube_stage/ParticipationClubModel';
 import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
 import { freshApp } from '../../testing/appHarness';
-import { renderWithTheme } from '../../testing/renderWithTheme';
 import { cssColor } from '../../testing/cssColor';
 import { ColorsTheme } from '../../theme/tokens';
 import { awardText, CardPurchasesClub, rankingText } from './CardPurchasesClub';
@@ -35,7 +34,7 @@ describe('CardPurchasesClub', () => {
     ['white without an amount', { premiacao_posicao: '3' }, ColorsTheme.white],
     ['in the success colour with one', { premiacao_posicao: '3', premiacao_valor: '10' }, ColorsTheme.success],
   ])('draws the prize %s, under the day, date and time', (_case, fields, color) => {
-    renderWithTheme(<CardPurchasesClub participation={participation(fields)} />);
+    render(<CardPurchasesClub participation={participation(fields)} />);
     expect(screen.getByTestId('card-participation').textContent).toContain('Quarta (15/07/2026 - 19:00) ');
     expect(cssColor(screen.getByTestId('participation-award').style.color)).toBe(cssColor(color));
     expect(screen.queryByTestId('participation-ranking')).toBeNull();

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import { CalendarTournamentsModel } from '../../models/calendar/CalendarTournamentsModel';
@@ -7,7 +7,6 @@ import { PlayerModel } from '../../models/player/PlayerModel';
 import { NavigatorView } from '../../navigation/NavigatorView';
 import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
 import { freshApp } from '../../testing/appHarness';
-import { renderWithTheme } from '../../testing/renderWithTheme';
 import { createRoutes } from '../../helpers/AppRoutes';
 import { ScreenDetailsTournaments } from './ScreenDetailsTournaments';
 
@@ -32,7 +31,7 @@ function show(calendar: CalendarTournamentsModel[], highlights: HighlightModel[]
   players.player = player;
   players.calendarTournaments = calendar;
   void nav.push('/mainMenuSelector');
-  renderWithTheme(<NavigatorView navigator={nav} />);
+  render(<NavigatorView navigator={nav} />);
 }
 
 const headers = () => screen.queryAllByTestId('calendar-date-header').map((h) => h.textContent);

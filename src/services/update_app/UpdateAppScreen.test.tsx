@@ -1,4 +1,3 @@
-import { ThemeProvider } from '@mui/material';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../helpers/AppConfig';
@@ -7,7 +6,6 @@ import { Translate } from '../../helpers/Translate';
 import { NavigatorView } from '../../navigation/NavigatorView';
 import { Platform } from '../../platform/Platform';
 import { freshApp, type TestNavigator } from '../../testing/appHarness';
-import { ThemeDefault } from '../../theme/ThemeDefault';
 
 // The screen's code loads on its first visit; these tests start with it loaded.
 beforeAll(() => AppRoutes.preload('/update_app_screen'));
@@ -25,11 +23,7 @@ beforeEach(() => {
 afterEach(() => Platform.reset());
 
 function showUpdate(argument?: unknown) {
-  render(
-    <ThemeProvider theme={ThemeDefault.themeDataDefault()}>
-      <NavigatorView navigator={nav} />
-    </ThemeProvider>,
-  );
+  render(<NavigatorView navigator={nav} />);
   act(() => void nav.pushAndRemoveUntil('/update_app_screen', argument, 'all'));
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { inject } from '../../helpers/ServiceLocator';
 import type { JsonMap } from '../../models/_general/JsonReader';
 import { TournamentModel } from '../../models/tournament/TournamentModel';
@@ -9,7 +9,6 @@ import { TournamentStore } from '../../stores/tournament/TournamentStore';
 import { freshApp } from '../../testing/appHarness';
 import { openClubLive, realtimePerFile, realtimeSettled, writeClubs } from '../../testing/openClubHarness';
 import { redrawnViews } from '../../testing/redrawnViews';
-import { renderWithTheme } from '../../testing/renderWithTheme';
 import { sandboxPerFile } from '../../testing/sandboxHarness';
 import { signInAs } from '../../testing/signInHarness';
 import type { TrackedRealtime } from '../../testing/TrackedRealtime';
@@ -46,7 +45,7 @@ describe('CardBlindsClub', () => {
     ['no ante', { nivel_ante: '0', media_fichas: '1' }, 'Nível  5 - 300 / 600 ', 'Média  1 Ficha'],
     ['a break, which it does not show', { intervalo: '1', media_fichas: '1.5' }, 'Nível  5 - 300 / 600 ', 'Média  1 Fichas'],
   ])("shows the record's values with %s until realtime values come", async (_case, fields, level, average) => {
-    renderWithTheme(<CardBlindsClub tournament={record({ total_inscritos: '120', total_restantes: '87', ...fields })} />);
+    render(<CardBlindsClub tournament={record({ total_inscritos: '120', total_restantes: '87', ...fields })} />);
     await settled();
     expect(text('blinds-clock')).toBe('00:00');
     expect(text('blinds-level')).toBe(level);
@@ -60,7 +59,7 @@ describe('CardBlindsClub', () => {
     ['the tournament not released', false, '0', false],
   ])('places the buy button with %s: %s', async (_case, blocked, released, placed) => {
     inject(ConfigSystemStore).config!.vendasBloqueio = blocked;
-    renderWithTheme(<CardBlindsClub tournament={record({ venda_liberada: released })} buyButton={BuyButton} />);
+    render(<CardBlindsClub tournament={record({ venda_liberada: released })} buyButton={BuyButton} />);
     await settled();
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(
       placed ? ['COMPRAR 77 20 club', 'Ver Detalhes'] : ['Ver Detalhes'],
@@ -69,7 +68,7 @@ describe('CardBlindsClub', () => {
 
   it("follows its tournament's nodes, a tick drawing the clock alone, and lets go of them when removed", async () => {
     const club = await new ClubRepository().getInfo(2);
-    const view = renderWithTheme(<CardBlindsClub tournament={club!.tournaments[0]} />);
+    const view = render(<CardBlindsClub tournament={club!.tournaments[0]} />);
     await settled();
     expect(text('blinds-clock')).toBe('12:00');
     expect(text('blinds-level')).toBe('Nível  1 - 25 / 50 ');
@@ -85,7 +84,7 @@ describe('CardBlindsClub', () => {
 
   it('a new record for the entry makes a new card with a clock of its own', async () => {
     const club = await new ClubRepository().getInfo(2);
-    const view = renderWithTheme(<CardBlindsClub tournament={club!.tournaments[0]} />);
+    const view = render(<CardBlindsClub tournament={club!.tournaments[0]} />);
     await settled();
     view.rerender(<CardBlindsClub tournament={club!.tournaments[0].copyWith()} />);
     await settled();
@@ -98,7 +97,7 @@ describe('CardBlindsClub', () => {
 
   it('"Ver Detalhes" stays on the list when the tournament does not load', async () => {
     server.state.script('torneio', { kind: 'status', status: 503 });
-    renderWithTheme(<CardBlindsClub tournament={record({})} />);
+    render(<CardBlindsClub tournament={record({})} />);
     const before = appNavigator().routeNames;
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Ver Detalhes' }));

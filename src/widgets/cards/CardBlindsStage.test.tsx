@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { inject } from '../../helpers/ServiceLocator';
 import type { JsonMap } from '../../models/_general/JsonReader';
 import { StageModel } from '../../models/clube_stage/StageModel';
@@ -8,7 +8,6 @@ import { StageStore } from '../../stores/screen_stage/StageStore';
 import { freshApp } from '../../testing/appHarness';
 import { openClubLive, realtimePerFile, realtimeSettled, writeClubs } from '../../testing/openClubHarness';
 import { redrawnViews } from '../../testing/redrawnViews';
-import { renderWithTheme } from '../../testing/renderWithTheme';
 import { sandboxPerFile } from '../../testing/sandboxHarness';
 import { signInAs } from '../../testing/signInHarness';
 import type { TrackedRealtime } from '../../testing/TrackedRealtime';
@@ -50,7 +49,7 @@ describe('CardBlindsStage', () => {
     ['no ante', { nivel_ante: '0' }, 'NÍVEL 5 - 300 / 600', 'false'],
     ['a break', { intervalo: '1' }, 'INTERVALO', 'true'],
   ])("shows the record's level line with %s until realtime values come", async (_case, fields, level, onBreak) => {
-    renderWithTheme(<CardBlindsStage tournament={record({ valor: '500', fichas: '30000', nivel_tempo: '20', nivel_late: '8', ...fields })} />);
+    render(<CardBlindsStage tournament={record({ valor: '500', fichas: '30000', nivel_tempo: '20', nivel_late: '8', ...fields })} />);
     await settled();
     expect(text('blinds-clock')).toBe('00:00');
     expect(text('blinds-level')).toBe(level);
@@ -63,7 +62,7 @@ describe('CardBlindsStage', () => {
     ['sales blocked for the club', true, false],
   ])('places the buy button with %s', async (_case, blocked, placed) => {
     inject(ConfigSystemStore).config!.vendasBloqueio = blocked;
-    renderWithTheme(<CardBlindsStage tournament={record({ venda_liberada: '0' })} buyButton={BuyButton} />);
+    render(<CardBlindsStage tournament={record({ venda_liberada: '0' })} buyButton={BuyButton} />);
     await settled();
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(
       placed ? ['COMPRAR 20 stage', 'Ver Detalhes'] : ['Ver Detalhes'],
@@ -71,7 +70,7 @@ describe('CardBlindsStage', () => {
   });
 
   it('a tick draws the clock alone; a break redraws the panel', async () => {
-    renderWithTheme(<CardBlindsStage tournament={await stageTournament()} />);
+    render(<CardBlindsStage tournament={await stageTournament()} />);
     await settled();
     expect(text('blinds-clock')).toBe('20:00');
     const tick = await redrawnViews(async () => {
@@ -89,7 +88,7 @@ describe('CardBlindsStage', () => {
 
   it('made again for its tournament, takes the one kept controller and its values at once', async () => {
     const tournament = await stageTournament();
-    const first = renderWithTheme(<CardBlindsStage tournament={tournament} />);
+    const first = render(<CardBlindsStage tournament={tournament} />);
     await settled();
     await writeClubs(server, `${NODE}/acoes_individuais/tempo_salvo/valor`, 12345);
     await settled();
@@ -97,7 +96,7 @@ describe('CardBlindsStage', () => {
     expect(realtime.active()).toEqual([]);
     const kept = inject(StageStore).firebaseControllers.get(42);
 
-    renderWithTheme(<CardBlindsStage tournament={tournament.copyWith()} />);
+    render(<CardBlindsStage tournament={tournament.copyWith()} />);
     expect(text('blinds-clock')).toBe('02:03');
     expect([...inject(StageStore).firebaseControllers.entries()]).toEqual([[42, kept]]);
     expect(realtime.active()).toEqual([`${NODE}/acoes_individuais/tempo_salvo/valor`, `${NODE}/acoes/acao_tela_blinds`]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
 import { IssuedTicketsModel } from '../../models/tournament/IssuedTicketsModel';
@@ -7,7 +7,6 @@ import { appNavigator } from '../../navigation/AppNavigator';
 import { TournamentStore } from '../../stores/tournament/TournamentStore';
 import { freshApp } from '../../testing/appHarness';
 import { openClub } from '../../testing/openClubHarness';
-import { renderWithTheme } from '../../testing/renderWithTheme';
 import { sandboxPerFile } from '../../testing/sandboxHarness';
 import { bodyOf, signInAs } from '../../testing/signInHarness';
 import { CardIssuedItemsClub2 } from './CardIssuedItemsClub2';
@@ -35,7 +34,7 @@ describe('the ticket cards', () => {
     ['a table and a seat', { mesa: '5', lugar: '3' }, 'Mesa: 5 / Posição: 3'],
     ['an alternate', { alternate: true, alternate_numero: 2, mesa: '5' }, 'Alternate: 2'],
   ])('show %s', (_case, fields, seat) => {
-    renderWithTheme(<CardIssuedItemsClub2 ticket={issued(fields)} used={false} />);
+    render(<CardIssuedItemsClub2 ticket={issued(fields)} used={false} />);
     expect(card()).toEqual({ tournament: null, seat, date: 'Emissão: 10/07/2026 14:30' });
   });
 
@@ -44,7 +43,7 @@ describe('the ticket cards', () => {
     ['the club card in the open list, even for a used ticket', <CardIssuedItemsClub2 ticket={issued({ mesa: '9', utilizado: '1' })} used={false} />, 'Emissão: 10/07/2026 14:30'],
     ['the stage card, by the ticket itself', <CardIssuedItemsStage ticket={issued({ mesa: '9', utilizado: '1', torneio_nome: 'Main Event' })} />, 'Utilizado em: 11/07/2026 21:15'],
   ])('date a ticket by %s', (_case, element, date) => {
-    renderWithTheme(element);
+    render(element);
     expect(card().date).toBe(date);
   });
 
@@ -54,7 +53,7 @@ describe('the ticket cards', () => {
   ])('open the ticket in full from %s', async (_case, element, clubId, sent) => {
     openClub(clubId);
     inject(TournamentStore).tournament = TournamentModel.fromJson({ id: '52' });
-    renderWithTheme(element);
+    render(element);
     await act(async () => {
       fireEvent.click(screen.getByTestId('issued-ticket'));
       await vi.waitFor(() => expect(appNavigator().routeNames).toContain(RouteNames.tickets));
@@ -65,7 +64,7 @@ describe('the ticket cards', () => {
 
   it("opens nothing for a stage ticket that names no tournament", async () => {
     openClub(1);
-    renderWithTheme(<CardIssuedItemsStage ticket={issued({ id: 5001 })} />);
+    render(<CardIssuedItemsStage ticket={issued({ id: 5001 })} />);
     await act(async () => void fireEvent.click(screen.getByTestId('issued-ticket')));
     expect(server.state.requests).toHaveLength(0);
     expect(appNavigator().routeNames).not.toContain(RouteNames.tickets);

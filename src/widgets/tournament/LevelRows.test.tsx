@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { RegionalizationConfigModel } from '../../models/_general/RegionalizationConfigModel';
 import { ConfigSystemModel } from '../../models/_sistema/ConfigSystemModel';
 import { inject } from '../../helpers/ServiceLocator';
@@ -7,7 +7,6 @@ import { TournamentModel } from '../../models/tournament/TournamentModel';
 import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
 import { TournamentBlindsController } from '../../stores/tournament/TournamentBlindsController';
 import { freshApp } from '../../testing/appHarness';
-import { renderWithTheme } from '../../testing/renderWithTheme';
 import { LevelRows } from './LevelRows';
 
 beforeEach(() => {
@@ -44,7 +43,7 @@ describe('LevelRows', () => {
   it('marks the level the live clock reports, on the records, and none when no level has its id', () => {
     const controller = new TournamentBlindsController();
     const t = tournament();
-    renderWithTheme(<LevelRows tournament={t} controller={controller} lateRegistrationRows />);
+    render(<LevelRows tournament={t} controller={controller} lateRegistrationRows />);
     // Until the clock reports a level, the server's marks stand.
     expect(rows()).toEqual([
       'NívelTempoBlinds',
@@ -61,7 +60,7 @@ describe('LevelRows', () => {
   });
 
   it('shows no late-registration rows where they are not asked for, and the notice without levels', () => {
-    const view = renderWithTheme(<LevelRows tournament={tournament()} controller={new TournamentBlindsController()} lateRegistrationRows={false} />);
+    const view = render(<LevelRows tournament={tournament()} controller={new TournamentBlindsController()} lateRegistrationRows={false} />);
     expect(rows()).not.toContain('LATE REGISTRATION');
     view.rerender(<LevelRows tournament={TournamentModel.fromJson({ id: '1' })} controller={new TournamentBlindsController()} lateRegistrationRows />);
     expect(screen.getByText('Não existem Niveis.')).toBeTruthy();

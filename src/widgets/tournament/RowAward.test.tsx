@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { inject } from '../../helpers/ServiceLocator';
 import { RegionalizationConfigModel } from '../../models/_general/RegionalizationConfigModel';
 import { ConfigSystemModel } from '../../models/_sistema/ConfigSystemModel';
@@ -8,7 +8,6 @@ import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore'
 import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
 import { freshApp } from '../../testing/appHarness';
 import { cssColor } from '../../testing/cssColor';
-import { renderWithTheme } from '../../testing/renderWithTheme';
 import { ColorsTheme } from '../../theme/tokens';
 import { RowAward } from './RowAward';
 
@@ -22,7 +21,7 @@ beforeEach(() => {
 function show(prize: Record<string, unknown>, representative: boolean) {
   const store = inject(PlayerGlobalStore);
   store.player = new PlayerModel(7, 'A1B2C3D4', brl, representative ? { regionalConfig: brl } : null);
-  renderWithTheme(<RowAward prize={PrizesModel.fromJson(prize)} playerGlobalStore={store} />);
+  render(<RowAward prize={PrizesModel.fromJson(prize)} playerGlobalStore={store} />);
   const amount = screen.queryByTestId('award-amount');
   return {
     place: screen.getByTestId('award-place'),

@@ -1,7 +1,6 @@
-import { screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { freshApp } from '../../testing/appHarness';
 import { cssColor } from '../../testing/cssColor';
-import { renderWithTheme } from '../../testing/renderWithTheme';
 import { ColorsTheme } from '../../theme/tokens';
 import { RowBlinds, type RowBlindsProps } from './RowBlinds';
 import { TypeRow } from './TypeRow';
@@ -22,7 +21,7 @@ describe('RowBlinds', () => {
     ['a break of 15 minutes', { ...level, isBreak: true }, 'Intervalo de 15 minutos'],
     ['the late-registration marker', { level: '', time: '', blinds: '', typeRow: TypeRow.normal, lateRegister: true }, 'LATE REGISTRATION'],
   ])('reads %s', (_case, props, text) => {
-    renderWithTheme(<RowBlinds {...props} />);
+    render(<RowBlinds {...props} />);
     expect(screen.getByTestId('row-blinds').textContent).toBe(text);
   });
 
@@ -32,7 +31,7 @@ describe('RowBlinds', () => {
     ['the late-registration marker', { lateRegister: true }, 'rgb(126, 57, 0)'],
     ['any other level', {}, 'transparent'],
   ])('colours %s', (_case, flags, colour) => {
-    renderWithTheme(<RowBlinds {...level} {...flags} />);
+    render(<RowBlinds {...level} {...flags} />);
     expect(background()).toBe(colour);
   });
 });

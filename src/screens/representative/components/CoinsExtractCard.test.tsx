@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { inject } from '../../../helpers/ServiceLocator';
 import { RepresentativeCoinExtractModel } from '../../../models/representative/RepresentativeCoinExtractModel';
 import { PlayerModel } from '../../../models/player/PlayerModel';
@@ -6,7 +6,6 @@ import { PlayerGlobalStore } from '../../../stores/player/PlayerGlobalStore';
 import { ColorsTheme } from '../../../theme/tokens';
 import { freshApp } from '../../../testing/appHarness';
 import { cssColor } from '../../../testing/cssColor';
-import { renderWithTheme } from '../../../testing/renderWithTheme';
 import { CoinsExtractCard } from './CoinsExtractCard';
 
 beforeEach(() => {
@@ -24,7 +23,7 @@ describe('CoinsExtractCard', () => {
     { row: { clube: 'Vale', valor: '500', taxa_perc: '0' }, icon: 'extract-club', name: 'Vale', amount: '500,00', rate: null, colour: ColorsTheme.white },
     { row: { valor: '0', taxa_perc: '2.5' }, icon: 'extract-club', name: '', amount: '0,00', rate: 'Taxa de 2.5%', colour: ColorsTheme.white },
   ])('shows $name by its kind, its amount and its rate', ({ row, icon, name, amount, rate, colour }) => {
-    renderWithTheme(<CoinsExtractCard row={RepresentativeCoinExtractModel.fromMap({ data_hora: '18/07 19:30', ...row })} />);
+    render(<CoinsExtractCard row={RepresentativeCoinExtractModel.fromMap({ data_hora: '18/07 19:30', ...row })} />);
     const card = screen.getByTestId('coins-extract-row');
     expect(screen.getByTestId(icon)).toBeTruthy();
     expect(card.textContent).toBe(`18/07 19:30${name}${amount}${rate ?? ''}`);

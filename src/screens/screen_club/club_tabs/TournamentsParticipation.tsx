@@ -1,10 +1,9 @@
 import { faClockRotateLeft } from '@fortawesome/free-solid-svg-icons';
-import { Button } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { inject } from '../../../helpers/ServiceLocator';
 import { Translate } from '../../../helpers/Translate';
 import { ClubStore } from '../../../stores/screen_club/ClubStore';
-import { ColorsTheme, TextStyles } from '../../../theme/tokens';
+import { ButtonPlain } from '../../../widgets/ButtonPlain';
 import { AlertEmptyAndNoExist } from '../../../widgets/AlertEmptyAndNoExist';
 import { TypeMessage } from '../../../widgets/TypeMessage';
 import { VirtualRows } from '../../../widgets/VirtualRows';
@@ -12,6 +11,7 @@ import { CardPurchasesClub } from '../CardPurchasesClub';
 import { ClubHeader } from '../ClubHeader';
 import { clubTabTitle } from '../clubTabTitle';
 import { HeaderTabClub } from '../HeaderTabClub';
+import styles from './TournamentsParticipation.module.css';
 
 /** "Torneios com participação": the club tournaments the player took part in, page by page. */
 export const TournamentsParticipation = observer(function TournamentsParticipation() {
@@ -35,20 +35,9 @@ export const TournamentsParticipation = observer(function TournamentsParticipati
             />
             <div style={{ height: 10 }} />
             {!clubStore.isParticipationLimit && (
-              <Button
-                variant="outlined"
-                onClick={() => void clubStore.seeMoreParticipation()}
-                sx={{
-                  ...TextStyles.headlineMedium,
-                  alignSelf: 'center',
-                  height: 35,
-                  textTransform: 'none',
-                  borderColor: ColorsTheme.grey,
-                  color: ColorsTheme.white,
-                }}
-              >
+              <ButtonPlain className={styles.more} onClick={() => void clubStore.seeMoreParticipation()}>
                 {Translate.get('Exibir Mais')}
-              </Button>
+              </ButtonPlain>
             )}
             <div style={{ height: 50 }} />
           </>

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { inject } from '../../../helpers/ServiceLocator';
 import { RegionalizationConfigModel } from '../../../models/_general/RegionalizationConfigModel';
 import { ConfigSystemModel } from '../../../models/_sistema/ConfigSystemModel';
@@ -6,7 +6,6 @@ import { ExtractModel } from '../../../models/clube_stage/ExtractModel';
 import { ConfigSystemStore } from '../../../stores/config_system/ConfigSystemStore';
 import { freshApp } from '../../../testing/appHarness';
 import { cssColor } from '../../../testing/cssColor';
-import { renderWithTheme } from '../../../testing/renderWithTheme';
 import { ColorsTheme } from '../../../theme/tokens';
 import { CardExtract, extractDetail } from './CardExtract';
 
@@ -35,14 +34,14 @@ describe('CardExtract', () => {
     ['a prize is titled as one', { tipo: 'premiacao', registro: 'Prêmio', valor: '1200.00' }, 'Premiação', 'R$ 1.200,00', ColorsTheme.white],
     ['any other row takes its record as title', { tipo: 'geral', registro: 'Transferência', valor: '-200.00' }, 'Transferência', 'R$ -200,00', ColorsTheme.error],
   ])('%s', (_case, fields, title, amount, color) => {
-    renderWithTheme(<CardExtract row={row(fields)} />);
+    render(<CardExtract row={row(fields)} />);
     expect(screen.getByText(title)).toBeTruthy();
     const shown = screen.getByTestId('extract-amount');
     expect([shown.textContent, cssColor(shown.style.color)]).toEqual([amount, cssColor(color)]);
   });
 
   it('leaves the date column empty without a day or a month', () => {
-    renderWithTheme(<CardExtract row={row({ data_dia: '', data_hora: '', registro: 'Ajuste' })} />);
+    render(<CardExtract row={row({ data_dia: '', data_hora: '', registro: 'Ajuste' })} />);
     expect(screen.queryByText('07/2026')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { inject } from '../../../helpers/ServiceLocator';
 import { RegionalizationConfigModel } from '../../../models/_general/RegionalizationConfigModel';
 import { ConfigSystemModel } from '../../../models/_sistema/ConfigSystemModel';
@@ -11,7 +11,6 @@ import { PlayerGlobalStore } from '../../../stores/player/PlayerGlobalStore';
 import { ControllerScreenStageStore } from '../../../stores/screen_stage/controller_screens/ControllerScreenStageStore';
 import { StageStore } from '../../../stores/screen_stage/StageStore';
 import { freshApp } from '../../../testing/appHarness';
-import { renderWithTheme } from '../../../testing/renderWithTheme';
 import { TicketsPage } from './TicketsPage';
 
 const ticket = (id: number, fields: Record<string, unknown> = {}) =>
@@ -24,7 +23,7 @@ function show(validated: boolean, bond: StatsCorvexBondClub, stage: StageModel =
   inject(StageStore).stage = stage;
   inject(ControllerScreenStageStore).setPageActual(2);
   // Inside the stage screen's scrolling body, as the frame shows it.
-  renderWithTheme(
+  render(
     <div style={{ overflowY: 'auto' }}>
       <TicketsPage />
     </div>,
