@@ -5,7 +5,6 @@ import { inject } from '../../../helpers/ServiceLocator';
 import type { RepresentativeTicketsModel } from '../../../models/representative/RepresentativeTicketsModel';
 import { useNavigator } from '../../../navigation/NavigatorView';
 import { RepresentativeStore } from '../../../stores/representative/RepresentativeStore';
-import { ColorsTheme } from '../../../theme/tokens';
 import { Card, CardAction } from '../../../widgets/Card';
 import styles from './TicketCard.module.css';
 
@@ -18,8 +17,8 @@ export function TicketCard({ ticket }: { ticket: RepresentativeTicketsModel }) {
     void navigator.push(RouteNames.representativeTicket);
   };
   return (
-    <Card elevation={0} data-testid="ticket-card" style={{ borderRadius: '5px', backgroundColor: ColorsTheme.dark, flexShrink: 0 }}>
-      <CardAction onClick={open} style={{ display: 'flex', alignItems: 'center', gap: '10px', padding: '15px' }}>
+    <Card elevation={0} data-testid="ticket-card" className={styles.card}>
+      <CardAction onClick={open} className={styles.action}>
         <span className={styles.texts}>
           <span className={styles.tournament}>{ticket.torneioNome}</span>
           <span className={styles.club}>{ticket.clube}</span>
