@@ -5,13 +5,13 @@ import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import { useNavigator } from '../../navigation/NavigatorView';
 import { HttpErrorController } from '../../services/http_service/HttpErrorController';
-import { ColorsTheme, TextStyles } from '../../theme/tokens';
+import { ColorsTheme } from '../../theme/tokens';
 import { ButtonBig } from '../../widgets/ButtonBig';
 import { DottedLineCustom } from '../../widgets/DottedLineCustom';
 import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
+import styles from './ErrorPurchase.module.css';
 
 const PAGE_BACKGROUND = '#260100';
-const CONTENT_MAX_WIDTH = 570;
 
 /**
  * "/errorPurchase", above the item page: why the server did not take the
@@ -25,23 +25,23 @@ export function ErrorPurchase() {
     <ScaffoldDefault
       backgroundColor={PAGE_BACKGROUND}
       body={
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <div style={{ flex: 1, minHeight: 0, width: '100%', maxWidth: CONTENT_MAX_WIDTH, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <div style={{ height: 30, flexShrink: 0 }} />
-            <FontAwesomeIcon icon={faCircleXmark} style={{ fontSize: 120, color: ColorsTheme.primary, flexShrink: 0 }} />
-            <div style={{ height: 40, flexShrink: 0 }} />
-            <h1 style={{ ...TextStyles.displaySmall, margin: 0, textAlign: 'center' }}>{Translate.get('COMPRA NÃO REALIZADA')}</h1>
-            <div style={{ height: 30, flexShrink: 0 }} />
+        <div className={styles.page}>
+          <div className={styles.content}>
+            <div className={styles.gap30} />
+            <FontAwesomeIcon icon={faCircleXmark} className={styles.icon} />
+            <div className={styles.gap40} />
+            <h1 className={styles.title}>{Translate.get('COMPRA NÃO REALIZADA')}</h1>
+            <div className={styles.gap30} />
             <DottedLineCustom axis="horizontal" length={1000} />
-            <div style={{ height: 30, flexShrink: 0 }} />
-            <p data-testid="error-purchase-message" style={{ ...TextStyles.bodyMedium, margin: 0, textAlign: 'center', whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
+            <div className={styles.gap30} />
+            <p data-testid="error-purchase-message" className={styles.message}>
               {message}
             </p>
           </div>
-          <div style={{ width: '100%', maxWidth: CONTENT_MAX_WIDTH, flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
-            <div style={{ height: 20 }} />
+          <div className={styles.buttons}>
+            <div className={styles.gap20} />
             <ButtonBig text={Translate.get('REALIZAR CORREÇÃO')} color={ColorsTheme.buttonConfirm} onPressed={() => navigator.pop()} />
-            <div style={{ height: 10 }} />
+            <div className={styles.gap10} />
             <ButtonBig
               text={Translate.get('CANCELAR COMPRA')}
               color={ColorsTheme.grey}
@@ -51,7 +51,7 @@ export function ErrorPurchase() {
                 navigator.pop();
               }}
             />
-            <div style={{ height: 20 }} />
+            <div className={styles.gap20} />
           </div>
         </div>
       }

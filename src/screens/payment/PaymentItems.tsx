@@ -11,7 +11,6 @@ import { TypePayment } from '../../models/payment/TypePayment';
 import { useNavigator, useRouteArguments, useStackEntry } from '../../navigation/NavigatorView';
 import { PaymentStore } from '../../stores/tournament/PaymentStore';
 import { TournamentStore } from '../../stores/tournament/TournamentStore';
-import { ColorsTheme, TextStyles } from '../../theme/tokens';
 import { BannerSecurePurchase } from '../../widgets/banner/BannerSecurePurchase';
 import { Dialogs } from '../../widgets/Dialogs';
 import { DottedLineCustom } from '../../widgets/DottedLineCustom';
@@ -21,12 +20,13 @@ import { TitleHeaderCards } from '../../widgets/TitleHeaderCards';
 import { CardItemTournament } from './widget/CardItemTournament';
 import { CardPaymentMethod } from './widget/CardPaymentMethod';
 import { PaymentTotalsPanel, totalsPanelHeight } from './widget/PaymentTotalsPanel';
+import styles from './PaymentItems.module.css';
 
 const money = (amount: number, symbolMonetary = true) => FunctionsHelper.instance.clubNumberFormat(amount, { symbolMonetary });
 
 function SideLine({ children }: { children: string }) {
   return (
-    <div data-testid="method-balance" style={{ ...TextStyles.titleLarge, color: ColorsTheme.grey, textAlign: 'right', whiteSpace: 'pre-wrap', margin: '6px 23px 0' }}>
+    <div data-testid="method-balance" className={styles.balanceLine}>
       {children}
     </div>
   );
@@ -93,20 +93,20 @@ export const PaymentItems = observer(function PaymentItems() {
     <ScaffoldDefault
       bodyInsets={EdgeInsets.zero}
       body={
-        <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <div data-testid="payment-items" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
+        <div className={styles.frame}>
+          <div data-testid="payment-items" className={styles.list}>
             <HeaderPayment title={shop?.nome ?? ''} />
-            <div style={{ padding: '20px 23px 10px' }}>
+            <div className={styles.header}>
               <TitleHeaderCards title={Translate.get('Itens')} />
             </div>
             {(shop?.items ?? []).map((item) => (
               <CardItemTournament key={item.id} item={item} />
             ))}
-            <div style={{ padding: '10px 23px 10px', display: 'flex', flexDirection: 'column', gap: 20 }}>
+            <div className={styles.methods}>
               <DottedLineCustom axis="horizontal" length={1000} />
               <TitleHeaderCards title={Translate.get('Pagamento')} />
             </div>
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+            <div className={styles.items}>
               {(shop?.paymentMethods ?? []).map((method) => (
                 <div key={method.id}>
                   <CardPaymentMethod paymentMethod={method} />
@@ -115,7 +115,7 @@ export const PaymentItems = observer(function PaymentItems() {
               ))}
             </div>
             <BannerSecurePurchase />
-            <div style={{ height: totalsPanelHeight(store), flexShrink: 0 }} />
+            <div className={styles.panelRoom} style={{ height: totalsPanelHeight(store) }} />
           </div>
           <PaymentTotalsPanel onAdvance={advance} />
         </div>

@@ -16,7 +16,7 @@ import { ClubStore } from '../../stores/screen_club/ClubStore';
 import { StageStore } from '../../stores/screen_stage/StageStore';
 import { SelectedStore } from '../../stores/selected/SelectedStore';
 import { PaymentStore } from '../../stores/tournament/PaymentStore';
-import { ColorsTheme, TextStyles } from '../../theme/tokens';
+import { ColorsTheme } from '../../theme/tokens';
 import { BannerSecurePurchase } from '../../widgets/banner/BannerSecurePurchase';
 import { ButtonBig } from '../../widgets/ButtonBig';
 import { Dialogs } from '../../widgets/Dialogs';
@@ -24,6 +24,7 @@ import { DottedLineCustom } from '../../widgets/DottedLineCustom';
 import { OverlayLoadingNotBackground } from '../../widgets/OverlayLoading';
 import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
 import { CheckBox } from './widget/CheckBox';
+import styles from './PaymentSummary.module.css';
 
 /** Players of this phone country confirm the virtual-coin terms as well. */
 const VIRTUAL_COIN_TERMS_COUNTRY = '118';
@@ -67,17 +68,17 @@ const feeNotes = new Map<TypePayment, string>([
 
 function SectionTitle({ title }: { title: string }) {
   return (
-    <div style={{ borderBottom: `1px solid ${ColorsTheme.grey}`, padding: '20px 0 6px', marginBottom: 12 }}>
-      <h2 style={{ ...TextStyles.headlineMedium, margin: 0, color: ColorsTheme.grey }}>{title}</h2>
+    <div className={styles.sectionTitle}>
+      <h2 className={styles.sectionTitleText}>{title}</h2>
     </div>
   );
 }
 
 function Row({ label, value, testId, color }: { label: ReactNode; value: string; testId?: string; color?: string }) {
   return (
-    <div data-testid={testId} style={{ display: 'flex', alignItems: 'baseline', gap: 10, color: color ?? ColorsTheme.white }}>
-      <span style={{ ...TextStyles.headlineSmall, color: 'inherit', flex: 1, minWidth: 0 }}>{label}</span>
-      <span style={{ ...TextStyles.headlineMedium, color: 'inherit', whiteSpace: 'nowrap' }}>{value}</span>
+    <div data-testid={testId} className={styles.row} style={{ color: color ?? ColorsTheme.white }}>
+      <span className={styles.rowLabel}>{label}</span>
+      <span className={styles.rowValue}>{value}</span>
     </div>
   );
 }
@@ -86,38 +87,38 @@ function TotalBox({ label, value, testId }: { label: string; value: string; test
   return (
     <div
       data-testid={testId}
-      style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '15px 0 5px', padding: '12px 15px', borderRadius: 5, backgroundColor: ColorsTheme.dark }}
+      className={styles.totalBox}
     >
-      <span style={{ ...TextStyles.headlineMedium, flex: 1 }}>{`${Translate.get(label)}:`}</span>
-      <span style={{ ...TextStyles.titleMedium, whiteSpace: 'nowrap' }}>{value}</span>
+      <span className={styles.totalLabel}>{`${Translate.get(label)}:`}</span>
+      <span className={styles.totalValue}>{value}</span>
     </div>
   );
 }
 
 function Link({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <ButtonPlain onClick={onTap} style={{ ...TextStyles.headlineMedium, fontSize: 14, fontWeight: 700, color: ColorsTheme.white, borderRadius: 2 }}>
+    <ButtonPlain onClick={onTap} className={styles.link}>
       {text}
     </ButtonPlain>
   );
 }
 
-const labelText = (text: string) => <span key={text} style={TextStyles.headlineSmall}>{text}</span>;
+const labelText = (text: string) => <span key={text} className={styles.labelText}>{text}</span>;
 
 /** The convenience fee, its first-purchase coupon and the note on who bears it. */
 const FeeBlock = observer(function FeeBlock({ store }: { store: PaymentStore }) {
   if (!(store.txConv > 0) || store.payment?.taxaConvIsento) return null;
   const note = store.obsTxConv ? feeNotes.get(store.typePaymentTxConv) : undefined;
   return (
-    <div data-testid="fee-block" style={{ display: 'flex', flexDirection: 'column', gap: 5, marginTop: 6 }}>
+    <div data-testid="fee-block" className={styles.feeBlock}>
       <Row testId="fee-row" label={`${Translate.get('Taxa de Conveniência')}${store.obsTxConv ? '*' : ''}`} value={money(store.txConv)} />
       {store.payment?.primeiraCompra && (
         <Row testId="coupon-row" label={Translate.get('Cupom de Desconto')} value={money(-store.txConv)} color={ColorsTheme.success} />
       )}
       {note && (
         <>
-          <span data-testid="fee-note" style={{ ...TextStyles.bodySmall, color: ColorsTheme.grey }}>{`*${Translate.get(note)}`}</span>
-          <div style={{ height: 15 }} />
+          <span data-testid="fee-note" className={styles.feeNote}>{`*${Translate.get(note)}`}</span>
+          <div className={styles.feeGap} />
         </>
       )}
     </div>
@@ -128,10 +129,10 @@ const FeeBlock = observer(function FeeBlock({ store }: { store: PaymentStore }) 
 function ProcessingNotice() {
   const [animation] = useState(() => inject(AnimatedLoadingGlobal));
   return (
-    <div data-testid="purchase-processing" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '10px 0' }}>
+    <div data-testid="purchase-processing" className={styles.processing}>
       <OverlayLoadingNotBackground animation={animation} />
-      <div style={{ height: 25 }} />
-      <span style={{ ...TextStyles.bodyMedium, textAlign: 'center' }}>{Translate.get('Sua compra está sendo processada.')}</span>
+      <div className={styles.spacer} />
+      <span className={styles.processingText}>{Translate.get('Sua compra está sendo processada.')}</span>
     </div>
   );
 }
@@ -202,19 +203,19 @@ export const PaymentSummary = observer(function PaymentSummary() {
   return (
     <ScaffoldDefault
       body={
-        <div data-testid="payment-summary" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
-          <h1 style={{ ...TextStyles.displaySmall, fontSize: 18, textAlign: 'center', margin: '25px 0 10px' }}>{Translate.get('Resumo da Compra')}</h1>
+        <div data-testid="payment-summary" className={styles.page}>
+          <h1 className={styles.title}>{Translate.get('Resumo da Compra')}</h1>
           <DottedLineCustom axis="horizontal" length={1000} />
 
           <SectionTitle title={Translate.get('ITENS')} />
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+          <div className={styles.rows}>
             {items.map((item) => (
               <Row
                 key={item.id}
                 testId="summary-item"
                 label={
                   <>
-                    <span style={{ ...TextStyles.headlineMedium, marginRight: 10 }}>{item.purchased}</span>
+                    <span className={styles.units}>{item.purchased}</span>
                     {item.name}
                   </>
                 }
@@ -225,7 +226,7 @@ export const PaymentSummary = observer(function PaymentSummary() {
           <TotalBox label="Total de Compras" value={money(store.totalItems)} testId="summary-total-items" />
 
           <SectionTitle title={Translate.get('PAGAMENTOS')} />
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+          <div className={styles.rows}>
             {paymentRows.map(({ method, amount }) => (
               <Row
                 key={method.id}
@@ -234,7 +235,7 @@ export const PaymentSummary = observer(function PaymentSummary() {
                   <>
                     {method.nome}
                     {method.txopPercent > 0 && (
-                      <span style={{ ...TextStyles.bodySmall, whiteSpace: 'pre' }}>
+                      <span className={styles.rateNote}>
                         {`   ( ${Translate.get('com')} ${rateText(method.txopPercent)}% ${Translate.get('de taxa')} )`}
                       </span>
                     )}
@@ -247,7 +248,7 @@ export const PaymentSummary = observer(function PaymentSummary() {
           <FeeBlock store={store} />
           <TotalBox label="Total de Pagamento" value={money(store.totalPaymentFinal)} testId="summary-total-payment" />
 
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 15, margin: '20px 0' }}>
+          <div className={styles.terms}>
             <CheckBox
               name={Translate.get('TERMOS DE COMPRA')}
               value={purchaseTerms.value}
@@ -278,7 +279,7 @@ export const PaymentSummary = observer(function PaymentSummary() {
 
           <ButtonBig text={Translate.get('Finalizar')} color={ColorsTheme.buttonConfirm} onPressed={mayFinish ? finish : undefined} />
           <BannerSecurePurchase />
-          <div style={{ height: 25 }} />
+          <div className={styles.spacer} />
         </div>
       }
     />

@@ -5,7 +5,7 @@ import { Translate } from '../../helpers/Translate';
 import { keepBackAboveFrame } from '../../navigation/BrowserHistoryBinding';
 import { useNavigator, useStackEntry, useWillPop } from '../../navigation/NavigatorView';
 import { Platform } from '../../platform/Platform';
-import { ColorsTheme } from '../../theme/tokens';
+import styles from './PaymentWebView.module.css';
 
 type Finish = (end?: string) => void;
 
@@ -41,7 +41,7 @@ function FramedPage({ address, finish }: { address: string; finish: Finish }) {
       src={address}
       // No same origin (an opaque one) and no top navigation: a page in the frame can neither reach nor replace the app.
       sandbox="allow-scripts allow-forms allow-popups"
-      style={{ flex: 1, width: '100%', border: 0, backgroundColor: ColorsTheme.white }}
+      className={styles.frame}
     />
   );
 }
@@ -104,14 +104,7 @@ export function PaymentWebView() {
   return (
     <div
       data-testid="payment-page"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: ColorsTheme.backgroundPrimary,
-        padding: 'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
-      }}
+      className={styles.page}
     >
       {allowed && (native ? <NativePage address={address} finish={finish} /> : <FramedPage address={address} finish={finish} />)}
     </div>

@@ -10,7 +10,7 @@ import type { CreditCardModel } from '../../models/payment/CreditCardModel';
 import { useNavigator } from '../../navigation/NavigatorView';
 import { CardManagementStore } from '../../stores/account_setup/CardManagement/CardManagementStore';
 import type { CardChoice } from '../../stores/account_setup/CardManagement/CardPaymentViews';
-import { ColorsTheme, TextStyles } from '../../theme/tokens';
+import { ColorsTheme } from '../../theme/tokens';
 import { ButtonMini } from '../../widgets/ButtonMini';
 import { cardPictureWidth, CreditCardModelWidget } from '../../widgets/cards/CreditCardModelWidget';
 import { FormController } from '../../widgets/FormController';
@@ -21,6 +21,7 @@ import type { InputValidator } from '../../widgets/InputValidators';
 import { TextController } from '../../helpers/TextController';
 import { TypeButton } from '../../widgets/TypeButton';
 import { AddCreditCard } from '../account_setup/card_management/AddCreditCard';
+import styles from './SelectCreditCardBottomSheet.module.css';
 
 const slotWidth = 300;
 const slotHeight = 150;
@@ -41,10 +42,10 @@ function Slot({ width, height, onTap, label, children }: { width: number; height
     <ButtonPlain
       aria-label={label}
       onClick={onTap}
-      style={{ width: slotWidth, height: slotHeight, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: 12 }}
+      className={styles.slot} style={{ width: slotWidth, height: slotHeight }}
     >
-      <div style={{ width: width * scale, height: height * scale, overflow: 'hidden' }}>
-        <div style={{ width, height, transform: `scale(${scale})`, transformOrigin: 'top left' }}>{children}</div>
+      <div className={styles.slotWindow} style={{ width: width * scale, height: height * scale }}>
+        <div className={styles.scaled} style={{ width, height, transform: `scale(${scale})` }}>{children}</div>
       </div>
     </ButtonPlain>
   );
@@ -61,9 +62,9 @@ function CvvRow({ shown, cvv, form, onConfirm }: { shown: boolean; cvv: TextCont
     return () => fade.cancel();
   }, [shown]);
   return (
-    <div ref={row} data-testid="cvv-row" style={{ display: shown ? 'flex' : 'none', alignItems: 'flex-start', justifyContent: 'center', gap: 15 }}>
+    <div ref={row} data-testid="cvv-row" className={styles.cvvRow} style={{ display: shown ? 'flex' : 'none' }}>
       <FormDefault controller={form}>
-        <div style={{ width: 140 }}>
+        <div className={styles.cvvField}>
           <InputDefault inputType={InputType.number} label={Translate.get('CVV')} controller={cvv} maxLength={4} validator={cvvValidator} />
         </div>
       </FormDefault>
@@ -119,22 +120,13 @@ export const SelectCreditCardBottomSheet = observer(function SelectCreditCardBot
   return (
     <div
       data-testid="select-credit-card"
-      style={{
-        minHeight: 350,
-        boxSizing: 'border-box',
-        padding: 8,
-        backgroundColor: ColorsTheme.backgroundPrimary,
-        borderRadius: 10,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-start',
-      }}
+      className={styles.sheet}
     >
-      <h2 style={{ ...TextStyles.displaySmall, margin: '4px 4px 0' }}>{Translate.get('Selecione o cartão para pagamento')}</h2>
-      <div style={{ height: 20, flexShrink: 0 }} />
+      <h2 className={styles.title}>{Translate.get('Selecione o cartão para pagamento')}</h2>
+      <div className={styles.titleGap} />
       <div
         data-testid="credit-card-choices"
-        style={{ height: '25vh', display: 'flex', alignItems: 'center', gap: 10, overflowX: 'auto', overflowY: 'hidden', flexShrink: 0 }}
+        className={styles.cards}
       >
         {cards.map((card) => {
           const selected = chosen?.id === card.id;
@@ -151,26 +143,17 @@ export const SelectCreditCardBottomSheet = observer(function SelectCreditCardBot
           );
         })}
         <Slot label={Translate.get('Adicionar novo cartão')} width={window.innerWidth} height={window.innerWidth / 2 + 24} onTap={() => void addCard()}>
-          <div style={{ height: '100%', padding: '0 20px', boxSizing: 'border-box' }}>
+          <div className={styles.addCardSlot}>
             <div
-              style={{
-                height: '100%',
-                borderRadius: 20,
-                backgroundColor: ColorsTheme.black,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: 10,
-              }}
+              className={styles.addCard}
             >
-              <span style={{ ...TextStyles.bodyMedium, fontSize: 20 }}>{Translate.get('Adicionar novo cartão')}</span>
-              <FontAwesomeIcon icon={faCirclePlus} style={{ fontSize: 45, color: ColorsTheme.white }} />
+              <span className={styles.addCardText}>{Translate.get('Adicionar novo cartão')}</span>
+              <FontAwesomeIcon icon={faCirclePlus} className={styles.addCardIcon} />
             </div>
           </div>
         </Slot>
       </div>
-      <div style={{ height: 10, flexShrink: 0 }} />
+      <div className={styles.bottomGap} />
       <CvvRow shown={chosen !== null} cvv={cvv} form={form} onConfirm={confirm} />
     </div>
   );

@@ -8,12 +8,13 @@ import { openLoadingOverlay } from '../../widgets/OverlayLoading';
 import { FacialRecognition } from '../facial_recognition/FacialRecognition';
 import { PaymentWebView } from './PaymentWebView';
 import { SelectCreditCardBottomSheet } from './SelectCreditCardBottomSheet';
+import styles from './cardPaymentViews.module.css';
 
 /** The card choice as a sheet at the bottom; a tap above it (or the back key) dismisses it. */
 function showCardChoice(cards: Parameters<CardPaymentViews['chooseCard']>[0]): Promise<CardChoice | undefined> {
   return appNavigator().showSheet<CardChoice>((close) => (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <div data-testid="sheet-barrier" onClick={() => close()} style={{ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)' }} />
+    <div className={styles.sheetFrame}>
+      <div data-testid="sheet-barrier" onClick={() => close()} className={styles.barrier} style={{ backgroundColor: 'rgba(0, 0, 0, 0.54)' }} />
       <SelectCreditCardBottomSheet creditCards={cards} onChosen={(choice) => close(choice)} />
     </div>
   ));

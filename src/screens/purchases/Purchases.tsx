@@ -9,7 +9,7 @@ import { useNavigator, useRouteArguments, useStackEntry } from '../../navigation
 import { SystemStore } from '../../stores/add_system/SystemStore';
 import { HtmlViewStore } from '../../stores/html_view/HtmlViewStore';
 import { ControllerScreenPurchases, listedPayments } from '../../stores/purchase_detail/ControllerScreenPurchases';
-import { ColorsTheme, TextStyles } from '../../theme/tokens';
+import { ColorsTheme } from '../../theme/tokens';
 import { ButtonBig } from '../../widgets/ButtonBig';
 import { Dialogs } from '../../widgets/Dialogs';
 import { DottedLineCustom } from '../../widgets/DottedLineCustom';
@@ -21,6 +21,7 @@ import { CardItemPurchases } from './widget/CardItemPurchases';
 import { CardPaymentPurchases } from './widget/CardPaymentPurchases';
 import { CardTicketPurchases } from './widget/CardTicketPurchases';
 import { showPaymentDialog, usePaymentTap } from './usePaymentTap';
+import styles from './Purchases.module.css';
 
 /** The status of a purchase, by the first rule that holds: removed by the event before cancelled before concluded. */
 export function purchaseStatus(detail: MyPurchasesDetailModel): { text: string; color: string } {
@@ -34,9 +35,9 @@ const money = (amount: number) => FunctionsHelper.instance.clubNumberFormat(amou
 
 export function TotalRow({ label, amount, testId }: { label: string; amount: number; testId: string }) {
   return (
-    <div data-testid={testId} style={{ display: 'flex', alignItems: 'baseline', gap: 10, padding: '10px 0 5px' }}>
-      <span style={{ ...TextStyles.headlineMedium, flex: 1 }}>{`${Translate.get(label)}:`}</span>
-      <span style={{ ...TextStyles.titleMedium, whiteSpace: 'nowrap' }}>{money(amount)}</span>
+    <div data-testid={testId} className={styles.totalRow}>
+      <span className={styles.totalLabel}>{`${Translate.get(label)}:`}</span>
+      <span className={styles.totalValue}>{money(amount)}</span>
     </div>
   );
 }
@@ -48,7 +49,7 @@ export function PaymentsFooter({ detail, cardNote }: { detail: MyPurchasesDetail
     <>
       {fee.result && <CardItemPurchases name={`${Translate.get('Taxa de Conveniência')}${fee.cardTax ? ' *' : ''}`} total={fee.value ?? 0} />}
       {fee.result && fee.cardTax && (
-        <span data-testid="fee-card-note" style={{ ...TextStyles.bodySmall, color: ColorsTheme.grey }}>{`* ${Translate.get(cardNote)}`}</span>
+        <span data-testid="fee-card-note" className={styles.feeNote}>{`* ${Translate.get(cardNote)}`}</span>
       )}
       <TotalRow label="Total de Pagamentos" amount={detail.pgtosTotal} testId="purchase-total-payments" />
     </>
@@ -69,8 +70,8 @@ const PurchaseContent = observer(function PurchaseContent({ controller }: { cont
     void Dialogs.dialogDefault({
       title: Translate.get('Deseja cancelar esta compra?'),
       content: (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 15 }}>
-          <span style={TextStyles.headlineSmall}>
+        <div className={styles.cancelQuestion}>
+          <span className={styles.cancelText}>
             {Translate.get(
               'Antes de confirmar o cancelamento da sua compra, saiba como o Corvex irá tratar o valor em cada uma das formas de pagamentos confirmadas até o momento.',
             )}
@@ -78,7 +79,7 @@ const PurchaseContent = observer(function PurchaseContent({ controller }: { cont
           <button
             type="button"
             onClick={() => void htmlViewStore.getInfPurchaseCancel().then((loaded) => loaded && navigator.push(RouteNames.htmlView))}
-            style={{ ...TextStyles.titleMedium, fontSize: 16, color: ColorsTheme.white, background: 'none', border: 0, padding: 0, textAlign: 'start', cursor: 'pointer' }}
+            className={styles.cancelLink}
           >
             {Translate.get('Informações sobre Cancelamento')}
           </button>
@@ -96,16 +97,16 @@ const PurchaseContent = observer(function PurchaseContent({ controller }: { cont
 
   return (
     <FadeIn>
-      <div data-testid="purchase-content" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div data-testid="purchase-content" className={styles.content}>
         <TitleHeaderCards title={Translate.get('Itens')} fontSize={18} />
-        <div style={{ height: 10 }} />
+        <div className={styles.gap10} />
         {detail.myPurchasesDetailItems.map((item, index) => (
           <div key={`${index}-${item.name}`}>{CardItemPurchases.myPurchasesDetailItems(item)}</div>
         ))}
         <TotalRow label="Total de Compras" amount={detail.itensTotal} testId="purchase-total-items" />
 
         {detail.finished && !detail.deleted && (
-          <div data-testid="purchase-ticket-section" style={{ display: 'flex', flexDirection: 'column', gap: 15, marginTop: 15 }}>
+          <div data-testid="purchase-ticket-section" className={styles.tickets}>
             <DottedLineCustom axis="horizontal" length={1000} />
             {detail.ticketModel ? (
               <>
@@ -119,11 +120,11 @@ const PurchaseContent = observer(function PurchaseContent({ controller }: { cont
         )}
 
         {detail.myPurchasesDetailPayment.length > 0 && (
-          <div data-testid="purchase-payments" style={{ display: 'flex', flexDirection: 'column', marginTop: 15 }}>
+          <div data-testid="purchase-payments" className={styles.payments}>
             <DottedLineCustom axis="horizontal" length={1000} />
-            <div style={{ height: 15 }} />
+            <div className={styles.gap15} />
             <TitleHeaderCards title={Translate.get('Pagamento')} fontSize={18} />
-            <div style={{ height: 10 }} />
+            <div className={styles.gap10} />
             {payments.map((payment) => (
               <CardPaymentPurchases key={payment.id} payment={payment} onTap={onPaymentTap} />
             ))}
@@ -132,11 +133,11 @@ const PurchaseContent = observer(function PurchaseContent({ controller }: { cont
         )}
 
         {!controller.holder.paymentProcessing && !closed && (
-          <div style={{ marginTop: 25 }}>
+          <div className={styles.cancel}>
             <ButtonBig text={Translate.get('Cancelar Compra')} upperCase={false} color={ColorsTheme.errorDark} onPressed={askCancel} />
           </div>
         )}
-        <div style={{ height: 30 }} />
+        <div className={styles.bottomGap} />
       </div>
     </FadeIn>
   );
@@ -145,7 +146,7 @@ const PurchaseContent = observer(function PurchaseContent({ controller }: { cont
 const StatusLabel = observer(function StatusLabel({ controller }: { controller: ControllerScreenPurchases }) {
   const status = purchaseStatus(controller.detail);
   return (
-    <span data-testid="purchase-status" style={{ ...TextStyles.headlineMedium, fontSize: 14, textAlign: 'center', color: status.color }}>
+    <span data-testid="purchase-status" className={styles.status} style={{ color: status.color }}>
       {Translate.get(status.text)}
     </span>
   );
@@ -178,11 +179,11 @@ export const Purchases = observer(function Purchases() {
   return (
     <ScaffoldDefault
       body={
-        <div data-testid="purchases" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
+        <div data-testid="purchases" className={styles.page}>
           <HeaderClub image={system?.imageObject} name={system?.name ?? ''} subtitle={Translate.get('Resumo da Compra')} bottomSpace={15} />
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, marginBottom: 20 }}>
+          <div className={styles.header}>
             <StatusLabel controller={controller} />
-            <span style={{ ...TextStyles.displayMedium, textAlign: 'center' }}>{tournamentName}</span>
+            <span className={styles.tournament}>{tournamentName}</span>
           </div>
           <PurchaseContent controller={controller} />
         </div>

@@ -5,7 +5,7 @@ import { Translate } from '../../helpers/Translate';
 import type { MyPurchasesDetailModel } from '../../models/payment/MyPurchasesDetailModel';
 import { SystemStore } from '../../stores/add_system/SystemStore';
 import { ControllerScreenPurchases, listedPayments } from '../../stores/purchase_detail/ControllerScreenPurchases';
-import { ColorsTheme, TextStyles } from '../../theme/tokens';
+import { ColorsTheme } from '../../theme/tokens';
 import { DottedLineCustom } from '../../widgets/DottedLineCustom';
 import { HeaderClub } from '../../widgets/HeaderClub';
 import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
@@ -14,6 +14,7 @@ import { PaymentsFooter, TotalRow } from './Purchases';
 import { usePaymentTap } from './usePaymentTap';
 import { CardItemPurchases } from './widget/CardItemPurchases';
 import { CardPaymentPurchases } from './widget/CardPaymentPurchases';
+import styles from './PurchasesTournament.module.css';
 
 /** The status of a club tournament's purchase; this screen has none for a removed one. */
 export function tournamentPurchaseStatus(detail: MyPurchasesDetailModel): { text: string; color: string } {
@@ -33,25 +34,25 @@ export const PurchasesTournament = observer(function PurchasesTournament() {
   return (
     <ScaffoldDefault
       body={
-        <div data-testid="purchases-tournament" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
+        <div data-testid="purchases-tournament" className={styles.page}>
           <HeaderClub image={system?.imageObject} name={system?.name ?? ''} subtitle={Translate.get('Resumo da Compra')} bottomSpace={15} />
-          <div style={{ display: 'flex', justifyContent: 'center', marginBottom: 20 }}>
-            <span data-testid="purchase-status" style={{ ...TextStyles.headlineMedium, fontSize: 14, color: status.color }}>
+          <div className={styles.statusRow}>
+            <span data-testid="purchase-status" className={styles.status} style={{ color: status.color }}>
               {Translate.get(status.text)}
             </span>
           </div>
           <TitleHeaderCards title={Translate.get('Itens')} fontSize={18} />
-          <div style={{ height: 10 }} />
+          <div className={styles.gap10} />
           {detail.myPurchasesDetailItems.map((item, index) => (
             <div key={`${index}-${item.name}`}>{CardItemPurchases.myPurchasesDetailItems(item)}</div>
           ))}
           <TotalRow label="Total de Compras" amount={detail.itensTotal} testId="purchase-total-items" />
           {detail.myPurchasesDetailPayment.length > 0 && (
-            <div data-testid="purchase-payments" style={{ display: 'flex', flexDirection: 'column', marginTop: 15 }}>
+            <div data-testid="purchase-payments" className={styles.payments}>
               <DottedLineCustom axis="horizontal" length={1000} />
-              <div style={{ height: 15 }} />
+              <div className={styles.gap15} />
               <TitleHeaderCards title={Translate.get('Pagamento')} fontSize={18} />
-              <span style={{ ...TextStyles.bodySmall, color: ColorsTheme.grey, margin: '5px 0 10px' }}>
+              <span className={styles.note}>
                 {Translate.get('Clique nos pagamentos para exibir informações extras.')}
               </span>
               {listedPayments(detail).map((payment) => (
@@ -60,7 +61,7 @@ export const PurchasesTournament = observer(function PurchasesTournament() {
               <PaymentsFooter detail={detail} cardNote="O valor da Taxa de Conveniência foi cobrado junto ao cartão de crédito." />
             </div>
           )}
-          <div style={{ height: 30 }} />
+          <div className={styles.bottomGap} />
         </div>
       }
     />

@@ -8,47 +8,22 @@ import { useNavigator, useRouteArguments, useStackEntry } from '../../navigation
 import { Platform } from '../../platform/Platform';
 import type { QrScanSession } from '../../platform/QrScanner';
 import { QrCodeStore } from '../../stores/qr_code/QrCodeStore';
-import { ColorsTheme } from '../../theme/tokens';
 import { RouteNames } from '../../helpers/RouteNames';
-
-const cutOutMax = 350;
-const cornerLength = 50;
-const cornerWidth = 6;
-const cornerRadius = 10;
+import styles from './QrCodeScreen.module.css';
 
 /** The square the code is held in; the rest of the preview is dimmed. */
 function ScanAreaOverlay() {
-  const side = `min(100vw, ${cutOutMax}px)`;
   const corner = (vertical: 'top' | 'bottom', horizontal: 'left' | 'right') => (
     <span
       key={`${vertical}-${horizontal}`}
-      style={{
-        position: 'absolute',
-        [vertical]: 0,
-        [horizontal]: 0,
-        width: cornerLength,
-        height: cornerLength,
-        boxSizing: 'border-box',
-        [`border${vertical === 'top' ? 'Top' : 'Bottom'}`]: `${cornerWidth}px solid ${ColorsTheme.primary}`,
-        [`border${horizontal === 'left' ? 'Left' : 'Right'}`]: `${cornerWidth}px solid ${ColorsTheme.primary}`,
-        [`border${vertical === 'top' ? 'Top' : 'Bottom'}${horizontal === 'left' ? 'Left' : 'Right'}Radius`]: cornerRadius,
-      }}
+      className={`${styles.corner} ${styles[vertical]} ${styles[horizontal]}`}
     />
   );
   return (
-    <div aria-hidden style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
+    <div aria-hidden className={styles.overlay}>
       <div
         data-testid="scan-area"
-        style={{
-          position: 'absolute',
-          left: '50%',
-          top: '50%',
-          width: side,
-          height: side,
-          transform: 'translate(-50%, -50%)',
-          borderRadius: cornerRadius,
-          boxShadow: '0 0 0 100vmax rgba(0, 0, 0, 0.5)',
-        }}
+        className={styles.scanArea} style={{ boxShadow: '0 0 0 100vmax rgba(0, 0, 0, 0.5)' }}
       >
         {corner('top', 'left')}
         {corner('top', 'right')}
@@ -112,27 +87,20 @@ export function QrCodeScreen() {
   }, [store, navigator, entry]);
 
   return (
-    <div data-testid="qr-code-screen" style={{ position: 'absolute', inset: 0, backgroundColor: ColorsTheme.black }}>
+    <div data-testid="qr-code-screen" className={styles.screen}>
       <video
         ref={video}
         muted
         playsInline
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+        className={styles.preview}
       />
       <ScanAreaOverlay />
       <ButtonPlain
         aria-label={Translate.get('Fechar')}
         onClick={() => navigator.remove(entry)}
-        style={{
-          position: 'absolute',
-          top: 'calc(8px + env(safe-area-inset-top, 0px))',
-          right: 8,
-          width: 56,
-          height: 56,
-          borderRadius: '50%',
-        }}
+        className={styles.close}
       >
-        <FontAwesomeIcon icon={faXmark} style={{ fontSize: 30, color: ColorsTheme.white }} />
+        <FontAwesomeIcon icon={faXmark} className={styles.closeIcon} />
       </ButtonPlain>
     </div>
   );

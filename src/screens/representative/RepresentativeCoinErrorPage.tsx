@@ -5,10 +5,11 @@ import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { HttpErrorController } from '../../services/http_service/HttpErrorController';
-import { ColorsTheme, TextStyles } from '../../theme/tokens';
+import { ColorsTheme } from '../../theme/tokens';
 import { ButtonBig } from '../../widgets/ButtonBig';
 import { DottedLineCustom } from '../../widgets/DottedLineCustom';
 import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
+import styles from './RepresentativeCoinErrorPage.module.css';
 
 /** The page's dark red background. */
 const errorBackground = 'rgb(38, 1, 0)';
@@ -28,26 +29,14 @@ export const RepresentativeCoinErrorPage = observer(function RepresentativeCoinE
       body={
         <div
           data-testid="representative-error-page"
-          style={{
-            width: '100%',
-            maxWidth: 570,
-            margin: '0 auto',
-            flex: 1,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: 20,
-            paddingTop: 60,
-            paddingBottom: 30,
-            boxSizing: 'border-box',
-          }}
+          className={styles.content}
         >
-          <FontAwesomeIcon icon={faCircleXmark} style={{ fontSize: 120, color: ColorsTheme.primary }} />
-          <h1 style={{ ...TextStyles.displayMedium, textAlign: 'center', margin: 0 }}>{title}</h1>
+          <FontAwesomeIcon icon={faCircleXmark} className={styles.icon} />
+          <h1 className={styles.title}>{title}</h1>
           <DottedLineCustom axis="horizontal" length={250} />
           {/* The server's own words, as text; no message shows nothing. */}
-          <p style={{ ...TextStyles.bodyMedium, textAlign: 'center', margin: 0 }}>{errors.message ?? ''}</p>
-          <div style={{ flex: 1 }} />
+          <p className={styles.message}>{errors.message ?? ''}</p>
+          <div className={styles.filler} />
           <ButtonBig text={Translate.get('VOLTAR')} color={ColorsTheme.greyButtonCancel} onPressed={onBack} />
         </div>
       }
@@ -63,7 +52,7 @@ export function showRepresentativeCoinErrorPage(title: string): Promise<unknown>
   const errors = inject(HttpErrorController);
   return appNavigator().showDialog(
     (close) => (
-      <div style={{ position: 'absolute', inset: 0 }}>
+      <div className={styles.overlay}>
         <RepresentativeCoinErrorPage title={title} errors={errors} onBack={() => close()} />
       </div>
     ),

@@ -8,7 +8,7 @@ import { RepresentativeCoinTransferModel } from '../../models/representative/Rep
 import { useNavigator, useRouteArguments, useStackEntry } from '../../navigation/NavigatorView';
 import { RepresentativeStore } from '../../stores/representative/RepresentativeStore';
 import { SelectedStore } from '../../stores/selected/SelectedStore';
-import { ColorsTheme, TextStyles } from '../../theme/tokens';
+import { ColorsTheme } from '../../theme/tokens';
 import { ButtonBig } from '../../widgets/ButtonBig';
 import { Dialogs } from '../../widgets/Dialogs';
 import { DottedLineCustom } from '../../widgets/DottedLineCustom';
@@ -23,6 +23,7 @@ import { rateText } from './components/rateText';
 import { RepresentativePage } from './components/RepresentativePage';
 import { TargetPicture } from './components/TargetPicture';
 import { RouteNames } from '../../helpers/RouteNames';
+import styles from './RepresentativeCoinTransfer.module.css';
 
 const noTarget = RepresentativeCoinTransferModel.fromMap({});
 
@@ -30,9 +31,9 @@ const amount = (value: number) => FunctionsHelper.instance.representativeNumberF
 
 function AmountRow({ label, value, testId }: { label: string; value: number; testId: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 10, flexShrink: 0 }}>
-      <span style={{ ...TextStyles.headlineSmall, flex: 1 }}>{label}</span>
-      <span data-testid={testId} style={{ ...TextStyles.titleMedium }}>
+    <div className={styles.amountRow}>
+      <span className={styles.amountLabel}>{label}</span>
+      <span data-testid={testId} className={styles.amount}>
         {amount(value)}
       </span>
     </div>
@@ -113,7 +114,7 @@ export const RepresentativeCoinTransfer = observer(function RepresentativeCoinTr
               testId="transfer-fee"
             />
           )}
-          <div style={{ height: 1, backgroundColor: `${ColorsTheme.grey}66`, flexShrink: 0 }} />
+          <div className={styles.divider} style={{ backgroundColor: `${ColorsTheme.grey}66` }} />
           <AmountRow label={`${Translate.get('Saldo necessário')}:`} value={store.necessaryValue} testId="transfer-necessary" />
           <CheckBoxTerms value={terms.value} onChanged={(value) => terms.onChanged(value)} />
           <ButtonBig

@@ -8,6 +8,7 @@ import { VirtualRows } from '../../widgets/VirtualRows';
 import { ClubCardItem } from './components/ClubCardItem';
 import { RepresentativeSearchForm } from './components/RepresentativeSearchForm';
 import { hideKeyboard } from './replaceScreen';
+import styles from './RepresentativeCoinTransferClubSearch.module.css';
 
 /** "/representativeCoinTransferClubSearch": clubs and events by name, to receive coins. */
 export const RepresentativeCoinTransferClubSearch = observer(function RepresentativeCoinTransferClubSearch() {
@@ -35,7 +36,7 @@ export const RepresentativeCoinTransferClubSearch = observer(function Representa
       onSearch={search}
     >
       {store.clubList.length > 0 && (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+        <div className={styles.form}>
           {/* Shown the same in every language. */}
           <TitleHeaderCards title="Clubes e Eventos" fontSize={18} />
           <VirtualRows

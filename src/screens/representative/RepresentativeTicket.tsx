@@ -5,11 +5,11 @@ import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import { useNavigator } from '../../navigation/NavigatorView';
 import { RepresentativeStore } from '../../stores/representative/RepresentativeStore';
-import { ColorsTheme, TextStyles } from '../../theme/tokens';
 import { AccessIconCard } from '../../widgets/cards/AccessIconCard';
 import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
 import { RepresentativePage } from './components/RepresentativePage';
 import { closeErrorDialog } from './replaceScreen';
+import styles from './RepresentativeTicket.module.css';
 
 /** "/representativeTicket": the ways to hand the selected ticket to a player, when it may be handed on at all. */
 export function RepresentativeTicket() {
@@ -38,7 +38,7 @@ export function RepresentativeTicket() {
         <RepresentativePage title={Translate.get('Ticket')} testId="representative-ticket">
           {ticket?.transferivel && (
             <>
-              <span style={{ ...TextStyles.headlineSmall, color: ColorsTheme.grey }}>{Translate.get('Transferência para outro Jogador')}</span>
+              <span className={styles.hint}>{Translate.get('Transferência para outro Jogador')}</span>
               <AccessIconCard
                 icon={faQrcode}
                 title={Translate.get('Ler QR-Code')}

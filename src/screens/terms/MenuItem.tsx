@@ -1,7 +1,7 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
 import { ButtonPlain } from '../../widgets/ButtonPlain';
-import { TextStyles } from '../../theme/tokens';
+import styles from './MenuItem.module.css';
 
 export interface MenuItemProps {
   title: string;
@@ -14,10 +14,10 @@ export function MenuItem({ title, icon, onTap }: MenuItemProps) {
   return (
     <ButtonPlain
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: 20, width: '100%', padding: '20px 0', justifyContent: 'flex-start' }}
+      className={styles.item}
     >
-      <FontAwesomeIcon icon={icon} style={{ fontSize: 25, width: 30, flexShrink: 0 }} />
-      <span style={{ ...TextStyles.headlineMedium, flex: 1, textAlign: 'left' }}>{title}</span>
+      <FontAwesomeIcon icon={icon} className={styles.icon} style={{ width: 30 }} />
+      <span className={styles.title}>{title}</span>
     </ButtonPlain>
   );
 }

@@ -9,6 +9,7 @@ import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
 import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
 import { TitleHeaderCards } from '../../widgets/TitleHeaderCards';
 import { MenuItem } from './MenuItem';
+import styles from './Terms.module.css';
 
 /** Route "/terms": the texts that rule the use of the app, each opened once it has arrived. */
 export function Terms() {
@@ -22,10 +23,10 @@ export function Terms() {
   return (
     <ScaffoldDefault
       body={
-        <div style={{ width: '100%', maxWidth: 570, margin: '0 auto', display: 'flex', flexDirection: 'column' }}>
-          <div style={{ height: 30 }} />
+        <div className={styles.list}>
+          <div className={styles.topGap} />
           <TitleHeaderCards title={Translate.get('Termos e Regras')} />
-          <div style={{ height: 20 }} />
+          <div className={styles.gap} />
           <MenuItem title={Translate.get('Termos de Uso')} icon={faBook} onTap={open(() => htmlView.getTermsUse())} />
           <MenuItem
             title={Translate.get('Política de Privacidade')}

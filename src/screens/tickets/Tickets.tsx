@@ -2,7 +2,7 @@ import { faCamera } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
 import { ButtonPlain } from '../../widgets/ButtonPlain';
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import placeholder from '../../assets/imgs/back_foto_doc.svg';
 import { FunctionsHelper } from '../../helpers/FunctionsHelper';
 import { httpAddress } from '../../helpers/httpAddress';
@@ -16,11 +16,12 @@ import { SystemStore } from '../../stores/add_system/SystemStore';
 import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
 import { QrCodeStore } from '../../stores/qr_code/QrCodeStore';
 import { TournamentStore } from '../../stores/tournament/TournamentStore';
-import { ColorsTheme, TextStyles } from '../../theme/tokens';
+import { ColorsTheme } from '../../theme/tokens';
 import { DottedLineCustom } from '../../widgets/DottedLineCustom';
 import { QrCodeImage } from '../../widgets/QrCodeImage';
 import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
 import { checkInTicket } from './checkInTicket';
+import styles from './Tickets.module.css';
 
 const money = (amount: number) => FunctionsHelper.instance.clubNumberFormat(amount);
 const whole = (amount: number) => FunctionsHelper.instance.clubNumberFormat(amount, { typeNumberFormat: TypeNumberFormat.int });
@@ -30,14 +31,14 @@ const numberOf = (text: string) => {
 };
 
 function Divider() {
-  return <div role="separator" style={{ height: 2, backgroundColor: ColorsTheme.white, margin: '5px 0', flexShrink: 0 }} />;
+  return <div role="separator" className={styles.divider} />;
 }
 
 function Band({ text, color, testId }: { text: string; color: string; testId: string }) {
   return (
     <div
       data-testid={testId}
-      style={{ height: 50, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', backgroundColor: color, ...TextStyles.titleMedium }}
+      className={styles.band} style={{ backgroundColor: color }}
     >
       {text}
     </div>
@@ -49,12 +50,12 @@ function ValueCard({ title, value, fontSize, testId }: { title?: string; value: 
   return (
     <div
       data-testid={testId}
-      style={{ flex: '1 1 0', minWidth: 0, margin: '5px 0', padding: '8px 10px', backgroundColor: ColorsTheme.dark, textAlign: 'center' }}
+      className={styles.valueCard}
     >
       {title !== undefined && (
-        <div style={{ ...TextStyles.bodySmall, color: ColorsTheme.grey, marginBottom: 5 }}>{title}</div>
+        <div className={styles.valueTitle}>{title}</div>
       )}
-      <div style={{ ...TextStyles.displaySmall, ...(fontSize ? { fontSize, lineHeight: 1.1 } : {}) }}>{value}</div>
+      <div className={styles.value} style={fontSize ? { fontSize, lineHeight: 1.1 } : undefined}>{value}</div>
     </div>
   );
 }
@@ -63,9 +64,9 @@ function ClubLogo() {
   const address = httpAddress(inject(SystemStore).system?.imageObject?.url);
   const [failed, setFailed] = useState(false);
   return (
-    <div data-testid="ticket-logo" style={{ width: 150, height: 150, alignSelf: 'center', display: 'flex' }}>
+    <div data-testid="ticket-logo" className={styles.logo}>
       {address && !failed && (
-        <img src={address} alt="" onError={() => setFailed(true)} style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+        <img src={address} alt="" onError={() => setFailed(true)} className={styles.logoImage} />
       )}
     </div>
   );
@@ -77,13 +78,13 @@ function PlayerPhoto({ photo }: { photo: string }) {
   const address = httpAddress(photo);
   const source = address === null || failedAddress === address ? placeholder : address;
   return (
-    <div style={{ width: 150, height: 150, boxSizing: 'border-box', border: `2px solid ${ColorsTheme.grey}`, borderRadius: 5, overflow: 'hidden' }}>
+    <div className={styles.photo}>
       <img
         data-testid="ticket-photo"
         src={source}
         alt=""
         onError={() => setFailedAddress(address)}
-        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        className={styles.photoImage}
       />
     </div>
   );
@@ -103,7 +104,7 @@ function Seat({ ticket }: { ticket: TicketModel }) {
   if (ticket.mesa === null || !(numberOf(ticket.lugar ?? '0') > 0)) return null;
   return (
     <>
-      <div data-testid="ticket-seat" style={{ display: 'flex', gap: 10 }}>
+      <div data-testid="ticket-seat" className={styles.pair}>
         <ValueCard title={Translate.get('MESA')} value={ticket.mesa} fontSize={45} />
         {ticket.lugar !== null && <ValueCard title={Translate.get('POSIÇÃO')} value={ticket.lugar} fontSize={45} />}
       </div>
@@ -111,8 +112,6 @@ function Seat({ ticket }: { ticket: TicketModel }) {
     </>
   );
 }
-
-const line: CSSProperties = { ...TextStyles.headlineSmall, margin: '3px 0' };
 
 /**
  * "/tickets": the ticket `TournamentStore.ticketModelSelected` holds, with its
@@ -136,25 +135,25 @@ export const Tickets = observer(function Tickets() {
     <ScaffoldDefault
       bodyInsets={EdgeInsets.zero}
       body={
-        <div data-testid="ticket-screen" data-used={used} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <div style={{ maxWidth: 570, margin: '0 auto', padding: '0 23px', display: 'flex', flexDirection: 'column' }}>
+        <div data-testid="ticket-screen" data-used={used} className={styles.screen}>
+          <div className={styles.scroll}>
+            <div className={styles.column}>
               <ClubLogo />
-              <span style={{ ...TextStyles.displayMedium, textAlign: 'center' }}>{Translate.get('Ticket')}</span>
-              <div style={{ display: 'flex', justifyContent: 'center', margin: '10px 0' }}>
+              <span className={styles.title}>{Translate.get('Ticket')}</span>
+              <div className={styles.logoRow}>
                 <DottedLineCustom axis="horizontal" length={250} />
               </div>
               {used && <Band testId="ticket-used-band" text={Translate.get('TICKET UTILIZADO')} color={ColorsTheme.errorDark} />}
-              <div data-testid="ticket-tournament" style={{ ...TextStyles.titleMedium, padding: '10px', textAlign: 'center', backgroundColor: ColorsTheme.dark }}>
+              <div data-testid="ticket-tournament" className={styles.tournament}>
                 {ticket.torneio}
               </div>
-              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: '15px 0' }}>
+              <div className={styles.player}>
                 <PlayerPhoto photo={ticket.jogadorFotoPublica} />
-                <span data-testid="ticket-player" style={TextStyles.titleMedium}>
+                <span data-testid="ticket-player" className={styles.playerName}>
                   {ticket.jogador.toUpperCase()}
                 </span>
                 {document !== null && (
-                  <span data-testid="ticket-document" style={TextStyles.headlineSmall}>
+                  <span data-testid="ticket-document" className={styles.document}>
                     {document}
                   </span>
                 )}
@@ -162,16 +161,15 @@ export const Tickets = observer(function Tickets() {
               <Divider />
               {ticket.area !== '' && <ValueCard testId="ticket-area" title={Translate.get('Área')} value={ticket.area} />}
               <Seat ticket={ticket} />
-              <div data-testid="ticket-qr" style={{ position: 'relative', padding: '15px 45px' }}>
+              <div data-testid="ticket-qr" className={styles.qr}>
                 <QrCodeImage value={ticket.hashQrCode} style={{ display: 'block', width: '100%', height: 'auto' }} />
                 {!used && (
                   <ButtonPlain
                     aria-label={Translate.get('Ler QR-Code')}
                     onClick={scan}
-                    // 40 from the screen's right edge, outside the side margin.
-                    style={{ position: 'absolute', top: 0, right: 40 - 23, padding: 6, borderRadius: '50%' }}
+                    className={styles.scanButton}
                   >
-                    <FontAwesomeIcon icon={faCamera} style={{ fontSize: 24, color: ColorsTheme.white }} />
+                    <FontAwesomeIcon icon={faCamera} className={styles.scanIcon} />
                   </ButtonPlain>
                 )}
               </div>
@@ -180,26 +178,26 @@ export const Tickets = observer(function Tickets() {
                 <div
                   key={index}
                   data-testid="ticket-item"
-                  style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '8px 10px', margin: '3px 0', backgroundColor: ColorsTheme.dark }}
+                  className={styles.itemRow}
                 >
-                  <span style={{ ...TextStyles.headlineMedium, flex: 1, minWidth: 0 }}>{item.itemName}</span>
-                  <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', ...TextStyles.headlineSmall }}>
+                  <span className={styles.itemName}>{item.itemName}</span>
+                  <span className={styles.itemValues}>
                     <span>{`${Translate.get('Valor')}: ${money(numberOf(item.itemValue))}`}</span>
                     <span>{`${Translate.get('Fichas')}: ${whole(numberOf(item.itemChip))}`}</span>
                   </span>
                 </div>
               ))}
               <Divider />
-              <div style={{ display: 'flex', gap: 10 }}>
+              <div className={styles.pair}>
                 <ValueCard testId="ticket-total-value" title={Translate.get('VALOR TOTAL')} value={money(ticket.totalValor)} />
                 <ValueCard testId="ticket-total-chips" title={Translate.get('TOTAL DE FICHAS')} value={whole(ticket.totalFichas)} />
               </div>
               <Divider />
-              <p data-testid="ticket-issued" style={line}>{`${Translate.get('Emissão')}: ${ticket.dataEmissao}`}</p>
+              <p data-testid="ticket-issued" className={styles.line}>{`${Translate.get('Emissão')}: ${ticket.dataEmissao}`}</p>
               {ticket.dataUtilizado !== '' && (
-                <p data-testid="ticket-used-at" style={line}>{`${Translate.get('Utilização')}: ${ticket.dataUtilizado}`}</p>
+                <p data-testid="ticket-used-at" className={styles.line}>{`${Translate.get('Utilização')}: ${ticket.dataUtilizado}`}</p>
               )}
-              <div style={{ height: 15 }} />
+              <div className={styles.bottomGap} />
             </div>
           </div>
           {used ? (

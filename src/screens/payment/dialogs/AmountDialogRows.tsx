@@ -3,7 +3,7 @@ import { useCallback, useRef, type MouseEvent, type ReactNode } from 'react';
 import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
 import { MoneyMath } from '../../../helpers/MoneyMath';
 import { Translate } from '../../../helpers/Translate';
-import { ColorsTheme, TextStyles } from '../../../theme/tokens';
+import { ColorsTheme } from '../../../theme/tokens';
 import { ButtonMini } from '../../../widgets/ButtonMini';
 import { InputColor } from '../../../widgets/InputColor';
 import { InputDefault } from '../../../widgets/InputDefault';
@@ -12,6 +12,7 @@ import { LimitCharacteres } from '../../../widgets/LimitCharacteres';
 import { TypeButton } from '../../../widgets/TypeButton';
 import type { AmountDialogState } from './AmountDialogState';
 import { HeaderPaymentDialog } from './HeaderPaymentDialog';
+import styles from './AmountDialogRows.module.css';
 
 const money = (amount: number) => FunctionsHelper.instance.clubNumberFormat(amount);
 
@@ -30,7 +31,7 @@ export function PaymentDialogColumn({ testId, children }: { testId: string; chil
     if (!(event.target as Element).closest('input, textarea')) event.preventDefault();
   };
   return (
-    <div data-testid={testId} onMouseDown={keepFocus} style={{ display: 'flex', flexDirection: 'column', gap: 15, paddingBottom: 5 }}>
+    <div data-testid={testId} onMouseDown={keepFocus} className={styles.column}>
       {children}
     </div>
   );
@@ -39,7 +40,7 @@ export function PaymentDialogColumn({ testId, children }: { testId: string; chil
 export function PaymentDialogHeader({ title }: { title: string }) {
   // The header brings its own gap below the line.
   return (
-    <div style={{ marginBottom: -15 }}>
+    <div className={styles.header}>
       <HeaderPaymentDialog title={title} />
     </div>
   );
@@ -48,8 +49,8 @@ export function PaymentDialogHeader({ title }: { title: string }) {
 /** "Label: value" at the start of a line. */
 export function BalanceLine({ label, value }: { label: string; value: string }) {
   return (
-    <div style={{ ...TextStyles.headlineSmall, color: ColorsTheme.grey }}>
-      {Translate.get(label)}: <span style={{ color: ColorsTheme.white }}>{value}</span>
+    <div className={styles.balanceLine}>
+      {Translate.get(label)}: <span className={styles.balanceValue}>{value}</span>
     </div>
   );
 }
@@ -97,9 +98,9 @@ export const AmountField = observer(function AmountField({
 export const PendingAmountRow = observer(function PendingAmountRow({ state }: { state: AmountDialogState }) {
   const { store } = state;
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 10, ...TextStyles.headlineSmall }}>
-      <span style={{ color: ColorsTheme.grey }}>{Translate.get('Valor pendente')}</span>
-      <span data-testid="pending-amount" style={{ whiteSpace: 'nowrap' }}>{money(MoneyMath.subtract(store.totalItems, store.totalPayment))}</span>
+    <div className={styles.pendingRow}>
+      <span className={styles.muted}>{Translate.get('Valor pendente')}</span>
+      <span data-testid="pending-amount" className={styles.amount}>{money(MoneyMath.subtract(store.totalItems, store.totalPayment))}</span>
     </div>
   );
 });
@@ -107,11 +108,11 @@ export const PendingAmountRow = observer(function PendingAmountRow({ state }: { 
 /** The method tax on the amount; without a tax only the band's line shows. */
 export function TaxBand({ percent, tax }: { percent: number; tax: number }) {
   return (
-    <div data-testid="tax-band" style={{ minHeight: 22, paddingBottom: 8, borderBottom: `1px solid ${ColorsTheme.white}4D`, display: 'flex', justifyContent: 'space-between', gap: 10, ...TextStyles.headlineSmall }}>
+    <div data-testid="tax-band" className={styles.taxBand} style={{ borderBottom: `1px solid ${ColorsTheme.white}4D` }}>
       {percent > 0 && (
         <>
-          <span style={{ color: ColorsTheme.grey }}>{`${Translate.get('Taxa de')} ${percentText(percent)}%`}</span>
-          <span style={{ whiteSpace: 'nowrap' }}>{money(tax)}</span>
+          <span className={styles.muted}>{`${Translate.get('Taxa de')} ${percentText(percent)}%`}</span>
+          <span className={styles.amount}>{money(tax)}</span>
         </>
       )}
     </div>
@@ -127,15 +128,15 @@ export const AmountTaxBand = observer(function AmountTaxBand({ state, rounded }:
 /** "Total de Pagamento:" the amount with its tax, the cent the means' card will show. */
 export const TotalPaymentRow = observer(function TotalPaymentRow({ state }: { state: AmountDialogState }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 10, ...TextStyles.headlineMedium }}>
+    <div className={styles.totalRow}>
       <span>{Translate.get('Total de Pagamento')}:</span>
-      <span data-testid="total-payment" style={{ whiteSpace: 'nowrap' }}>{money(state.amountWithTax)}</span>
+      <span data-testid="total-payment" className={styles.amount}>{money(state.amountWithTax)}</span>
     </div>
   );
 });
 
 export function DialogNote({ text }: { text: string }) {
-  return <div style={{ ...TextStyles.titleLarge, color: ColorsTheme.grey, textAlign: 'center', lineHeight: 1.4 }}>{Translate.get(text)}</div>;
+  return <div className={styles.note}>{Translate.get(text)}</div>;
 }
 
 /** "Confirmar"; without an action it is disabled. */

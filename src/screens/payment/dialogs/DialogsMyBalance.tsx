@@ -2,6 +2,7 @@ import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
 import { MoneyMath } from '../../../helpers/MoneyMath';
 import { AmountDialog, type PaymentDialogProps } from './AmountDialog';
 import { BalanceLine } from './AmountDialogRows';
+import styles from './DialogsMyBalance.module.css';
 
 const money = (amount: number) => FunctionsHelper.instance.clubNumberFormat(amount);
 
@@ -19,7 +20,7 @@ export function DialogsMyBalance(props: PaymentDialogProps) {
       lines={(store) => {
         const { saldo, limite } = store.playerBalance;
         return (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 5 }}>
+          <div className={styles.lines}>
             <BalanceLine label="Saldo" value={money(saldo)} />
             {limite > 0 && <BalanceLine label="Limite disponível" value={money(limite)} />}
           </div>

@@ -3,15 +3,15 @@ import { useState } from 'react';
 import { inject } from '../../../helpers/ServiceLocator';
 import { Translate } from '../../../helpers/Translate';
 import { PaymentStore } from '../../../stores/tournament/PaymentStore';
-import { TextStyles } from '../../../theme/tokens';
 import { CardTeam } from '../../../widgets/cards/CardTeam';
 import { AmountDialog, type PaymentDialogProps } from './AmountDialog';
+import styles from './DialogsTeam.module.css';
 
 const TeamList = observer(function TeamList() {
   const [store] = useState(() => inject(PaymentStore));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-      <span style={TextStyles.displaySmall}>{Translate.get('Selecione o time')}</span>
+    <div className={styles.list}>
+      <span className={styles.title}>{Translate.get('Selecione o time')}</span>
       {(store.payment?.teams ?? []).map((team) => (
         <CardTeam key={team.id} team={team} />
       ))}

@@ -5,10 +5,10 @@ import { MoneyMath } from '../../../helpers/MoneyMath';
 import { inject } from '../../../helpers/ServiceLocator';
 import { Translate } from '../../../helpers/Translate';
 import { PaymentStore } from '../../../stores/tournament/PaymentStore';
-import { TextStyles } from '../../../theme/tokens';
 import { CardVacancyPayment } from '../../../widgets/cards/CardVacancyPayment';
 import type { PaymentDialogProps } from './AmountDialog';
 import { DialogConfirmButton, PaymentDialogColumn, PaymentDialogHeader, TaxBand } from './AmountDialogRows';
+import styles from './DialogsVacancy.module.css';
 
 /**
  * The vacancy tickets that pay: any of the shop's, marked one by one. Their
@@ -29,12 +29,12 @@ export const DialogsVacancy = observer(function DialogsVacancy({ paymentMethod, 
   return (
     <PaymentDialogColumn testId="dialog-vacancy">
       <PaymentDialogHeader title={paymentMethod.nome} />
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 10, ...TextStyles.headlineSmall }}>
+      <div className={styles.totalRow}>
         <span>{Translate.get('Total das Vagas Selecionadas')}:</span>
-        <span data-testid="vacancies-total" style={{ whiteSpace: 'nowrap' }}>{FunctionsHelper.instance.clubNumberFormat(totalSelected)}</span>
+        <span data-testid="vacancies-total" className={styles.total}>{FunctionsHelper.instance.clubNumberFormat(totalSelected)}</span>
       </div>
       <TaxBand percent={paymentMethod.txopPercent} tax={MoneyMath.percentOf(totalSelected, paymentMethod.txopPercent)} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+      <div className={styles.list}>
         {(store.payment?.vacancies ?? []).map((vacancy) => (
           <CardVacancyPayment key={vacancy.id} vacancy={vacancy} />
         ))}

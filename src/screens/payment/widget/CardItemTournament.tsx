@@ -8,17 +8,17 @@ import { Translate } from '../../../helpers/Translate';
 import { TypeNumberFormat } from '../../../helpers/TypeNumberFormat';
 import type { TournamentItemModel } from '../../../models/tournament/TournamentItemModel';
 import { PaymentStore } from '../../../stores/tournament/PaymentStore';
-import { ColorsTheme, TextStyles } from '../../../theme/tokens';
 import { RoundedButton } from '../../../widgets/buttons/RoundedButton';
 import { FadeIn } from '../../../widgets/FadeIn';
+import styles from './CardItemTournament.module.css';
 
 const money = (amount: number) => FunctionsHelper.instance.clubNumberFormat(amount);
 const whole = (amount: number) => FunctionsHelper.instance.clubNumberFormat(amount, { typeNumberFormat: TypeNumberFormat.int });
 
 function InfoLine({ label, value }: { label: string; value: string }) {
   return (
-    <div style={{ ...TextStyles.titleLarge, fontSize: 13 }}>
-      <span style={{ color: ColorsTheme.grey }}>{Translate.get(label)}: </span>
+    <div className={styles.infoLine}>
+      <span className={styles.infoLabel}>{Translate.get(label)}: </span>
       <span>{value}</span>
     </div>
   );
@@ -33,25 +33,25 @@ export const CardItemTournament = observer(function CardItemTournament({ item }:
   return (
     <div
       data-testid="card-item"
-      style={{ margin: '0 23px 10px', padding: '12px 15px', borderRadius: 5, backgroundColor: ColorsTheme.dark, display: 'flex', flexDirection: 'column', gap: 8 }}
+      className={styles.card}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <span style={TextStyles.titleMedium}>{item.name}</span>
+      <div className={styles.top}>
+        <div className={styles.details}>
+          <span className={styles.name}>{item.name}</span>
           <InfoLine label="Valor" value={money(item.value)} />
           <InfoLine label="Fichas" value={whole(item.chip)} />
           {item.limit >= 0 && <InfoLine label="Máximo de compra" value={whole(item.limit)} />}
           {item.purchased > 0 && <InfoLine label="Já comprados" value={whole(item.purchased)} />}
         </div>
         <RoundedButton icon={faMinus} label={Translate.get('Remover unidade')} disabled={units === 0} onPressed={() => store.removeItemUnit(item)} />
-        <span data-testid="item-units" style={{ ...TextStyles.titleMedium, minWidth: 24, textAlign: 'center' }}>
+        <span data-testid="item-units" className={styles.units}>
           {units}
         </span>
         <RoundedButton icon={faPlus} label={Translate.get('Adicionar unidade')} disabled={limitReached} onPressed={() => store.addItemUnit(item)} />
       </div>
       {units > 0 && (
         <FadeIn>
-          <div data-testid="item-subtotal" style={{ ...TextStyles.headlineMedium, color: ColorsTheme.success, textAlign: 'right' }}>
+          <div data-testid="item-subtotal" className={styles.subtotal}>
             {money(MoneyMath.add(...Array.from({ length: units }, () => item.value)))}
           </div>
         </FadeIn>

@@ -8,7 +8,7 @@ import { inject } from '../../../helpers/ServiceLocator';
 import type { PaymentMethodModel } from '../../../models/payment/PaymentMethodModel';
 import { TypePayment } from '../../../models/payment/TypePayment';
 import { PaymentStore } from '../../../stores/tournament/PaymentStore';
-import { ColorsTheme, TextStyles } from '../../../theme/tokens';
+import { ColorsTheme } from '../../../theme/tokens';
 import { Dialogs } from '../../../widgets/Dialogs';
 import { DottedLineCustom } from '../../../widgets/DottedLineCustom';
 import { PaymentMethodPicture } from '../../../widgets/PaymentMethodPicture';
@@ -21,6 +21,7 @@ import { DialogsPix } from '../dialogs/DialogsPix';
 import { DialogsTeam } from '../dialogs/DialogsTeam';
 import { DialogsVacancy } from '../dialogs/DialogsVacancy';
 import { DialogsVirtualMoney } from '../dialogs/DialogsVirtualMoney';
+import styles from './CardPaymentMethod.module.css';
 
 /** What the card of one kind of means shows, tests, takes back and opens. */
 interface MethodKind {
@@ -119,36 +120,25 @@ export const CardPaymentMethod = observer(function CardPaymentMethod({ paymentMe
       aria-label={paymentMethod.nome}
       aria-pressed={marked}
       onClick={() => void onTap()}
-      style={{ margin: '0 23px', width: 'calc(100% - 46px)', display: 'flex', alignItems: 'center', borderRadius: 5, backgroundColor: ColorsTheme.dark, padding: 8, boxSizing: 'border-box', gap: 12, justifyContent: 'flex-start' }}
+      className={styles.card}
     >
       <div
-        style={{
-          width: 70,
-          height: 50,
-          flexShrink: 0,
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          borderRadius: 5,
-          backgroundColor: marked ? markedFill : 'transparent',
-          border: `2px solid ${marked ? ColorsTheme.success : 'transparent'}`,
-        }}
+        className={styles.picture} style={{ backgroundColor: marked ? markedFill : 'transparent', border: `2px solid ${marked ? ColorsTheme.success : 'transparent'}` }}
       >
         <PaymentMethodPicture image={paymentMethod.image} icon={paymentMethod.icon} color={marked ? ColorsTheme.white : ColorsTheme.grey} tinted={marked} />
       </div>
-      <div style={{ alignSelf: 'stretch', display: 'flex' }}>
+      <div className={styles.chevronBox}>
         <DottedLineCustom axis="vertical" />
       </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 3 }}>
-        <span style={{ ...TextStyles.headlineMedium, textAlign: 'left' }}>{paymentMethod.nome}</span>
+      <div className={styles.texts}>
+        <span className={styles.name}>{paymentMethod.nome}</span>
         {marked && (
-          <span data-testid="method-amount" style={{ ...TextStyles.headlineMedium, color: ColorsTheme.success }}>
+          <span data-testid="method-amount" className={styles.amount}>
             {FunctionsHelper.instance.clubNumberFormat(shown)}
           </span>
         )}
       </div>
-      <FontAwesomeIcon icon={faChevronDown} style={{ fontSize: 14, color: ColorsTheme.grey, marginRight: 8 }} />
+      <FontAwesomeIcon icon={faChevronDown} className={styles.chevron} />
     </ButtonPlain>
   );
 });

@@ -7,10 +7,10 @@ import { inject } from '../../../helpers/ServiceLocator';
 import { Translate } from '../../../helpers/Translate';
 import { TypeNumberFormat } from '../../../helpers/TypeNumberFormat';
 import { PaymentStore } from '../../../stores/tournament/PaymentStore';
-import { ColorsTheme, TextStyles } from '../../../theme/tokens';
+import { ColorsTheme } from '../../../theme/tokens';
 import { DottedLineCustom } from '../../../widgets/DottedLineCustom';
+import styles from './PaymentTotalsPanel.module.css';
 
-const transition = '500ms ease';
 const mismatchRed = '#830703';
 
 const COLUMNS_HEIGHT = 70;
@@ -35,9 +35,9 @@ export function totalsPanelHeight(store: PaymentStore): number {
 
 function Column({ label, value, testId }: { label: string; value: string; testId: string }) {
   return (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 6, padding: '0 2px' }}>
-      <span style={{ ...TextStyles.bodySmall, fontSize: 10, color: ColorsTheme.grey, textAlign: 'center', whiteSpace: 'nowrap' }}>{Translate.get(label)}</span>
-      <span data-testid={testId} style={{ ...TextStyles.titleMedium, fontSize: 14, textAlign: 'center', whiteSpace: 'nowrap' }}>
+    <div className={styles.column}>
+      <span className={styles.columnLabel}>{Translate.get(label)}</span>
+      <span data-testid={testId} className={styles.columnValue}>
         {value}
       </span>
     </div>
@@ -58,18 +58,9 @@ export const PaymentTotalsPanel = observer(function PaymentTotalsPanel({ onAdvan
     <div
       data-testid="payment-totals"
       aria-hidden={!shown}
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        transform: shown ? 'translateY(0)' : 'translateY(100%)',
-        transition: `transform ${transition}`,
-        backgroundColor: ColorsTheme.backgroundSecondary,
-        boxShadow: '0 -3px 8px rgba(0, 0, 0, 0.45)',
-      }}
+      className={styles.panel} style={{ transform: shown ? 'translateY(0)' : 'translateY(100%)', boxShadow: '0 -3px 8px rgba(0, 0, 0, 0.45)' }}
     >
-      <div style={{ display: 'flex', alignItems: 'stretch', height: COLUMNS_HEIGHT, boxSizing: 'border-box', padding: '10px 0' }}>
+      <div className={styles.columns} style={{ height: COLUMNS_HEIGHT }}>
         <Column label="TOTAL DE FICHAS" testId="total-chips" value={format.clubNumberFormat(store.totalChips, { typeNumberFormat: TypeNumberFormat.int })} />
         <DottedLineCustom axis="vertical" />
         <Column label="TOTAL EM COMPRAS" testId="total-items" value={format.clubNumberFormat(store.totalItems)} />
@@ -79,31 +70,14 @@ export const PaymentTotalsPanel = observer(function PaymentTotalsPanel({ onAdvan
       <div
         data-testid="payment-mismatch"
         aria-hidden={!mismatch}
-        style={{
-          height: mismatch ? MISMATCH_HEIGHT : 0,
-          overflow: 'hidden',
-          transition: `height ${transition}`,
-          backgroundColor: mismatchRed,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          ...TextStyles.bodySmall,
-          color: ColorsTheme.grey,
-        }}
+        className={styles.mismatch} style={{ height: mismatch ? MISMATCH_HEIGHT : 0, backgroundColor: mismatchRed }}
       >
         {Translate.get('O valor de pagamento é diferente do total de compra!')}
       </div>
       <ButtonPlain
         disabled={!enabled}
         onClick={onAdvance}
-        style={{
-          width: '100%',
-          height: BUTTON_HEIGHT,
-          transition: `background-color ${transition}, color ${transition}`,
-          backgroundColor: enabled ? ColorsTheme.buttonConfirm : ColorsTheme.greyDark,
-          ...TextStyles.titleMedium,
-          color: enabled ? ColorsTheme.white : ColorsTheme.grey,
-        }}
+        className={styles.button} style={{ height: BUTTON_HEIGHT, backgroundColor: enabled ? ColorsTheme.buttonConfirm : ColorsTheme.greyDark, color: enabled ? ColorsTheme.white : ColorsTheme.grey }}
       >
         {Translate.get('AVANÇAR')}
       </ButtonPlain>

@@ -1,6 +1,6 @@
 import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
 import type { MyPurchasesDetailItemsModel } from '../../../models/payment/MyPurchasesDetailItemsModel';
-import { ColorsTheme, TextStyles } from '../../../theme/tokens';
+import styles from './CardItemPurchases.module.css';
 
 export interface CardItemPurchasesProps {
   /** Units, shown with two digits; none for a line without units (the fee). */
@@ -15,13 +15,13 @@ export interface CardItemPurchasesProps {
 export function CardItemPurchases({ quantity = null, name, unitValue = null, total }: CardItemPurchasesProps) {
   const helper = FunctionsHelper.instance;
   return (
-    <div data-testid="purchase-item" style={{ display: 'flex', alignItems: 'baseline', gap: 10, padding: '5px 0' }}>
-      {quantity !== null && <span style={{ ...TextStyles.headlineMedium, color: ColorsTheme.grey }}>{helper.zeroFormat(quantity)}</span>}
-      <span style={{ ...TextStyles.headlineSmall, flex: 1, minWidth: 0 }}>
+    <div data-testid="purchase-item" className={styles.row}>
+      {quantity !== null && <span className={styles.quantity}>{helper.zeroFormat(quantity)}</span>}
+      <span className={styles.name}>
         {name}
-        {unitValue !== null && <span style={{ color: ColorsTheme.grey }}>{` (${helper.clubNumberFormat(unitValue)})`}</span>}
+        {unitValue !== null && <span className={styles.unitValue}>{` (${helper.clubNumberFormat(unitValue)})`}</span>}
       </span>
-      <span style={{ ...TextStyles.headlineMedium, whiteSpace: 'nowrap' }}>{helper.clubNumberFormat(total)}</span>
+      <span className={styles.total}>{helper.clubNumberFormat(total)}</span>
     </div>
   );
 }

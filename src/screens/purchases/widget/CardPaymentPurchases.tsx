@@ -7,8 +7,9 @@ import { Translate } from '../../../helpers/Translate';
 import type { MyPurchasesDetailPaymentModel } from '../../../models/payment/MyPurchasesDetailPaymentModel';
 import { TypePayment } from '../../../models/payment/TypePayment';
 import { isPayable } from '../../../stores/purchase_detail/ControllerScreenPurchases';
-import { ColorsTheme, TextStyles } from '../../../theme/tokens';
+import { ColorsTheme } from '../../../theme/tokens';
 import { PaymentMethodPicture } from '../../../widgets/PaymentMethodPicture';
+import styles from './CardPaymentPurchases.module.css';
 
 /** Card and PIX payments that were paid go back to the player's balance when the purchase ends. */
 const REFUNDED_TO_BALANCE = new Set([2, 5]);
@@ -57,42 +58,31 @@ export function CardPaymentPurchases({ payment, onTap }: { payment: MyPurchasesD
       onClick={() => {
         if (isPayable(payment)) onTap(payment);
       }}
-      style={{ width: '100%', display: 'flex', alignItems: 'stretch', gap: 12, borderRadius: 5, textAlign: 'start', backgroundColor: ColorsTheme.dark, margin: '5px 0' }}
+      className={styles.card}
     >
       <span
-        style={{
-          width: 70,
-          height: 50,
-          flexShrink: 0,
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          borderRadius: '5px 0 0 5px',
-          border: `2px solid ${accent}`,
-          backgroundColor: badgeOf(payment),
-        }}
+        className={styles.badge} style={{ border: `2px solid ${accent}`, backgroundColor: badgeOf(payment) }}
       >
         <PaymentMethodPicture image={payment.image} icon={payment.icon} imageHeight={25} iconSize={20} color={ColorsTheme.white} tinted />
       </span>
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 3 }}>
-        <span style={TextStyles.headlineMedium}>{payment.title}</span>
+      <span className={styles.texts}>
+        <span className={styles.title}>{payment.title}</span>
         {state && (
-          <span data-testid="payment-state" style={{ ...TextStyles.bodySmall, fontWeight: 700, color: state.color }}>
+          <span data-testid="payment-state" className={styles.state} style={{ color: state.color }}>
             {Translate.get(state.text)}
           </span>
         )}
       </span>
-      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', justifyContent: 'center', gap: 3, color: accent }}>
-        <span style={{ ...TextStyles.headlineMedium, color: 'inherit', whiteSpace: 'nowrap' }}>{helper.clubNumberFormat(payment.value)}</span>
+      <span className={styles.amounts} style={{ color: accent }}>
+        <span className={styles.amount}>{helper.clubNumberFormat(payment.value)}</span>
         {payment.valueRate !== 0 && (
-          <span style={{ ...TextStyles.bodySmall, color: 'inherit', whiteSpace: 'nowrap' }}>
+          <span className={styles.amountNote}>
             {`${Translate.get('Taxa')}: ${helper.clubNumberFormat(payment.valueRate)}`}
           </span>
         )}
       </span>
-      <span style={{ width: 36, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', paddingRight: 8 }}>
-        {icon && <FontAwesomeIcon icon={icon} style={{ fontSize: 20, color: ColorsTheme.white }} />}
+      <span className={styles.iconBox}>
+        {icon && <FontAwesomeIcon icon={icon} className={styles.icon} />}
       </span>
     </ButtonPlain>
   );

@@ -1,7 +1,7 @@
 import { ButtonPlain } from '../../../widgets/ButtonPlain';
 import { Translate } from '../../../helpers/Translate';
 import type { TicketModel } from '../../../models/tournament/TicketModel';
-import { ColorsTheme, TextStyles } from '../../../theme/tokens';
+import styles from './CardTicketPurchases.module.css';
 
 const USED_BACKGROUND = '#2C2222';
 const OPEN_BACKGROUND = '#222C23';
@@ -21,26 +21,17 @@ export function CardTicketPurchases({ ticket, onTap }: { ticket: TicketModel; on
     <ButtonPlain
       data-testid="purchase-ticket"
       onClick={onTap}
-      style={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-        padding: '12px 15px',
-        borderRadius: 5,
-        textAlign: 'start',
-        backgroundColor: ticket.utilizado ? USED_BACKGROUND : OPEN_BACKGROUND,
-      }}
+      className={styles.card} style={{ backgroundColor: ticket.utilizado ? USED_BACKGROUND : OPEN_BACKGROUND }}
     >
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 5 }}>
-        {ticket.area !== '' && <span style={TextStyles.headlineMedium}>{`${Translate.get('Área')}: ${ticket.area}`}</span>}
-        {seat !== '' && <span style={TextStyles.headlineMedium}>{seat}</span>}
+      <span className={styles.place}>
+        {ticket.area !== '' && <span className={styles.placeText}>{`${Translate.get('Área')}: ${ticket.area}`}</span>}
+        {seat !== '' && <span className={styles.placeText}>{seat}</span>}
       </span>
-      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 5 }}>
-        <span style={{ ...TextStyles.bodySmall, color: ColorsTheme.grey }}>
+      <span className={styles.dates}>
+        <span className={styles.dateLabel}>
           {`${Translate.get(ticket.utilizado ? 'Utilizado em' : 'Emissão')}:`}
         </span>
-        <span style={TextStyles.headlineSmall}>{ticket.utilizado ? ticket.dataUtilizado : ticket.dataEmissao}</span>
+        <span className={styles.date}>{ticket.utilizado ? ticket.dataUtilizado : ticket.dataEmissao}</span>
       </span>
     </ButtonPlain>
   );

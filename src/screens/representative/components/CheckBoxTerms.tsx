@@ -4,8 +4,8 @@ import { inject } from '../../../helpers/ServiceLocator';
 import { Translate } from '../../../helpers/Translate';
 import { useNavigator } from '../../../navigation/NavigatorView';
 import { HtmlViewStore } from '../../../stores/html_view/HtmlViewStore';
-import { TextStyles } from '../../../theme/tokens';
 import { CheckMark } from '../../../widgets/CheckMark';
+import styles from './CheckBoxTerms.module.css';
 
 export interface CheckBoxTermsProps {
   value: boolean;
@@ -21,19 +21,19 @@ export function CheckBoxTerms({ value, onChanged }: CheckBoxTermsProps) {
   };
   const toggle = () => onChanged(!value);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 10, minHeight: 40, flexShrink: 0 }}>
-      <label style={{ display: 'flex', cursor: 'pointer', padding: 4 }}>
+    <div className={styles.row}>
+      <label className={styles.box}>
         <input
           type="checkbox"
           checked={value}
           onChange={toggle}
           aria-label={`${Translate.get('Concordo com os')} ${Translate.get('Termos de Uso')} - ${Translate.get('Moedas Virtuais')}`}
-          style={{ position: 'absolute', opacity: 0, width: 1, height: 1, margin: 0, pointerEvents: 'none' }}
+          className={styles.input}
         />
         <CheckMark checked={value} />
       </label>
-      <span style={{ ...TextStyles.titleLarge, fontSize: 14, lineHeight: 1.4 }}>
-        <span onClick={toggle} style={{ cursor: 'pointer' }}>{`${Translate.get('Concordo com os')} `}</span>
+      <span className={styles.text}>
+        <span onClick={toggle} className={styles.toggle}>{`${Translate.get('Concordo com os')} `}</span>
         <span
           role="link"
           tabIndex={0}
@@ -41,7 +41,7 @@ export function CheckBoxTerms({ value, onChanged }: CheckBoxTermsProps) {
           onKeyDown={(event) => {
             if (event.key === 'Enter') void openTerms();
           }}
-          style={{ ...TextStyles.titleMedium, fontSize: 14, cursor: 'pointer' }}
+          className={styles.link}
         >
           {`${Translate.get('Termos de Uso')} - ${Translate.get('Moedas Virtuais')}`}
         </span>

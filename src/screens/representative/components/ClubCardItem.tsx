@@ -7,9 +7,9 @@ import { inject } from '../../../helpers/ServiceLocator';
 import type { RepresentativeCoinTransferClubModel } from '../../../models/representative/RepresentativeCoinTransferClubModel';
 import { useNavigator, useStackEntry } from '../../../navigation/NavigatorView';
 import { RepresentativeStore } from '../../../stores/representative/RepresentativeStore';
-import { ColorsTheme, TextStyles } from '../../../theme/tokens';
 import { LoadingImage } from '../../../widgets/LoadingImage';
 import { replaceScreen } from '../replaceScreen';
+import styles from './ClubCardItem.module.css';
 
 /** A club or event the search found; a tap makes it the receiver of the transfer. */
 export function ClubCardItem({ club }: { club: RepresentativeCoinTransferClubModel }) {
@@ -24,38 +24,22 @@ export function ClubCardItem({ club }: { club: RepresentativeCoinTransferClubMod
     <ButtonPlain
       data-testid="club-card-item"
       onClick={() => void choose()}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        width: '100%',
-        padding: 10,
-        borderRadius: 5,
-        backgroundColor: ColorsTheme.dark,
-        textAlign: 'left',
-        flexShrink: 0,
-      }}
+      className={styles.card}
     >
-      <span style={{ width: 70, height: 65, flexShrink: 0, display: 'flex' }}>
+      <span className={styles.logo}>
         {club.imageObject && <LoadingImage src={club.imageObject.url} width={70} height={65} fit="contain" />}
       </span>
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <span className={styles.texts}>
         <span
-          style={{
-            ...TextStyles.headlineMedium,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
+          className={styles.name}
         >
           {club.name}
         </span>
-        <span style={{ ...TextStyles.titleLarge, color: ColorsTheme.grey, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <span className={styles.city}>
           {`${club.city} - ${club.uf}`}
         </span>
       </span>
-      <FontAwesomeIcon icon={faAngleRight} style={{ fontSize: 20, color: ColorsTheme.white }} />
+      <FontAwesomeIcon icon={faAngleRight} className={styles.arrow} />
     </ButtonPlain>
   );
 }

@@ -2,26 +2,18 @@ import { faCoins } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../../../widgets/FontAwesomeIcon';
 import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
 import { Translate } from '../../../helpers/Translate';
-import { ColorsTheme, TextStyles } from '../../../theme/tokens';
+import styles from './CoinsBalanceCard.module.css';
 
 /** The representative's coin balance in a bordered box. */
 export function CoinsBalanceCard({ balance }: { balance: number }) {
   return (
     <div
       data-testid="coins-balance"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        padding: '18px 15px',
-        border: `1px solid ${ColorsTheme.grey}`,
-        borderRadius: 5,
-        flexShrink: 0,
-      }}
+      className={styles.card}
     >
-      <FontAwesomeIcon icon={faCoins} style={{ fontSize: 24, color: ColorsTheme.orangeBlinds }} />
-      <span style={{ ...TextStyles.headlineMedium, flex: 1 }}>{Translate.get('Saldo')}</span>
-      <span style={{ ...TextStyles.displayMedium }}>{FunctionsHelper.instance.representativeNumberFormat(balance)}</span>
+      <FontAwesomeIcon icon={faCoins} className={styles.icon} />
+      <span className={styles.label}>{Translate.get('Saldo')}</span>
+      <span className={styles.balance}>{FunctionsHelper.instance.representativeNumberFormat(balance)}</span>
     </div>
   );
 }

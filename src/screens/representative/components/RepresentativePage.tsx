@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ThemeLook } from '../../../theme/ThemeLook';
 import { RepresentativeHeader } from './RepresentativeHeader';
+import styles from './RepresentativePage.module.css';
 
 /**
  * The representative screens' content: the representative header over a
@@ -8,19 +8,10 @@ import { RepresentativeHeader } from './RepresentativeHeader';
  */
 export function RepresentativePage({ title, children, testId }: { title: string; children: ReactNode; testId?: string }) {
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', flexShrink: 0 }}>
+    <div data-testid={testId} className={styles.page}>
       <RepresentativeHeader title={title} />
       <div
-        style={{
-          width: '100%',
-          maxWidth: 570,
-          margin: '0 auto',
-          boxSizing: 'border-box',
-          padding: `0 ${ThemeLook.horizontalMargin}px 30px`,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 15,
-        }}
+        className={styles.column}
       >
         {children}
       </div>

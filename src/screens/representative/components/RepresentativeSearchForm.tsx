@@ -4,6 +4,7 @@ import { ButtonBig } from '../../../widgets/ButtonBig';
 import { InputDefault } from '../../../widgets/InputDefault';
 import { InputType } from '../../../widgets/InputType';
 import { ScaffoldDefault } from '../../../widgets/ScaffoldDefault';
+import styles from './RepresentativeSearchForm.module.css';
 
 export interface RepresentativeSearchFormProps {
   label: string;
@@ -20,7 +21,7 @@ export function RepresentativeSearchForm({ label, initialValue, onChanged, onSea
   return (
     <ScaffoldDefault
       body={
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: '30px 0', width: '100%', maxWidth: 570, margin: '0 auto' }}>
+        <div className={styles.form}>
           <InputDefault
             inputType={InputType.text}
             label={label}

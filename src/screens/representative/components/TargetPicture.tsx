@@ -1,6 +1,7 @@
 import { Translate } from '../../../helpers/Translate';
-import { ColorsTheme, TextStyles } from '../../../theme/tokens';
+import { ColorsTheme } from '../../../theme/tokens';
 import { LoadingImage } from '../../../widgets/LoadingImage';
+import styles from './TargetPicture.module.css';
 
 export interface TargetPictureProps {
   src: string;
@@ -16,7 +17,7 @@ export function TargetPicture({ src, width, height, fit, sayMissing = false }: T
   return (
     <div
       data-testid="target-picture"
-      style={{ display: 'flex', justifyContent: 'center', padding: '15px 0', backgroundColor: ColorsTheme.backgroundPrimary, flexShrink: 0 }}
+      className={styles.frame}
     >
       <LoadingImage
         src={src}
@@ -26,7 +27,7 @@ export function TargetPicture({ src, width, height, fit, sayMissing = false }: T
         radius={5}
         background={ColorsTheme.dark}
         fallback={
-          sayMissing ? <span style={{ ...TextStyles.headlineSmall, color: ColorsTheme.grey }}>{Translate.get('Sem imagem')}</span> : null
+          sayMissing ? <span className={styles.missing}>{Translate.get('Sem imagem')}</span> : null
         }
       />
     </div>

@@ -6,13 +6,13 @@ import { inject } from '../../../helpers/ServiceLocator';
 import { Translate } from '../../../helpers/Translate';
 import { useNavigator } from '../../../navigation/NavigatorView';
 import { RepresentativeStore } from '../../../stores/representative/RepresentativeStore';
-import { TextStyles } from '../../../theme/tokens';
 import { AccessIconCard } from '../../../widgets/cards/AccessIconCard';
 import { DottedLineCustom } from '../../../widgets/DottedLineCustom';
 import { CoinsBalanceCard } from '../components/CoinsBalanceCard';
 import { CoinsExtractCard } from '../components/CoinsExtractCard';
 import { RepresentativePage } from '../components/RepresentativePage';
 import { VirtualRows } from '../../../widgets/VirtualRows';
+import styles from './RepresentativeTabCoins.module.css';
 
 /** The "Moedas" tab: the coin balance, the way to transfer coins and the extract, newest first. */
 export const RepresentativeTabCoins = observer(function RepresentativeTabCoins() {
@@ -27,8 +27,8 @@ export const RepresentativeTabCoins = observer(function RepresentativeTabCoins()
         title={Translate.get('Transferência de Moedas')}
         onTap={() => void navigator.push(RouteNames.representativeCoinTransferSelect)}
       />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 15 }}>
-        <h2 style={{ ...TextStyles.displaySmall, margin: 0 }}>{Translate.get('Extrato')}</h2>
+      <div className={styles.extract}>
+        <h2 className={styles.title}>{Translate.get('Extrato')}</h2>
         <DottedLineCustom axis="horizontal" length={1000} />
       </div>
       {/* Lines have no id of their own; the extract is replaced whole when it changes. */}

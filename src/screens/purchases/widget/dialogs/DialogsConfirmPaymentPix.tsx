@@ -6,9 +6,10 @@ import { Translate } from '../../../../helpers/Translate';
 import type { MyPurchasesDetailModel } from '../../../../models/payment/MyPurchasesDetailModel';
 import type { MyPurchasesDetailPaymentModel } from '../../../../models/payment/MyPurchasesDetailPaymentModel';
 import { Platform } from '../../../../platform/Platform';
-import { ColorsTheme, TextStyles } from '../../../../theme/tokens';
+import { ColorsTheme } from '../../../../theme/tokens';
 import { SnackBar } from '../../../../services/snack_bar/SnackBar';
 import { AmountLine, CheckInScanButton, PaymentQrCode, PaymentQrDialogFrame, TaxesBlock } from './PaymentQrDialogFrame';
+import styles from './DialogsConfirmPaymentPix.module.css';
 
 async function copy(code: string): Promise<void> {
   if (!(await Platform.get('clipboard').writeText(code))) return;
@@ -33,13 +34,13 @@ export function DialogsConfirmPaymentPix({ detail, payment, code }: DialogsConfi
       <PaymentQrCode value={code} testId="payment-qr" />
       <ButtonPlain
         onClick={() => void copy(code)}
-        style={{ alignSelf: 'stretch', marginTop: 15, padding: '12px 0', gap: 10, borderRadius: 0, backgroundColor: ColorsTheme.grey }}
+        className={styles.copyButton}
       >
-        <FontAwesomeIcon icon={faCopy} style={{ fontSize: 18, color: ColorsTheme.white }} />
-        <span style={TextStyles.headlineMedium}>{Translate.get('Copiar Código')}</span>
+        <FontAwesomeIcon icon={faCopy} className={styles.copyIcon} />
+        <span className={styles.copyText}>{Translate.get('Copiar Código')}</span>
       </ButtonPlain>
       <TaxesBlock value={payment.value} rate={payment.valueRate} conv={payment.valueRateConv} convShown={convShown} />
-      <div style={{ height: 10 }} />
+      <div className={styles.gap} />
       <AmountLine label="Total para Pagamento" amount={total} large testId="payment-total" />
     </PaymentQrDialogFrame>
   );

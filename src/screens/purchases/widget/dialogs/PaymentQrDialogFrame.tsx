@@ -8,9 +8,9 @@ import { Translate } from '../../../../helpers/Translate';
 import { appNavigator } from '../../../../navigation/AppNavigator';
 import { QrCodeStore } from '../../../../stores/qr_code/QrCodeStore';
 import { ClubStore } from '../../../../stores/screen_club/ClubStore';
-import { ColorsTheme, TextStyles } from '../../../../theme/tokens';
 import { QrCodeImage } from '../../../../widgets/QrCodeImage';
 import { HeaderPaymentDialog } from '../../../payment/dialogs/HeaderPaymentDialog';
+import styles from './PaymentQrDialogFrame.module.css';
 
 const money = (amount: number) => FunctionsHelper.instance.clubNumberFormat(amount);
 
@@ -29,8 +29,8 @@ function checkIn(paymentHash: string): void {
 /** The camera icon that checks the payment in at the club. */
 export function CheckInScanButton({ paymentHash }: { paymentHash: string }) {
   return (
-    <ButtonPlain aria-label={Translate.get('Ler QR-Code')} onClick={() => checkIn(paymentHash)} style={{ padding: 8, borderRadius: '50%' }}>
-      <FontAwesomeIcon icon={faCamera} style={{ fontSize: 24, color: ColorsTheme.white }} />
+    <ButtonPlain aria-label={Translate.get('Ler QR-Code')} onClick={() => checkIn(paymentHash)} className={styles.scanButton}>
+      <FontAwesomeIcon icon={faCamera} className={styles.scanIcon} />
     </ButtonPlain>
   );
 }
@@ -38,18 +38,18 @@ export function CheckInScanButton({ paymentHash }: { paymentHash: string }) {
 /** A code as a QR code, black on white with a margin of 15; a code too long for one leaves the notice in its place. */
 export function PaymentQrCode({ value, testId }: { value: string; testId: string }) {
   return (
-    <div style={{ alignSelf: 'stretch', backgroundColor: ColorsTheme.white, padding: 15 }}>
+    <div className={styles.qrCode}>
       <QrCodeImage testId={testId} value={value} marginSize={0} exposeValue style={{ display: 'block', width: '100%', height: 'auto' }} />
     </div>
   );
 }
 
 export function AmountLine({ label, amount, large = false, testId }: { label: string; amount: number; large?: boolean; testId?: string }) {
-  const style = large ? TextStyles.displaySmall : TextStyles.headlineSmall;
+  const size = large ? styles.amountLarge : styles.amountSmall;
   return (
-    <div data-testid={testId} style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'baseline', gap: 10 }}>
-      <span style={{ ...style, flex: 1 }}>{`${Translate.get(label)}:`}</span>
-      <span style={{ ...style, whiteSpace: 'nowrap' }}>{money(amount)}</span>
+    <div data-testid={testId} className={styles.amountLine}>
+      <span className={`${size} ${styles.amountLabel}`}>{`${Translate.get(label)}:`}</span>
+      <span className={`${size} ${styles.amountValue}`}>{money(amount)}</span>
     </div>
   );
 }
@@ -58,7 +58,7 @@ export function AmountLine({ label, amount, large = false, testId }: { label: st
 export function TaxesBlock({ value, rate, conv, convShown }: { value: number; rate: number; conv: number; convShown: number }) {
   if (!(rate > 0) && !(conv > 0)) return null;
   return (
-    <div data-testid="payment-taxes" style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', gap: 6, padding: '15px 0 10px', borderBottom: '1px solid rgba(255, 255, 255, 0.3)' }}>
+    <div data-testid="payment-taxes" className={styles.taxes} style={{ borderBottom: '1px solid rgba(255, 255, 255, 0.3)' }}>
       <AmountLine label="Valor na Compra" amount={value} />
       {rate > 0 && <AmountLine label="Taxa Operacional" amount={rate} />}
       {conv > 0 && <AmountLine label="Taxa de Conveniência" amount={convShown} />}
@@ -73,20 +73,9 @@ export function PaymentQrDialogFrame({ testId, children }: { testId: string; chi
       role="dialog"
       aria-modal="true"
       data-testid={testId}
-      style={{
-        boxSizing: 'border-box',
-        width: 'min(calc(100vw / 1.1), 500px)',
-        maxHeight: 'calc(100% - 24px)',
-        overflowY: 'auto',
-        padding: 20,
-        borderRadius: 5,
-        backgroundColor: ColorsTheme.dark,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-end',
-      }}
+      className={styles.frame}
     >
-      <div style={{ alignSelf: 'stretch' }}>
+      <div className={styles.body}>
         <HeaderPaymentDialog title="QR-Code para pagamento" />
       </div>
       {children}
