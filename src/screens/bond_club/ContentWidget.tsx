@@ -16,6 +16,7 @@ import { ButtonMini } from '../../widgets/ButtonMini';
 import { Dialogs } from '../../widgets/Dialogs';
 import { TypeButton } from '../../widgets/TypeButton';
 import { LabelDocumentWidget } from './LabelDocumentWidget';
+import styles from './ContentWidget.module.css';
 
 export interface ContentWidgetProps {
   bondClubStore: BondClubStore;
@@ -64,7 +65,7 @@ export const ContentWidget = observer(function ContentWidget({ bondClubStore, pl
   };
 
   return (
-    <div data-testid="bond-content" style={{ display: 'flex', flexDirection: 'column', gap: 15 }}>
+    <div data-testid="bond-content" className={styles.content}>
       <p style={text}>
         {Translate.get('Para você conseguir realizar compras ou ver suas informações. é necessario primeiro que o clube cadastre seu Corvex.')}
       </p>
