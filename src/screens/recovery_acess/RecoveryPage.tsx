@@ -1,10 +1,10 @@
 import { faChevronLeft } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Translate } from '../../helpers/Translate';
 import { isIOS } from '../../helpers/isIOS';
 import { appNavigator } from '../../navigation/AppNavigator';
-import { ColorsTheme, spacingOf, TextStyles } from '../../theme/tokens';
+import { ColorsTheme, spacingOf } from '../../theme/tokens';
 import { LogoCorvex } from '../../widgets/LogoCorvex';
 import { TypeLogo } from '../../widgets/TypeLogo';
 import { SignedOutFrame } from '../login/SignedOutFrame';
@@ -40,13 +40,9 @@ function RecoveryPageFrame({ backArrow = false, safeArea = true, children }: Rec
   );
 }
 
-const titleStyle: CSSProperties = { ...TextStyles.displaySmall, textAlign: 'center', margin: 0 };
-
-const textStyle: CSSProperties = { ...TextStyles.headlineSmall, fontWeight: 400, textAlign: 'center', margin: 0 };
-
 /** A vertical space of one of the theme's steps. */
 function Space({ step }: { step: number }) {
   return <div className={styles.space} style={{ height: spacingOf(step) }} />;
 }
 
-export const RecoveryPage = Object.assign(RecoveryPageFrame, { titleStyle, textStyle, Space });
+export const RecoveryPage = Object.assign(RecoveryPageFrame, { titleClass: styles.title, textClass: styles.text, Space });
