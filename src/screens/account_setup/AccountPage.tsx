@@ -1,10 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { spacingOf, TextStyles } from '../../theme/tokens';
 import { DottedLineCustom } from '../../widgets/DottedLineCustom';
+import styles from './AccountPage.module.css';
 
 /** A vertical space of one of the theme's steps. */
 function Space({ step }: { step: number }) {
-  return <div style={{ height: spacingOf(step), flexShrink: 0 }} />;
+  return <div className={styles.space} style={{ height: spacingOf(step) }} />;
 }
 
 /** The account pages' content: one column at most 570 wide, centred. */
@@ -19,8 +20,8 @@ function Column({ children, style }: { children: ReactNode; style?: CSSPropertie
 /** A page title, centred, over a dashed line across the page. */
 function Title({ text }: { text: string }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', flexShrink: 0 }}>
-      <h1 style={{ ...TextStyles.displaySmall, textAlign: 'center', margin: '20px 23px 15px' }}>{text}</h1>
+    <div className={styles.header}>
+      <h1 className={styles.title}>{text}</h1>
       <DottedLineCustom axis="horizontal" length={1000} />
     </div>
   );

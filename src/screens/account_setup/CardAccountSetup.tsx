@@ -1,7 +1,8 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
 import { ButtonPlain } from '../../widgets/ButtonPlain';
-import { ColorsTheme, TextStyles } from '../../theme/tokens';
+import { ColorsTheme } from '../../theme/tokens';
+import styles from './CardAccountSetup.module.css';
 
 export interface CardAccountSetupProps {
   /** Shown as given (the menu translates). */
@@ -16,14 +17,14 @@ export function CardAccountSetup({ title, subtitle, icon, onTap }: CardAccountSe
   return (
     <ButtonPlain
       onClick={onTap}
-      style={{ display: 'flex', justifyContent: 'flex-start', alignItems: 'center', width: '100%', padding: '20px 0', textAlign: 'left' }}
+      className={styles.card}
     >
       <FontAwesomeIcon icon={icon} style={{ fontSize: 25, width: 32, flexShrink: 0, color: ColorsTheme.white }} />
-      <span style={{ width: 20, flexShrink: 0 }} />
-      <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
-        <span style={{ ...TextStyles.headlineMedium }}>{title}</span>
-        <span style={{ height: 5 }} />
-        <span style={{ ...TextStyles.titleLarge, color: ColorsTheme.grey }}>{subtitle}</span>
+      <span className={styles.iconGap} />
+      <span className={styles.texts}>
+        <span className={styles.title}>{title}</span>
+        <span className={styles.titleGap} />
+        <span className={styles.subtitle}>{subtitle}</span>
       </span>
     </ButtonPlain>
   );

@@ -6,6 +6,7 @@ import { ButtonMini } from '../../widgets/ButtonMini';
 import { FormController } from '../../widgets/FormController';
 import { FormDefault } from '../../widgets/FormDefault';
 import { AccountPage } from './AccountPage';
+import styles from './ContactChangeForm.module.css';
 
 export interface ContactChangeFormProps {
   prompt: string;
@@ -37,8 +38,8 @@ export function ContactChangeForm({ prompt, field, validateText, onValidate, onW
         <AccountPage.Space step={40} />
         <ButtonBig text={validateText} height={50} color={ColorsTheme.buttonConfirm} onPressed={checked(onValidate)} />
         <AccountPage.Space step={20} />
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <div style={{ width: 220, display: 'flex', flexDirection: 'column' }}>
+        <div className={styles.buttonRow}>
+          <div className={styles.buttons}>
             <ButtonMini
               text={Translate.get('Atualizar sem validar')}
               color={ColorsTheme.greyButtonCancel}

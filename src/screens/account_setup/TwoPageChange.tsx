@@ -3,6 +3,7 @@ import { useWillPop } from '../../navigation/NavigatorView';
 import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
 import { AccountPage } from './AccountPage';
 import { TwoPageView } from './TwoPageView';
+import styles from './TwoPageChange.module.css';
 
 export interface TwoPageChangeProps {
   title: string;
@@ -30,7 +31,7 @@ export function TwoPageChange({ title, first, second }: TwoPageChangeProps) {
     <ScaffoldDefault
       bodyInsets={EdgeInsets.zero}
       body={
-        <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+        <div className={styles.page}>
           <AccountPage.Title text={title} />
           <TwoPageView page={page} first={<Fragment key={firstPageKey}>{first(() => setPage(1))}</Fragment>} second={second} />
         </div>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import styles from './TwoPageView.module.css';
 
 export interface TwoPageViewProps {
   /** 0 or 1: the page shown. */
@@ -14,24 +15,18 @@ export interface TwoPageViewProps {
 export function TwoPageView({ page, first, second }: TwoPageViewProps) {
   const pages = [first, second];
   return (
-    <div style={{ flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative' }}>
+    <div className={styles.viewport}>
       <div
         data-testid="two-page-view"
         data-page={page}
-        style={{
-          display: 'flex',
-          width: '200%',
-          height: '100%',
-          transform: `translateX(${page === 0 ? '0' : '-50%'})`,
-          transition: 'transform 800ms ease-in',
-        }}
+        className={styles.strip} style={{ transform: `translateX(${page === 0 ? '0' : '-50%'})` }}
       >
         {pages.map((content, index) => (
           <div
             key={index}
             aria-hidden={index !== page}
             inert={index !== page}
-            style={{ width: '50%', height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: '0 23px' }}
+            className={styles.page}
           >
             {content}
           </div>

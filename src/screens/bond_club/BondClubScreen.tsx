@@ -11,6 +11,7 @@ import { HeaderClub } from '../../widgets/HeaderClub';
 import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
 import { ContentLoadingWidget } from './ContentLoadingWidget';
 import { ContentWidget } from './ContentWidget';
+import styles from './BondClubScreen.module.css';
 
 /** "/bondClub": the player's request to be registered by the open club, or that it waits for the club. */
 export const BondClubScreen = observer(function BondClubScreen() {
@@ -26,9 +27,9 @@ export const BondClubScreen = observer(function BondClubScreen() {
     <ScaffoldDefault
       bodyInsets={EdgeInsets.zero}
       body={
-        <div data-testid="bond-club" style={{ display: 'flex', flexDirection: 'column' }}>
+        <div data-testid="bond-club" className={styles.page}>
           <HeaderClub image={system?.imageObject ?? null} name={system?.name ?? ''} subtitle={Translate.get('Solicitação de Cadastro')} />
-          <div style={{ width: '100%', maxWidth: 570, boxSizing: 'border-box', padding: '0 23px 30px', alignSelf: 'center' }}>
+          <div className={styles.body}>
             {waiting ? <ContentLoadingWidget /> : <ContentWidget {...stores} />}
           </div>
         </div>

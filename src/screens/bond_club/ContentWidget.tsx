@@ -10,12 +10,13 @@ import type { BondClubStore } from '../../stores/bond_club/BondClubStore';
 import { SendBondReturn } from '../../stores/bond_club/SendBondReturn';
 import type { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
 import type { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
-import { ColorsTheme, TextStyles } from '../../theme/tokens';
+import { ColorsTheme } from '../../theme/tokens';
 import { ButtonBig } from '../../widgets/ButtonBig';
 import { ButtonMini } from '../../widgets/ButtonMini';
 import { Dialogs } from '../../widgets/Dialogs';
 import { TypeButton } from '../../widgets/TypeButton';
 import { LabelDocumentWidget } from './LabelDocumentWidget';
+import styles from './ContentWidget.module.css';
 
 export interface ContentWidgetProps {
   bondClubStore: BondClubStore;
@@ -23,8 +24,6 @@ export interface ContentWidgetProps {
   configSystemStore: ConfigSystemStore;
   systemStore: SystemStore;
 }
-
-const text = { ...TextStyles.headlineSmall, margin: 0 } as const;
 
 /** Opens the account data; leaving them fetches the bond again, so the marks here are fresh. */
 async function fillPending(bondClubStore: BondClubStore): Promise<void> {
@@ -64,18 +63,18 @@ export const ContentWidget = observer(function ContentWidget({ bondClubStore, pl
   };
 
   return (
-    <div data-testid="bond-content" style={{ display: 'flex', flexDirection: 'column', gap: 15 }}>
-      <p style={text}>
+    <div data-testid="bond-content" className={styles.content}>
+      <p className={styles.text}>
         {Translate.get('Para você conseguir realizar compras ou ver suas informações. é necessario primeiro que o clube cadastre seu Corvex.')}
       </p>
       {pending ? (
-        <p style={text}>{Translate.get('O clube exige as seguintes informações para cadastros de jogadores:')}</p>
+        <p className={styles.text}>{Translate.get('O clube exige as seguintes informações para cadastros de jogadores:')}</p>
       ) : (
         <>
-          <p style={text}>
+          <p className={styles.text}>
             {Translate.get('Clique no botāo abaixo e enviaremos um aviso ao clube, para que eles possam realizar o cadastro do seu Corvex')}
           </p>
-          <p style={text}>
+          <p className={styles.text}>
             {Translate.get(
               'Ao enviar sua solicitaçāo de cadastro, você está concordando em compartilhar com o clube, as seguintes informacōes do seu cadastro no Corvex:',
             )}
@@ -91,7 +90,7 @@ export const ContentWidget = observer(function ContentWidget({ bondClubStore, pl
       </div>
       {pending ? (
         <>
-          <p style={text}>{Translate.get('Preencha as informações pendentes, para que possamos enviar sua solicitaçāo de cadastro ao clube')}</p>
+          <p className={styles.text}>{Translate.get('Preencha as informações pendentes, para que possamos enviar sua solicitaçāo de cadastro ao clube')}</p>
           <ButtonBig text={Translate.get('Preencher informações Pendentes')} height={40} upperCase={false} onPressed={() => void fillPending(bondClubStore)} />
         </>
       ) : (

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import { CalledSupportStore } from '../../stores/called_support/CalledSupportStore';
-import { ColorsTheme, spacingOf, TextStyles } from '../../theme/tokens';
+import { ColorsTheme, spacingOf } from '../../theme/tokens';
 import { AlertEmptyAndNoExist } from '../../widgets/AlertEmptyAndNoExist';
 import { Dialogs } from '../../widgets/Dialogs';
 import { DottedLineCustom } from '../../widgets/DottedLineCustom';
@@ -16,6 +16,7 @@ import { VirtualRows } from '../../widgets/VirtualRows';
 import { CardCalledSupport } from './widget/CardCalledSupport';
 import { DialogsCreatSupport } from './widget/DialogsCreatSupport';
 import { Fab } from '../../widgets/Fab';
+import styles from './CalledSupport.module.css';
 
 const informationText = { fontSize: 15, textAlign: 'justify' as const, lineHeight: 1.35, margin: `0 0 ${spacingOf(10)}px` };
 
@@ -82,14 +83,14 @@ export const CalledSupport = observer(function CalledSupport() {
         ) : undefined
       }
       body={
-          <div style={{ width: '100%', maxWidth: 570, margin: '0 auto', display: 'flex', flexDirection: 'column', paddingBottom: 90 }}>
-            <h1 style={{ ...TextStyles.displaySmall, textAlign: 'center', margin: `${spacingOf(20)}px 0 ${spacingOf(15)}px` }}>
+          <div className={styles.column}>
+            <h1 className={styles.title} style={{ margin: `${spacingOf(20)}px 0 ${spacingOf(15)}px` }}>
               {Translate.get('Chamados')}
             </h1>
             <DottedLineCustom axis="horizontal" length={1000} />
-            <div style={{ height: spacingOf(15) }} />
+            <div className={styles.gap} />
             {requests.length === 0 ? (
-              <div style={{ marginTop: spacingOf(40) }}>
+              <div className={styles.empty}>
                 <AlertEmptyAndNoExist
                   message={Translate.get('Você não possui chamados.')}
                   icon={faEnvelopeOpen}

@@ -7,7 +7,7 @@ import { Translate } from '../../helpers/Translate';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { useStackEntry } from '../../navigation/NavigatorView';
 import { CalledSupportStore } from '../../stores/called_support/CalledSupportStore';
-import { ColorsTheme, TextStyles } from '../../theme/tokens';
+import { ColorsTheme } from '../../theme/tokens';
 import { ThemeLook } from '../../theme/ThemeLook';
 import { ButtonMini } from '../../widgets/ButtonMini';
 import { Dialogs } from '../../widgets/Dialogs';
@@ -19,6 +19,7 @@ import { TypeButton } from '../../widgets/TypeButton';
 import { VirtualRows } from '../../widgets/VirtualRows';
 import { CardMessage } from './widget/CardMessage';
 import { IconButton } from '../../widgets/IconButton';
+import styles from './DetailsCalledSupport.module.css';
 
 const margin = ThemeLook.horizontalMargin;
 
@@ -77,22 +78,13 @@ export const DetailsCalledSupport = observer(function DetailsCalledSupport() {
     <ScaffoldDefault
       bodyInsets={EdgeInsets.zero}
       body={
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div className={styles.thread}>
           <header
             data-testid="thread-header"
-            style={{
-              flexShrink: 0,
-              display: 'flex',
-              alignItems: 'center',
-              minHeight: 60,
-              padding: `10px ${margin}px`,
-              boxSizing: 'border-box',
-              backgroundColor: ColorsTheme.backgroundPrimary,
-              boxShadow: '0 2px 4px rgba(0, 0, 0, 0.25)',
-              zIndex: 1,
-            }}
+            className={styles.header}
+            style={{ padding: `10px ${margin}px`, boxShadow: '0 2px 4px rgba(0, 0, 0, 0.25)' }}
           >
-            <div style={{ ...TextStyles.titleMedium, flex: 1, minWidth: 0, overflowWrap: 'anywhere', marginRight: 10 }}>
+            <div className={styles.subject}>
               {called.subjects}
             </div>
             {open ? (
@@ -105,13 +97,14 @@ export const DetailsCalledSupport = observer(function DetailsCalledSupport() {
                 onPressed={() => askToFinish(store, leave)}
               />
             ) : (
-              <span style={{ ...TextStyles.headlineMedium, color: ColorsTheme.grey }}>{Translate.get('Finalizado')}</span>
+              <span className={styles.finished}>{Translate.get('Finalizado')}</span>
             )}
           </header>
           <div
             ref={thread}
             data-testid="thread"
-            style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `10px ${margin}px ${open ? 20 : 10}px` }}
+            className={styles.messages}
+            style={{ padding: `10px ${margin}px ${open ? 20 : 10}px` }}
           >
             {/* Messages are only ever added at the end, so their place is their key. */}
             <VirtualRows rows={store.messageList.slice()} rowKey={(_, index) => index} renderRow={(message) => <CardMessage message={message} />} />
@@ -119,16 +112,9 @@ export const DetailsCalledSupport = observer(function DetailsCalledSupport() {
           {open && (
             <div
               data-testid="message-bar"
-              style={{
-                flexShrink: 0,
-                display: 'flex',
-                alignItems: 'center',
-                gap: 10,
-                padding: `8px 10px 8px ${margin}px`,
-                backgroundColor: ColorsTheme.backgroundDark,
-              }}
+              className={styles.composer} style={{ padding: `8px 10px 8px ${margin}px` }}
             >
-              <div style={{ flex: 1, minWidth: 0 }}>
+              <div className={styles.field}>
                 <InputDefault
                   inputType={InputType.text}
                   hint={Translate.get('Mensagem')}

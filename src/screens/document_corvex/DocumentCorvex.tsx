@@ -15,9 +15,10 @@ import { ButtonValidation } from '../../widgets/ButtonValidation';
 import { Dialogs } from '../../widgets/Dialogs';
 import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
 import { TypeButtonValidation } from '../../widgets/TypeButtonValidation';
+import styles from './DocumentCorvex.module.css';
 
 function Space({ height }: { height: number }) {
-  return <div style={{ height, flexShrink: 0 }} />;
+  return <div className={styles.space} style={{ height }} />;
 }
 
 /** Route "/documentCorvex": the player's identity card, drawn by whether the identity is validated. */
@@ -31,30 +32,23 @@ export function DocumentCorvex() {
     <ScaffoldDefault
       bodyInsets={EdgeInsets.zero}
       body={
-        <div style={{ width: '100%', maxWidth: 570, margin: '0 auto', display: 'flex', flexDirection: 'column' }}>
-          <div style={{ position: 'relative', margin: '50px 23px 0' }}>
+        <div className={styles.column}>
+          <div className={styles.cardArea}>
             <div
               data-testid="corvex-card"
               data-validated={validated ? 'true' : 'false'}
-              style={{
-                position: 'relative',
-                marginTop: 75,
-                overflow: 'hidden',
-                borderRadius: 5,
-                backgroundColor: ColorsTheme.backgroundDark,
-                border: `2px solid ${validated ? 'transparent' : ColorsTheme.error}`,
-                boxShadow: `0 0 10px 3px ${tone}`,
-              }}
+              className={styles.card}
+              style={{ border: `2px solid ${validated ? 'transparent' : ColorsTheme.error}`, boxShadow: `0 0 10px 3px ${tone}` }}
             >
               <img
                 src={cardBackdrop}
                 alt=""
-                style={{ position: 'absolute', left: 0, bottom: 0, height: 100, opacity: 0.03, display: 'block' }}
+                className={styles.backdrop}
               />
-              <div style={{ position: 'relative', padding: 20, display: 'flex', flexDirection: 'column' }}>
-                <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-                  <img src={iconCorvex} alt="" style={{ height: 45, display: 'block' }} />
-                  <img src={iconMaker} alt="" style={{ height: 45, display: 'block' }} />
+              <div className={styles.cardContent}>
+                <div className={styles.logos}>
+                  <img src={iconCorvex} alt="" className={styles.logo} />
+                  <img src={iconMaker} alt="" className={styles.logo} />
                 </div>
                 <Space height={50} />
                 <span
@@ -78,31 +72,31 @@ export function DocumentCorvex() {
                 <Space height={10} />
                 <span
                   data-testid="corvex-name"
-                  style={{ ...TextStyles.bodyMedium, fontWeight: 300, textAlign: 'center', overflowWrap: 'anywhere' }}
+                  className={styles.name}
                 >
                   {`${player.name} ${player.lastName}`.toUpperCase()}
                 </span>
               </div>
             </div>
-            <div style={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+            <div className={styles.avatar}>
               <AvatarPhotoPlayer />
             </div>
             <ButtonPlain
               aria-label={Translate.get('QR-Code')}
               onClick={() => void Dialogs.qrCodeDialog()}
-              style={{ position: 'absolute', top: 0, right: 15, borderRadius: 5, padding: 4 }}
+              className={styles.qrButton}
             >
               <FontAwesomeIcon icon={faQrcode} style={{ fontSize: 40, color: ColorsTheme.white }} />
             </ButtonPlain>
           </div>
           <Space height={spacingOf(30)} />
           {!validated && (
-            <div style={{ margin: '0 23px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <span style={{ ...TextStyles.titleMedium, color: ColorsTheme.primary, textAlign: 'center' }}>
+            <div className={styles.notVerified}>
+              <span className={styles.notVerifiedTitle}>
                 {Translate.get('Corvex não foi verificado.')}
               </span>
               <Space height={40} />
-              <span style={{ ...TextStyles.headlineSmall, textAlign: 'center' }}>
+              <span className={styles.notVerifiedText}>
                 {Translate.get('Saiba como validar e entenda o porque essa validação é importante para sua segurança.')}
               </span>
               <Space height={40} />

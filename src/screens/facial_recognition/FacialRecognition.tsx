@@ -9,6 +9,7 @@ import { ButtonBig } from '../../widgets/ButtonBig';
 import { DottedLineCustom } from '../../widgets/DottedLineCustom';
 import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
 import { RouteNames } from '../../helpers/RouteNames';
+import styles from './FacialRecognition.module.css';
 
 const analyzingBlue = '#91D8F7';
 
@@ -23,7 +24,7 @@ const outcomes: Partial<Record<TypeStatus, { word: string; color: string; text: 
 };
 
 function Space({ height }: { height: number }) {
-  return <div style={{ height, flexShrink: 0 }} />;
+  return <div className={styles.space} style={{ height }} />;
 }
 
 function isContext(value: unknown): value is FaceCheckContext {
@@ -54,27 +55,27 @@ export const FacialRecognition = observer(function FacialRecognition() {
   return (
     <ScaffoldDefault
       body={
-        <div style={{ width: '100%', maxWidth: 570, margin: '0 auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div className={styles.column}>
           <Space height={spacingOf(30)} />
-          <h1 style={{ ...TextStyles.displaySmall, textAlign: 'center', margin: 0 }}>{Translate.get('RECONHECIMENTO FACIAL')}</h1>
+          <h1 className={styles.title}>{Translate.get('RECONHECIMENTO FACIAL')}</h1>
           <Space height={spacingOf(30)} />
           <DottedLineCustom axis="horizontal" length={250} />
           <Space height={spacingOf(30)} />
-          <p style={{ ...TextStyles.headlineSmall, textAlign: 'center', margin: 0 }}>
+          <p className={styles.text}>
             {Translate.get('Para garantir a segurança do pagamento, será preciso validar sua identidade através de reconhecimento facial.')}
           </p>
           <Space height={spacingOf(10) + spacingOf(20)} />
           {outcome && (
-            <div data-testid="face-status" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
+            <div data-testid="face-status" className={styles.outcome}>
               <span style={{ ...TextStyles.displayMedium, color: outcome.color }}>{Translate.get(outcome.word)}</span>
-              <span style={{ ...TextStyles.headlineSmall, textAlign: 'center' }}>{Translate.get(outcome.text)}</span>
+              <span className={styles.outcomeText}>{Translate.get(outcome.text)}</span>
             </div>
           )}
           {status === TypeStatus.normal && (
             <ButtonBig text={Translate.get('Abrir Câmera')} color={ColorsTheme.buttonConfirm} height={50} onPressed={() => void takePhoto()} />
           )}
           {status === TypeStatus.error && (
-            <div style={{ width: '100%', display: 'flex', flexDirection: 'column' }}>
+            <div className={styles.buttons}>
               <Space height={spacingOf(20)} />
               <ButtonBig
                 text={Translate.get('TIRAR NOVA FOTO')}

@@ -3,7 +3,7 @@ import { Translate } from '../../helpers/Translate';
 import { ItemsModel } from '../../models/tournament/ItemsModel';
 import { useRouteArguments } from '../../navigation/NavigatorView';
 import { FacialRecognitionStore } from '../../stores/facial_recognition/FacialRecognitionStore';
-import { ColorsTheme, spacingOf, TextStyles } from '../../theme/tokens';
+import { ColorsTheme } from '../../theme/tokens';
 import { ButtonBig } from '../../widgets/ButtonBig';
 import { DottedLineCustom } from '../../widgets/DottedLineCustom';
 import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
@@ -14,6 +14,7 @@ import { ControllerScreenTournamentClub } from '../../stores/tournament/controll
 import { PaymentStore } from '../../stores/tournament/PaymentStore';
 import { goToOpenTickets } from './whereToGo';
 import { RouteNames } from '../../helpers/RouteNames';
+import styles from './PurchasedItem.module.css';
 
 /** Route "/purchasedItem": a purchase of items went through; the button (and the back key, its route's) leads to the open tickets. */
 export function PurchasedItem() {
@@ -28,14 +29,14 @@ export function PurchasedItem() {
   return (
     <ScaffoldDefault
       body={
-        <div style={{ width: '100%', maxWidth: 570, margin: '0 auto', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-          <div style={{ height: spacingOf(30), flexShrink: 0 }} />
-          <h1 style={{ ...TextStyles.displayMedium, color: ColorsTheme.success, textAlign: 'center', margin: 0 }}>
+        <div className={styles.column}>
+          <div className={styles.gap30} />
+          <h1 className={styles.title}>
             {Translate.get('Compra realizada com sucesso!')}
           </h1>
-          <div style={{ height: spacingOf(10), flexShrink: 0 }} />
+          <div className={styles.gap10} />
           <DottedLineCustom axis="horizontal" length={1000} />
-          <div style={{ height: spacingOf(30), flexShrink: 0 }} />
+          <div className={styles.gap30} />
           <ButtonBig text={Translate.get('Ver meus itens abertos')} upperCase color={ColorsTheme.buttonConfirm} height={50} onPressed={() =>
             goToOpenTickets({
               payment: inject(PaymentStore),

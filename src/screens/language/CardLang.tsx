@@ -5,8 +5,8 @@ import { CountryModel } from '../../models/_general/CountryModel';
 import type { LanguageModel } from '../../models/_sistema/LanguageModel';
 import { LanguageStore } from '../../stores/global/LanguageStore';
 import { SplashStore } from '../../stores/splash/SplashStore';
-import { ColorsTheme, TextStyles } from '../../theme/tokens';
 import { CountryFlag } from '../../widgets/CountryFlag';
+import styles from './CardLang.module.css';
 
 /** One language of the first start; a tap saves it and sends the start request in it. */
 export function CardLang({ language }: { language: LanguageModel }) {
@@ -23,19 +23,10 @@ export function CardLang({ language }: { language: LanguageModel }) {
   return (
     <ButtonPlain
       onClick={() => void choose()}
-      style={{
-        width: 300,
-        margin: '5px 10px',
-        minHeight: 56,
-        padding: '8px 16px',
-        gap: 16,
-        justifyContent: 'flex-start',
-        borderRadius: 5,
-        backgroundColor: ColorsTheme.backgroundDark,
-      }}
+      className={styles.card}
     >
       <CountryFlag country={new CountryModel(0, language.title, '', { countryFlag: language.flag })} width={45} />
-      <span style={{ ...TextStyles.bodyMedium, color: ColorsTheme.grey, textAlign: 'left' }}>{language.title}</span>
+      <span className={styles.title}>{language.title}</span>
     </ButtonPlain>
   );
 }

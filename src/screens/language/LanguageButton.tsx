@@ -1,9 +1,9 @@
 import { faLanguage } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
 import { Translate } from '../../helpers/Translate';
-import { ColorsTheme } from '../../theme/tokens';
 import { ButtonPlain } from '../../widgets/ButtonPlain';
 import { Dialogs } from '../../widgets/Dialogs';
+import styles from './LanguageButton.module.css';
 
 export interface LanguageButtonProps {
   /** Space around the button. */
@@ -13,12 +13,12 @@ export interface LanguageButtonProps {
 /** The signed-out screens' way to another language: the language dialog, which restarts the app. */
 export function LanguageButton({ margin = 0 }: LanguageButtonProps) {
   return (
-    <div style={{ position: 'absolute', top: 0, right: 0, margin }}>
+    <div className={styles.corner} style={{ margin }}>
       <ButtonPlain
-        className="cx-icon-button"
+        
         aria-label={Translate.get('Idioma')}
         onClick={() => void Dialogs.dialogLanguage()}
-        style={{ color: ColorsTheme.white }}
+        className={`${styles.button} ${"cx-icon-button"}`}
       >
         <FontAwesomeIcon icon={faLanguage} style={{ fontSize: 30 }} />
       </ButtonPlain>

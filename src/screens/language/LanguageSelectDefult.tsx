@@ -3,9 +3,9 @@ import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import { LanguageStore } from '../../stores/global/LanguageStore';
 import { SplashStore } from '../../stores/splash/SplashStore';
-import { ColorsTheme, TextStyles } from '../../theme/tokens';
 import { ButtonBig } from '../../widgets/ButtonBig';
 import { CardLang } from './CardLang';
+import styles from './LanguageSelectDefult.module.css';
 
 /**
  * Route "/languageSelectDefult": the first start's language choice, one card
@@ -23,23 +23,16 @@ export function LanguageSelectDefult() {
 
   return (
     <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        backgroundColor: ColorsTheme.backgroundPrimary,
-        padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+      className={styles.page}
     >
-      <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ margin: 'auto 0', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div className={styles.scroll}>
+        <div className={styles.list}>
           {languages.map((language, index) => (
             <CardLang key={`${index}:${language.iso}`} language={language} />
           ))}
           {languages.length === 0 && (
-            <div style={{ width: 300, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 20 }}>
-              <p style={{ ...TextStyles.bodyMedium, margin: 0, color: ColorsTheme.grey, textAlign: 'center' }}>
+            <div className={styles.failure}>
+              <p className={styles.failureText}>
                 {Translate.get('Não foi possível carregar os idiomas.')}
               </p>
               <ButtonBig text={Translate.get('TENTAR NOVAMENTE')} height={50} onPressed={() => void retry()} />

@@ -8,7 +8,7 @@ import { appNavigator } from '../../navigation/AppNavigator';
 import { CountryStore } from '../../stores/country/CountryStore';
 import { LoginStore } from '../../stores/login/LoginStore';
 import { SelectedStore } from '../../stores/selected/SelectedStore';
-import { ColorsTheme, spacingOf, TextStyles } from '../../theme/tokens';
+import { ColorsTheme } from '../../theme/tokens';
 import { ButtonBig } from '../../widgets/ButtonBig';
 import { ButtonMini } from '../../widgets/ButtonMini';
 import { ButtonPlain } from '../../widgets/ButtonPlain';
@@ -25,6 +25,7 @@ import { versionLine } from '../splash/versionLine';
 import { SignedOutFrame } from './SignedOutFrame';
 import { SignedOutScroll } from './SignedOutScroll';
 import { useKeyboardVisible } from './useKeyboardVisible';
+import styles from './LoginScreen.module.css';
 
 /** Route "/loginScreen": sign-in with the Corvex identifier, e-mail or phone and the password. */
 export const LoginScreen = observer(function LoginScreen() {
@@ -54,7 +55,7 @@ export const LoginScreen = observer(function LoginScreen() {
 
   return (
     <SignedOutFrame>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div className={styles.page}>
         <SignedOutScroll>
           <FormDefault controller={form}>
             <LogoCorvex width={200} verticalPadding={50} typeLogo={TypeLogo.logoComplete} />
@@ -66,7 +67,7 @@ export const LoginScreen = observer(function LoginScreen() {
               focusNode={loginField}
               textInputAction="next"
             />
-            <div style={{ height: spacingOf(15) }} />
+            <div className={styles.gap} />
             <InputDefault
               inputType={InputType.password}
               label={Translate.get('Senha')}
@@ -77,9 +78,9 @@ export const LoginScreen = observer(function LoginScreen() {
             />
             <ButtonPlain
               onClick={() => void appNavigator().push(RouteNames.forgetPassword)}
-              style={{ width: '100%', justifyContent: 'flex-end', minHeight: 40, padding: '0 8px', borderRadius: 5 }}
+              className={styles.forgotPassword}
             >
-              <span style={{ ...TextStyles.headlineSmall, color: ColorsTheme.grey }}>
+              <span className={styles.forgotPasswordText}>
                 {Translate.get('Esqueceu sua Senha?')}
               </span>
             </ButtonPlain>
@@ -89,8 +90,8 @@ export const LoginScreen = observer(function LoginScreen() {
               onChanged={rememberStore.onChanged}
             />
             <ButtonBig text={Translate.get('Entrar')} height={50} onPressed={() => void signIn()} />
-            <div style={{ height: spacingOf(15) }} />
-            <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <div className={styles.gap} />
+            <div className={styles.registerRow}>
               <ButtonMini
                 text={Translate.get('CADASTRE-SE')}
                 horizontalPadding={15}
@@ -103,10 +104,10 @@ export const LoginScreen = observer(function LoginScreen() {
           </FormDefault>
         </SignedOutScroll>
         {!keyboardVisible && (
-          <footer style={{ padding: '20px 0', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <img src={makerLogo} alt="" width={160} style={{ display: 'block', height: 'auto' }} />
-            <div style={{ height: spacingOf(15) }} />
-            <div style={{ ...TextStyles.bodySmall, color: ColorsTheme.grey }}>{versionLine}</div>
+          <footer className={styles.footer}>
+            <img src={makerLogo} alt="" width={160} className={styles.makerLogo} />
+            <div className={styles.gap} />
+            <div className={styles.version}>{versionLine}</div>
           </footer>
         )}
       </div>

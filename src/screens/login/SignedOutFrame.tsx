@@ -3,6 +3,7 @@ import { ColorsTheme } from '../../theme/tokens';
 import { ThemeLook } from '../../theme/ThemeLook';
 import { PageFrame } from '../../widgets/PageFrame';
 import { LanguageButton } from '../language/LanguageButton';
+import styles from './SignedOutFrame.module.css';
 
 /**
  * The frame of the signed-out screens (login, recovery): no bars, no drawer,
@@ -15,15 +16,10 @@ export function SignedOutFrame({ children, safeArea = true }: { children: ReactN
   return (
     <PageFrame background={ColorsTheme.backgroundPrimary} bodyPadding={`0px ${margin}px 0px ${margin}px`}>
       <div
-        style={{
-          position: 'relative',
-          flex: 1,
-          minHeight: 0,
-          boxSizing: 'border-box',
-          padding: `${inset('top')} ${inset('right')} ${inset('bottom')} ${inset('left')}`,
-        }}
+        className={styles.safeArea}
+        style={{ padding: `${inset('top')} ${inset('right')} ${inset('bottom')} ${inset('left')}` }}
       >
-        <div style={{ position: 'relative', height: '100%' }}>
+        <div className={styles.content}>
           {children}
           <LanguageButton />
         </div>

@@ -10,9 +10,9 @@ export function ForgetEmailCorvex() {
   const [phone] = useState(() => new TextController());
   return (
     <RecoveryPage safeArea={false}>
-      <h1 style={RecoveryPage.titleStyle}>{Translate.get('Esqueceu seu Corvex ou E-mail?')}</h1>
+      <h1 className={RecoveryPage.titleClass}>{Translate.get('Esqueceu seu Corvex ou E-mail?')}</h1>
       <RecoveryPage.Space step={20} />
-      <p style={RecoveryPage.textStyle}>
+      <p className={RecoveryPage.textClass}>
         {Translate.get('Informe o número do seu celular, para que possamos enviar à você.')}
       </p>
       <RecoveryPage.Space step={30} />

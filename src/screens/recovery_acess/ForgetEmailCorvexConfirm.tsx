@@ -10,11 +10,11 @@ export function ForgetEmailCorvexConfirm() {
   const email = useRouteArguments(RouteNames.forgetEmailCorvexConfirm);
   return (
     <RecoveryPage safeArea={false}>
-      <h1 style={RecoveryPage.titleStyle}>{Translate.get('Informações Encontradas')}</h1>
+      <h1 className={RecoveryPage.titleClass}>{Translate.get('Informações Encontradas')}</h1>
       <RecoveryPage.Space step={20} />
-      <p style={RecoveryPage.textStyle}>{Translate.get('Enviado o número do seu Corvex, ao e-mail')}</p>
+      <p className={RecoveryPage.textClass}>{Translate.get('Enviado o número do seu Corvex, ao e-mail')}</p>
       <RecoveryPage.Space step={10} />
-      <p style={RecoveryPage.textStyle}>{typeof email === 'string' ? email : ''}</p>
+      <p className={RecoveryPage.textClass}>{typeof email === 'string' ? email : ''}</p>
       <RecoveryPage.Space step={40} />
       <ButtonBig
         text={Translate.get('VOLTAR')}

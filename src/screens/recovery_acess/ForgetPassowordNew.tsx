@@ -42,7 +42,7 @@ export function ForgetPassowordNew() {
   return (
     <RecoveryPage>
       <FormDefault controller={form}>
-        <h1 style={RecoveryPage.titleStyle}>{Translate.get('Redefinir Senha')}</h1>
+        <h1 className={RecoveryPage.titleClass}>{Translate.get('Redefinir Senha')}</h1>
         <RecoveryPage.Space step={40} />
         <InputDefault inputType={InputType.password} label={Translate.get('Senha')} controller={password} textInputAction="next" />
         <RecoveryPage.Space step={20} />

@@ -28,13 +28,13 @@ export function ForgetPasswordCode() {
 
   return (
     <RecoveryPage backArrow>
-      <h1 style={RecoveryPage.titleStyle}>{Translate.get('Código de Redefinição de Senha')}</h1>
+      <h1 className={RecoveryPage.titleClass}>{Translate.get('Código de Redefinição de Senha')}</h1>
       <RecoveryPage.Space step={20} />
-      <p style={RecoveryPage.textStyle}>
+      <p className={RecoveryPage.textClass}>
         {Translate.get('Insira o código para redefinição de senha que foi enviado ao E-mail:')}
       </p>
       <RecoveryPage.Space step={20} />
-      {store.codeType === RecoverCodeType.email && <p style={RecoveryPage.textStyle}>{store.email}</p>}
+      {store.codeType === RecoverCodeType.email && <p className={RecoveryPage.textClass}>{store.email}</p>}
       <RecoveryPage.Space step={40} />
       <PinInputCode controller={code} />
       <RecoveryPage.Space step={40} />

@@ -37,13 +37,13 @@ export function ForgetPasswordEmail() {
   return (
     <RecoveryPage backArrow>
       <FormDefault controller={form}>
-        <h1 style={RecoveryPage.titleStyle}>{Translate.get('Redefinir Senha')}</h1>
+        <h1 className={RecoveryPage.titleClass}>{Translate.get('Redefinir Senha')}</h1>
         <RecoveryPage.Space step={20} />
-        <p style={RecoveryPage.textStyle}>
+        <p className={RecoveryPage.textClass}>
           {Translate.get('Informe-nos o número do seu Corvex, e-mail ou número do celular.')}
         </p>
         <RecoveryPage.Space step={15} />
-        <p style={RecoveryPage.textStyle}>
+        <p className={RecoveryPage.textClass}>
           {Translate.get('Enviaremos um e-mail para você, com o código para redefinição da senha')}
         </p>
         <RecoveryPage.Space step={40} />

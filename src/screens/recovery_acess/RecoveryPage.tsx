@@ -1,15 +1,16 @@
 import { faChevronLeft } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Translate } from '../../helpers/Translate';
 import { isIOS } from '../../helpers/isIOS';
 import { appNavigator } from '../../navigation/AppNavigator';
-import { ColorsTheme, spacingOf, TextStyles } from '../../theme/tokens';
+import { ColorsTheme, spacingOf } from '../../theme/tokens';
 import { LogoCorvex } from '../../widgets/LogoCorvex';
 import { TypeLogo } from '../../widgets/TypeLogo';
 import { SignedOutFrame } from '../login/SignedOutFrame';
 import { SignedOutScroll } from '../login/SignedOutScroll';
 import { IconButton } from '../../widgets/IconButton';
+import styles from './RecoveryPage.module.css';
 
 export interface RecoveryPageProps {
   /** The back arrow, on iOS only (Android has its back key). */
@@ -22,14 +23,14 @@ export interface RecoveryPageProps {
 function RecoveryPageFrame({ backArrow = false, safeArea = true, children }: RecoveryPageProps) {
   return (
     <SignedOutFrame safeArea={safeArea}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div className={styles.page}>
         <SignedOutScroll>
           <LogoCorvex width={200} verticalPadding={50} typeLogo={TypeLogo.logoComplete} />
           {children}
         </SignedOutScroll>
       </div>
       {backArrow && isIOS() && (
-        <div style={{ position: 'absolute', top: 0, left: -10 }}>
+        <div className={styles.back}>
           <IconButton aria-label={Translate.get('Voltar')} onClick={() => appNavigator().pop()} style={{ color: ColorsTheme.white }}>
             <FontAwesomeIcon icon={faChevronLeft} style={{ fontSize: 20 }} />
           </IconButton>
@@ -39,13 +40,9 @@ function RecoveryPageFrame({ backArrow = false, safeArea = true, children }: Rec
   );
 }
 
-const titleStyle: CSSProperties = { ...TextStyles.displaySmall, textAlign: 'center', margin: 0 };
-
-const textStyle: CSSProperties = { ...TextStyles.headlineSmall, fontWeight: 400, textAlign: 'center', margin: 0 };
-
 /** A vertical space of one of the theme's steps. */
 function Space({ step }: { step: number }) {
-  return <div style={{ height: spacingOf(step), flexShrink: 0 }} />;
+  return <div className={styles.space} style={{ height: spacingOf(step) }} />;
 }
 
-export const RecoveryPage = Object.assign(RecoveryPageFrame, { titleStyle, textStyle, Space });
+export const RecoveryPage = Object.assign(RecoveryPageFrame, { titleClass: styles.title, textClass: styles.text, Space });

@@ -5,6 +5,7 @@ import { appNavigator } from '../../navigation/AppNavigator';
 import { ColorsTheme } from '../../theme/tokens';
 import type { PageController } from '../../widgets/PageController';
 import { IconButton } from '../../widgets/IconButton';
+import styles from './ArrowBack.module.css';
 
 /** The wizard's back arrow: the previous page, or out of the wizard from the first. */
 export function ArrowBack({ controller }: { controller: PageController }) {
@@ -13,7 +14,7 @@ export function ArrowBack({ controller }: { controller: PageController }) {
     else appNavigator().pop();
   };
   return (
-    <div style={{ position: 'absolute', top: 0, left: 8 }}>
+    <div className={styles.back}>
       <IconButton aria-label={Translate.get('Voltar')} onClick={back} style={{ color: ColorsTheme.white }}>
         <FontAwesomeIcon icon={faArrowLeft} style={{ fontSize: 22 }} />
       </IconButton>

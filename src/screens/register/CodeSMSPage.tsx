@@ -17,6 +17,7 @@ import { finishRegistration } from './finishRegistration';
 import { registerTitleStyle } from './PlayerData';
 import { phoneLine } from './phoneLine';
 import { ThemplatRegisterPage } from './ThemplatRegisterPage';
+import styles from './CodeSMSPage.module.css';
 
 const contactStyle: CSSProperties = { ...TextStyles.headlineSmall, color: ColorsTheme.grey, textAlign: 'center', margin: '0 0 40px' };
 
@@ -54,15 +55,15 @@ export const CodeSMSPage = observer(function CodeSMSPage({ controller }: { contr
       </h1>
       <p style={contactStyle}>{bySms ? phoneLine(player) : player.email}</p>
       <PinInputCode controller={code} />
-      <div style={{ height: 40, flexShrink: 0 }} />
+      <div className={styles.gap40} />
       <ButtonBig
         text={Translate.get('FINALIZAR CADASTRO')}
         height={50}
         onPressed={store.smsCodeIsValid ? () => void finish() : undefined}
       />
-      <div style={{ height: 30, flexShrink: 0 }} />
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <div style={{ width: 220, display: 'flex', flexDirection: 'column' }}>
+      <div className={styles.gap30} />
+      <div className={styles.resendRow}>
+        <div className={styles.resendColumn}>
           <ButtonMini
             text={Translate.get('Não recebeu o código? Tente por outro método')}
             height={50}

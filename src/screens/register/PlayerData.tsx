@@ -29,6 +29,7 @@ import { TypeButton } from '../../widgets/TypeButton';
 import { CheckBox } from './CheckBox';
 import { registerValidators, type RegisterFormState } from './registerValidators';
 import { ThemplatRegisterPage } from './ThemplatRegisterPage';
+import styles from './PlayerData.module.css';
 
 /** The phone country whose players get the virtual-coin terms and the nick check at the server. */
 const nickCheckCountryId = '118';
@@ -36,7 +37,7 @@ const nickCheckCountryId = '118';
 export const registerTitleStyle: CSSProperties = { ...TextStyles.displayMedium, textAlign: 'center', margin: '0 0 20px' };
 
 function Space({ height }: { height: number }) {
-  return <div style={{ height, flexShrink: 0 }} />;
+  return <div className={styles.space} style={{ height }} />;
 }
 
 /** An address the page can show for a picture file, released when the file changes. */
@@ -149,11 +150,11 @@ export const PlayerData = observer(function PlayerData({ controller }: { control
     <ThemplatRegisterPage>
       <FormDefault controller={form}>
         <h1 style={registerTitleStyle}>{Translate.get('Dados Pessoais')}</h1>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div className={styles.photoColumn}>
           <ButtonPlain
             aria-label={Translate.get('Foto de Perfil')}
             onClick={() => void takePhoto()}
-            style={{ width: 180, height: 180, borderRadius: 5, overflow: 'hidden' }}
+            className={styles.photoButton}
           >
             <img
               data-testid="register-photo"
@@ -161,7 +162,7 @@ export const PlayerData = observer(function PlayerData({ controller }: { control
               alt=""
               width={180}
               height={180}
-              style={{ display: 'block', objectFit: 'cover' }}
+              className={styles.photo}
             />
           </ButtonPlain>
           <Space height={15} />

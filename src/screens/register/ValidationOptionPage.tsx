@@ -13,14 +13,15 @@ import type { PageController } from '../../widgets/PageController';
 import { registerTitleStyle } from './PlayerData';
 import { phoneLine } from './phoneLine';
 import { ThemplatRegisterPage } from './ThemplatRegisterPage';
+import styles from './ValidationOptionPage.module.css';
 
 const textStyle: CSSProperties = { ...TextStyles.headlineSmall, fontSize: 15, textAlign: 'center', margin: 0 };
 const contactStyle: CSSProperties = { ...TextStyles.headlineSmall, color: ColorsTheme.grey, textAlign: 'center', margin: '10px 0 0' };
 
 function Choice({ label, contact, onPressed }: { label: string; contact: string; onPressed: () => void }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: 40 }}>
-      <div style={{ width: 220 }}>
+    <div className={styles.option}>
+      <div className={styles.button}>
         <ButtonBig text={label} height={50} upperCase onPressed={onPressed} />
       </div>
       <p style={contactStyle}>{contact}</p>

@@ -5,12 +5,12 @@ import { useRouteArguments } from '../../navigation/NavigatorView';
 import { DeviceInfoService } from '../../services/device_info/DeviceInfoService';
 import { SplashStart } from '../../stores/splash/SplashStart';
 import { SplashStore } from '../../stores/splash/SplashStore';
-import { ColorsTheme, TextStyles } from '../../theme/tokens';
 import { LogoCorvex } from '../../widgets/LogoCorvex';
 import { TypeLogo } from '../../widgets/TypeLogo';
 import makerLogo from '../../assets/imgs/logo_lumetric.svg';
 import { versionLine } from './versionLine';
 import { RouteNames } from '../../helpers/RouteNames';
+import styles from './Splash.module.css';
 
 /**
  * A layer across the page whose child sits at `y` of the free height, from
@@ -20,9 +20,9 @@ function AlignedLayer({ y, children }: { y: number; children: ReactNode }) {
   const layer: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' };
   return (
     <div style={layer}>
-      <div style={{ flexGrow: (1 + y) / 2, flexBasis: 0 }} />
+      <div className={styles.grow} style={{ flexGrow: (1 + y) / 2 }} />
       {children}
-      <div style={{ flexGrow: (1 - y) / 2, flexBasis: 0 }} />
+      <div className={styles.grow} style={{ flexGrow: (1 - y) / 2 }} />
     </div>
   );
 }
@@ -49,15 +49,15 @@ export function Splash() {
   }, [splashStore, deviceInfoService]);
 
   return (
-    <div style={{ position: 'absolute', inset: 0, backgroundColor: ColorsTheme.backgroundPrimary }}>
+    <div className={styles.page}>
       <AlignedLayer y={-0.1}>
         <LogoCorvex width={200} verticalPadding={0} typeLogo={TypeLogo.logoComplete} />
       </AlignedLayer>
       <AlignedLayer y={0.5}>
-        <img src={makerLogo} alt="" width={130} style={{ display: 'block', height: 'auto' }} />
+        <img src={makerLogo} alt="" width={130} className={styles.makerLogo} />
       </AlignedLayer>
       <AlignedLayer y={0.5}>
-        <div style={{ ...TextStyles.bodySmall, marginTop: 120, color: ColorsTheme.grey, textAlign: 'center' }}>{versionLine}</div>
+        <div className={styles.version}>{versionLine}</div>
       </AlignedLayer>
     </div>
   );

@@ -6,7 +6,6 @@ import { Translate } from '../../helpers/Translate';
 import type { CalendarTournamentsModel } from '../../models/calendar/CalendarTournamentsModel';
 import { CalendarStore } from '../../stores/calendar/CalendarStore';
 import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
-import { TextStyles } from '../../theme/tokens';
 import { AlertEmptyAndNoExist } from '../../widgets/AlertEmptyAndNoExist';
 import { CardTournamentSchedulerSimpleText } from '../../widgets/cards/CardTournamentSchedulerSimpleText';
 import { CardTournamentSchedulerSpotlight } from '../../widgets/cards/CardTournamentSchedulerSpotlight';
@@ -16,6 +15,7 @@ import { VirtualRows } from '../../widgets/VirtualRows';
 import { CarouselMain } from '../highlights/CarouselMain';
 import { mainMenuTitles } from '../main_menu/mainMenuTitles';
 import { getSeparatorDate } from './getSeparatorDate';
+import styles from './ScreenDetailsTournaments.module.css';
 
 /** The representative's tournament calendar under the highlights, grouped by date in the server's order. */
 export const ScreenDetailsTournaments = observer(function ScreenDetailsTournaments() {
@@ -42,11 +42,11 @@ export const ScreenDetailsTournaments = observer(function ScreenDetailsTournamen
   };
 
   return (
-    <div data-testid="tournament-calendar" style={{ display: 'flex', flexDirection: 'column', minHeight: 'calc(100% + 1px)', paddingBottom: 30 }}>
+    <div data-testid="tournament-calendar" className={styles.page}>
       {highlights.length > 0 && <CarouselMain highlights={highlights} />}
-      <h1 style={{ ...TextStyles.displaySmall, textAlign: 'center', margin: '20px 23px 15px' }}>{mainMenuTitles.tournamentTitle}</h1>
+      <h1 className={styles.title}>{mainMenuTitles.tournamentTitle}</h1>
       <DottedLineCustom axis="horizontal" length={1000} />
-      <div style={{ display: 'flex', flexDirection: 'column', padding: '20px 23px 0' }}>
+      <div className={styles.list}>
         {calendar.length === 0 ? (
           <AlertEmptyAndNoExist
             message={`${Translate.get('Agenda de torneios vazia')}.`}

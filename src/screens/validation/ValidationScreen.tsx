@@ -18,6 +18,7 @@ import { HeaderValidation } from './HeaderValidation';
 import { runDocumentToken, runMetaMapFlow } from './validationFlows';
 import { ValidationBrazilGuidelines } from './ValidationBrazilGuidelines';
 import { ValidationSelectCountry } from './ValidationSelectCountry';
+import styles from './ValidationScreen.module.css';
 
 /** The country list's id of Brazil, whose documents get their own guidance. */
 const guidanceCountryId = 1;
@@ -59,9 +60,9 @@ export const ValidationScreen = observer(function ValidationScreen() {
     <ScaffoldDefault
       bodyInsets={EdgeInsets.zero}
       body={
-        <div style={{ flex: 1, minHeight: 0, width: '100%', maxWidth: 570, margin: '0 auto', display: 'flex', flexDirection: 'column' }}>
+        <div className={styles.column}>
           <HeaderValidation />
-          <div style={{ flex: 1, minHeight: 0, margin: '0 23px', position: 'relative' }}>
+          <div className={styles.pages}>
             <PagedView
               controller={controller}
               pages={[
@@ -70,7 +71,7 @@ export const ValidationScreen = observer(function ValidationScreen() {
               ]}
             />
           </div>
-          <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', padding: 20, gap: 20, flexShrink: 0 }}>
+          <div className={styles.buttons}>
             <ButtonMini
               text={Translate.get('Cancelar')}
               horizontalPadding={15}
@@ -79,7 +80,7 @@ export const ValidationScreen = observer(function ValidationScreen() {
               typeButton={TypeButton.fullBackground}
               onPressed={stepBack}
             />
-            <div style={{ flex: 1 }} />
+            <div className={styles.buttonGap} />
             <ButtonMini
               text={Translate.get('Avançar')}
               horizontalPadding={15}

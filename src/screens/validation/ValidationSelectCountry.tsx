@@ -10,6 +10,7 @@ import { CountryStore } from '../../stores/country/CountryStore';
 import { ColorsTheme, TextStyles } from '../../theme/tokens';
 import { CountryFlag } from '../../widgets/CountryFlag';
 import { showValidationCountryPicker } from './ValidationCountryPicker';
+import styles from './ValidationSelectCountry.module.css';
 
 const textStyle: CSSProperties = { ...TextStyles.headlineMedium, fontSize: 15, fontWeight: 400, textAlign: 'justify', margin: 0 };
 
@@ -26,30 +27,21 @@ const CountrySelector = observer(function CountrySelector({ store }: { store: Co
       onClick={open}
       aria-haspopup="dialog"
       aria-label={country ? `${Translate.get('País')}: ${country.countryName}` : Translate.get('Selecionar País')}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        boxSizing: 'border-box',
-        padding: '15px 20px',
-        borderRadius: 5,
-        backgroundColor: ColorsTheme.backgroundDark,
-        textAlign: 'left',
-      }}
+      className={styles.countryButton}
     >
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <span style={{ ...TextStyles.titleLarge, color: ColorsTheme.grey }}>{Translate.get('País')}</span>
-        <div style={{ height: 5 }} />
-        <span data-testid="validation-country" style={{ ...TextStyles.bodyMedium, color: ColorsTheme.white }}>
+      <div className={styles.countryText}>
+        <span className={styles.countryLabel}>{Translate.get('País')}</span>
+        <div className={styles.labelGap} />
+        <span data-testid="validation-country" className={styles.countryName}>
           {country ? country.countryName : Translate.get('Selecionar País')}
         </span>
       </div>
       {country && (
-        <div style={{ width: 50, height: 32, borderRadius: 5, overflow: 'hidden', flexShrink: 0 }}>
+        <div className={styles.flag}>
           <CountryFlag country={country} width={50} />
         </div>
       )}
-      <div style={{ width: 10, flexShrink: 0 }} />
+      <div className={styles.chevronGap} />
       <FontAwesomeIcon icon={faChevronDown} style={{ fontSize: 22, color: ColorsTheme.grey }} />
     </ButtonPlain>
   );
@@ -65,13 +57,13 @@ export function ValidationSelectCountry({ askCountry }: { askCountry: boolean })
     });
   }, [store]);
   return (
-    <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+    <div className={styles.scroll}>
       <p style={textStyle}>
         {Translate.get(
           'O acesso a algumas funções ou informações só é possível se o seu cadastro estiver verificado. Para isso solicitamos o envio da foto de um documento e sua selfie.',
         )}
       </p>
-      <div style={{ height: 15 }} />
+      <div className={styles.gap15} />
       <p style={textStyle}>
         {Translate.get(
           'Essa validação tem como objetivo garantir a segurança de que ninguém conseguirá se passar por você nos clubes e eventos.',
@@ -79,9 +71,9 @@ export function ValidationSelectCountry({ askCountry }: { askCountry: boolean })
       </p>
       {askCountry && (
         <>
-          <div style={{ height: 50 }} />
+          <div className={styles.gap50} />
           <p style={textStyle}>{Translate.get('Selecione o país que corresponde à sua nacionalidade:')}</p>
-          <div style={{ height: 20 }} />
+          <div className={styles.gap20} />
           <CountrySelector store={store} />
         </>
       )}

@@ -4,6 +4,7 @@ import { Translate } from '../../helpers/Translate';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { ValidationStore } from '../../stores/validation/ValidationStore';
 import { Dialogs } from '../../widgets/Dialogs';
+import styles from './validationFlows.module.css';
 
 function retryText(first: string): string {
   return `${Translate.get(first)}\n\n${Translate.get('Gostaria de tentar novamente?')}`;
@@ -12,7 +13,7 @@ function retryText(first: string): string {
 function askRetry(text: string, retry: () => void): void {
   void Dialogs.dialogDefault({
     title: Translate.get('Erro na validação'),
-    content: <span style={{ whiteSpace: 'pre-line' }}>{text}</span>,
+    content: <span className={styles.message}>{text}</span>,
     onConfirm: (close) => {
       close();
       retry();

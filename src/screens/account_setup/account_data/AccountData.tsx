@@ -15,6 +15,7 @@ import { AccountPage } from '../AccountPage';
 import { openAddressDialog, openNameDialog, openNickDialog } from './widgets/accountDataDialogs';
 import { RowInfoAccount } from './widgets/RowInfoAccount';
 import { TitlePageAccount } from './widgets/TitlePageAccount';
+import styles from './AccountData.module.css';
 
 /**
  * Route "/userDataManagement": the player's personal data, document and
@@ -41,7 +42,7 @@ export const AccountData = observer(function AccountData() {
       body={
         <AccountPage.Column>
           <TitlePageAccount title={t('Dados Cadastrais')} />
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <div className={styles.avatar}>
             <AvatarPhotoPlayer editable />
           </div>
           <AccountPage.Space step={20} />
@@ -85,8 +86,8 @@ export const AccountData = observer(function AccountData() {
             </>
           )}
           <AccountPage.Space step={10} />
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <div style={{ width: 180, display: 'flex', flexDirection: 'column' }}>
+          <div className={styles.addressRow}>
+            <div className={styles.addressButtons}>
               <ButtonMini
                 text={t('Editar Endereço')}
                 color={ColorsTheme.greyButtonCancel}

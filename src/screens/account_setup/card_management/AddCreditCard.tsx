@@ -5,7 +5,7 @@ import { Translate } from '../../../helpers/Translate';
 import { useNavigator, useStackEntry, useWillPop } from '../../../navigation/NavigatorView';
 import { AddCreditCardDialogStore } from '../../../stores/account_setup/CardManagement/AddCreditCardDialogStore';
 import { PaymentStore } from '../../../stores/tournament/PaymentStore';
-import { ColorsTheme, spacingOf, TextStyles } from '../../../theme/tokens';
+import { ColorsTheme, spacingOf } from '../../../theme/tokens';
 import { ButtonMini } from '../../../widgets/ButtonMini';
 import { CardBrandImage } from '../../../widgets/cards/CardBrandImage';
 import { CreditCardModelWidget } from '../../../widgets/cards/CreditCardModelWidget';
@@ -15,9 +15,10 @@ import { InputDefault } from '../../../widgets/InputDefault';
 import { InputType } from '../../../widgets/InputType';
 import { ScaffoldDefault } from '../../../widgets/ScaffoldDefault';
 import { TypeButton } from '../../../widgets/TypeButton';
+import styles from './AddCreditCard.module.css';
 
 function Space({ height }: { height: number }) {
-  return <div style={{ height, flexShrink: 0 }} />;
+  return <div className={styles.space} style={{ height }} />;
 }
 
 /** The brand of the number being typed, over the end of the number field. */
@@ -29,7 +30,7 @@ const BrandOverField = observer(function BrandOverField({ payment }: { payment: 
       data-testid="add-card-brand"
       src={image}
       alt={payment.banner ?? ''}
-      style={{ position: 'absolute', right: 12, top: 13, width: 50, height: 30, objectFit: 'contain', pointerEvents: 'none' }}
+      className={styles.brand}
     />
   );
 });
@@ -84,15 +85,15 @@ export const AddCreditCard = observer(function AddCreditCard() {
   return (
     <ScaffoldDefault
       body={
-        <div style={{ width: '100%', maxWidth: 570, margin: '0 auto', display: 'flex', flexDirection: 'column' }}>
+        <div className={styles.column}>
           <Space height={spacingOf(20)} />
-          <h1 style={{ ...TextStyles.displaySmall, textAlign: 'center', margin: 0 }}>{Translate.get('Adicionar Cartão de Crédito')}</h1>
+          <h1 className={styles.title}>{Translate.get('Adicionar Cartão de Crédito')}</h1>
           <Space height={spacingOf(20)} />
           <DottedLineCustom axis="horizontal" length={1000} />
           <Space height={spacingOf(20)} />
           <CreditCardModelWidget card={store.creditCard} selected={false} masked={false} />
           <Space height={spacingOf(15)} />
-          <div style={{ position: 'relative' }}>
+          <div className={styles.numberField}>
             <InputDefault
               inputType={InputType.number}
               label={Translate.get('Número cartão')}

@@ -7,7 +7,7 @@ import { Translate } from '../../../helpers/Translate';
 import type { CreditCardModel } from '../../../models/payment/CreditCardModel';
 import { useNavigator } from '../../../navigation/NavigatorView';
 import { CardManagementStore } from '../../../stores/account_setup/CardManagement/CardManagementStore';
-import { ColorsTheme, spacingOf, TextStyles } from '../../../theme/tokens';
+import { ColorsTheme } from '../../../theme/tokens';
 import { AlertEmptyAndNoExist } from '../../../widgets/AlertEmptyAndNoExist';
 import { DottedLineCustom } from '../../../widgets/DottedLineCustom';
 import { ScaffoldDefault } from '../../../widgets/ScaffoldDefault';
@@ -15,6 +15,7 @@ import { TypeMessage } from '../../../widgets/TypeMessage';
 import { AddCreditCard } from './AddCreditCard';
 import { CreditCard } from './CreditCard';
 import { Fab } from '../../../widgets/Fab';
+import styles from './CardManagement.module.css';
 
 /** Route "/cardManagement": the saved cards, loaded by whoever opened it; the button adds one. */
 export const CardManagement = observer(function CardManagement() {
@@ -39,16 +40,16 @@ export const CardManagement = observer(function CardManagement() {
         </Fab>
       }
       body={
-        <div style={{ width: '100%', maxWidth: 570, margin: '0 auto', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-          <div style={{ height: spacingOf(20), flexShrink: 0 }} />
-          <h1 style={{ ...TextStyles.displaySmall, textAlign: 'center', margin: 0 }}>{Translate.get('Cartões de Crédito')}</h1>
-          <div style={{ height: spacingOf(15), flexShrink: 0 }} />
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div className={styles.column}>
+          <div className={styles.gap20} />
+          <h1 className={styles.title}>{Translate.get('Cartões de Crédito')}</h1>
+          <div className={styles.gap15} />
+          <div className={styles.dottedLine}>
             <DottedLineCustom axis="horizontal" length={250} />
           </div>
-          <div style={{ height: spacingOf(20), flexShrink: 0 }} />
+          <div className={styles.gap20} />
           {cards.length === 0 ? (
-            <div style={{ marginTop: spacingOf(20) }}>
+            <div className={styles.empty}>
               <AlertEmptyAndNoExist
                 message={Translate.get('Você não possui cartões cadastrados.')}
                 icon={faCreditCard}
@@ -58,7 +59,7 @@ export const CardManagement = observer(function CardManagement() {
           ) : (
             cards.map((card) => <CreditCard key={card.id} card={card} store={store} />)
           )}
-          <div style={{ height: 90, flexShrink: 0 }} />
+          <div className={styles.fabRoom} />
         </div>
       }
     />

@@ -11,6 +11,7 @@ import { CardBrandImage } from '../../../widgets/cards/CardBrandImage';
 import { Dialogs } from '../../../widgets/Dialogs';
 import { useSlideReveal } from '../../../widgets/useSlideReveal';
 import { appNavigator } from '../../../navigation/AppNavigator';
+import styles from './CreditCard.module.css';
 
 /** Width of the "Excluir" action a slide to the right reveals. */
 const actionWidth = 130;
@@ -21,7 +22,7 @@ export async function deleteCard(card: CreditCardModel, store: CardManagementSto
   let removing = false;
   await Dialogs.dialogDefault({
     title: Translate.get('Excluir Cartão?'),
-    content: <div style={{ textAlign: 'center', whiteSpace: 'pre-line' }}>{`${Translate.get('Deseja excluir o Cartão')} \n${masked} ?`}</div>,
+    content: <div className={styles.confirmText}>{`${Translate.get('Deseja excluir o Cartão')} \n${masked} ?`}</div>,
     textConfirm: Translate.get('Excluir'),
     confirmButtonColor: ColorsTheme.ligthRedButton,
     onCancel: () => undefined,
@@ -42,21 +43,13 @@ function BrandBox({ brand }: { brand: string }) {
   const image = CardBrandImage.of(brand);
   return (
     <div
-      style={{
-        width: 90,
-        height: 90,
-        flexShrink: 0,
-        borderRadius: '50px 0 0 50px',
-        background: 'linear-gradient(to bottom, rgba(255,255,255,0.05), rgba(102,187,106,0.05))',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className={styles.brandBox}
+      style={{ background: 'linear-gradient(to bottom, rgba(255,255,255,0.05), rgba(102,187,106,0.05))' }}
     >
       {image && !failed ? (
-        <img src={image} alt={brand} onError={() => setFailed(true)} style={{ maxWidth: 50, maxHeight: 40, objectFit: 'contain' }} />
+        <img src={image} alt={brand} onError={() => setFailed(true)} className={styles.brandImage} />
       ) : (
-        <div data-testid="card-brand-placeholder" style={{ width: 50, height: 40, backgroundColor: ColorsTheme.backgroundDark }} />
+        <div data-testid="card-brand-placeholder" className={styles.brandPlaceholder} />
       )}
     </div>
   );
@@ -73,16 +66,16 @@ export function CreditCard({ card, store }: { card: CreditCardModel; store: Card
 
   const spaced = { letterSpacing: 2, wordSpacing: 2 };
   return (
-    <div {...areaProps} style={{ position: 'relative', marginTop: '5px', marginBottom: '5px', overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none', borderRadius: '4px' }}>
+    <div {...areaProps} className={styles.row}>
       <ButtonPlain
         aria-label={Translate.get('Excluir')}
         aria-hidden={offset === 0}
         tabIndex={offset === 0 ? -1 : 0}
         onClick={ask}
-        style={{ position: 'absolute', inset: '0 auto 0 0', width: actionWidth, gap: '15px', backgroundColor: ColorsTheme.error }}
+        className={styles.deleteAction} style={{ width: actionWidth }}
       >
         <FontAwesomeIcon icon={faTrash} style={{ fontSize: 20, color: ColorsTheme.white }} />
-        <span style={{ ...TextStyles.headlineMedium, fontWeight: 700 }}>{Translate.get('Excluir')}</span>
+        <span className={styles.deleteText}>{Translate.get('Excluir')}</span>
       </ButtonPlain>
       <ButtonPlain
         data-testid="credit-card-tile"
@@ -100,10 +93,10 @@ export function CreditCard({ card, store }: { card: CreditCardModel; store: Card
           ...slideStyle,
         }}
       >
-        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 7, padding: '10px 15px' }}>
+        <span className={styles.details}>
           <span style={{ ...TextStyles.headlineMedium, ...spaced }}>{FunctionsHelper.instance.convertNumberCreditCard(card.number)}</span>
           <span style={TextStyles.headlineSmall}>{card.name}</span>
-          <span style={{ ...TextStyles.headlineSmall, color: ColorsTheme.grey }}>{`${Translate.get('Validade')}: ${card.validity}`}</span>
+          <span className={styles.validity}>{`${Translate.get('Validade')}: ${card.validity}`}</span>
         </span>
         <BrandBox brand={card.flag} />
       </ButtonPlain>

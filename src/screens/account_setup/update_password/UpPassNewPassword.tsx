@@ -4,7 +4,7 @@ import { inject } from '../../../helpers/ServiceLocator';
 import { Translate } from '../../../helpers/Translate';
 import { appNavigator } from '../../../navigation/AppNavigator';
 import { PlayerGlobalStore } from '../../../stores/player/PlayerGlobalStore';
-import { ColorsTheme, TextStyles } from '../../../theme/tokens';
+import { ColorsTheme } from '../../../theme/tokens';
 import { ButtonBig } from '../../../widgets/ButtonBig';
 import { FormController } from '../../../widgets/FormController';
 import { FormDefault } from '../../../widgets/FormDefault';
@@ -14,6 +14,7 @@ import { ScaffoldDefault } from '../../../widgets/ScaffoldDefault';
 import { SnackBar } from '../../../services/snack_bar/SnackBar';
 import { AccountPage } from '../AccountPage';
 import { AccountValidators } from '../AccountValidators';
+import styles from './UpPassNewPassword.module.css';
 
 /** Route "/updatePassword": the current password and the new one twice. */
 export const UpPassNewPassword = observer(function UpPassNewPassword() {
@@ -40,7 +41,7 @@ export const UpPassNewPassword = observer(function UpPassNewPassword() {
         <AccountPage.Column>
           <FormDefault controller={form}>
             <AccountPage.Space step={40} />
-            <p style={{ ...TextStyles.headlineMedium, textAlign: 'justify', margin: 0 }}>
+            <p className={styles.text}>
               {Translate.get('Informe sua senha atual e nova.')}
             </p>
             <AccountPage.Space step={40} />

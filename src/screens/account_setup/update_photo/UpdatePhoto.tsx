@@ -5,12 +5,13 @@ import { Translate } from '../../../helpers/Translate';
 import { appNavigator } from '../../../navigation/AppNavigator';
 import { PhotoUpdateStore } from '../../../stores/photo_update/PhotoUpdateStore';
 import { PlayerGlobalStore } from '../../../stores/player/PlayerGlobalStore';
-import { ColorsTheme, TextStyles } from '../../../theme/tokens';
+import { ColorsTheme } from '../../../theme/tokens';
 import { AvatarPhotoPlayer } from '../../../widgets/AvatarPhotoPlayer';
 import { ButtonMini } from '../../../widgets/ButtonMini';
 import { EdgeInsets, ScaffoldDefault } from '../../../widgets/ScaffoldDefault';
 import { SnackBar } from '../../../services/snack_bar/SnackBar';
 import { AccountPage } from '../AccountPage';
+import styles from './UpdatePhoto.module.css';
 
 /** Route "/UpdatePhoto": a new public photo from the camera, cut square; only for a validated identity. */
 export const UpdatePhoto = observer(function UpdatePhoto() {
@@ -32,11 +33,11 @@ export const UpdatePhoto = observer(function UpdatePhoto() {
     <ScaffoldDefault
       bodyInsets={EdgeInsets.zero}
       body={
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <div className={styles.page}>
           <AccountPage.Title text={Translate.get('Atualizar Foto de Perfil')} />
           <AccountPage.Column style={{ padding: '0 23px', boxSizing: 'border-box', alignItems: 'center' }}>
             <AccountPage.Space step={20} />
-            <p style={{ ...TextStyles.headlineSmall, color: ColorsTheme.grey, textAlign: 'center', margin: 0 }}>
+            <p className={styles.text}>
               {Translate.get('A nova foto só será aceita, se passado 30 dias do envio da última foto.')}
             </p>
             <AccountPage.Space step={30} />
@@ -47,7 +48,7 @@ export const UpdatePhoto = observer(function UpdatePhoto() {
               </>
             )}
             {player.corvexStatus && (
-              <div style={{ width: '100%', maxWidth: 220, display: 'flex', flexDirection: 'column' }}>
+              <div className={styles.buttons}>
                 <ButtonMini
                   text={Translate.get('Tirar foto')}
                   color={ColorsTheme.greyButtonCancel}

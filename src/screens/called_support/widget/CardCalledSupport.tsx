@@ -7,6 +7,7 @@ import { appNavigator } from '../../../navigation/AppNavigator';
 import { CalledSupportStore } from '../../../stores/called_support/CalledSupportStore';
 import { ColorsTheme, TextStyles } from '../../../theme/tokens';
 import { Card, CardAction } from '../../../widgets/Card';
+import styles from './CardCalledSupport.module.css';
 
 /** One support request of the list; a tap opens its thread once it has loaded. */
 export function CardCalledSupport({ called }: { called: CalledModel }) {
@@ -22,7 +23,7 @@ export function CardCalledSupport({ called }: { called: CalledModel }) {
     <Card data-testid="called-card" style={{ borderRadius: '5px', ...(finished ? { backgroundColor: ColorsTheme.backgroundDark } : {}) }}>
       <CardAction onClick={() => void open()} style={{ padding: '15px' }}>
         <div style={{ ...TextStyles.titleMedium, color: textColor, overflowWrap: 'anywhere' }}>{called.subjects}</div>
-        <div style={{ display: 'flex', alignItems: 'baseline', marginTop: '10px', fontSize: 12 }}>
+        <div className={styles.dateRow}>
           <span style={{ ...TextStyles.titleLarge, color: textColor, flex: 1, minWidth: 0 }}>
             {called.dateTime}
           </span>

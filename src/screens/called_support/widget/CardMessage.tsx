@@ -1,8 +1,8 @@
 import type { MessageModel } from '../../../models/account_setup/MessageModel';
-import { ColorsTheme, TextStyles } from '../../../theme/tokens';
 import { LogoCorvex } from '../../../widgets/LogoCorvex';
 import { TypeLogo } from '../../../widgets/TypeLogo';
 import { Card } from '../../../widgets/Card';
+import styles from './CardMessage.module.css';
 
 /** Room left on the side a message does not come from. */
 const farSideGap = 45;
@@ -16,14 +16,14 @@ export function CardMessage({ message }: { message: MessageModel }) {
   const align = fromTeam ? 'flex-start' : 'flex-end';
   return (
     <div data-testid="message-card" data-author={fromTeam ? 'corvex' : 'player'} style={{ display: 'flex', flexDirection: 'column', alignItems: align, margin: '5px 0', ...(fromTeam ? { paddingRight: `${farSideGap}px` } : { paddingLeft: `${farSideGap}px` }) }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: '8px', marginBottom: '2px' }}>
+      <div className={styles.meta}>
         {fromTeam && <LogoCorvex width={70} typeLogo={TypeLogo.logoWritten} />}
-        <span style={{ ...TextStyles.titleLarge, fontSize: 10, color: ColorsTheme.grey }}>
+        <span className={styles.dateTime}>
           {message.dateTime}
         </span>
       </div>
       <Card style={{ borderRadius: '5px', alignSelf: 'stretch' }}>
-        <div style={{ ...TextStyles.titleLarge, fontSize: 13, lineHeight: 1.35, padding: '10px', textAlign: fromTeam ? 'start' : 'end', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+        <div className={styles.text} style={{ textAlign: fromTeam ? 'start' : 'end' }}>
           {message.message}
         </div>
       </Card>

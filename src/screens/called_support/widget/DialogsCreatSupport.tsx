@@ -5,7 +5,7 @@ import { inject } from '../../../helpers/ServiceLocator';
 import { Translate } from '../../../helpers/Translate';
 import { appNavigator } from '../../../navigation/AppNavigator';
 import { CalledSupportStore } from '../../../stores/called_support/CalledSupportStore';
-import { ColorsTheme, spacingOf } from '../../../theme/tokens';
+import { ColorsTheme } from '../../../theme/tokens';
 import { ButtonMini } from '../../../widgets/ButtonMini';
 import type { CloseDialog } from '../../../widgets/Dialogs';
 import { InputColor } from '../../../widgets/InputColor';
@@ -13,6 +13,7 @@ import { InputDefault } from '../../../widgets/InputDefault';
 import { InputType } from '../../../widgets/InputType';
 import { TypeButton } from '../../../widgets/TypeButton';
 import { SelectSupport } from './SelectSupport';
+import styles from './DialogsCreatSupport.module.css';
 
 /** The new request: its subject and first message; a refusal keeps both for another try. */
 export const DialogsCreatSupport = observer(function DialogsCreatSupport({ close }: { close: CloseDialog }) {
@@ -27,9 +28,9 @@ export const DialogsCreatSupport = observer(function DialogsCreatSupport({ close
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.form}>
       <SelectSupport />
-      <div style={{ height: spacingOf(15) }} />
+      <div className={styles.gap15} />
       <InputDefault
         inputType={InputType.multiline}
         label={Translate.get('Mensagem')}
@@ -39,7 +40,7 @@ export const DialogsCreatSupport = observer(function DialogsCreatSupport({ close
         inputColor={InputColor.dialog}
         onChanged={(text) => store.setMessage(text)}
       />
-      <div style={{ height: spacingOf(20) }} />
+      <div className={styles.gap20} />
       <ButtonMini
         text={Translate.get('Confirmar')}
         height={40}

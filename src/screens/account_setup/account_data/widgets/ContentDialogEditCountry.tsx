@@ -17,9 +17,10 @@ import { AccountValidators } from '../../AccountValidators';
 import { DropdownCitySelect } from './DropdownCitySelect';
 import { DropdownCountrySelect } from './DropdownCountrySelect';
 import { DropdownStateSelect } from './DropdownStateSelect';
+import styles from './ContentDialogEditCountry.module.css';
 
 function Gap() {
-  return <div style={{ height: 10, flexShrink: 0 }} />;
+  return <div className={styles.gap10} />;
 }
 
 function AddressInput({ label, controller }: { label: string; controller: TextController }) {
@@ -63,7 +64,7 @@ export const ContentDialogEditCountry = observer(function ContentDialogEditCount
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.form}>
       <DropdownCountrySelect store={store.selectCountryStore} onSelected={(id) => store.loadStates(id)} />
       <Gap />
       {country && listsStates && (
@@ -88,9 +89,9 @@ export const ContentDialogEditCountry = observer(function ContentDialogEditCount
           <AddressInput label="Endereço" controller={store.addressController} />
         </FormDefault>
       )}
-      <div style={{ height: 20 }} />
-      <div style={{ display: 'flex', gap: 10 }}>
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+      <div className={styles.gap20} />
+      <div className={styles.buttons}>
+        <div className={styles.button}>
           <ButtonMini
             text={Translate.get('Cancelar')}
             height={40}
@@ -100,7 +101,7 @@ export const ContentDialogEditCountry = observer(function ContentDialogEditCount
             onPressed={close}
           />
         </div>
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <div className={styles.button}>
           <ButtonMini
             text={Translate.get('Confirmar')}
             height={40}
@@ -111,7 +112,7 @@ export const ContentDialogEditCountry = observer(function ContentDialogEditCount
           />
         </div>
       </div>
-      <div style={{ height: 15 }} />
+      <div className={styles.gap15} />
     </div>
   );
 });

@@ -6,6 +6,7 @@ import { CountryFlag } from '../../../../widgets/CountryFlag';
 import { flagCountryOf, ItemCountryData } from './ItemCountryData';
 import { PickerDialog } from '../../../../widgets/PickerDialog';
 import { PickerField } from './PickerField';
+import styles from './DropdownCountrySelect.module.css';
 
 export interface DropdownCountrySelectProps {
   store: SelectCountryStore;
@@ -34,7 +35,7 @@ export const DropdownCountrySelect = observer(function DropdownCountrySelect({ s
       value={country ? country.countryName : Translate.get('Selecionar País')}
       trailing={
         country ? (
-          <span style={{ display: 'flex', marginLeft: 10, borderRadius: 5, overflow: 'hidden' }}>
+          <span className={styles.flag}>
             <CountryFlag country={flagCountryOf(country.countryID)} width={50} />
           </span>
         ) : undefined

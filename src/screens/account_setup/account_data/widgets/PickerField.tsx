@@ -3,8 +3,9 @@ import { FontAwesomeIcon } from '../../../../widgets/FontAwesomeIcon';
 import { ButtonPlain } from '../../../../widgets/ButtonPlain';
 import type { ReactNode } from 'react';
 import { Translate } from '../../../../helpers/Translate';
-import { ColorsTheme, TextStyles } from '../../../../theme/tokens';
+import { ColorsTheme } from '../../../../theme/tokens';
 import { IconButton } from '../../../../widgets/IconButton';
+import styles from './PickerField.module.css';
 
 export interface PickerFieldProps {
   /** Shown as given (callers translate). */
@@ -22,23 +23,18 @@ export interface PickerFieldProps {
 export function PickerField({ label, value, trailing, onClear, onOpen }: PickerFieldProps) {
   return (
     <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        borderRadius: 5,
-        backgroundColor: ColorsTheme.backgroundPrimary,
-      }}
+      className={styles.field}
     >
       <ButtonPlain
         onClick={onOpen}
         aria-haspopup="dialog"
         aria-label={`${label}: ${value}`}
-        style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', padding: '15px 0 15px 20px', borderRadius: 5 }}
+        className={styles.open}
       >
-        <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0, textAlign: 'left' }}>
-          <span style={{ ...TextStyles.titleLarge, color: ColorsTheme.grey }}>{label}</span>
-          <span style={{ height: 5 }} />
-          <span style={{ ...TextStyles.headlineSmall, overflowWrap: 'anywhere' }}>{value}</span>
+        <span className={styles.texts}>
+          <span className={styles.label}>{label}</span>
+          <span className={styles.labelGap} />
+          <span className={styles.value}>{value}</span>
         </span>
         {trailing}
       </ButtonPlain>
@@ -47,7 +43,7 @@ export function PickerField({ label, value, trailing, onClear, onOpen }: PickerF
           <FontAwesomeIcon icon={faXmark} style={{ fontSize: 22 }} />
         </IconButton>
       )}
-      <ButtonPlain onClick={onOpen} tabIndex={-1} aria-hidden style={{ padding: '15px 20px 15px 8px', alignSelf: 'stretch' }}>
+      <ButtonPlain onClick={onOpen} tabIndex={-1} aria-hidden className={styles.chevron}>
         <FontAwesomeIcon icon={faChevronDown} style={{ fontSize: 22, color: ColorsTheme.grey }} />
       </ButtonPlain>
     </div>

@@ -2,7 +2,8 @@ import { faCheck, faPenToSquare } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../../../../widgets/FontAwesomeIcon';
 import { ButtonPlain } from '../../../../widgets/ButtonPlain';
 import { Translate } from '../../../../helpers/Translate';
-import { ColorsTheme, TextStyles } from '../../../../theme/tokens';
+import { ColorsTheme } from '../../../../theme/tokens';
+import styles from './RowInfoAccount.module.css';
 
 export interface RowInfoAccountProps {
   /** Shown as given (the screen translates). */
@@ -17,25 +18,10 @@ function ValidatedBadge() {
   return (
     <span
       data-testid="badge-validated"
-      style={{
-        width: 70,
-        height: 20,
-        flexShrink: 0,
-        boxSizing: 'border-box',
-        borderRadius: 10,
-        border: `1px solid ${ColorsTheme.success}`,
-        color: ColorsTheme.success,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontSize: 8,
-        fontWeight: 700,
-        fontFamily: TextStyles.bodySmall.fontFamily,
-        marginLeft: 10,
-      }}
+      className={styles.validated}
     >
       <FontAwesomeIcon icon={faCheck} style={{ fontSize: 9 }} />
-      <span style={{ width: 5 }} />
+      <span className={styles.validatedGap} />
       {Translate.get('VALIDADO')}
     </span>
   );
@@ -44,20 +30,12 @@ function ValidatedBadge() {
 /** One item of the account data: grey label, the value, the edit mark when tappable and the validated badge. */
 export function RowInfoAccount({ label, value, onTap, validated = false }: RowInfoAccountProps) {
   const content = (
-    <span style={{ display: 'flex', flexDirection: 'column', width: '100%', padding: '10px 0', textAlign: 'left' }}>
-      <span style={{ ...TextStyles.titleLarge, color: ColorsTheme.grey }}>{label}</span>
-      <span style={{ display: 'flex', alignItems: 'center', marginTop: 4 }}>
+    <span className={styles.row}>
+      <span className={styles.label}>{label}</span>
+      <span className={styles.valueRow}>
         <span
           data-testid="row-value"
-          style={{
-            ...TextStyles.bodyMedium,
-            fontSize: 16,
-            flex: 1,
-            minWidth: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
+          className={styles.value}
         >
           {value}
         </span>
@@ -74,7 +52,7 @@ export function RowInfoAccount({ label, value, onTap, validated = false }: RowIn
     );
   }
   return (
-    <ButtonPlain onClick={onTap} aria-label={label} style={{ display: 'block', width: '100%' }}>
+    <ButtonPlain onClick={onTap} aria-label={label} className={styles.press}>
       {content}
     </ButtonPlain>
   );

@@ -15,6 +15,7 @@ import { LimitCharacteres } from '../../../../widgets/LimitCharacteres';
 import { SnackBar } from '../../../../services/snack_bar/SnackBar';
 import { AccountValidators } from '../../AccountValidators';
 import { ContentDialogEditCountry } from './ContentDialogEditCountry';
+import styles from './accountDataDialogs.module.css';
 
 function blurField(): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
@@ -73,7 +74,7 @@ export function openNickDialog(): void {
   void Dialogs.dialogDefault({
     title: Translate.get('Editar Nick / Apelido'),
     content: (
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+      <div className={styles.fields}>
         <InputDefault
           inputType={InputType.text}
           inputColor={InputColor.dialog}
