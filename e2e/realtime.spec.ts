@@ -1,6 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './test';
 import { resetSandbox, watchConsole } from './support';
+import { pushedAction } from './signedOutSupport';
 
 interface Subscription {
   onData(handler: (value: unknown) => void): void;
@@ -49,10 +50,6 @@ async function listenAs(page: Page, corvex: string): Promise<void> {
   }, corvex);
 }
 
-function pushed(page: Page): Promise<unknown> {
-  return page.evaluate(() => (window as unknown as TestWindow).__corvexTest.realtime.dispatcher().actionFirebase);
-}
-
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
 test("a push at the player's node reaches the dispatcher store, and only the signed-in player's", async ({ page, request }) => {
@@ -60,14 +57,14 @@ test("a push at the player's node reaches the dispatcher store, and only the sig
   await openApp(page);
   await listenAs(page, 'SBX1RT01');
   // The value the node holds at sign-in is delivered like any later one.
-  await expect.poll(() => pushed(page)).toMatchObject({ acao: 'alert_default' });
+  await expect.poll(() => pushedAction(page)).toMatchObject({ acao: 'alert_default' });
   await write(request, 'default', PLAYER_NODE, { acao: 'club_add', opts: { dados_clube: { id: 9 } } });
-  await expect.poll(() => pushed(page)).toEqual({ acao: 'club_add', opts: { dados_clube: { id: 9 } } });
+  await expect.poll(() => pushedAction(page)).toEqual({ acao: 'club_add', opts: { dados_clube: { id: 9 } } });
 
   await page.evaluate(() => (window as unknown as TestWindow).__corvexTest.realtime.corvex().stopListening());
   await listenAs(page, 'SBX2RT02');
   await write(request, 'default', 'real_notifications/SBX2RT02', { acao: 'corvex_validated' });
-  await expect.poll(() => pushed(page)).toEqual({ acao: 'corvex_validated' });
+  await expect.poll(() => pushedAction(page)).toEqual({ acao: 'corvex_validated' });
   // One connection carries both nodes in order: once a later marker has
   // arrived, a push for the first player would have arrived too.
   await page.evaluate(async () => {
@@ -77,7 +74,7 @@ test("a push at the player's node reaches the dispatcher store, and only the sig
   await write(request, 'default', PLAYER_NODE, { acao: 'purchase_updated', opts: {} });
   await write(request, 'default', 'marker', 'after');
   await expect.poll(() => page.evaluate(() => (window as unknown as TestWindow).__marker)).toBe('after');
-  expect(await pushed(page)).toEqual({ acao: 'corvex_validated' });
+  expect(await pushedAction(page)).toEqual({ acao: 'corvex_validated' });
   expect(errors).toEqual([]);
 });
 
@@ -108,5 +105,5 @@ test('connects over WebSocket even when the browser remembers a failed one', asy
   await openApp(page);
   await listenAs(page, 'SBX1RT01');
   await write(request, 'default', PLAYER_NODE, { acao: 'update_virtual_coin' });
-  await expect.poll(() => pushed(page)).toEqual({ acao: 'update_virtual_coin' });
+  await expect.poll(() => pushedAction(page)).toEqual({ acao: 'update_virtual_coin' });
 });

@@ -11,6 +11,7 @@ interface Hooks {
   ActionsDb: new () => Accessor;
   realtime: { dispatcher(): { actionFirebase: unknown } };
   byName(name: string): unknown;
+  loadRegistry(): Promise<unknown>;
 }
 
 type HookWindow = Window & { __corvexTest: Hooks };
@@ -40,7 +41,12 @@ export async function rememberLogin(page: Page, login: string, digest: string): 
 
 /** What the app's dispatcher last received from the player's node. */
 export function pushedAction(page: Page): Promise<unknown> {
-  return page.evaluate(() => (window as unknown as HookWindow).__corvexTest.realtime.dispatcher().actionFirebase);
+  return page.evaluate(async () => {
+    // The dispatcher is a row that loads after the start.
+    const hooks = (window as unknown as HookWindow).__corvexTest;
+    await hooks.loadRegistry();
+    return hooks.realtime.dispatcher().actionFirebase;
+  });
 }
 
 /** Writes a value at the player's node of the default realtime database. */

@@ -1,6 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './test';
 import { expectRoute, receivedRequests, resetSandbox, shotsIn, signIn } from './support';
+import { pushedAction } from './signedOutSupport';
 
 // What the page reaches through the sandbox build's test hooks.
 interface Hooks {
@@ -76,11 +77,11 @@ test('the drawer closes on the back key, and its logoff leaves nothing of the pl
     const root = await (window as unknown as TestWindow).__corvexTest.Platform.get('realtime').open('default');
     root.child('marker').listen((value) => ((window as unknown as TestWindow).__marker = value));
   });
-  const before = await page.evaluate(() => (window as unknown as TestWindow).__corvexTest.realtime.dispatcher().actionFirebase);
+  const before = await pushedAction(page);
   await pushAt(request, 'real_notifications/A1B2C3D4', { acao: 'corvex_validated', opts: {} });
   await pushAt(request, 'marker', 'after');
   await expect.poll(() => page.evaluate(() => (window as unknown as TestWindow).__marker)).toBe('after');
-  expect(await page.evaluate(() => (window as unknown as TestWindow).__corvexTest.realtime.dispatcher().actionFirebase)).toEqual(before);
+  expect(await pushedAction(page)).toEqual(before);
   expect(errors).toEqual([]);
 });
 
