@@ -3,6 +3,7 @@ import { FontAwesomeIcon } from './FontAwesomeIcon';
 import { ButtonPlain } from './ButtonPlain';
 import { ColorsTheme } from '../theme/tokens';
 import { CustomStyleProvider } from '../theme/ThemeLook';
+import styles from './BottomTabBar.module.css';
 
 export interface BottomTabBarItem {
   icon: IconDefinition;
@@ -17,8 +18,6 @@ export interface BottomTabBarProps {
   onTap: (index: number) => void;
   style?: typeof CustomStyleProvider;
 }
-
-const BAR_HEIGHT = 56;
 const INACTIVE_ICON = 18;
 
 /**
@@ -32,7 +31,7 @@ export function BottomTabBar({ items, selected, onTap, style = CustomStyleProvid
     <nav
       role="tablist"
       data-testid="bottom-tab-bar"
-      style={{ display: 'flex', height: BAR_HEIGHT, backgroundColor: ColorsTheme.backgroundSecondary, borderTop: `1px solid ${ColorsTheme.dark}` }}
+      className={styles.bottomTabBar} style={{ borderTop: `1px solid ${ColorsTheme.dark}` }}
     >
       {items.map((item, index) => {
         const active = index === selected;
@@ -48,22 +47,7 @@ export function BottomTabBar({ items, selected, onTap, style = CustomStyleProvid
             {active ? (
               <span
                 data-testid="tab-raised"
-                style={{
-                  position: 'absolute',
-                  top: -circle / 2 + 4,
-                  left: '50%',
-                  transform: 'translateX(-50%)',
-                  width: circle,
-                  height: circle,
-                  borderRadius: '50%',
-                  boxSizing: 'border-box',
-                  padding: style.activeIconMargin,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  backgroundColor: ColorsTheme.primaryMenuFooter,
-                  boxShadow: `0 0 0 3px ${ColorsTheme.backgroundSecondary}`,
-                }}
+                className={styles.tabRaised} style={{ top: -circle / 2 + 4, left: '50%', width: circle, height: circle, padding: style.activeIconMargin, boxShadow: `0 0 0 3px ${ColorsTheme.backgroundSecondary}` }}
               >
                 <FontAwesomeIcon icon={item.icon} style={{ fontSize: style.activeIconSize, color: ColorsTheme.white }} />
               </span>

@@ -5,6 +5,7 @@ import { ColorsTheme, spacingOf, TextStyles } from '../theme/tokens';
 import { TypeBalance } from './TypeBalance';
 import { TypeSubTitle } from './TypeSubTitle';
 import { Card, CardAction } from './Card';
+import styles from './CardSimple.module.css';
 
 export interface CardSimpleProps {
   title: string;
@@ -44,8 +45,8 @@ export function CardSimple({
 }: CardSimpleProps) {
   const look = cardLook[typeBalanceCard];
   const row: ReactNode = (
-    <div style={{ display: 'flex', alignItems: 'center', height: '100%', paddingLeft: '15px', paddingRight: '15px', boxSizing: 'border-box' }}>
-      <div style={{ ...TextStyles.headlineSmall, flex: 1, minWidth: 0 }}>{title}</div>
+    <div className={styles.row}>
+      <div className={styles.title}>{title}</div>
       {typeSubTitle === TypeSubTitle.icon && (
         <FontAwesomeIcon
           icon={faChevronRight}

@@ -4,8 +4,9 @@ import { CountryModel } from '../models/_general/CountryModel';
 import type { LanguageModel } from '../models/_sistema/LanguageModel';
 import { appNavigator } from '../navigation/AppNavigator';
 import type { LanguageStore } from '../stores/global/LanguageStore';
-import { ColorsTheme, TextStyles } from '../theme/tokens';
+import { ColorsTheme } from '../theme/tokens';
 import { CountryFlag } from './CountryFlag';
+import styles from './ItemLang.module.css';
 
 export interface ItemLangProps {
   language: LanguageModel;
@@ -42,7 +43,7 @@ export function ItemLang({ language, languageStore, selected = false }: ItemLang
       }}
     >
       <CountryFlag country={flagOf(language)} width={30} />
-      <span style={{ ...TextStyles.bodyMedium, color: selected ? ColorsTheme.white : ColorsTheme.grey, textAlign: 'left' }}>
+      <span className={styles.title} style={{ color: selected ? ColorsTheme.white : ColorsTheme.grey }}>
         {language.title}
       </span>
     </ButtonPlain>

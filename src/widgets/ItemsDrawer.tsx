@@ -1,8 +1,8 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { FontAwesomeIcon } from './FontAwesomeIcon';
 import { ButtonPlain } from './ButtonPlain';
-import { spacingOf, TextStyles } from '../theme/tokens';
 import { backStep } from './backStep';
+import styles from './ItemsDrawer.module.css';
 
 export interface ItemsDrawerProps {
   icon: IconDefinition;
@@ -22,8 +22,8 @@ export function ItemsDrawer({ icon, label, onTap }: ItemsDrawerProps) {
       style={{ display: 'flex', justifyContent: 'flex-start', width: '100%', padding: '15px 25px', textAlign: 'left' }}
     >
       <FontAwesomeIcon icon={icon} style={{ fontSize: 18, width: 18, flexShrink: 0 }} />
-      <span style={{ width: spacingOf(25), flexShrink: 0 }} />
-      <span style={{ ...TextStyles.bodyMedium, flex: 1 }}>{label}</span>
+      <span className={styles.text} />
+      <span className={styles.label}>{label}</span>
     </ButtonPlain>
   );
 }

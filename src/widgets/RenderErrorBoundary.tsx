@@ -1,10 +1,11 @@
-import { Component, type CSSProperties, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { lazyComponent } from '../helpers/lazyComponent';
 import { RouteNames } from '../helpers/RouteNames';
 import { Translate } from '../helpers/Translate';
 import type { AppNavigator, StackEntry } from '../navigation/AppNavigator';
-import { ColorsTheme, TextStyles } from '../theme/tokens';
+import { ColorsTheme } from '../theme/tokens';
 import { Themed } from '../theme/Themed';
+import styles from './RenderErrorBoundary.module.css';
 
 // The notice's button comes with the toolkit, which the first load does not carry.
 const ButtonBig = lazyComponent(() => import('./ButtonBig').then((m) => m.ButtonBig), null);
@@ -27,14 +28,6 @@ export interface RenderErrorBoundaryProps {
 interface State {
   failed: boolean;
 }
-
-const fill: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
 
 /**
  * Keeps a render error inside the part that failed: a page, a modal or a
@@ -67,23 +60,12 @@ export class RenderErrorBoundary extends Component<RenderErrorBoundaryProps, Sta
     return (
       <div
         role="alert"
-        style={{ ...fill, backgroundColor: modal ? 'rgba(0, 0, 0, 0.54)' : ColorsTheme.backgroundPrimary }}
+        className={styles.render} style={{ backgroundColor: modal ? 'rgba(0, 0, 0, 0.54)' : ColorsTheme.backgroundPrimary }}
       >
         <div
-          style={{
-            boxSizing: 'border-box',
-            width: 'calc(100% - 80px)',
-            maxWidth: 400,
-            padding: 20,
-            borderRadius: 5,
-            backgroundColor: modal ? ColorsTheme.dark : 'transparent',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'stretch',
-            gap: 30,
-          }}
+          className={styles.renderColumn} style={{ backgroundColor: modal ? ColorsTheme.dark : 'transparent' }}
         >
-          <p style={{ ...TextStyles.titleMedium, margin: 0, textAlign: 'center' }}>
+          <p className={styles.renderText}>
             {Translate.get('Não foi possível mostrar esta tela.')}
           </p>
           <Themed>

@@ -13,6 +13,7 @@ import { InputDefault } from './InputDefault';
 import { InputType } from './InputType';
 import type { InputValidator } from './InputValidators';
 import type { TextController } from '../helpers/TextController';
+import styles from './SelectCountry.module.css';
 
 export interface SelectCountryProps {
   /** The phone number's text, owned by the screen. */
@@ -50,7 +51,7 @@ export const SelectCountry = observer(function SelectCountry({ controller, valid
   const name = country ? Translate.get(country.countryName) : '';
 
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10, width: '100%' }}>
+    <div className={styles.selectCountry}>
       <ButtonPlain
         onClick={() => void showCountryPicker(store, onCountry)}
         aria-haspopup="dialog"
@@ -69,7 +70,7 @@ export const SelectCountry = observer(function SelectCountry({ controller, valid
         <CountryFlag country={country} width={33} />
         <FontAwesomeIcon icon={faChevronDown} style={{ fontSize: 12, color: ColorsTheme.grey }} />
       </ButtonPlain>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className={styles.filler}>
         <InputDefault
           inputType={InputType.number}
           label={Translate.get('Número')}

@@ -1,6 +1,7 @@
 import { ButtonPlain } from './ButtonPlain';
 import { ColorsTheme, TextStyles } from '../theme/tokens';
 import type { ModelButton } from './ModelButton';
+import styles from './ToggleButtonCustomTESTE.module.css';
 
 export interface ToggleButtonCustomTESTEProps {
   buttons: ModelButton[];
@@ -19,7 +20,7 @@ export function ToggleButtonCustomTESTE({ buttons, selected, onChange, duration 
     <div
       role="tablist"
       data-testid="toggle-segments"
-      style={{ display: 'flex', width: '100%', backgroundColor: ColorsTheme.dark, borderRadius: 50 }}
+      className={styles.toggleSegments}
     >
       {buttons.map((button, index) => {
         const active = index === selected;

@@ -1,7 +1,8 @@
 import { faArrowRight } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../FontAwesomeIcon';
 import { ButtonPlain } from '../ButtonPlain';
-import { ColorsTheme, TextStyles } from '../../theme/tokens';
+import { ColorsTheme } from '../../theme/tokens';
+import styles from './BannerWidget.module.css';
 
 /** A strip 35 high in its colour; a tap anywhere on it runs the handler. */
 export function BannerWidget({ text, color, onTap }: { text: string; color: string; onTap: () => void }) {
@@ -21,7 +22,7 @@ export function BannerWidget({ text, color, onTap }: { text: string; color: stri
         textAlign: 'start',
       }}
     >
-      <span style={{ ...TextStyles.titleLarge, flex: 1, minWidth: 0, color: ColorsTheme.white }}>{text}</span>
+      <span className={styles.text}>{text}</span>
       <FontAwesomeIcon icon={faArrowRight} style={{ fontSize: 16, color: ColorsTheme.white }} />
     </ButtonPlain>
   );

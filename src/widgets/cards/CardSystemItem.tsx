@@ -17,6 +17,7 @@ import { useSlideReveal } from '../useSlideReveal';
 import { CardAction } from '../Card';
 import './CardSystemItem.css';
 import { TypeCardItem } from './TypeCardItem';
+import styles from './CardSystemItem.module.css';
 
 /** Width of the "Excluir" action a slide to the right reveals. */
 const actionWidth = 90;
@@ -26,9 +27,9 @@ function ClubLogo({ club }: { club: SystemModel }) {
   const [failed, setFailed] = useState(false);
   const url = httpAddress(club.imageObject?.url);
   return (
-    <div style={{ width: 70, height: 65, flexShrink: 0, display: 'flex' }}>
+    <div className={styles.clubLogo}>
       {url && !failed ? (
-        <img src={url} alt="" onError={() => setFailed(true)} style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+        <img src={url} alt="" onError={() => setFailed(true)} className={styles.clubLogoImage} />
       ) : null}
     </div>
   );
@@ -36,11 +37,11 @@ function ClubLogo({ club }: { club: SystemModel }) {
 
 function CardContent({ club, mode }: { club: SystemModel; mode: TypeCardItem }) {
   return (
-    <div style={{ minHeight: 90, display: 'flex', alignItems: 'center', gap: 15, padding: '10px 15px', boxSizing: 'border-box' }}>
+    <div className={styles.cardContent}>
       <ClubLogo club={club} />
-      <div style={{ flex: 1, minWidth: 0, paddingRight: mode === TypeCardItem.listMenu ? 30 : 0 }}>
-        <div style={{ ...TextStyles.titleLarge, fontSize: 18, overflowWrap: 'anywhere' }}>{club.name}</div>
-        <div style={{ ...TextStyles.bodySmall, fontSize: 13, color: ColorsTheme.grey, marginTop: 4 }}>{`${club.city} - ${club.uf}`}</div>
+      <div className={styles.cardContentFiller} style={{ paddingRight: mode === TypeCardItem.listMenu ? 30 : 0 }}>
+        <div className={styles.cardContentName}>{club.name}</div>
+        <div className={styles.cardContentCity}>{`${club.city} - ${club.uf}`}</div>
       </div>
       {mode === TypeCardItem.add && (
         <FontAwesomeIcon icon={faPlus} data-testid="card-add-icon" style={{ fontSize: 20, color: ColorsTheme.white }} />
@@ -97,7 +98,7 @@ export function CardSystemItem({ club, mode }: { club: SystemModel; mode: TypeCa
     </div>
   );
 
-  if (!listed) return <div style={{ marginTop: 5, marginBottom: 5 }}>{card}</div>;
+  if (!listed) return <div className={styles.cardSystemItem}>{card}</div>;
 
   return (
     <div

@@ -6,7 +6,8 @@ import { FunctionsHelper } from '../../helpers/FunctionsHelper';
 import { inject } from '../../helpers/ServiceLocator';
 import type { VacancyModel } from '../../models/payment/VacancyModel';
 import { PaymentStore } from '../../stores/tournament/PaymentStore';
-import { ColorsTheme, TextStyles } from '../../theme/tokens';
+import { ColorsTheme } from '../../theme/tokens';
+import styles from './CardVacancyPayment.module.css';
 
 /** A vacancy ticket that can pay; each tap marks or unmarks it. */
 export function CardVacancyPayment({ vacancy }: { vacancy: VacancyModel }) {
@@ -37,7 +38,7 @@ export function CardVacancyPayment({ vacancy }: { vacancy: VacancyModel }) {
       }}
     >
       <FontAwesomeIcon icon={faTicketSimple} style={{ fontSize: 18, color: selected ? ColorsTheme.success : ColorsTheme.grey }} />
-      <span style={{ ...TextStyles.headlineMedium, textAlign: 'right' }}>{FunctionsHelper.instance.clubNumberFormat(vacancy.valor)}</span>
+      <span className={styles.valor}>{FunctionsHelper.instance.clubNumberFormat(vacancy.valor)}</span>
     </ButtonPlain>
   );
 }

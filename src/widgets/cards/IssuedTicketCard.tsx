@@ -1,7 +1,8 @@
 import { ButtonPlain } from '../ButtonPlain';
 import { Translate } from '../../helpers/Translate';
 import type { IssuedTicketsModel } from '../../models/tournament/IssuedTicketsModel';
-import { ColorsTheme, TextStyles } from '../../theme/tokens';
+import { ColorsTheme } from '../../theme/tokens';
+import styles from './IssuedTicketCard.module.css';
 
 /** The space above and below a card, which neighbouring cards share. */
 export const ticketCardMargin = 5;
@@ -41,18 +42,18 @@ export function IssuedTicketCard({ ticket, used, showTournament, onTap }: Issued
         textAlign: 'start',
       }}
     >
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', ...TextStyles.headlineMedium }}>
+      <span className={styles.column}>
         {showTournament && (
           <span
             data-testid="ticket-tournament"
-            style={{ maxWidth: '100%', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+            className={styles.ticketTournament}
           >
             {ticket.torneioNome}
           </span>
         )}
         <span data-testid="ticket-seat">{seat}</span>
       </span>
-      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 5, ...TextStyles.bodySmall }}>
+      <span className={styles.column2}>
         <span data-testid="ticket-date-label">{`${Translate.get(used ? 'Utilizado em' : 'Emissão')}:`}</span>
         <span data-testid="ticket-date">{used ? ticket.dataUtilizado : ticket.dataEmissao}</span>
       </span>
