@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import type { PageRoute, RouteFactory, RouteSettings } from '../navigation/AppNavigator';
 import { OverlayLoadingNotBackground } from '../widgets/OverlayLoading';
-import { ColorsTheme } from '../theme/tokens';
 import { loadThemed } from '../theme/Themed';
 import { leaveAccountData } from '../screens/account_setup/account_data/leaveAccountData';
 import { askReturnToMainMenu } from '../screens/askReturnToMainMenu';
@@ -17,6 +16,7 @@ import { AnimatedLoadingGlobal } from './AnimatedLoadingGlobal';
 import { RouteNames } from './RouteNames';
 import { lazyComponent, type LazyComponent } from './lazyComponent';
 import { deferredRowsLoaded, inject, loadDeferredRows, loadDeferredRowsOf } from './ServiceLocator';
+import styles from './AppRoutes.module.css';
 
 /** A route's own back rule, given the arguments the page was pushed with; true lets the page close. */
 export type RouteBackRule = (args: unknown) => boolean | Promise<boolean>;
@@ -50,14 +50,7 @@ export function ScreenLoading() {
   return (
     <div
       data-testid="screen-loading"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: ColorsTheme.backgroundPrimary,
-      }}
+      className={styles.screenLoading}
     >
       <OverlayLoadingNotBackground animation={inject(AnimatedLoadingGlobal)} />
     </div>
