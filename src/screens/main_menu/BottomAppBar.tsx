@@ -5,6 +5,7 @@ import type { ItemsTabs } from '../../models/_general/ItemsTabs';
 import type { ControllerTabsMainMenuStore } from '../../stores/main_menu/ControllerTabsMainMenuStore';
 import { ColorsTheme } from '../../theme/tokens';
 import { CustomStyleProvider } from '../../theme/ThemeLook';
+import styles from './BottomAppBar.module.css';
 
 export interface BottomAppBarProps {
   tabs: readonly ItemsTabs[];
@@ -17,7 +18,7 @@ export const BottomAppBar = observer(function BottomAppBar({ tabs, controller }:
   return (
     <nav
       data-testid="bottom-app-bar"
-      style={{ display: 'flex', alignItems: 'flex-end', height: 56, backgroundColor: ColorsTheme.backgroundPrimary, boxShadow: '0 -2px 6px rgba(0,0,0,0.3)' }}
+      className={styles.bottomAppBar} style={{ boxShadow: '0 -2px 6px rgba(0,0,0,0.3)' }}
     >
       {tabs.map((tab, index) => {
         const active = controller.pageSelected === index;
@@ -31,18 +32,7 @@ export const BottomAppBar = observer(function BottomAppBar({ tabs, controller }:
           >
             {active ? (
               <span
-                style={{
-                  width: raised,
-                  height: raised,
-                  marginTop: -raised / 2,
-                  borderRadius: '50%',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  backgroundColor: ColorsTheme.primary,
-                  border: `${CustomStyleProvider.activeIconMargin}px solid ${ColorsTheme.backgroundPrimary}`,
-                  boxSizing: 'border-box',
-                }}
+                className={styles.row} style={{ width: raised, height: raised, marginTop: -raised / 2, borderRadius: '50%', border: `${CustomStyleProvider.activeIconMargin}px solid ${ColorsTheme.backgroundPrimary}` }}
               >
                 <FontAwesomeIcon icon={tab.icon} style={{ fontSize: CustomStyleProvider.activeIconSize, color: ColorsTheme.white }} />
               </span>
