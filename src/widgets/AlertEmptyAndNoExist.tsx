@@ -1,7 +1,6 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { FontAwesomeIcon } from './FontAwesomeIcon';
 import type { ReactNode } from 'react';
-import { ColorsTheme } from '../theme/tokens';
 import { TypeMessage } from './TypeMessage';
 import styles from './AlertEmptyAndNoExist.module.css';
 
@@ -18,7 +17,7 @@ export interface AlertEmptyAndNoExistProps {
 export function AlertEmptyAndNoExist({ message, lines, icon, validationButton }: AlertEmptyAndNoExistProps) {
   return (
     <div className={styles.alertEmptyAndNoExist}>
-      <FontAwesomeIcon icon={icon} style={{ fontSize: 45, color: ColorsTheme.grey }} />
+      <FontAwesomeIcon icon={icon} className={styles.icon} />
       <p className={styles.message}>{message}</p>
       {lines?.map((line, index) => (
         <p key={index} className={styles.alertEmptyAndNoExist2}>

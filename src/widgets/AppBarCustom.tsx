@@ -28,7 +28,7 @@ const iconStyle = { fontSize: 20, color: ThemeLook.iconTheme.color } as const;
 
 function BarIconButton({ label, onClick, icon }: { label: string; onClick: () => void; icon: typeof faBars }) {
   return (
-    <ButtonPlain aria-label={label} onClick={onClick} style={{ padding: '10px 8px 8px', borderRadius: '50%' }}>
+    <ButtonPlain aria-label={label} onClick={onClick} className={styles.barIconButton}>
       <FontAwesomeIcon icon={icon} style={iconStyle} />
     </ButtonPlain>
   );
@@ -66,7 +66,7 @@ export function AppBarCustom({ player, drawerKey, routeName }: AppBarCustomProps
             <FontAwesomeIcon
               data-testid="app-bar-verified"
               icon={faCircleCheck}
-              style={{ fontSize: 14, color: ColorsTheme.success, marginBottom: 16 }}
+              className={styles.appBarVerified}
             />
           ) : (
             <span className={styles.row}>

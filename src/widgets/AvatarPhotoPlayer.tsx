@@ -50,7 +50,7 @@ export const AvatarPhotoPlayer = observer(function AvatarPhotoPlayer({ editable 
     <ButtonPlain
       aria-label={Translate.get('Alterar foto')}
       onClick={() => void appNavigator().push(RouteNames.updatePhoto)}
-      style={{ borderRadius: 5 }}
+      className={styles.avatarPhotoPlayer}
     >
       {frame}
     </ButtonPlain>

@@ -8,7 +8,7 @@ export function BannerCheckVerified() {
   return (
     <div className={styles.bannerCheckVerified}>
       <div className={styles.row}>
-        <FontAwesomeIcon icon={faCircleCheck} style={{ fontSize: 14 }} />
+        <FontAwesomeIcon icon={faCircleCheck} className={styles.circleCheckIcon} />
         <span>{Translate.get('VERIFICADO')}</span>
       </div>
     </div>

@@ -17,15 +17,7 @@ function BottomSheetErrorBand({ message, onConfirm }: BottomSheetErrorProps) {
       <p className={styles.bottomSheetErrorBandMessage} style={{ color: messageGrey }}>{message}</p>
       <ButtonPlain
         onClick={() => onConfirm(true)}
-        style={{
-          flex: 1,
-          minHeight: 40,
-          borderRadius: 5,
-          color: messageGrey,
-          backgroundColor: 'rgba(0, 0, 0, 0.2)',
-          fontWeight: 700,
-          fontSize: 14,
-        }}
+        className={styles.bottomSheetErrorBandText} style={{ color: messageGrey, backgroundColor: 'rgba(0, 0, 0, 0.2)' }}
       >
         OK
       </ButtonPlain>

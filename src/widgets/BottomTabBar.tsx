@@ -18,7 +18,6 @@ export interface BottomTabBarProps {
   onTap: (index: number) => void;
   style?: typeof CustomStyleProvider;
 }
-const INACTIVE_ICON = 18;
 
 /**
  * The tab bar of the tabbed screens: one entry per tab, the active one's
@@ -42,17 +41,17 @@ export function BottomTabBar({ items, selected, onTap, style = CustomStyleProvid
             aria-selected={active}
             aria-label={item.label}
             onClick={() => onTap(index)}
-            style={{ flex: '1 1 0', minWidth: 0, position: 'relative', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', paddingBottom: 6 }}
+            className={styles.bottomTabBar2}
           >
             {active ? (
               <span
                 data-testid="tab-raised"
                 className={styles.tabRaised} style={{ top: -circle / 2 + 4, left: '50%', width: circle, height: circle, padding: style.activeIconMargin, boxShadow: `0 0 0 3px ${ColorsTheme.backgroundSecondary}` }}
               >
-                <FontAwesomeIcon icon={item.icon} style={{ fontSize: style.activeIconSize, color: ColorsTheme.white }} />
+                <FontAwesomeIcon icon={item.icon} className={styles.icon} style={{ fontSize: style.activeIconSize }} />
               </span>
             ) : (
-              <FontAwesomeIcon icon={item.icon} style={{ fontSize: INACTIVE_ICON, color: ColorsTheme.grey, marginBottom: 2 }} />
+              <FontAwesomeIcon icon={item.icon} className={styles.icon2} />
             )}
             <span
               style={{

@@ -1,7 +1,7 @@
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from './FontAwesomeIcon';
 import type { ReactNode } from 'react';
-import { ColorsTheme, spacingOf, TextStyles } from '../theme/tokens';
+import { ColorsTheme, TextStyles } from '../theme/tokens';
 import { TypeBalance } from './TypeBalance';
 import { TypeSubTitle } from './TypeSubTitle';
 import { Card, CardAction } from './Card';
@@ -51,7 +51,7 @@ export function CardSimple({
         <FontAwesomeIcon
           icon={faChevronRight}
           data-testid="card-chevron"
-          style={{ fontSize: 14, color: ColorsTheme.white, marginLeft: spacingOf(20), marginRight: spacingOf(5) }}
+          className={styles.cardChevron}
         />
       )}
       {typeSubTitle === TypeSubTitle.value && value !== undefined && (

@@ -77,8 +77,8 @@ export function DefaultDialogView<T>({ options, close }: { options: DialogDefaul
                 {title ?? ''}
               </div>
               {buttonClose && (
-                <ButtonPlain aria-label={Translate.get('Fechar')} onClick={() => close()} style={{ borderRadius: 5 }}>
-                  <FontAwesomeIcon icon={faXmark} style={{ fontSize: 20, color: ColorsTheme.greyButtonCancel }} />
+                <ButtonPlain aria-label={Translate.get('Fechar')} onClick={() => close()} className={styles.defaultDialogViewButton}>
+                  <FontAwesomeIcon icon={faXmark} className={styles.defaultDialogViewXmarkIcon} />
                 </ButtonPlain>
               )}
             </div>
@@ -142,7 +142,7 @@ export function ErrorDialogView({ message, onPressed }: { message: string; onPre
           alignItems: 'center',
         }}
       >
-        <FontAwesomeIcon icon={faCircleXmark} style={{ fontSize: 40, color: ColorsTheme.error, flexShrink: 0 }} />
+        <FontAwesomeIcon icon={faCircleXmark} className={styles.errorDialogViewCircleXmarkIcon} />
         <div className={styles.errorDialogViewBox} />
         <div
           className={styles.errorDialogViewMessage}

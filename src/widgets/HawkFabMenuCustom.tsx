@@ -1,7 +1,6 @@
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from './FontAwesomeIcon';
 import { observer } from 'mobx-react-lite';
-import { ColorsTheme } from '../theme/tokens';
 import { Fab } from './Fab';
 import type { HawkFabMenuController } from './HawkFabMenuController';
 import type { HawkFabMenuItem } from './HawkFabMenuItem';
@@ -37,7 +36,7 @@ function Entry({ item, controller }: { item: HawkFabMenuItem; controller: HawkFa
         {item.label}
       </button>
       <Fab small aria-hidden tabIndex={-1} onClick={choose}>
-        <FontAwesomeIcon icon={item.icon} style={{ fontSize: 20, color: ColorsTheme.white }} />
+        <FontAwesomeIcon icon={item.icon} className={styles.entryIcon} />
       </Fab>
     </div>
   );
@@ -81,12 +80,7 @@ export const HawkFabMenuCustom = observer(function HawkFabMenuCustom({
           <Fab aria-label={buttonLabel} aria-expanded={open} onClick={() => controller.toggleOpen()}>
             <FontAwesomeIcon
               icon={faPlus}
-              style={{
-                fontSize: 26,
-                color: ColorsTheme.white,
-                transform: `rotate(${open ? iconTurn : 0}turn)`,
-                transition: `transform ${animationMs}ms ease-in-out`,
-              }}
+              className={styles.plusIcon} style={{ transform: `rotate(${open ? iconTurn : 0}turn)`, transition: `transform ${animationMs}ms ease-in-out` }}
             />
           </Fab>
         )}

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { httpAddress } from '../helpers/httpAddress';
 import { Translate } from '../helpers/Translate';
 import type { NetworkImage } from '../models/_general/NetworkImage';
-import { ColorsTheme, spacingOf } from '../theme/tokens';
+import { spacingOf } from '../theme/tokens';
 import { DottedLineCustom } from './DottedLineCustom';
 import { LogoSystemHeader } from './LogoSystemHeader';
 import styles from './HeaderClub.module.css';
@@ -40,9 +40,9 @@ export function HeaderClub({ image, name, subtitle, onBack, bottomSpace = spacin
           <ButtonPlain
             aria-label={Translate.get('Voltar')}
             onClick={onBack}
-            style={{ position: 'absolute', left: 4, top: '50%', transform: 'translateY(-50%)', padding: 10, borderRadius: '50%' }}
+            className={styles.button}
           >
-            <FontAwesomeIcon icon={faArrowLeft} style={{ fontSize: 18, color: ColorsTheme.white }} />
+            <FontAwesomeIcon icon={faArrowLeft} className={styles.arrowLeftIcon} />
           </ButtonPlain>
         )}
         <span className={styles.name}>{name}</span>

@@ -32,15 +32,7 @@ export function ItemLang({ language, languageStore, selected = false }: ItemLang
     <ButtonPlain
       aria-pressed={selected}
       onClick={() => void choose()}
-      style={{
-        display: 'flex',
-        justifyContent: 'flex-start',
-        gap: 15,
-        width: '100%',
-        padding: '10px 15px',
-        borderRadius: 5,
-        backgroundColor: selected ? ColorsTheme.dark : 'transparent',
-      }}
+      className={styles.itemLang} style={{ backgroundColor: selected ? ColorsTheme.dark : 'transparent' }}
     >
       <CountryFlag country={flagOf(language)} width={30} />
       <span className={styles.title} style={{ color: selected ? ColorsTheme.white : ColorsTheme.grey }}>

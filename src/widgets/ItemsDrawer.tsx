@@ -19,9 +19,9 @@ export function ItemsDrawer({ icon, label, onTap }: ItemsDrawerProps) {
   return (
     <ButtonPlain
       onClick={tap}
-      style={{ display: 'flex', justifyContent: 'flex-start', width: '100%', padding: '15px 25px', textAlign: 'left' }}
+      className={styles.itemsDrawer}
     >
-      <FontAwesomeIcon icon={icon} style={{ fontSize: 18, width: 18, flexShrink: 0 }} />
+      <FontAwesomeIcon icon={icon} className={styles.icon} style={{ width: 18 }} />
       <span className={styles.text} />
       <span className={styles.label}>{label}</span>
     </ButtonPlain>

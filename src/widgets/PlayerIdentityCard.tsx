@@ -46,9 +46,9 @@ export const PlayerIdentityCard = observer(function PlayerIdentityCard() {
       <ButtonPlain
         aria-label={Translate.get('Ler QR-Code')}
         onClick={() => void scanClubCode(playerStore)}
-        style={{ padding: 8, borderRadius: '50%' }}
+        className={styles.button}
       >
-        <FontAwesomeIcon icon={faCamera} style={{ fontSize: 24, color: ColorsTheme.white }} />
+        <FontAwesomeIcon icon={faCamera} className={styles.cameraIcon} />
       </ButtonPlain>
       <QrCodeImage
         testId="identity-qr"

@@ -6,7 +6,6 @@ import { useEffect, useRef, useState } from 'react';
 import { inject } from '../helpers/ServiceLocator';
 import { Translate } from '../helpers/Translate';
 import { CountryStore } from '../stores/country/CountryStore';
-import { ColorsTheme } from '../theme/tokens';
 import { CountryFlag } from './CountryFlag';
 import { showCountryPicker } from './CountryPickerDialog';
 import { InputDefault } from './InputDefault';
@@ -56,19 +55,10 @@ export const SelectCountry = observer(function SelectCountry({ controller, valid
         onClick={() => void showCountryPicker(store, onCountry)}
         aria-haspopup="dialog"
         aria-label={name === '' ? Translate.get('País') : `${Translate.get('País')}: ${name}`}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          height: 56,
-          flexShrink: 0,
-          padding: '0 10px',
-          borderRadius: 5,
-          backgroundColor: ColorsTheme.dark,
-        }}
+        className={styles.row}
       >
         <CountryFlag country={country} width={33} />
-        <FontAwesomeIcon icon={faChevronDown} style={{ fontSize: 12, color: ColorsTheme.grey }} />
+        <FontAwesomeIcon icon={faChevronDown} className={styles.chevronDownIcon} />
       </ButtonPlain>
       <div className={styles.filler}>
         <InputDefault

@@ -1,5 +1,5 @@
 import { ButtonPlain } from './ButtonPlain';
-import { ColorsTheme, TextStyles } from '../theme/tokens';
+import { ColorsTheme } from '../theme/tokens';
 import styles from './ToggleButtonCustom.module.css';
 
 export interface ToggleButtonCustomProps {
@@ -28,16 +28,7 @@ export function ToggleButtonCustom({ selected, onFirst, onSecond, firstLabel, se
         onClick={() => {
           if (!active) action();
         }}
-        style={{
-          flex: '1 1 0',
-          minWidth: 0,
-          zIndex: 1,
-          padding: '10px 0',
-          borderRadius: 50,
-          ...TextStyles.headlineSmall,
-          color: active ? ColorsTheme.white : ColorsTheme.grey,
-          transition: 'color 200ms',
-        }}
+        className={styles.toggleButtonCustom} style={{ color: active ? ColorsTheme.white : ColorsTheme.grey }}
       >
         {label}
       </ButtonPlain>

@@ -36,7 +36,7 @@ interface LiveProps {
 function SideBox({ icon, title, children }: { icon: IconDefinition; title: string; children: ReactNode }) {
   return (
     <div className={styles.sideBox}>
-      <FontAwesomeIcon icon={icon} style={{ fontSize: 18, color: ColorsTheme.white }} />
+      <FontAwesomeIcon icon={icon} className={styles.sideBoxIcon} />
       <div className={styles.sideBoxTitle}>
         {Translate.get(title)}
       </div>
@@ -104,7 +104,7 @@ const LivePanel = observer(function LivePanel({ controller, tournament }: LivePr
 function InfoItem({ icon, text }: { icon: IconDefinition; text: string }) {
   return (
     <span className={styles.infoItem}>
-      <FontAwesomeIcon icon={icon} style={{ fontSize: 11 }} />
+      <FontAwesomeIcon icon={icon} className={styles.infoItemIcon} />
       {text}
     </span>
   );

@@ -51,24 +51,14 @@ export function CardPurchases({ purchase, isClub = false }: { purchase: MyPurcha
     <ButtonPlain
       data-testid="card-purchase"
       onClick={() => void onTap()}
-      style={{
-        width: '100%',
-        margin: `${purchaseCardMargin}px 0`,
-        padding: '10px 12px',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-        borderRadius: 4,
-        textAlign: 'start',
-        backgroundColor: closed ? ColorsTheme.backgroundDark : status ? PENDING_BACKGROUND : ColorsTheme.dark,
-      }}
+      className={styles.cardPurchase} style={{ margin: `${purchaseCardMargin}px 0`, backgroundColor: closed ? ColorsTheme.backgroundDark : status ? PENDING_BACKGROUND : ColorsTheme.dark }}
     >
       <span className={styles.upper}>
         {upper !== '' && <span className={styles.upper2} style={{ color: textColor }}>{upper}</span>}
         {lower !== '' && <span className={styles.lower} style={{ color: textColor }}>{lower}</span>}
         {status && <span className={styles.text} style={{ color: status.color }}>{Translate.get(status.text)}</span>}
       </span>
-      <FontAwesomeIcon icon={faChevronRight} style={{ fontSize: 14, color: textColor }} />
+      <FontAwesomeIcon icon={faChevronRight} className={styles.chevronRightIcon} style={{ color: textColor }} />
     </ButtonPlain>
   );
 }

@@ -11,7 +11,7 @@ import { useNavigator } from '../../navigation/NavigatorView';
 import { SystemListStore } from '../../stores/add_system/SystemListStore';
 import { SystemStore } from '../../stores/add_system/SystemStore';
 import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
-import { ColorsTheme, TextStyles } from '../../theme/tokens';
+import { ColorsTheme } from '../../theme/tokens';
 import { ButtonPlain } from '../ButtonPlain';
 import { useSlideReveal } from '../useSlideReveal';
 import { CardAction } from '../Card';
@@ -44,7 +44,7 @@ function CardContent({ club, mode }: { club: SystemModel; mode: TypeCardItem }) 
         <div className={styles.cardContentCity}>{`${club.city} - ${club.uf}`}</div>
       </div>
       {mode === TypeCardItem.add && (
-        <FontAwesomeIcon icon={faPlus} data-testid="card-add-icon" style={{ fontSize: 20, color: ColorsTheme.white }} />
+        <FontAwesomeIcon icon={faPlus} data-testid="card-add-icon" className={styles.cardAddIcon} />
       )}
     </div>
   );
@@ -87,11 +87,11 @@ export function CardSystemItem({ club, mode }: { club: SystemModel; mode: TypeCa
           aria-label={Translate.get('Favorito')}
           aria-pressed={club.favorite}
           onClick={() => void listStore.setFavorite(club)}
-          style={{ position: 'absolute', right: 8, bottom: 8, width: 36, height: 36, borderRadius: '50%' }}
+          className={styles.button}
         >
           <FontAwesomeIcon
             icon={club.favorite ? faStar : faStarOutline}
-            style={{ fontSize: 20, color: club.favorite ? ColorsTheme.success : ColorsTheme.grey }}
+            className={styles.starIcon} style={{ color: club.favorite ? ColorsTheme.success : ColorsTheme.grey }}
           />
         </ButtonPlain>
       )}
@@ -113,20 +113,9 @@ export function CardSystemItem({ club, mode }: { club: SystemModel; mode: TypeCa
           close();
           void listStore.removeSystem(club);
         }}
-        style={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          left: 0,
-          width: actionWidth,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '6px',
-          backgroundColor: ColorsTheme.error,
-          ...TextStyles.headlineSmall,
-        }}
+        className={styles.overlay}
       >
-        <FontAwesomeIcon icon={faTrashCan} style={{ fontSize: 20, color: ColorsTheme.white }} />
+        <FontAwesomeIcon icon={faTrashCan} className={styles.cardAddIcon} />
         {Translate.get('Excluir')}
       </ButtonPlain>
       {card}

@@ -3,7 +3,6 @@ import { FontAwesomeIcon } from '../FontAwesomeIcon';
 import { ButtonPlain } from '../ButtonPlain';
 import iconMaker from '../../assets/imgs/logo_lumetric.svg';
 import { clubLogoImage } from '../../models/_general/NetworkImage';
-import { ColorsTheme } from '../../theme/tokens';
 import { LoadingImage } from '../LoadingImage';
 import { CalendarCardHeader } from './CalendarCardHeader';
 import type { CalendarCardProps } from './CalendarCardProps';
@@ -16,7 +15,7 @@ export function CardTournamentSchedulerSimpleText({ nameClub, hour, image, nameT
       <CalendarCardHeader separator={separator} index={index} dayName={dayName} />
       <ButtonPlain
         onClick={onTap}
-        style={{ width: '100%', display: 'flex', alignItems: 'center', gap: 12, padding: 10, borderRadius: 5, backgroundColor: ColorsTheme.dark, textAlign: 'left' }}
+        className={styles.row}
       >
         <LoadingImage
           src={clubLogoImage(image)?.url ?? ''}
@@ -30,7 +29,7 @@ export function CardTournamentSchedulerSimpleText({ nameClub, hour, image, nameT
           <span className={styles.nameTournament}>{nameTournament}</span>
           {hour !== '' && <span className={styles.hour}>{`${hour}h`}</span>}
         </span>
-        <FontAwesomeIcon icon={faChevronRight} style={{ fontSize: 12, color: ColorsTheme.white }} />
+        <FontAwesomeIcon icon={faChevronRight} className={styles.chevronRightIcon} />
       </ButtonPlain>
     </div>
   );

@@ -14,7 +14,7 @@ export function CardTournamentSchedulerSpotlight({ nameClub, hour, image, nameTo
     <div data-testid="calendar-card-spotlight" className={styles.calendarCardSpotlight}>
       <CalendarCardHeader separator={separator} index={index} dayName={dayName} />
       <Card elevation={4} style={{ borderRadius: '5px', backgroundColor: ColorsTheme.dark }}>
-        <ButtonPlain onClick={onTap} style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'left' }}>
+        <ButtonPlain onClick={onTap} className={styles.column2}>
           <span className={styles.row}>
             <span className={styles.nameClub}>{nameClub}</span>
             {/* The "h" shows even without an hour. */}

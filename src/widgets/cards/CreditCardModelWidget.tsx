@@ -62,7 +62,7 @@ export function CreditCardModelWidget({ card, selected, masked }: { card: Credit
         <FontAwesomeIcon
           data-testid="credit-card-selected"
           icon={faCircleCheck}
-          style={{ position: 'absolute', left: 30, top: 10, fontSize: 26, color: ColorsTheme.buttonConfirm }}
+          className={styles.creditCardSelected}
         />
       )}
     </div>

@@ -1,7 +1,6 @@
 import { ButtonPlain } from '../ButtonPlain';
 import { Translate } from '../../helpers/Translate';
 import type { IssuedTicketsModel } from '../../models/tournament/IssuedTicketsModel';
-import { ColorsTheme } from '../../theme/tokens';
 import styles from './IssuedTicketCard.module.css';
 
 /** The space above and below a card, which neighbouring cards share. */
@@ -26,21 +25,7 @@ export function IssuedTicketCard({ ticket, used, showTournament, onTap }: Issued
       data-testid="issued-ticket"
       data-used={used}
       onClick={onTap}
-      style={{
-        width: '100%',
-        height: 55,
-        boxSizing: 'border-box',
-        padding: '0 10px',
-        margin: `${ticketCardMargin}px 0`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: 10,
-        borderRadius: 4,
-        backgroundColor: ColorsTheme.dark,
-        boxShadow: '0 2px 4px rgba(0, 0, 0, 0.4)',
-        textAlign: 'start',
-      }}
+      className={styles.issuedTicket} style={{ margin: `${ticketCardMargin}px 0`, boxShadow: '0 2px 4px rgba(0, 0, 0, 0.4)' }}
     >
       <span className={styles.column}>
         {showTournament && (

@@ -13,8 +13,6 @@ export interface RowAwardProps {
   playerGlobalStore: PlayerGlobalStore;
 }
 
-const ICON_SIZE = 15;
-
 /**
  * One prize: its place (or what it is reserved for), the amount, the vacancy
  * that comes with it and whether it is confirmed. A representative's prizes
@@ -47,7 +45,7 @@ export function RowAward({ prize, playerGlobalStore }: RowAwardProps) {
         {prize.value > 0 && (
           <div data-testid="award-amount" className={styles.awardAmount}>
             {coins && <span style={TextStyles.bodySmall}>{Translate.get('Moedas Virtuais')}</span>}
-            {coins && <FontAwesomeIcon data-testid="award-coins" icon={faCoins} style={{ fontSize: ICON_SIZE }} />}
+            {coins && <FontAwesomeIcon data-testid="award-coins" icon={faCoins} className={styles.awardCoins} />}
             <span style={amountStyle}>
               {helper.clubNumberFormat(prize.value, { symbolMonetary: representative ? false : !prize.reserved })}
             </span>
@@ -55,14 +53,14 @@ export function RowAward({ prize, playerGlobalStore }: RowAwardProps) {
         )}
         {prize.vacancy && (
           <div data-testid="award-vacancy" className={styles.awardVacancy}>
-            <FontAwesomeIcon icon={faTicket} style={{ fontSize: ICON_SIZE, color: amountStyle.color }} />
+            <FontAwesomeIcon icon={faTicket} className={styles.awardCoins} style={{ color: amountStyle.color }} />
             <span style={amountStyle}>{helper.clubNumberFormat(prize.vacancyValue, { symbolMonetary: false })}</span>
           </div>
         )}
       </div>
       <span className={styles.confirmed}>
         {prize.confirmed && (
-          <FontAwesomeIcon data-testid="award-confirmed" icon={faCircleCheck} style={{ fontSize: ICON_SIZE, color: ColorsTheme.success }} />
+          <FontAwesomeIcon data-testid="award-confirmed" icon={faCircleCheck} className={styles.awardConfirmed} />
         )}
       </span>
     </div>
