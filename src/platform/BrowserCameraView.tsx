@@ -93,7 +93,7 @@ export function BrowserCameraView({ preferFront, squareGuide = false, onDone, on
           </div>
         )}
         <IconButton aria-label={Translate.get('Fechar')} onClick={onCancel} style={{ position: 'absolute', top: 10, left: 10, color: ColorsTheme.white }}>
-          <FontAwesomeIcon icon={faXmark} style={{ fontSize: 24 }} />
+          <FontAwesomeIcon icon={faXmark} className={styles.xmarkIcon} />
         </IconButton>
       </div>
       <div className={styles.row}>
@@ -102,15 +102,7 @@ export function BrowserCameraView({ preferFront, squareGuide = false, onDone, on
           aria-label={Translate.get('Tirar foto')}
           onClick={shoot}
           disabled={state !== 'live'}
-          style={{
-            width: 72,
-            height: 72,
-            borderRadius: '50%',
-            border: `4px solid ${ColorsTheme.white}`,
-            boxShadow: `inset 0 0 0 4px ${ColorsTheme.black}`,
-            backgroundColor: ColorsTheme.white,
-            opacity: state === 'live' ? 1 : 0.3,
-          }}
+          className={styles.button} style={{ borderRadius: '50%', border: `4px solid ${ColorsTheme.white}`, boxShadow: `inset 0 0 0 4px ${ColorsTheme.black}`, opacity: state === 'live' ? 1 : 0.3 }}
         />
         <div className={styles.box} />
       </div>

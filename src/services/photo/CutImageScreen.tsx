@@ -26,13 +26,13 @@ export function CutImageScreen({ image, title, onConfirm, onCancel }: CutImageSc
     <div data-testid="cut-image" className={styles.cutImage}>
       <div className={styles.row}>
         <IconButton aria-label={Translate.get('Cancelar')} onClick={onCancel} style={{ color: ColorsTheme.white }}>
-          <FontAwesomeIcon icon={faXmark} style={{ fontSize: 22 }} />
+          <FontAwesomeIcon icon={faXmark} className={styles.xmarkIcon} />
         </IconButton>
         <h1 className={styles.title}>
           {title}
         </h1>
         <IconButton aria-label={Translate.get('Confirmar')} disabled={!area} onClick={() => area && onConfirm(area)} style={{ color: area ? ColorsTheme.white : ColorsTheme.grey }}>
-          <FontAwesomeIcon icon={faCheck} style={{ fontSize: 22 }} />
+          <FontAwesomeIcon icon={faCheck} className={styles.xmarkIcon} />
         </IconButton>
       </div>
       <div className={styles.filler}>
