@@ -62,7 +62,7 @@ export function CardExtract({ row }: { row: ExtractModel }) {
         <div
           className={styles.row} style={{ borderRadius: 5, backgroundColor: look.background, border: look.border ? `1px solid ${look.border}` : 'none' }}
         >
-          {look.icon && <FontAwesomeIcon icon={look.icon.icon} style={{ fontSize: 18, color: look.icon.color }} />}
+          {look.icon && <FontAwesomeIcon icon={look.icon.icon} className={styles.icon} style={{ color: look.icon.color }} />}
           <div className={styles.column}>
             <div className={styles.row2}>
               <span className={styles.title}>{look.title}</span>

@@ -16,7 +16,7 @@ import styles from './GradeTorneio.module.css';
 function Figure({ icon, text }: { icon: IconDefinition; text: string }) {
   return (
     <span className={styles.figure}>
-      <FontAwesomeIcon icon={icon} style={{ fontSize: 10 }} />
+      <FontAwesomeIcon icon={icon} className={styles.figureIcon} />
       {text}
     </span>
   );
@@ -48,7 +48,7 @@ export function GradeTorneio({ tournament, active }: { tournament: TournamentMod
     <ButtonPlain
       data-testid="grade-torneio"
       onClick={() => void openTournament(tournament)}
-      style={{ width: '100%', display: 'flex', alignItems: 'stretch', textAlign: 'start' }}
+      className={styles.gradeTorneio}
     >
       <span
         className={styles.row} style={{ backgroundColor: active ? ColorsTheme.orangeBlinds : ColorsTheme.grey }}
@@ -67,7 +67,7 @@ export function GradeTorneio({ tournament, active }: { tournament: TournamentMod
         </span>
       </span>
       <span className={styles.row3} style={{ backgroundColor: background, borderBottom: line }}>
-        <FontAwesomeIcon icon={faChevronRight} style={{ fontSize: 12, color: ColorsTheme.white }} />
+        <FontAwesomeIcon icon={faChevronRight} className={styles.chevronRightIcon} />
       </span>
     </ButtonPlain>
   );
