@@ -61,16 +61,7 @@ export function CardPurchasesClub({ participation }: { participation: Participat
     <ButtonPlain
       data-testid="card-participation"
       onClick={() => void openParticipation(participation)}
-      style={{
-        width: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        borderRadius: 5,
-        backgroundColor: ColorsTheme.dark,
-        textAlign: 'start',
-        overflow: 'hidden',
-      }}
+      className={styles.cardParticipation}
     >
       <span className={styles.row}>
         <span className={styles.column}>
@@ -79,7 +70,7 @@ export function CardPurchasesClub({ participation }: { participation: Participat
           </span>
           <span className={styles.nome}>{participation.nome}</span>
         </span>
-        <FontAwesomeIcon icon={faChevronRight} style={{ fontSize: 14, color: ColorsTheme.white }} />
+        <FontAwesomeIcon icon={faChevronRight} className={styles.chevronRightIcon} />
       </span>
       {(award !== null || ranking !== null) && (
         <span
@@ -88,14 +79,14 @@ export function CardPurchasesClub({ participation }: { participation: Participat
         >
           {award !== null && (
             <span data-testid="participation-award" className={styles.participationAward} style={{ color: awardColor }}>
-              <FontAwesomeIcon icon={faTrophy} style={{ fontSize: 13, color: awardColor }} />
+              <FontAwesomeIcon icon={faTrophy} className={styles.trophyIcon} style={{ color: awardColor }} />
               {award}
             </span>
           )}
           {ranking !== null && (
             <span data-testid="participation-ranking" className={styles.participationRanking}>
               {ranking}
-              <FontAwesomeIcon icon={faAward} style={{ fontSize: 13, color: ColorsTheme.orangeBlinds }} />
+              <FontAwesomeIcon icon={faAward} className={styles.awardIcon} />
             </span>
           )}
         </span>
