@@ -52,7 +52,7 @@ const BlindsLines = observer(function BlindsLines({ controller: c, tournament: t
 function Count({ icon, label, children }: { icon: IconDefinition; label: string; children: ReactNode }) {
   return (
     <div className={styles.count}>
-      <FontAwesomeIcon icon={icon} style={{ fontSize: 25, color: ColorsTheme.grey }} />
+      <FontAwesomeIcon icon={icon} className={styles.countIcon} />
       <span className={styles.countLabel} style={{ fontFamily: font }}>{Translate.get(label)}</span>
       {children}
     </div>
@@ -105,7 +105,7 @@ const LivePanel = observer(function LivePanel({ controller, tournament }: LivePr
   );
 });
 
-const rowIcon = (icon: IconDefinition) => <FontAwesomeIcon icon={icon} style={{ fontSize: 16, color: ColorsTheme.grey }} />;
+const rowIcon = (icon: IconDefinition) => <FontAwesomeIcon icon={icon} className={styles.infoPage} />;
 
 /** The stage tournament's "Informações" tab: the big live clock and the tournament's terms. */
 export const InfoPage = observer(function InfoPage() {
