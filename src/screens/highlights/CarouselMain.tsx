@@ -39,7 +39,7 @@ export function CarouselMain({ highlights }: { highlights: readonly HighlightMod
               key={`${highlight.id}-${index}`}
               aria-label={highlight.title}
               onClick={() => void store.openHighlight(highlight)}
-              style={{ flex: '0 0 100%', minWidth: 0, aspectRatio: '8 / 3', display: 'block' }}
+              className={styles.carouselMain}
             >
               <HighlightPicture src={highlight.imageUrl} />
             </ButtonPlain>
