@@ -28,16 +28,16 @@ export const BottomAppBar = observer(function BottomAppBar({ tabs, controller }:
             aria-label={tab.shortTitle}
             aria-current={active ? 'page' : undefined}
             onClick={() => controller.changePage(index)}
-            style={{ flex: 1, height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', paddingBottom: 6 }}
+            className={styles.bottomAppBar2}
           >
             {active ? (
               <span
                 className={styles.row} style={{ width: raised, height: raised, marginTop: -raised / 2, borderRadius: '50%', border: `${CustomStyleProvider.activeIconMargin}px solid ${ColorsTheme.backgroundPrimary}` }}
               >
-                <FontAwesomeIcon icon={tab.icon} style={{ fontSize: CustomStyleProvider.activeIconSize, color: ColorsTheme.white }} />
+                <FontAwesomeIcon icon={tab.icon} className={styles.icon} style={{ fontSize: CustomStyleProvider.activeIconSize }} />
               </span>
             ) : (
-              <FontAwesomeIcon icon={tab.icon} style={{ fontSize: 18, color: ColorsTheme.grey, marginBottom: 4 }} />
+              <FontAwesomeIcon icon={tab.icon} className={styles.icon2} />
             )}
             <span style={{ ...CustomStyleProvider.labelStyle, color: active ? ColorsTheme.white : ColorsTheme.grey }}>{tab.shortTitle}</span>
           </ButtonPlain>
