@@ -7,7 +7,7 @@ import type { PlayerClassificationModel } from '../../models/clube_stage/PlayerC
 import { ColorsTheme } from '../../theme/tokens';
 import { TypeRow } from '../../widgets/tournament/TypeRow';
 import styles from './RowRanking.module.css';
-const rosette = <FontAwesomeIcon icon={faAward} data-testid="prize-rosette" style={{ fontSize: 14, color: ColorsTheme.orangeBlinds }} />;
+const rosette = <FontAwesomeIcon icon={faAward} data-testid="prize-rosette" className={styles.prizeRosette} />;
 
 /** A position as the classification writes it: two digits at least, then "º". */
 export function positionText(position: number): string {
