@@ -42,7 +42,7 @@ export function AppBarCustom({ player, drawerKey, routeName }: AppBarCustomProps
   return (
     <header
       data-testid="app-bar"
-      className={styles.appBar} style={{ height: `calc(${barHeight}px + env(safe-area-inset-top, 0px))`, borderBottom: `2px solid ${ColorsTheme.black}`, boxShadow: '0 1px 10px 4px rgba(0, 0, 0, 0.87)' }}
+      className={styles.appBar} style={{ height: `calc(${barHeight}px + env(safe-area-inset-top, 0px))`, boxShadow: '0 1px 10px 4px rgba(0, 0, 0, 0.87)' }}
     >
       {!onCardScreen && (
         // Touch feedback only: the group itself leads nowhere (and holds a button, so it is none).

@@ -8,7 +8,6 @@ import { inject } from '../helpers/ServiceLocator';
 import { Translate } from '../helpers/Translate';
 import { appNavigator } from '../navigation/AppNavigator';
 import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
-import { ColorsTheme } from '../theme/tokens';
 import styles from './AvatarPhotoPlayer.module.css';
 
 export interface AvatarPhotoPlayerProps {
@@ -29,7 +28,7 @@ export const AvatarPhotoPlayer = observer(function AvatarPhotoPlayer({ editable 
   const frame = (
     <div
       data-testid="avatar-photo"
-      className={styles.avatarPhoto} style={{ borderRadius: 5, border: `2px solid ${ColorsTheme.grey}`, backgroundColor: 'rgba(30, 31, 40, 0.7)' }}
+      className={styles.avatarPhoto} style={{ backgroundColor: 'rgba(30, 31, 40, 0.7)' }}
     >
       <img src={placeholder} alt="" className={styles.placeholderImage} />
       {showPhoto && (

@@ -30,7 +30,7 @@ export function BottomTabBar({ items, selected, onTap, style = CustomStyleProvid
     <nav
       role="tablist"
       data-testid="bottom-tab-bar"
-      className={styles.bottomTabBar} style={{ borderTop: `1px solid ${ColorsTheme.dark}` }}
+      className={styles.bottomTabBar}
     >
       {items.map((item, index) => {
         const active = index === selected;
@@ -46,7 +46,7 @@ export function BottomTabBar({ items, selected, onTap, style = CustomStyleProvid
             {active ? (
               <span
                 data-testid="tab-raised"
-                className={styles.tabRaised} style={{ top: -circle / 2 + 4, left: '50%', width: circle, height: circle, padding: style.activeIconMargin, boxShadow: `0 0 0 3px ${ColorsTheme.backgroundSecondary}` }}
+                className={styles.tabRaised} style={{ top: -circle / 2 + 4, left: '50%', width: circle, height: circle, padding: style.activeIconMargin }}
               >
                 <FontAwesomeIcon icon={item.icon} className={styles.icon} style={{ fontSize: style.activeIconSize }} />
               </span>
