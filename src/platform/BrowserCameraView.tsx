@@ -102,7 +102,7 @@ export function BrowserCameraView({ preferFront, squareGuide = false, onDone, on
           aria-label={Translate.get('Tirar foto')}
           onClick={shoot}
           disabled={state !== 'live'}
-          className={styles.button} style={{ borderRadius: '50%', border: `4px solid ${ColorsTheme.white}`, boxShadow: `inset 0 0 0 4px ${ColorsTheme.black}`, opacity: state === 'live' ? 1 : 0.3 }}
+          className={styles.button} style={{ opacity: state === 'live' ? 1 : 0.3 }}
         />
         <div className={styles.box} />
       </div>
