@@ -58,7 +58,7 @@ export function CardExtract({ row }: { row: ExtractModel }) {
         )}
         {row.dataHora !== '' && <span className={styles.dataMesAno}>{row.dataHora}</span>}
       </div>
-      <div className={styles.box} style={{ borderLeft: `1px solid ${ColorsTheme.grey}` }}>
+      <div className={styles.box}>
         <div
           className={styles.row} style={{ borderRadius: 5, backgroundColor: look.background, border: look.border ? `1px solid ${look.border}` : 'none' }}
         >
