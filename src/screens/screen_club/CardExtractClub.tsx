@@ -16,7 +16,7 @@ export function CardExtractClub({ record }: { record: ExtractRecordClubModel }) 
           </>
         )}
       </div>
-      <div className={styles.box} style={{ borderLeft: `1px solid ${ColorsTheme.grey}` }}>
+      <div className={styles.box}>
         <div className={styles.column}>
           <span className={styles.name}>{record.name}</span>
           <span
