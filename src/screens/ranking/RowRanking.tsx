@@ -4,7 +4,6 @@ import { FunctionsHelper } from '../../helpers/FunctionsHelper';
 import { Translate } from '../../helpers/Translate';
 import { TypeNumberFormat } from '../../helpers/TypeNumberFormat';
 import type { PlayerClassificationModel } from '../../models/clube_stage/PlayerClassificationModel';
-import { ColorsTheme } from '../../theme/tokens';
 import { TypeRow } from '../../widgets/tournament/TypeRow';
 import styles from './RowRanking.module.css';
 const rosette = <FontAwesomeIcon icon={faAward} data-testid="prize-rosette" className={styles.prizeRosette} />;
@@ -21,7 +20,7 @@ export function RowRanking({ typeRow, classification }: { typeRow: TypeRow; clas
     <div
       data-testid={title ? 'ranking-title-row' : 'ranking-row'}
       role="row"
-      className={styles.rowRanking} style={{ borderBottom: `1px solid ${ColorsTheme.greyDark}` }}
+      className={styles.rowRanking}
     >
       <span role="cell" className={styles.text}>
         {title ? '' : positionText(classification.posicao)}
