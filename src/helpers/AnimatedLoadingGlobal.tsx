@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ColorsTheme } from '../theme/tokens';
 import { Translate } from './Translate';
+import styles from './AnimatedLoadingGlobal.module.css';
 
 const rimStripes = [0, 45, 90, 135, 180, 225, 270, 315];
 
@@ -14,7 +15,7 @@ function LoadingChip() {
       width="100%"
       height="100%"
       preserveAspectRatio="xMidYMid meet"
-      style={{ display: 'block' }}
+      className={styles.loadingChip}
     >
       <g>
         <circle cx="50" cy="50" r="46" fill={ColorsTheme.primary} />

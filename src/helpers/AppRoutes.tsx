@@ -17,6 +17,7 @@ import { RouteNames } from './RouteNames';
 import { lazyComponent, type LazyComponent } from './lazyComponent';
 import { inject, locator, type Deferred } from './ServiceLocator';
 import { menuRows } from '../LaterRows';
+import styles from './AppRoutes.module.css';
 
 /** A route's own back rule, given the arguments the page was pushed with; true lets the page close. */
 export type RouteBackRule = (args: unknown) => boolean | Promise<boolean>;
@@ -42,14 +43,7 @@ export function ScreenLoading() {
   return (
     <div
       data-testid="screen-loading"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: ColorsTheme.backgroundPrimary,
-      }}
+      className={styles.screenLoading}
     >
       <OverlayLoadingNotBackground animation={inject(AnimatedLoadingGlobal)} />
     </div>

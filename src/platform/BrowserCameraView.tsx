@@ -8,6 +8,7 @@ import { ColorsTheme } from '../theme/tokens';
 import type { PhotoCameraOptions } from './PhotoCamera';
 import { PictureFile } from './PictureFile';
 import { IconButton } from '../widgets/IconButton';
+import styles from './BrowserCameraView.module.css';
 
 export interface BrowserCameraViewProps {
   preferFront: boolean;
@@ -76,51 +77,36 @@ export function BrowserCameraView({ preferFront, squareGuide = false, onDone, on
   };
 
   return (
-    <div data-testid="browser-camera" style={{ position: 'absolute', inset: 0, backgroundColor: ColorsTheme.black, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
+    <div data-testid="browser-camera" className={styles.browserCamera}>
+      <div className={styles.filler}>
         <video
           ref={video}
           autoPlay
           playsInline
           muted
-          style={{
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            display: state === 'live' ? 'block' : 'none',
-            transform: preferFront ? 'scaleX(-1)' : undefined,
-          }}
+          className={styles.video} style={{ display: state === 'live' ? 'block' : 'none', transform: preferFront ? 'scaleX(-1)' : undefined }}
         />
         {squareGuide && state === 'live' && (
-          <div data-testid="camera-square-guide" style={{ position: 'absolute', left: 0, right: 0, top: '50%', transform: 'translateY(-50%)', aspectRatio: '1', // Black at 206 of 255 everywhere but the square.
-              boxShadow: '0 0 0 100vmax rgba(0, 0, 0, 0.808)', pointerEvents: 'none' }} />
+          <div data-testid="camera-square-guide" className={styles.cameraSquareGuide} style={{ boxShadow: '0 0 0 100vmax rgba(0, 0, 0, 0.808)' }} />
         )}
         {state === 'unavailable' && (
-          <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '20px', paddingLeft: '23px', paddingRight: '23px', color: ColorsTheme.grey, textAlign: 'center' }}>
+          <div className={styles.overlay}>
             <span>{Translate.get('Câmera indisponível')}</span>
           </div>
         )}
         <IconButton aria-label={Translate.get('Fechar')} onClick={onCancel} style={{ position: 'absolute', top: 10, left: 10, color: ColorsTheme.white }}>
-          <FontAwesomeIcon icon={faXmark} style={{ fontSize: 24 }} />
+          <FontAwesomeIcon icon={faXmark} className={styles.xmarkIcon} />
         </IconButton>
       </div>
-      <div style={{ height: 120, display: 'flex', alignItems: 'center', justifyContent: 'space-around' }}>
-        <div style={{ width: 56 }} />
+      <div className={styles.row}>
+        <div className={styles.box} />
         <ButtonPlain
           aria-label={Translate.get('Tirar foto')}
           onClick={shoot}
           disabled={state !== 'live'}
-          style={{
-            width: 72,
-            height: 72,
-            borderRadius: '50%',
-            border: `4px solid ${ColorsTheme.white}`,
-            boxShadow: `inset 0 0 0 4px ${ColorsTheme.black}`,
-            backgroundColor: ColorsTheme.white,
-            opacity: state === 'live' ? 1 : 0.3,
-          }}
+          className={styles.button} style={{ opacity: state === 'live' ? 1 : 0.3 }}
         />
-        <div style={{ width: 56 }} />
+        <div className={styles.box} />
       </div>
     </div>
   );

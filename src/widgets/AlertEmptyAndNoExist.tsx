@@ -1,8 +1,8 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { FontAwesomeIcon } from './FontAwesomeIcon';
 import type { ReactNode } from 'react';
-import { ColorsTheme, spacingOf, TextStyles } from '../theme/tokens';
 import { TypeMessage } from './TypeMessage';
+import styles from './AlertEmptyAndNoExist.module.css';
 
 export interface AlertEmptyAndNoExistProps {
   message: string;
@@ -13,20 +13,18 @@ export interface AlertEmptyAndNoExistProps {
   validationButton?: ReactNode;
 }
 
-const text = { ...TextStyles.bodySmall, color: ColorsTheme.grey, fontSize: 13, textAlign: 'center' as const, margin: 0 };
-
 /** Shown in place of an empty list or of a thing that does not exist. */
 export function AlertEmptyAndNoExist({ message, lines, icon, validationButton }: AlertEmptyAndNoExistProps) {
   return (
-    <div style={{ width: 250, display: 'flex', flexDirection: 'column', alignItems: 'center', marginLeft: 'auto', marginRight: 'auto' }}>
-      <FontAwesomeIcon icon={icon} style={{ fontSize: 45, color: ColorsTheme.grey }} />
-      <p style={{ ...text, marginTop: spacingOf(10) }}>{message}</p>
+    <div className={styles.alertEmptyAndNoExist}>
+      <FontAwesomeIcon icon={icon} className={styles.icon} />
+      <p className={styles.message}>{message}</p>
       {lines?.map((line, index) => (
-        <p key={index} style={{ ...text, lineHeight: 1.2, marginTop: spacingOf(15) }}>
+        <p key={index} className={styles.alertEmptyAndNoExist2}>
           {line}
         </p>
       ))}
-      {validationButton ? <div style={{ marginTop: spacingOf(10), width: '100%' }}>{validationButton}</div> : null}
+      {validationButton ? <div className={styles.validationButton}>{validationButton}</div> : null}
     </div>
   );
 }

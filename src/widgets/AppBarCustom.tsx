@@ -6,7 +6,7 @@ import { FunctionsHelper } from '../helpers/FunctionsHelper';
 import { RouteNames } from '../helpers/RouteNames';
 import { Translate } from '../helpers/Translate';
 import type { PlayerModel } from '../models/player/PlayerModel';
-import { ColorsTheme, spacingOf, TextStyles } from '../theme/tokens';
+import { ColorsTheme, TextStyles } from '../theme/tokens';
 import { ThemeLook } from '../theme/ThemeLook';
 import { ButtonPlain } from './ButtonPlain';
 import { ButtonValidation } from './ButtonValidation';
@@ -14,6 +14,7 @@ import { Dialogs } from './Dialogs';
 import type { InnerDrawerState } from './InnerDrawer';
 import { startPressRipple } from './pressRipple';
 import { TypeButtonValidation } from './TypeButtonValidation';
+import styles from './AppBarCustom.module.css';
 
 export interface AppBarCustomProps {
   player: PlayerModel;
@@ -27,7 +28,7 @@ const iconStyle = { fontSize: 20, color: ThemeLook.iconTheme.color } as const;
 
 function BarIconButton({ label, onClick, icon }: { label: string; onClick: () => void; icon: typeof faBars }) {
   return (
-    <ButtonPlain aria-label={label} onClick={onClick} style={{ padding: '10px 8px 8px', borderRadius: '50%' }}>
+    <ButtonPlain aria-label={label} onClick={onClick} className={styles.barIconButton}>
       <FontAwesomeIcon icon={icon} style={iconStyle} />
     </ButtonPlain>
   );
@@ -41,28 +42,16 @@ export function AppBarCustom({ player, drawerKey, routeName }: AppBarCustomProps
   return (
     <header
       data-testid="app-bar"
-      style={{
-        flexShrink: 0,
-        boxSizing: 'border-box',
-        width: '100%',
-        height: `calc(${barHeight}px + env(safe-area-inset-top, 0px))`,
-        display: 'flex',
-        alignItems: 'flex-end',
-        backgroundColor: ColorsTheme.backgroundSecondary,
-        borderBottom: `2px solid ${ColorsTheme.black}`,
-        boxShadow: '0 1px 10px 4px rgba(0, 0, 0, 0.87)',
-        position: 'relative',
-        zIndex: 1,
-      }}
+      className={styles.appBar} style={{ height: `calc(${barHeight}px + env(safe-area-inset-top, 0px))`, boxShadow: '0 1px 10px 4px rgba(0, 0, 0, 0.87)' }}
     >
       {!onCardScreen && (
         // Touch feedback only: the group itself leads nowhere (and holds a button, so it is none).
         <div
           role="none"
-          className="cx-button"
+          className={`${styles.appBarIdentifier} cx-button`}
           data-testid="app-bar-identifier"
           onPointerDown={startPressRipple}
-          style={{ display: 'flex', alignItems: 'flex-end', alignSelf: 'stretch', paddingLeft: spacingOf(15) }}
+         
         >
           {player.corvex !== '' && (
             <span style={{ ...label, marginBottom: 15, whiteSpace: 'nowrap' }}>
@@ -72,22 +61,22 @@ export function AppBarCustom({ player, drawerKey, routeName }: AppBarCustomProps
               </span>
             </span>
           )}
-          <span style={{ width: 10, flexShrink: 0 }} />
+          <span className={styles.text} />
           {validated ? (
             <FontAwesomeIcon
               data-testid="app-bar-verified"
               icon={faCircleCheck}
-              style={{ fontSize: 14, color: ColorsTheme.success, marginBottom: 16 }}
+              className={styles.appBarVerified}
             />
           ) : (
-            <span style={{ marginBottom: 12, display: 'flex' }}>
+            <span className={styles.row}>
               <ButtonValidation typeButtonValidation={TypeButtonValidation.normal} navigationPop />
             </span>
           )}
           <span className="cx-ripples" aria-hidden />
         </div>
       )}
-      <span style={{ flex: 1 }} />
+      <span className={styles.filler} />
       {!onCardScreen && (
         <BarIconButton label={Translate.get('Cartão Corvex')} icon={faQrcode} onClick={() => void Dialogs.qrCodeDialog()} />
       )}

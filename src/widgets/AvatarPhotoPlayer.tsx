@@ -8,14 +8,12 @@ import { inject } from '../helpers/ServiceLocator';
 import { Translate } from '../helpers/Translate';
 import { appNavigator } from '../navigation/AppNavigator';
 import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
-import { ColorsTheme } from '../theme/tokens';
+import styles from './AvatarPhotoPlayer.module.css';
 
 export interface AvatarPhotoPlayerProps {
   /** A tap opens the photo change. */
   editable?: boolean;
 }
-
-const side = 150;
 
 /** The player's public photo in its frame; the placeholder when there is none or it cannot be loaded. */
 export const AvatarPhotoPlayer = observer(function AvatarPhotoPlayer({ editable = false }: AvatarPhotoPlayerProps) {
@@ -30,19 +28,9 @@ export const AvatarPhotoPlayer = observer(function AvatarPhotoPlayer({ editable 
   const frame = (
     <div
       data-testid="avatar-photo"
-      style={{
-        position: 'relative',
-        width: side,
-        height: side,
-        boxSizing: 'border-box',
-        borderRadius: 5,
-        border: `2px solid ${ColorsTheme.grey}`,
-        backgroundColor: 'rgba(30, 31, 40, 0.7)',
-        overflow: 'hidden',
-        flexShrink: 0,
-      }}
+      className={styles.avatarPhoto} style={{ backgroundColor: 'rgba(30, 31, 40, 0.7)' }}
     >
-      <img src={placeholder} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
+      <img src={placeholder} alt="" className={styles.placeholderImage} />
       {showPhoto && (
         <img
           key={address}
@@ -50,15 +38,7 @@ export const AvatarPhotoPlayer = observer(function AvatarPhotoPlayer({ editable 
           alt={Translate.get('Foto')}
           onLoad={() => setLoaded(address)}
           onError={() => setFailed(address)}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            opacity: loaded === address ? 1 : 0,
-            transition: 'opacity 300ms ease-in',
-          }}
+          className={styles.addressImage} style={{ opacity: loaded === address ? 1 : 0 }}
         />
       )}
     </div>
@@ -69,7 +49,7 @@ export const AvatarPhotoPlayer = observer(function AvatarPhotoPlayer({ editable 
     <ButtonPlain
       aria-label={Translate.get('Alterar foto')}
       onClick={() => void appNavigator().push(RouteNames.updatePhoto)}
-      style={{ borderRadius: 5 }}
+      className={styles.avatarPhotoPlayer}
     >
       {frame}
     </ButtonPlain>

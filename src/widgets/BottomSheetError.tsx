@@ -1,6 +1,7 @@
 import { appNavigator } from '../navigation/AppNavigator';
 import './BottomSheetError.css';
 import { ButtonPlain } from './ButtonPlain';
+import styles from './BottomSheetError.module.css';
 
 export interface BottomSheetErrorProps {
   message: string;
@@ -12,19 +13,11 @@ const messageGrey = '#BDBDBD';
 
 function BottomSheetErrorBand({ message, onConfirm }: BottomSheetErrorProps) {
   return (
-    <div role="alert" style={{ display: 'flex', alignItems: 'center', backgroundColor: '#640000', padding: 20, gap: 20 }}>
-      <p style={{ flex: 3, margin: 0, color: messageGrey, textAlign: 'justify', fontSize: 14, lineHeight: 1.4 }}>{message}</p>
+    <div role="alert" className={styles.bottomSheetErrorBand} style={{ backgroundColor: '#640000' }}>
+      <p className={styles.bottomSheetErrorBandMessage} style={{ color: messageGrey }}>{message}</p>
       <ButtonPlain
         onClick={() => onConfirm(true)}
-        style={{
-          flex: 1,
-          minHeight: 40,
-          borderRadius: 5,
-          color: messageGrey,
-          backgroundColor: 'rgba(0, 0, 0, 0.2)',
-          fontWeight: 700,
-          fontSize: 14,
-        }}
+        className={styles.bottomSheetErrorBandText} style={{ color: messageGrey, backgroundColor: 'rgba(0, 0, 0, 0.2)' }}
       >
         OK
       </ButtonPlain>
@@ -40,8 +33,8 @@ function BottomSheetErrorBand({ message, onConfirm }: BottomSheetErrorProps) {
 export const BottomSheetError = Object.assign(BottomSheetErrorBand, {
   show(message: string, onConfirm?: (value: boolean, close: () => void) => void): Promise<unknown> {
     return appNavigator().showSheet((close) => (
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-        <div data-testid="sheet-barrier" onClick={() => close()} style={{ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)' }} />
+      <div className={styles.show}>
+        <div data-testid="sheet-barrier" onClick={() => close()} className={styles.sheetBarrier} style={{ backgroundColor: 'rgba(0, 0, 0, 0.54)' }} />
         <div className="cx-sheet-rise">
           <BottomSheetErrorBand
             message={message}

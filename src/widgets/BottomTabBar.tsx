@@ -3,6 +3,7 @@ import { FontAwesomeIcon } from './FontAwesomeIcon';
 import { ButtonPlain } from './ButtonPlain';
 import { ColorsTheme } from '../theme/tokens';
 import { CustomStyleProvider } from '../theme/ThemeLook';
+import styles from './BottomTabBar.module.css';
 
 export interface BottomTabBarItem {
   icon: IconDefinition;
@@ -18,9 +19,6 @@ export interface BottomTabBarProps {
   style?: typeof CustomStyleProvider;
 }
 
-const BAR_HEIGHT = 56;
-const INACTIVE_ICON = 18;
-
 /**
  * The tab bar of the tabbed screens: one entry per tab, the active one's
  * icon raised above the bar in a circle. The bar shows the position it is
@@ -32,7 +30,7 @@ export function BottomTabBar({ items, selected, onTap, style = CustomStyleProvid
     <nav
       role="tablist"
       data-testid="bottom-tab-bar"
-      style={{ display: 'flex', height: BAR_HEIGHT, backgroundColor: ColorsTheme.backgroundSecondary, borderTop: `1px solid ${ColorsTheme.dark}` }}
+      className={styles.bottomTabBar}
     >
       {items.map((item, index) => {
         const active = index === selected;
@@ -43,32 +41,17 @@ export function BottomTabBar({ items, selected, onTap, style = CustomStyleProvid
             aria-selected={active}
             aria-label={item.label}
             onClick={() => onTap(index)}
-            style={{ flex: '1 1 0', minWidth: 0, position: 'relative', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', paddingBottom: 6 }}
+            className={styles.bottomTabBar2}
           >
             {active ? (
               <span
                 data-testid="tab-raised"
-                style={{
-                  position: 'absolute',
-                  top: -circle / 2 + 4,
-                  left: '50%',
-                  transform: 'translateX(-50%)',
-                  width: circle,
-                  height: circle,
-                  borderRadius: '50%',
-                  boxSizing: 'border-box',
-                  padding: style.activeIconMargin,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  backgroundColor: ColorsTheme.primaryMenuFooter,
-                  boxShadow: `0 0 0 3px ${ColorsTheme.backgroundSecondary}`,
-                }}
+                className={styles.tabRaised} style={{ top: -circle / 2 + 4, left: '50%', width: circle, height: circle, padding: style.activeIconMargin }}
               >
-                <FontAwesomeIcon icon={item.icon} style={{ fontSize: style.activeIconSize, color: ColorsTheme.white }} />
+                <FontAwesomeIcon icon={item.icon} className={styles.icon} style={{ fontSize: style.activeIconSize }} />
               </span>
             ) : (
-              <FontAwesomeIcon icon={item.icon} style={{ fontSize: INACTIVE_ICON, color: ColorsTheme.grey, marginBottom: 2 }} />
+              <FontAwesomeIcon icon={item.icon} className={styles.icon2} />
             )}
             <span
               style={{

@@ -6,12 +6,13 @@ import { Translate } from '../helpers/Translate';
 import { appNavigator } from '../navigation/AppNavigator';
 import { CountryStore } from '../stores/country/CountryStore';
 import { GlobalStore } from '../stores/global/GlobalStore';
-import { ColorsTheme, TextStyles } from '../theme/tokens';
+import { ColorsTheme } from '../theme/tokens';
 import { backStep } from './backStep';
 import { ButtonPlain } from './ButtonPlain';
 import { ButtonMini } from './ButtonMini';
 import { TypeButton } from './TypeButton';
 import { TypeButtonValidation } from './TypeButtonValidation';
+import styles from './ButtonValidation.module.css';
 
 export interface ButtonValidationProps {
   typeButtonValidation: TypeButtonValidation;
@@ -52,13 +53,7 @@ export function ButtonValidation({ typeButtonValidation, color, navigationPop = 
   return (
     <ButtonPlain
       onClick={onPressed}
-      style={{
-        ...TextStyles.bodySmall,
-        fontSize: 14,
-        padding: '2px 6px',
-        borderRadius: 5,
-        backgroundColor: color ?? ColorsTheme.orangeDark,
-      }}
+      className={styles.buttonValidation} style={{ backgroundColor: color ?? ColorsTheme.orangeDark }}
     >
       {Translate.get('Validar')}
     </ButtonPlain>

@@ -1,10 +1,11 @@
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from './FontAwesomeIcon';
 import type { ReactNode } from 'react';
-import { ColorsTheme, spacingOf, TextStyles } from '../theme/tokens';
+import { ColorsTheme, TextStyles } from '../theme/tokens';
 import { TypeBalance } from './TypeBalance';
 import { TypeSubTitle } from './TypeSubTitle';
 import { Card, CardAction } from './Card';
+import styles from './CardSimple.module.css';
 
 export interface CardSimpleProps {
   title: string;
@@ -44,13 +45,13 @@ export function CardSimple({
 }: CardSimpleProps) {
   const look = cardLook[typeBalanceCard];
   const row: ReactNode = (
-    <div style={{ display: 'flex', alignItems: 'center', height: '100%', paddingLeft: '15px', paddingRight: '15px', boxSizing: 'border-box' }}>
-      <div style={{ ...TextStyles.headlineSmall, flex: 1, minWidth: 0 }}>{title}</div>
+    <div className={styles.row}>
+      <div className={styles.title}>{title}</div>
       {typeSubTitle === TypeSubTitle.icon && (
         <FontAwesomeIcon
           icon={faChevronRight}
           data-testid="card-chevron"
-          style={{ fontSize: 14, color: ColorsTheme.white, marginLeft: spacingOf(20), marginRight: spacingOf(5) }}
+          className={styles.cardChevron}
         />
       )}
       {typeSubTitle === TypeSubTitle.value && value !== undefined && (

@@ -3,13 +3,14 @@ import { faXmark } from '@fortawesome/free-solid-svg-icons';
 import { ButtonPlain } from './ButtonPlain';
 import type { CSSProperties, ReactNode } from 'react';
 import { Translate } from '../helpers/Translate';
-import { ColorsTheme, TextStyles } from '../theme/tokens';
+import { ColorsTheme } from '../theme/tokens';
 import { ThemeLook } from '../theme/ThemeLook';
 import { ButtonMini } from './ButtonMini';
 import { DialogFrame, type CloseDialog, type DialogContent, type DialogDefaultOptions } from './Dialogs';
 import { DottedLineCustom } from './DottedLineCustom';
 import { FontAwesomeIcon } from './FontAwesomeIcon';
 import { TypeButton } from './TypeButton';
+import styles from './DialogViews.module.css';
 
 /** Room the toolkit's dialogs leave between the box and the screen edge. */
 const insetX = 40;
@@ -69,21 +70,21 @@ export function DefaultDialogView<T>({ options, close }: { options: DialogDefaul
   return (
     <DialogFrame onBarrierTap={barrierDismissible ? () => close() : undefined}>
       <div role="dialog" aria-modal="true" style={boxStyle}>
-        <div style={{ display: 'flex', flexDirection: 'column', padding: `0 ${sideMargin}px` }}>
+        <div className={styles.defaultDialogViewColumn} style={{ padding: `0 ${sideMargin}px` }}>
           {header && (
-            <div data-testid="dialog-header" style={{ display: 'flex', alignItems: 'center', padding: '15px 0' }}>
-              <div data-testid="dialog-title" style={{ ...TextStyles.displaySmall, flex: 1, minWidth: 0, marginRight: 40 }}>
+            <div data-testid="dialog-header" className={styles.dialogHeader}>
+              <div data-testid="dialog-title" className={styles.dialogTitle}>
                 {title ?? ''}
               </div>
               {buttonClose && (
-                <ButtonPlain aria-label={Translate.get('Fechar')} onClick={() => close()} style={{ borderRadius: 5 }}>
-                  <FontAwesomeIcon icon={faXmark} style={{ fontSize: 20, color: ColorsTheme.greyButtonCancel }} />
+                <ButtonPlain aria-label={Translate.get('Fechar')} onClick={() => close()} className={styles.defaultDialogViewButton}>
+                  <FontAwesomeIcon icon={faXmark} className={styles.defaultDialogViewXmarkIcon} />
                 </ButtonPlain>
               )}
             </div>
           )}
           {header && title ? <DottedLineCustom axis="horizontal" length={1000} /> : null}
-          <div style={{ height: 7.5, flexShrink: 0 }} />
+          <div className={styles.defaultDialogViewBox} />
           {hasContent && (
             <div
               data-testid="dialog-content"
@@ -97,7 +98,7 @@ export function DefaultDialogView<T>({ options, close }: { options: DialogDefaul
             </div>
           )}
           {hasButtons && (
-            <div data-testid="dialog-buttons" style={{ display: 'flex', marginTop: 7.5, marginBottom: 15 }}>
+            <div data-testid="dialog-buttons" className={styles.dialogButtons}>
               {onCancel && (
                 <DialogButton
                   text={textCancel ?? Translate.get('Cancelar')}
@@ -141,22 +142,15 @@ export function ErrorDialogView({ message, onPressed }: { message: string; onPre
           alignItems: 'center',
         }}
       >
-        <FontAwesomeIcon icon={faCircleXmark} style={{ fontSize: 40, color: ColorsTheme.error, flexShrink: 0 }} />
-        <div style={{ height: 15, flexShrink: 0 }} />
+        <FontAwesomeIcon icon={faCircleXmark} className={styles.errorDialogViewCircleXmarkIcon} />
+        <div className={styles.errorDialogViewBox} />
         <div
-          style={{
-            ...TextStyles.bodyMedium,
-            lineHeight: 1.3,
-            textAlign: 'center',
-            whiteSpace: 'pre-line',
-            overflowWrap: 'anywhere',
-            margin: '10px 0 15px',
-          }}
+          className={styles.errorDialogViewMessage}
         >
           {Translate.get(message)}
         </div>
-        <div style={{ height: 10, flexShrink: 0 }} />
-        <div style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column' }}>
+        <div className={styles.errorDialogViewBox2} />
+        <div className={styles.errorDialogViewColumn}>
           <ButtonMini
             text={Translate.get('OK')}
             height={40}

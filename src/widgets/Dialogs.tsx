@@ -5,6 +5,7 @@ import { inject, loadLaterRows } from '../helpers/ServiceLocator';
 import { appNavigator } from '../navigation/AppNavigator';
 import { LanguageStore } from '../stores/global/LanguageStore';
 import { ThemeLook } from '../theme/ThemeLook';
+import styles from './Dialogs.module.css';
 
 export type CloseDialog<T = unknown> = (value?: T) => void;
 
@@ -36,7 +37,7 @@ export interface QrCodeDialogOptions<T = unknown> {
 }
 
 function ContentLoading() {
-  return <div style={{ width: 100, height: 100 }}>{inject(AnimatedLoadingGlobal).render()}</div>;
+  return <div className={styles.contentLoading}>{inject(AnimatedLoadingGlobal).render()}</div>;
 }
 
 // The dialogs' own views (with their buttons), the identity card
@@ -72,16 +73,7 @@ export function DialogFrame({ onBarrierTap, children }: { onBarrierTap?: () => v
     <div
       data-testid="modal-barrier"
       onClick={onClick}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: barrierColor,
-        backdropFilter: ThemeLook.imageFilterBlur,
-        WebkitBackdropFilter: ThemeLook.imageFilterBlur,
-      }}
+      className={styles.modalBarrier} style={{ backgroundColor: barrierColor, backdropFilter: ThemeLook.imageFilterBlur, WebkitBackdropFilter: ThemeLook.imageFilterBlur }}
     >
       {children}
     </div>

@@ -8,7 +8,7 @@ import { inject } from '../helpers/ServiceLocator';
 import { Translate } from '../helpers/Translate';
 import { DrawerStore } from '../stores/drawer/DrawerStore';
 import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
-import { ColorsTheme, spacingOf, TextStyles } from '../theme/tokens';
+import { ColorsTheme, spacingOf } from '../theme/tokens';
 import { AvatarPhotoPlayer } from './AvatarPhotoPlayer';
 import { ButtonValidation } from './ButtonValidation';
 import { Dialogs } from './Dialogs';
@@ -18,6 +18,7 @@ import { LogoCorvex } from './LogoCorvex';
 import { playerDisplayName } from './playerDisplayName';
 import { TypeButtonValidation } from './TypeButtonValidation';
 import { TypeLogo } from './TypeLogo';
+import styles from './DrawerCustom.module.css';
 
 /** The version the drawer shows. */
 export const appVersionText = '0.2.5';
@@ -47,33 +48,25 @@ export const DrawerCustom = observer(function DrawerCustom() {
   return (
     <nav
       data-testid="drawer-custom"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: ColorsTheme.backgroundPrimary,
-        padding: 'env(safe-area-inset-top, 0px) 0 env(safe-area-inset-bottom, 0px)',
-        boxSizing: 'border-box',
-      }}
+      className={styles.drawerCustom}
     >
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div className={styles.column}>
         <Space height={40} />
         <LogoCorvex width={150} typeLogo={TypeLogo.logoWritten} />
         <Space height={50} />
         {player.corvexPhoto !== '' && <AvatarPhotoPlayer />}
         <Space height={spacingOf(15)} />
-        <span data-testid="drawer-name" style={{ ...TextStyles.displayMedium, textAlign: 'center' }}>
+        <span data-testid="drawer-name" className={styles.drawerName}>
           {playerDisplayName(player)}
         </span>
         <Space height={spacingOf(10)} />
-        <span style={{ ...TextStyles.headlineSmall, color: validated ? ColorsTheme.success : ColorsTheme.grey }}>
+        <span className={styles.text} style={{ color: validated ? ColorsTheme.success : ColorsTheme.grey }}>
           {Translate.get('Corvex')}
         </span>
         <Space height={spacingOf(5)} />
         <span
           data-testid="drawer-corvex"
-          style={{ ...TextStyles.displayLarge, color: validated ? ColorsTheme.white : ColorsTheme.orangeDark }}
+          className={styles.drawerCorvex} style={{ color: validated ? ColorsTheme.white : ColorsTheme.orangeDark }}
         >
           {FunctionsHelper.instance.convertCorvex(player.corvex)}
         </span>
@@ -86,7 +79,7 @@ export const DrawerCustom = observer(function DrawerCustom() {
         <Space height={20} />
         <DottedLineCustom axis="horizontal" length={250} />
         <Space height={20} />
-        <div style={{ alignSelf: 'stretch' }}>
+        <div className={styles.box}>
           <ItemsDrawer icon={faGears} label={Translate.get('Configuração de Conta')} onTap={() => store.goTo(RouteNames.accountSetup)} />
           <ItemsDrawer
             icon={faEnvelopesBulk}
@@ -97,10 +90,10 @@ export const DrawerCustom = observer(function DrawerCustom() {
           <ItemsDrawer icon={faDoorOpen} label={Translate.get('Sair / Logoff')} onTap={() => confirmLogoff(store)} />
         </div>
       </div>
-      <div style={{ flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '20px 0' }}>
-        <img src={makerLogo} alt="" width={110} style={{ display: 'block', height: 'auto' }} />
+      <div className={styles.column2}>
+        <img src={makerLogo} alt="" width={110} className={styles.makerLogoImage} />
         <Space height={spacingOf(15)} />
-        <span data-testid="drawer-version" style={{ ...TextStyles.titleLarge, color: ColorsTheme.grey }}>
+        <span data-testid="drawer-version" className={styles.drawerVersion}>
           {`${Translate.get('Versão')} ${appVersionText}`}
         </span>
       </div>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import styles from './FadeIn.module.css';
 
 const duration = 300;
 
@@ -17,7 +18,7 @@ export function FadeIn({ children }: { children: ReactNode }) {
     return () => animation.cancel();
   }, []);
   return (
-    <div ref={holder} data-fade-in style={{ display: 'contents' }}>
+    <div ref={holder} data-fade-in className={styles.fadeIn}>
       {children}
     </div>
   );

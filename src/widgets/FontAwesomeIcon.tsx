@@ -1,15 +1,6 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import type { CSSProperties, SVGProps } from 'react';
-
-// The library's own rule for inline icons, carried on the element itself.
-const inlineIcon: CSSProperties = {
-  boxSizing: 'content-box',
-  display: 'inline-block',
-  height: '1em',
-  overflow: 'visible',
-  verticalAlign: '-0.125em',
-  width: '1.25em',
-};
+import type { SVGProps } from 'react';
+import styles from './FontAwesomeIcon.module.css';
 
 export interface FontAwesomeIconProps extends Omit<SVGProps<SVGSVGElement>, 'ref'> {
   icon: IconDefinition;
@@ -22,7 +13,7 @@ export interface FontAwesomeIconProps extends Omit<SVGProps<SVGSVGElement>, 'ref
  */
 export function FontAwesomeIcon({ icon, style, className, ...svg }: FontAwesomeIconProps) {
   const [width, height, , , path] = icon.icon;
-  const classes = ['svg-inline--fa', `fa-${icon.iconName}`, className].filter(Boolean).join(' ');
+  const classes = ['svg-inline--fa', `fa-${icon.iconName}`, styles.icon, className].filter(Boolean).join(' ');
   return (
     <svg
       data-prefix={icon.prefix}
@@ -32,7 +23,7 @@ export function FontAwesomeIcon({ icon, style, className, ...svg }: FontAwesomeI
       viewBox={`0 0 ${width} ${height}`}
       aria-hidden="true"
       {...svg}
-      style={{ ...inlineIcon, ...style }}
+      style={style}
     >
       {(Array.isArray(path) ? path : [path]).map((d) => (
         <path key={d} fill="currentColor" d={d} />

@@ -1,11 +1,11 @@
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from './FontAwesomeIcon';
 import { observer } from 'mobx-react-lite';
-import { ColorsTheme, TextStyles } from '../theme/tokens';
 import { Fab } from './Fab';
 import type { HawkFabMenuController } from './HawkFabMenuController';
 import type { HawkFabMenuItem } from './HawkFabMenuItem';
 import './HawkFabMenuCustom.css';
+import styles from './HawkFabMenuCustom.module.css';
 
 const animationMs = 200;
 /** The plus turns by this share of a full turn as the menu opens. */
@@ -27,26 +27,16 @@ function Entry({ item, controller }: { item: HawkFabMenuItem; controller: HawkFa
     item.ontap();
   };
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 10 }}>
+    <div className={styles.entry}>
       <button
         type="button"
         onClick={choose}
-        style={{
-          ...TextStyles.titleLarge,
-          fontSize: 13,
-          fontWeight: 600,
-          textAlign: 'center',
-          background: 'none',
-          border: 0,
-          padding: '4px 0',
-          cursor: 'pointer',
-          textShadow: '0 1px 3px rgba(0, 0, 0, 0.8)',
-        }}
+        className={styles.entryLabel} style={{ textShadow: '0 1px 3px rgba(0, 0, 0, 0.8)' }}
       >
         {item.label}
       </button>
       <Fab small aria-hidden tabIndex={-1} onClick={choose}>
-        <FontAwesomeIcon icon={item.icon} style={{ fontSize: 20, color: ColorsTheme.white }} />
+        <FontAwesomeIcon icon={item.icon} className={styles.entryIcon} />
       </Fab>
     </div>
   );
@@ -71,30 +61,15 @@ export const HawkFabMenuCustom = observer(function HawkFabMenuCustom({
         <div
           data-testid="fab-menu-blur"
           onClick={() => controller.toggleOpen()}
-          style={{
-            position: 'fixed',
-            inset: 0,
-            zIndex: 10,
-            backdropFilter: `blur(${blur}px)`,
-            WebkitBackdropFilter: `blur(${blur}px)`,
-          }}
+          className={styles.fabMenuBlur} style={{ backdropFilter: `blur(${blur}px)`, WebkitBackdropFilter: `blur(${blur}px)` }}
         />
       )}
-      <div style={{ position: 'relative', zIndex: 11 }}>
+      <div className={styles.open}>
         {open && (
           <div
             data-testid="fab-menu-entries"
-            className="cx-fab-entries"
-            style={{
-              position: 'absolute',
-              right: 5,
-              bottom: 70,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'flex-end',
-              gap: '12px',
-              whiteSpace: 'nowrap',
-            }}
+            className={`${styles.fabMenuEntries} cx-fab-entries`}
+           
           >
             {items.map((item) => (
               <Entry key={item.label} item={item} controller={controller} />
@@ -105,12 +80,7 @@ export const HawkFabMenuCustom = observer(function HawkFabMenuCustom({
           <Fab aria-label={buttonLabel} aria-expanded={open} onClick={() => controller.toggleOpen()}>
             <FontAwesomeIcon
               icon={faPlus}
-              style={{
-                fontSize: 26,
-                color: ColorsTheme.white,
-                transform: `rotate(${open ? iconTurn : 0}turn)`,
-                transition: `transform ${animationMs}ms ease-in-out`,
-              }}
+              className={styles.plusIcon} style={{ transform: `rotate(${open ? iconTurn : 0}turn)`, transition: `transform ${animationMs}ms ease-in-out` }}
             />
           </Fab>
         )}

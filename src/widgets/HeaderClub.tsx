@@ -5,9 +5,10 @@ import { useState } from 'react';
 import { httpAddress } from '../helpers/httpAddress';
 import { Translate } from '../helpers/Translate';
 import type { NetworkImage } from '../models/_general/NetworkImage';
-import { ColorsTheme, spacingOf, TextStyles } from '../theme/tokens';
+import { spacingOf } from '../theme/tokens';
 import { DottedLineCustom } from './DottedLineCustom';
 import { LogoSystemHeader } from './LogoSystemHeader';
+import styles from './HeaderClub.module.css';
 
 export interface HeaderClubProps {
   /** The club's logo. */
@@ -28,40 +29,29 @@ export function HeaderClub({ image, name, subtitle, onBack, bottomSpace = spacin
   const address = httpAddress(image?.url);
   const url = address !== null && address !== failed ? address : null;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
-      <div style={{ width: '100%' }} onErrorCapture={() => url && setFailed(url)}>
+    <div className={styles.headerClub}>
+      <div className={styles.box} onErrorCapture={() => url && setFailed(url)}>
         <LogoSystemHeader image={url} />
       </div>
       <div
-        style={{
-          position: 'relative',
-          width: '100%',
-          boxSizing: 'border-box',
-          minHeight: 40,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: '10px 44px',
-          backgroundColor: ColorsTheme.dark,
-          boxShadow: '0 3px 6px rgba(0, 0, 0, 0.35)',
-        }}
+        className={styles.row} style={{ boxShadow: '0 3px 6px rgba(0, 0, 0, 0.35)' }}
       >
         {onBack && (
           <ButtonPlain
             aria-label={Translate.get('Voltar')}
             onClick={onBack}
-            style={{ position: 'absolute', left: 4, top: '50%', transform: 'translateY(-50%)', padding: 10, borderRadius: '50%' }}
+            className={styles.button}
           >
-            <FontAwesomeIcon icon={faArrowLeft} style={{ fontSize: 18, color: ColorsTheme.white }} />
+            <FontAwesomeIcon icon={faArrowLeft} className={styles.arrowLeftIcon} />
           </ButtonPlain>
         )}
-        <span style={{ ...TextStyles.bodyMedium, fontWeight: 600, textAlign: 'center' }}>{name}</span>
+        <span className={styles.name}>{name}</span>
       </div>
-      <div style={{ height: spacingOf(30), flexShrink: 0 }} />
-      <span style={{ ...TextStyles.displaySmall, textAlign: 'center' }}>{subtitle}</span>
-      <div style={{ height: spacingOf(10), flexShrink: 0 }} />
+      <div className={styles.box2} />
+      <span className={styles.subtitle}>{subtitle}</span>
+      <div className={styles.box3} />
       <DottedLineCustom axis="horizontal" length={250} />
-      <div style={{ height: bottomSpace, flexShrink: 0 }} />
+      <div className={styles.box4} style={{ height: bottomSpace }} />
     </div>
   );
 }

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { Translate } from '../helpers/Translate';
 import { useLocalHistoryEntry } from '../navigation/NavigatorView';
+import styles from './InnerDrawer.module.css';
 
 /** Side on which the drawer opens. */
 export enum InnerDrawerDirection {
@@ -181,49 +182,28 @@ export function InnerDrawer({
 
   return (
     <>
-      <div data-testid="inner-drawer" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <div data-testid="inner-drawer" className={styles.innerDrawer}>
         <div
           ref={content}
           tabIndex={-1}
           data-testid="drawer-content"
           aria-hidden={closed}
           inert={closed}
-          style={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            right: 0,
-            width: `${drawerWidth * 100}%`,
-            visibility: closed ? 'hidden' : 'visible',
-            outline: 'none',
-          }}
+          className={styles.drawerContent} style={{ width: `${drawerWidth * 100}%`, visibility: closed ? 'hidden' : 'visible' }}
         >
           {opened || buildChildClosed ? rightChild : null}
         </div>
         {value > 0 && (
           <div
             aria-hidden
-            style={{
-              position: 'absolute',
-              inset: 0,
-              pointerEvents: 'none',
-              backgroundColor: `rgba(0, 0, 0, ${shadeOpacity * value})`,
-            }}
+            className={styles.overlay} style={{ backgroundColor: `rgba(0, 0, 0, ${shadeOpacity * value})` }}
           />
         )}
         <div
           data-testid="drawer-page"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            transform: `translateX(${shift}%) scale(${pageScale})`,
-            transformOrigin: 'right center',
-            willChange: 'transform',
-            boxShadow: closed ? 'none' : '0 0 5px rgba(0, 0, 0, 0.5)',
-            overflow: 'hidden',
-          }}
+          className={styles.drawerPage} style={{ transform: `translateX(${shift}%) scale(${pageScale})`, transformOrigin: 'right center', boxShadow: closed ? 'none' : '0 0 5px rgba(0, 0, 0, 0.5)' }}
         >
-          <div inert={!closed} style={{ position: 'absolute', inset: 0 }}>
+          <div inert={!closed} className={styles.page}>
             {page}
           </div>
           {!closed && (
@@ -232,12 +212,7 @@ export function InnerDrawer({
               aria-label={Translate.get('Fechar')}
               data-testid="drawer-cover"
               onClick={tapScaffoldEnabled ? () => api.close() : undefined}
-              style={{
-                position: 'absolute',
-                inset: 0,
-                cursor: 'pointer',
-                backgroundColor: `rgba(0, 0, 0, ${shadeOpacity * (1 - value)})`,
-              }}
+              className={styles.drawerCover} style={{ backgroundColor: `rgba(0, 0, 0, ${shadeOpacity * (1 - value)})` }}
             />
           )}
         </div>

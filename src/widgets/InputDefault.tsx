@@ -26,6 +26,7 @@ import { InputValidators, type InputValidator } from './InputValidators';
 import { LimitCharacteres } from './LimitCharacteres';
 import type { TextController } from '../helpers/TextController';
 import './InputDefault.css';
+import styles from './InputDefault.module.css';
 
 export type TextInputAction = 'next' | 'done' | 'go' | 'search' | 'send';
 
@@ -257,12 +258,12 @@ export const InputDefault = observer(function InputDefault(props: InputDefaultPr
         {password && (
           <div className="cx-field__adornment">
             <ButtonPlain
-              className="cx-icon-button cx-field__eye"
+              className={`${styles.button} cx-icon-button cx-field__eye`}
               onClick={obscure}
               aria-label={Translate.get(obscured ? 'Mostrar senha' : 'Ocultar senha')}
-              style={{ color: ColorsTheme.grey }}
+             
             >
-              <FontAwesomeIcon icon={obscured ? faEye : faEyeSlash} style={{ fontSize: 18 }} />
+              <FontAwesomeIcon icon={obscured ? faEye : faEyeSlash} className={styles.eyeIcon} />
             </ButtonPlain>
           </div>
         )}

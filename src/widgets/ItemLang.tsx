@@ -4,8 +4,9 @@ import { CountryModel } from '../models/_general/CountryModel';
 import type { LanguageModel } from '../models/_sistema/LanguageModel';
 import { appNavigator } from '../navigation/AppNavigator';
 import type { LanguageStore } from '../stores/global/LanguageStore';
-import { ColorsTheme, TextStyles } from '../theme/tokens';
+import { ColorsTheme } from '../theme/tokens';
 import { CountryFlag } from './CountryFlag';
+import styles from './ItemLang.module.css';
 
 export interface ItemLangProps {
   language: LanguageModel;
@@ -31,18 +32,10 @@ export function ItemLang({ language, languageStore, selected = false }: ItemLang
     <ButtonPlain
       aria-pressed={selected}
       onClick={() => void choose()}
-      style={{
-        display: 'flex',
-        justifyContent: 'flex-start',
-        gap: 15,
-        width: '100%',
-        padding: '10px 15px',
-        borderRadius: 5,
-        backgroundColor: selected ? ColorsTheme.dark : 'transparent',
-      }}
+      className={styles.itemLang} style={{ backgroundColor: selected ? ColorsTheme.dark : 'transparent' }}
     >
       <CountryFlag country={flagOf(language)} width={30} />
-      <span style={{ ...TextStyles.bodyMedium, color: selected ? ColorsTheme.white : ColorsTheme.grey, textAlign: 'left' }}>
+      <span className={styles.title} style={{ color: selected ? ColorsTheme.white : ColorsTheme.grey }}>
         {language.title}
       </span>
     </ButtonPlain>

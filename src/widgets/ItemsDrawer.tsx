@@ -1,8 +1,8 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { FontAwesomeIcon } from './FontAwesomeIcon';
 import { ButtonPlain } from './ButtonPlain';
-import { spacingOf, TextStyles } from '../theme/tokens';
 import { backStep } from './backStep';
+import styles from './ItemsDrawer.module.css';
 
 export interface ItemsDrawerProps {
   icon: IconDefinition;
@@ -19,11 +19,11 @@ export function ItemsDrawer({ icon, label, onTap }: ItemsDrawerProps) {
   return (
     <ButtonPlain
       onClick={tap}
-      style={{ display: 'flex', justifyContent: 'flex-start', width: '100%', padding: '15px 25px', textAlign: 'left' }}
+      className={styles.itemsDrawer}
     >
-      <FontAwesomeIcon icon={icon} style={{ fontSize: 18, width: 18, flexShrink: 0 }} />
-      <span style={{ width: spacingOf(25), flexShrink: 0 }} />
-      <span style={{ ...TextStyles.bodyMedium, flex: 1 }}>{label}</span>
+      <FontAwesomeIcon icon={icon} className={styles.icon} style={{ width: 18 }} />
+      <span className={styles.text} />
+      <span className={styles.label}>{label}</span>
     </ButtonPlain>
   );
 }

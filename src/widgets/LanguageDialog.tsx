@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Translate } from '../helpers/Translate';
 import type { LanguageStore } from '../stores/global/LanguageStore';
-import { ColorsTheme } from '../theme/tokens';
 import { InputColor } from './InputColor';
 import { InputDefault } from './InputDefault';
 import { InputType } from './InputType';
 import { ItemLang } from './ItemLang';
 import { LimitCharacteres } from './LimitCharacteres';
+import styles from './LanguageDialog.module.css';
 
 /** The language picker's box: a search field over the languages that match it. */
 export const LanguageDialog = observer(function LanguageDialog({ languageStore }: { languageStore: LanguageStore }) {
@@ -15,17 +15,7 @@ export const LanguageDialog = observer(function LanguageDialog({ languageStore }
     <div
       role="dialog"
       aria-modal="true"
-      style={{
-        boxSizing: 'border-box',
-        width: 'calc(100% - 80px)',
-        maxWidth: 570 + 20,
-        maxHeight: 'calc(100% - 48px)',
-        display: 'flex',
-        flexDirection: 'column',
-        padding: 10,
-        borderRadius: 5,
-        backgroundColor: ColorsTheme.backgroundPrimary,
-      }}
+      className={styles.languageDialog} style={{ maxWidth: 570 + 20 }}
     >
       <InputDefault
         inputType={InputType.text}
@@ -35,7 +25,7 @@ export const LanguageDialog = observer(function LanguageDialog({ languageStore }
         limitCharacteres={LimitCharacteres.none}
         onChanged={(text) => languageStore.filterLang(text)}
       />
-      <div style={{ marginTop: 10, overflowY: 'auto', minHeight: 0 }}>
+      <div className={styles.text}>
         {languageStore.filteredLang.map((language) => (
           <ItemLang
             key={language.iso}
@@ -45,7 +35,7 @@ export const LanguageDialog = observer(function LanguageDialog({ languageStore }
           />
         ))}
       </div>
-      <div style={{ height: 5, flexShrink: 0 }} />
+      <div className={styles.box} />
     </div>
   );
 });

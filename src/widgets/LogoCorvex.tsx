@@ -1,6 +1,7 @@
 import logoComplete from '../assets/imgs/logo_corvex.svg';
 import logoWritten from '../assets/imgs/logo_corvex_escrita.svg';
 import { TypeLogo } from './TypeLogo';
+import styles from './LogoCorvex.module.css';
 
 export interface LogoCorvexProps {
   width?: number;
@@ -16,8 +17,8 @@ const images: Record<TypeLogo, string> = {
 /** The app's logo, scaled to a width. */
 export function LogoCorvex({ width = 200, verticalPadding = 0, typeLogo = TypeLogo.logoComplete }: LogoCorvexProps) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', paddingTop: verticalPadding, paddingBottom: verticalPadding }}>
-      <img src={images[typeLogo]} alt="Corvex" width={width} style={{ display: 'block', height: 'auto' }} />
+    <div className={styles.logoCorvex} style={{ paddingTop: verticalPadding, paddingBottom: verticalPadding }}>
+      <img src={images[typeLogo]} alt="Corvex" width={width} className={styles.image} />
     </div>
   );
 }

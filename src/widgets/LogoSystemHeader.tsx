@@ -1,6 +1,6 @@
 import backLogo from '../assets/imgs/back_logo.svg';
 import { httpAddress } from '../helpers/httpAddress';
-import { ColorsTheme } from '../theme/tokens';
+import styles from './LogoSystemHeader.module.css';
 
 /**
  * The band above a club's screens with the club's logo in its middle. The
@@ -10,10 +10,10 @@ import { ColorsTheme } from '../theme/tokens';
 export function LogoSystemHeader({ image }: { image?: string | null }) {
   const address = httpAddress(image);
   return (
-    <div style={{ width: '100%', paddingTop: '10px', paddingBottom: '10px', display: 'flex', justifyContent: 'center', backgroundColor: ColorsTheme.backgroundSecondary, backgroundImage: `url("${backLogo}")`, backgroundRepeat: 'repeat' }}>
-      <div data-testid="logo-system-box" style={{ width: 170, height: 95, display: 'flex' }}>
+    <div className={styles.logoSystemHeader} style={{ backgroundImage: `url("${backLogo}")` }}>
+      <div data-testid="logo-system-box" className={styles.logoSystemBox}>
         {address ? (
-          <img src={address} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }} />
+          <img src={address} alt="" className={styles.addressImage} />
         ) : null}
       </div>
     </div>

@@ -2,12 +2,13 @@ import { AnimatedLoadingGlobal } from '../helpers/AnimatedLoadingGlobal';
 import { inject } from '../helpers/ServiceLocator';
 import { appNavigator, type StackEntry } from '../navigation/AppNavigator';
 import { DialogFrame } from './Dialogs';
+import styles from './OverlayLoading.module.css';
 
 /** The modal loading overlay: covers and blurs the page, ignores back and taps. */
 export function OverlayLoading({ animation }: { animation: AnimatedLoadingGlobal }) {
   return (
     <DialogFrame>
-      <div data-testid="overlay-loading" style={{ width: '22%', height: '22%' }}>
+      <div data-testid="overlay-loading" className={styles.overlayLoading}>
         {animation.render()}
       </div>
     </DialogFrame>
@@ -17,7 +18,7 @@ export function OverlayLoading({ animation }: { animation: AnimatedLoadingGlobal
 /** The loading animation alone, 100 × 100, for use inside other content. */
 export function OverlayLoadingNotBackground({ animation }: { animation: AnimatedLoadingGlobal }) {
   return (
-    <div style={{ width: 100, height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className={styles.overlayLoadingNotBackground}>
       {animation.render()}
     </div>
   );

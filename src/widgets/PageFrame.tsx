@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import styles from './PageFrame.module.css';
 
 /**
  * The page's plain frame: a full-screen column whose body scrolls between
@@ -21,22 +22,12 @@ export function PageFrame({
   return (
     <div
       data-testid="scaffold"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', backgroundColor: background }}
+      className={styles.scaffold} style={{ backgroundColor: background }}
     >
       {top}
       <main
         data-testid="scaffold-body"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          position: 'relative',
-          display: 'flex',
-          flexDirection: 'column',
-          overflowX: 'hidden',
-          overflowY: 'auto',
-          boxSizing: 'border-box',
-          padding: bodyPadding,
-        }}
+        className={styles.scaffoldBody} style={{ padding: bodyPadding }}
       >
         {children}
       </main>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { PageController } from './PageController';
+import styles from './PagedView.module.css';
 
 export interface PagedViewProps {
   controller: PageController;
@@ -27,15 +28,9 @@ export const PagedView = observer(function PagedView({ controller, pages }: Page
   const count = pages.length;
   return (
     // Clipped, not hidden: a focused field must not scroll the strip sideways.
-    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'clip' }}>
+    <div className={styles.pagedView}>
       <div
-        style={{
-          display: 'flex',
-          height: '100%',
-          width: `${count * 100}%`,
-          transform: `translateX(${(-100 * page) / count}%)`,
-          transition: `transform ${controller.durationMs}ms ${controller.curve}`,
-        }}
+        className={styles.text} style={{ width: `${count * 100}%`, transform: `translateX(${(-100 * page) / count}%)`, transition: `transform ${controller.durationMs}ms ${controller.curve}` }}
       >
         {pages.map((content, index) => {
           const current = index === page;
@@ -45,7 +40,7 @@ export const PagedView = observer(function PagedView({ controller, pages }: Page
               data-page={index}
               aria-hidden={current ? undefined : true}
               inert={current ? undefined : true}
-              style={{ width: `${100 / count}%`, height: '100%', flexShrink: 0, position: 'relative' }}
+              className={styles.pagedView2} style={{ width: `${100 / count}%` }}
             >
               {current || leaving.has(index) ? content : null}
             </div>

@@ -2,6 +2,7 @@ import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { FontAwesomeIcon } from './FontAwesomeIcon';
 import iconPix from '../assets/imgs/icon_pix.svg';
 import { PIX_IMAGE } from '../models/payment/TypePayment';
+import styles from './PaymentMethodPicture.module.css';
 
 /** The app's pictures by the names the records give them. */
 const pictures: Readonly<Record<string, string>> = { [PIX_IMAGE]: iconPix };
@@ -26,7 +27,7 @@ export function PaymentMethodPicture({ image, icon, imageHeight = 25, iconSize =
         src={source}
         alt=""
         height={imageHeight}
-        style={{ height: imageHeight, width: 'auto', filter: tinted ? 'brightness(0) invert(1)' : undefined }}
+        className={styles.paymentMethodPicture} style={{ height: imageHeight, filter: tinted ? 'brightness(0) invert(1)' : undefined }}
       />
     );
   }

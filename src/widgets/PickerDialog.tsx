@@ -6,6 +6,7 @@ import { DialogFrame } from './Dialogs';
 import { InputDefault } from './InputDefault';
 import { InputType } from './InputType';
 import { VirtualRows } from './VirtualRows';
+import styles from './PickerDialog.module.css';
 
 export interface PickerDialogProps {
   /** Names the dialog for assistive technology. */
@@ -45,7 +46,7 @@ export const PickerDialog = observer(function PickerDialog({ title, onSearch, ro
         }}
       >
         <InputDefault inputType={InputType.text} label={Translate.get('PESQUISAR')} onChanged={onSearch} />
-        <div role="list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div role="list" className={styles.filler}>
           <VirtualRows
             rows={rows()}
             // The row's own key, so a row that keeps state stays with its record when the filter changes.

@@ -1,6 +1,7 @@
 import { ButtonPlain } from './ButtonPlain';
 import type { ReactNode } from 'react';
 import { ColorsTheme, TextStyles } from '../theme/tokens';
+import styles from './PickerRow.module.css';
 
 export interface PickerRowProps {
   text: string;
@@ -19,20 +20,7 @@ export function PickerRow({ text, selected, highlightSelected = false, leading, 
     <ButtonPlain
       onClick={onTap}
       aria-current={selected ? 'true' : undefined}
-      style={{
-        display: 'flex',
-        justifyContent: 'flex-start',
-        alignItems: 'center',
-        gap: tile ? 16 : 15,
-        width: tile ? 'calc(100% - 20px)' : '100%',
-        margin: tile ? '0 10px' : undefined,
-        boxSizing: 'border-box',
-        minHeight: tile ? 56 : 48,
-        padding: tile ? '8px 16px' : '8px 10px',
-        borderRadius: 5,
-        backgroundColor: selected && highlightSelected ? ColorsTheme.dark : 'transparent',
-        textAlign: 'left',
-      }}
+      className={styles.pickerRow} style={{ gap: tile ? 16 : 15, width: tile ? 'calc(100% - 20px)' : '100%', margin: tile ? '0 10px' : undefined, minHeight: tile ? 56 : 48, padding: tile ? '8px 16px' : '8px 10px', backgroundColor: selected && highlightSelected ? ColorsTheme.dark : 'transparent' }}
     >
       {leading}
       <span

@@ -1,7 +1,6 @@
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import { observer } from 'mobx-react-lite';
 import type { FormEvent } from 'react';
-import { ColorsTheme } from '../theme/tokens';
 import type { TextController } from '../helpers/TextController';
 import styles from './PinInputCode.module.css';
 
@@ -9,7 +8,7 @@ const codeLength = 6;
 
 function PinBox({ char, hasFakeCaret }: SlotProps) {
   return (
-    <div data-testid="pin-box" style={{ flex: 1, maxWidth: 56, height: 64, borderRadius: '5px', backgroundColor: ColorsTheme.dark, color: ColorsTheme.grey, fontSize: 48, lineHeight: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div data-testid="pin-box" className={styles.pinBox}>
       {char}
       {hasFakeCaret && (
         <div className={styles.caret} />
@@ -34,7 +33,7 @@ function keepToCode(controller: TextController) {
 /** Six boxes for a code typed on the numeric keyboard; the screen reads the controller. */
 export const PinInputCode = observer(function PinInputCode({ controller }: { controller: TextController }) {
   return (
-    <div style={{ display: 'contents' }} onInput={keepToCode(controller)}>
+    <div className={styles.pinInputCode} onInput={keepToCode(controller)}>
       <OTPInput
         maxLength={codeLength}
         value={controller.text}
@@ -47,7 +46,7 @@ export const PinInputCode = observer(function PinInputCode({ controller }: { con
         pasteTransformer={(pasted) => pasted.replace(/\s+/g, '')}
         containerClassName="pin-input-code"
         render={({ slots }) => (
-          <div style={{ display: 'flex', gap: '8px', justifyContent: 'center', width: '100%' }}>
+          <div className={styles.pinInputCode2}>
             {slots.map((slot, index) => (
               <PinBox key={index} {...slot} />
             ))}

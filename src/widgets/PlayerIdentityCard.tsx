@@ -10,12 +10,13 @@ import { appNavigator } from '../navigation/AppNavigator';
 import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
 import { ClubStore } from '../stores/screen_club/ClubStore';
 import { QrCodeStore } from '../stores/qr_code/QrCodeStore';
-import { ColorsTheme, spacingOf, TextStyles } from '../theme/tokens';
+import { ColorsTheme, TextStyles } from '../theme/tokens';
 import { BannerCheckVerified } from './BannerCheckVerified';
 import { ButtonValidation } from './ButtonValidation';
 import { playerDisplayName } from './playerDisplayName';
 import { QrCodeImage } from './QrCodeImage';
 import { TypeButtonValidation } from './TypeButtonValidation';
+import styles from './PlayerIdentityCard.module.css';
 
 /**
  * Reads a club's code with a reader of its own and checks the player in
@@ -40,25 +41,14 @@ export const PlayerIdentityCard = observer(function PlayerIdentityCard() {
       role="dialog"
       aria-modal="true"
       data-testid="identity-card"
-      style={{
-        boxSizing: 'border-box',
-        width: 'min(calc(100vw / 1.1), 500px)',
-        maxHeight: 'calc(100% - 24px)',
-        overflowY: 'auto',
-        padding: 25,
-        borderRadius: 5,
-        backgroundColor: ColorsTheme.dark,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-end',
-      }}
+      className={styles.identityCard}
     >
       <ButtonPlain
         aria-label={Translate.get('Ler QR-Code')}
         onClick={() => void scanClubCode(playerStore)}
-        style={{ padding: 8, borderRadius: '50%' }}
+        className={styles.button}
       >
-        <FontAwesomeIcon icon={faCamera} style={{ fontSize: 24, color: ColorsTheme.white }} />
+        <FontAwesomeIcon icon={faCamera} className={styles.cameraIcon} />
       </ButtonPlain>
       <QrCodeImage
         testId="identity-qr"
@@ -92,14 +82,14 @@ export const PlayerIdentityCard = observer(function PlayerIdentityCard() {
       >
         {FunctionsHelper.instance.convertCorvex(player.corvex)}
       </span>
-      <div style={{ height: spacingOf(10), flexShrink: 0 }} />
+      <div className={styles.box} />
       {validated ? (
         <div style={centred}>
           <BannerCheckVerified />
         </div>
       ) : (
         <>
-          <div style={{ height: spacingOf(10), flexShrink: 0 }} />
+          <div className={styles.box} />
           <div style={{ ...centred, display: 'flex', justifyContent: 'center' }}>
             <ButtonValidation typeButtonValidation={TypeButtonValidation.normal} navigationPop />
           </div>

@@ -1,8 +1,9 @@
 import { QRCodeSVG } from 'qrcode.react';
 import type { CSSProperties } from 'react';
 import { Translate } from '../helpers/Translate';
-import { ColorsTheme, TextStyles } from '../theme/tokens';
+import { ColorsTheme } from '../theme/tokens';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
+import styles from './QrCodeImage.module.css';
 
 export interface QrCodeImageProps {
   value: string;
@@ -36,7 +37,7 @@ export function QrCodeImage({ value, style, testId, marginSize = 2, exposeValue 
         backgroundColor: ColorsTheme.backgroundDark,
       }}
     >
-      <span style={{ ...TextStyles.titleMedium, color: ColorsTheme.grey, textAlign: 'center' }}>
+      <span className={styles.text}>
         {Translate.get('QR-Code indisponível')}
       </span>
     </div>

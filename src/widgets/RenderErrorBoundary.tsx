@@ -1,9 +1,10 @@
-import { Component, type CSSProperties, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { lazyComponent } from '../helpers/lazyComponent';
 import { RouteNames } from '../helpers/RouteNames';
 import { Translate } from '../helpers/Translate';
 import type { AppNavigator, StackEntry } from '../navigation/AppNavigator';
-import { ColorsTheme, TextStyles } from '../theme/tokens';
+import { ColorsTheme } from '../theme/tokens';
+import styles from './RenderErrorBoundary.module.css';
 
 // The notice's button is not part of the first load.
 const ButtonBig = lazyComponent(() => import('./ButtonBig').then((m) => m.ButtonBig), null);
@@ -26,14 +27,6 @@ export interface RenderErrorBoundaryProps {
 interface State {
   failed: boolean;
 }
-
-const fill: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
 
 /**
  * Keeps a render error inside the part that failed: a page, a modal or a
@@ -66,23 +59,12 @@ export class RenderErrorBoundary extends Component<RenderErrorBoundaryProps, Sta
     return (
       <div
         role="alert"
-        style={{ ...fill, backgroundColor: modal ? 'rgba(0, 0, 0, 0.54)' : ColorsTheme.backgroundPrimary }}
+        className={styles.render} style={{ backgroundColor: modal ? 'rgba(0, 0, 0, 0.54)' : ColorsTheme.backgroundPrimary }}
       >
         <div
-          style={{
-            boxSizing: 'border-box',
-            width: 'calc(100% - 80px)',
-            maxWidth: 400,
-            padding: 20,
-            borderRadius: 5,
-            backgroundColor: modal ? ColorsTheme.dark : 'transparent',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'stretch',
-            gap: 30,
-          }}
+          className={styles.renderColumn} style={{ backgroundColor: modal ? ColorsTheme.dark : 'transparent' }}
         >
-          <p style={{ ...TextStyles.titleMedium, margin: 0, textAlign: 'center' }}>
+          <p className={styles.renderText}>
             {Translate.get('Não foi possível mostrar esta tela.')}
           </p>
           <ButtonBig text={Translate.get('VOLTAR')} height={50} onPressed={this.leave} />

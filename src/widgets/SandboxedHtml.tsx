@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { inertHtml } from '../helpers/inertHtml';
-import { ColorsTheme } from '../theme/tokens';
+import styles from './SandboxedHtml.module.css';
 
 /**
  * A server's HTML text filling the rest of the page, in a frame that runs no
@@ -18,7 +18,7 @@ export function SandboxedHtml({ html, name }: { html: string; name: string }) {
       sandbox=""
       allow="autoplay 'none'"
       referrerPolicy="no-referrer"
-      style={{ flex: 1, width: '100%', border: 0, background: ColorsTheme.white }}
+      className={styles.sandboxedHtml}
     />
   );
 }

@@ -14,6 +14,7 @@ import { BottomNavbar } from './BottomNavbar';
 import { Dialogs } from './Dialogs';
 import { IDOffset, InnerDrawer, InnerDrawerAnimation, type InnerDrawerState } from './InnerDrawer';
 import { PageFrame } from './PageFrame';
+import styles from './ScaffoldDefault.module.css';
 
 /** Space around a page's body, in logical pixels. */
 export interface EdgeInsets {
@@ -143,22 +144,17 @@ export function ScaffoldDefault({
           {showBottomBar && (
             <div
               data-testid="scaffold-bottom"
-              style={{
-                flexShrink: 0,
-                backgroundColor: ColorsTheme.backgroundSecondary,
-                paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-                position: 'relative',
-              }}
+              className={styles.scaffoldBottom}
             >
               {bottomNavigation}
               <BottomNavbar />
               {floatingButton && (
-                <div style={{ position: 'absolute', right: margin, bottom: `calc(100% + ${margin}px)` }}>{floatingButton}</div>
+                <div className={styles.floatingButton} style={{ right: margin, bottom: `calc(100% + ${margin}px)` }}>{floatingButton}</div>
               )}
             </div>
           )}
           {floatingButton && !showBottomBar && (
-            <div style={{ position: 'absolute', right: margin, bottom: margin }}>{floatingButton}</div>
+            <div className={styles.floatingButton} style={{ right: margin, bottom: margin }}>{floatingButton}</div>
           )}
         </>
       }

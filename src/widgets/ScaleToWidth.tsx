@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import styles from './ScaleToWidth.module.css';
 
 /**
  * Lays its content out at a fixed width and scales it, as a whole, to the
@@ -26,7 +27,7 @@ export function ScaleToWidth({ width, children }: { width: number; children: Rea
   }, [width]);
 
   return (
-    <div ref={outer} style={{ width: '100%', height: fit.height, overflow: 'hidden' }}>
+    <div ref={outer} className={styles.scaleToWidth} style={{ height: fit.height }}>
       <div ref={inner} style={{ width, transform: `scale(${fit.scale})`, transformOrigin: 'top left' }}>
         {children}
       </div>

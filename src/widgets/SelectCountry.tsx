@@ -6,13 +6,13 @@ import { useEffect, useRef, useState } from 'react';
 import { inject } from '../helpers/ServiceLocator';
 import { Translate } from '../helpers/Translate';
 import { CountryStore } from '../stores/country/CountryStore';
-import { ColorsTheme } from '../theme/tokens';
 import { CountryFlag } from './CountryFlag';
 import { showCountryPicker } from './CountryPickerDialog';
 import { InputDefault } from './InputDefault';
 import { InputType } from './InputType';
 import type { InputValidator } from './InputValidators';
 import type { TextController } from '../helpers/TextController';
+import styles from './SelectCountry.module.css';
 
 export interface SelectCountryProps {
   /** The phone number's text, owned by the screen. */
@@ -50,26 +50,17 @@ export const SelectCountry = observer(function SelectCountry({ controller, valid
   const name = country ? Translate.get(country.countryName) : '';
 
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10, width: '100%' }}>
+    <div className={styles.selectCountry}>
       <ButtonPlain
         onClick={() => void showCountryPicker(store, onCountry)}
         aria-haspopup="dialog"
         aria-label={name === '' ? Translate.get('País') : `${Translate.get('País')}: ${name}`}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          height: 56,
-          flexShrink: 0,
-          padding: '0 10px',
-          borderRadius: 5,
-          backgroundColor: ColorsTheme.dark,
-        }}
+        className={styles.row}
       >
         <CountryFlag country={country} width={33} />
-        <FontAwesomeIcon icon={faChevronDown} style={{ fontSize: 12, color: ColorsTheme.grey }} />
+        <FontAwesomeIcon icon={faChevronDown} className={styles.chevronDownIcon} />
       </ButtonPlain>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className={styles.filler}>
         <InputDefault
           inputType={InputType.number}
           label={Translate.get('Número')}

@@ -1,13 +1,14 @@
-import { spacingOf, TextStyles } from '../theme/tokens';
+import { TextStyles } from '../theme/tokens';
+import styles from './TitleHeaderCards.module.css';
 
 /** A section title over a group of cards. */
 export function TitleHeaderCards({ title, fontSize = 24 }: { title: string; fontSize?: number }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className={styles.titleHeaderCards}>
       <h2 style={{ ...TextStyles.displayMedium, fontSize, flex: 1, margin: 0 }}>
         {title}
       </h2>
-      <div style={{ width: spacingOf(25), flexShrink: 0 }} />
+      <div className={styles.box} />
     </div>
   );
 }

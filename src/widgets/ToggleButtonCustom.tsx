@@ -1,5 +1,6 @@
 import { ButtonPlain } from './ButtonPlain';
-import { ColorsTheme, TextStyles } from '../theme/tokens';
+import { ColorsTheme } from '../theme/tokens';
+import styles from './ToggleButtonCustom.module.css';
 
 export interface ToggleButtonCustomProps {
   /** The chosen half: 0 the first, 1 the second. */
@@ -27,16 +28,7 @@ export function ToggleButtonCustom({ selected, onFirst, onSecond, firstLabel, se
         onClick={() => {
           if (!active) action();
         }}
-        style={{
-          flex: '1 1 0',
-          minWidth: 0,
-          zIndex: 1,
-          padding: '10px 0',
-          borderRadius: 50,
-          ...TextStyles.headlineSmall,
-          color: active ? ColorsTheme.white : ColorsTheme.grey,
-          transition: 'color 200ms',
-        }}
+        className={styles.toggleButtonCustom} style={{ color: active ? ColorsTheme.white : ColorsTheme.grey }}
       >
         {label}
       </ButtonPlain>
@@ -46,21 +38,11 @@ export function ToggleButtonCustom({ selected, onFirst, onSecond, firstLabel, se
     <div
       role="tablist"
       data-testid="toggle-two-way"
-      style={{ position: 'relative', display: 'flex', gap: GAP, padding: INSET, borderRadius: 50, backgroundColor: ColorsTheme.dark }}
+      className={styles.toggleTwoWay}
     >
       <span
         aria-hidden
-        style={{
-          position: 'absolute',
-          top: INSET,
-          bottom: INSET,
-          left: INSET,
-          width: `calc((100% - ${2 * INSET + GAP}px) / 2)`,
-          borderRadius: 50,
-          backgroundColor: ColorsTheme.backgroundSecondary,
-          transform: selected === 1 ? `translateX(calc(100% + ${GAP}px))` : 'none',
-          transition: 'transform 200ms ease',
-        }}
+        className={styles.text} style={{ width: `calc((100% - ${2 * INSET + GAP}px) / 2)`, transform: selected === 1 ? `translateX(calc(100% + ${GAP}px))` : 'none' }}
       />
       {half(firstLabel, 0, onFirst)}
       {half(secondLabel, 1, onSecond)}

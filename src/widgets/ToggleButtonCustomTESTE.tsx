@@ -1,6 +1,7 @@
 import { ButtonPlain } from './ButtonPlain';
-import { ColorsTheme, TextStyles } from '../theme/tokens';
+import { ColorsTheme } from '../theme/tokens';
 import type { ModelButton } from './ModelButton';
+import styles from './ToggleButtonCustomTESTE.module.css';
 
 export interface ToggleButtonCustomTESTEProps {
   buttons: ModelButton[];
@@ -19,7 +20,7 @@ export function ToggleButtonCustomTESTE({ buttons, selected, onChange, duration 
     <div
       role="tablist"
       data-testid="toggle-segments"
-      style={{ display: 'flex', width: '100%', backgroundColor: ColorsTheme.dark, borderRadius: 50 }}
+      className={styles.toggleSegments}
     >
       {buttons.map((button, index) => {
         const active = index === selected;
@@ -29,19 +30,7 @@ export function ToggleButtonCustomTESTE({ buttons, selected, onChange, duration 
             role="tab"
             aria-selected={active}
             onClick={() => onChange(index)}
-            style={{
-              flex: '1 1 0',
-              minWidth: 0,
-              margin: 5,
-              padding: '10px 0',
-              borderRadius: 50,
-              backgroundColor: active ? ColorsTheme.backgroundSecondary : 'transparent',
-              transition: `background-color ${duration}ms, color ${duration}ms`,
-              ...TextStyles.headlineSmall,
-              letterSpacing: 0,
-              color: active ? ColorsTheme.white : ColorsTheme.grey,
-              textAlign: 'center',
-            }}
+            className={styles.toggleButtonCustomTESTE} style={{ backgroundColor: active ? ColorsTheme.backgroundSecondary : 'transparent', transition: `background-color ${duration}ms, color ${duration}ms`, color: active ? ColorsTheme.white : ColorsTheme.grey }}
           >
             {button.label}
           </ButtonPlain>

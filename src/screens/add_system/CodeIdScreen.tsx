@@ -10,6 +10,7 @@ import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
 import { TextController } from '../../helpers/TextController';
 import { TitleHeaderCards } from '../../widgets/TitleHeaderCards';
 import { hideKeyboard } from './hideKeyboard';
+import styles from './CodeIdScreen.module.css';
 
 /** "/codeIDScreen": finds a club by its code; the first club found goes to the confirmation. */
 export function CodeIdScreen() {
@@ -23,7 +24,7 @@ export function CodeIdScreen() {
   return (
     <ScaffoldDefault
       body={
-        <div style={{ display: 'flex', flexDirection: 'column', gap: '25px', paddingTop: '30px', paddingBottom: '30px' }}>
+        <div className={styles.column}>
           <TitleHeaderCards title="ID do Clube ou Evento" />
           <PinInputCode controller={controller} />
           <ButtonBig text={Translate.get('PESQUISAR')} upperCase onPressed={() => void search()} />

@@ -6,19 +6,19 @@ import { Translate } from '../../helpers/Translate';
 import type { SystemModel } from '../../models/_sistema/SystemModel';
 import { SystemStore } from '../../stores/add_system/SystemStore';
 import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
-import { TextStyles } from '../../theme/tokens';
 import { AlertEmptyAndNoExist } from '../../widgets/AlertEmptyAndNoExist';
 import { ButtonBig } from '../../widgets/ButtonBig';
 import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
 import { TypeMessage } from '../../widgets/TypeMessage';
+import styles from './ConfirmSystem.module.css';
 
 function ClubPicture({ club }: { club: SystemModel }) {
   const [failed, setFailed] = useState(false);
   const url = httpAddress(club.imageObject?.url);
   return (
-    <div data-testid="confirm-logo" style={{ width: 250, height: 250, display: 'flex', flexShrink: 0 }}>
+    <div data-testid="confirm-logo" className={styles.confirmLogo}>
       {url && !failed ? (
-        <img src={url} alt="" onError={() => setFailed(true)} style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+        <img src={url} alt="" onError={() => setFailed(true)} className={styles.clubPictureImage} />
       ) : null}
     </div>
   );
@@ -33,20 +33,20 @@ export function ConfirmSystem() {
     <ScaffoldDefault
       body={
         club ? (
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '20px', paddingTop: '30px', paddingBottom: '30px' }}>
+          <div className={styles.column}>
             <ClubPicture club={club} />
-            <h1 style={{ ...TextStyles.titleLarge, width: 300, maxWidth: '100%', textAlign: 'center', margin: 0 }}>
+            <h1 className={styles.name}>
               {club.name}
             </h1>
-            <div style={{ ...TextStyles.bodyMedium, width: 300, maxWidth: '100%', textAlign: 'center' }}>
+            <div className={styles.address}>
               {`${club.address}, ${club.city} - ${club.uf}`}
             </div>
-            <div style={{ alignSelf: 'stretch', marginTop: '10px' }}>
+            <div className={styles.box}>
               <ButtonBig text={Translate.get('ADICIONAR')} upperCase height={50} onPressed={() => void configStore.addAndOpenSystem(club)} />
             </div>
           </div>
         ) : (
-          <div style={{ paddingTop: '60px' }}>
+          <div className={styles.box2}>
             <AlertEmptyAndNoExist message={Translate.get('Nenhum clube escolhido.')} icon={faCircleQuestion} typeMessage={TypeMessage.listEmpty} />
           </div>
         )

@@ -15,12 +15,13 @@ import { TitleHeaderCards } from '../../widgets/TitleHeaderCards';
 import { TypeMessage } from '../../widgets/TypeMessage';
 import { VirtualRows } from '../../widgets/VirtualRows';
 import { hideKeyboard } from './hideKeyboard';
+import styles from './NameScreen.module.css';
 
 const Results = observer(function Results({ store }: { store: SearchByNameStore }) {
   if (store.systemList.length === 0) {
     if (!store.searched) return null;
     return (
-      <div style={{ paddingTop: '30px' }}>
+      <div className={styles.results}>
         <AlertEmptyAndNoExist
           message={Translate.get('Nenhum clube ou evento encontrado.')}
           icon={faMagnifyingGlass}
@@ -31,9 +32,9 @@ const Results = observer(function Results({ store }: { store: SearchByNameStore 
   }
   return (
     <FadeIn>
-      <div style={{ display: 'flex', flexDirection: 'column', paddingTop: '30px' }}>
+      <div className={styles.resultsColumn}>
         <TitleHeaderCards title="Clubes e Eventos" />
-        <div style={{ height: 10 }} />
+        <div className={styles.resultsBox} />
         <VirtualRows rows={store.systemList.slice()} rowKey={(club) => club.id} rowHeight={100} renderRow={(club) => <CardSystemItem club={club} mode={TypeCardItem.add} />} />
       </div>
     </FadeIn>
@@ -46,7 +47,7 @@ export function NameScreen() {
   return (
     <ScaffoldDefault
       body={
-        <div style={{ display: 'flex', flexDirection: 'column', paddingTop: '30px', paddingBottom: '30px' }}>
+        <div className={styles.column}>
           <InputDefault
             inputType={InputType.text}
             label={Translate.get('Nome do Clube ou Evento')}
@@ -54,7 +55,7 @@ export function NameScreen() {
             onChanged={store.setSearchName}
             textInputAction="search"
           />
-          <div style={{ height: 20 }} />
+          <div className={styles.box} />
           <ButtonBig
             text={Translate.get('PESQUISAR')}
             upperCase

@@ -14,6 +14,7 @@ import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
 import { TitleHeaderCards } from '../../widgets/TitleHeaderCards';
 import { TypeMessage } from '../../widgets/TypeMessage';
 import { TypeSubTitle } from '../../widgets/TypeSubTitle';
+import styles from './SelectClubOrEvent.module.css';
 
 /**
  * "/selectClubOrEvent": the club's stages, and for a club that is not an
@@ -32,7 +33,7 @@ export const SelectClubOrEvent = observer(function SelectClubOrEvent() {
   const choices =
     club && config && (stages.length > 0 || showClub) ? (
       <FadeIn>
-        <div style={{ display: 'flex', flexDirection: 'column', paddingLeft: '23px', paddingRight: '23px', paddingBottom: '30px' }}>
+        <div className={styles.showClub}>
           {stages.map((stage) => (
             <CardSimple
               key={stage.id ?? stage.nome ?? ''}
@@ -42,9 +43,9 @@ export const SelectClubOrEvent = observer(function SelectClubOrEvent() {
             />
           ))}
           {showClub && (
-            <div style={{ display: 'flex', flexDirection: 'column', paddingTop: stages.length > 0 ? '25px' : 0 }}>
+            <div className={styles.column} style={{ paddingTop: stages.length > 0 ? '25px' : 0 }}>
               <TitleHeaderCards title={Translate.get('Clube')} fontSize={18} />
-              <div style={{ paddingTop: '10px', paddingBottom: '10px' }}>
+              <div className={styles.box}>
                 <DottedLineCustom axis="horizontal" />
               </div>
               <CardSimple title={Translate.get('Acessar Clube')} typeSubTitle={TypeSubTitle.icon} onTap={() => void configStore.openClub(club.id)} />
@@ -53,7 +54,7 @@ export const SelectClubOrEvent = observer(function SelectClubOrEvent() {
         </div>
       </FadeIn>
     ) : (
-      <div style={{ paddingTop: '10px', paddingLeft: '23px', paddingRight: '23px' }}>
+      <div className={styles.box2}>
         <AlertEmptyAndNoExist message={Translate.get('Nenhuma etapa disponível.')} icon={faCalendarXmark} typeMessage={TypeMessage.listEmpty} />
       </div>
     );
@@ -62,7 +63,7 @@ export const SelectClubOrEvent = observer(function SelectClubOrEvent() {
     <ScaffoldDefault
       bodyInsets={EdgeInsets.zero}
       body={
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <div className={styles.column}>
           <HeaderClub image={club?.imageObject} name={club?.name ?? ''} subtitle={Translate.get('Eventos / Etapas')} />
           {choices}
         </div>

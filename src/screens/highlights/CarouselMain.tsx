@@ -7,6 +7,7 @@ import type { HighlightModel } from '../../models/clube_stage/HighlightModel';
 import { HighlightStore } from '../../stores/highlight/HighlightStore';
 import { ColorsTheme } from '../../theme/tokens';
 import { HighlightPicture } from './HighlightPicture';
+import styles from './CarouselMain.module.css';
 
 /** Pages advance every 4 s; embla's duration 30 is a move of about 800 ms, easing out. */
 const advanceEveryMs = 4000;
@@ -30,34 +31,28 @@ export function CarouselMain({ highlights }: { highlights: readonly HighlightMod
   }, [carousel]);
 
   return (
-    <div data-testid="highlights-carousel" style={{ flexShrink: 0 }}>
-      <div ref={viewport} style={{ overflow: 'hidden' }}>
-        <div style={{ display: 'flex', touchAction: 'pan-y pinch-zoom' }}>
+    <div data-testid="highlights-carousel" className={styles.highlightsCarousel}>
+      <div ref={viewport} className={styles.box}>
+        <div className={styles.text}>
           {highlights.map((highlight, index) => (
             <ButtonPlain
               key={`${highlight.id}-${index}`}
               aria-label={highlight.title}
               onClick={() => void store.openHighlight(highlight)}
-              style={{ flex: '0 0 100%', minWidth: 0, aspectRatio: '8 / 3', display: 'block' }}
+              className={styles.carouselMain}
             >
               <HighlightPicture src={highlight.imageUrl} />
             </ButtonPlain>
           ))}
         </div>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center', padding: '10px 0' }}>
+      <div className={styles.text2}>
         {highlights.map((highlight, index) => (
           <span
             key={`${highlight.id}-${index}`}
             data-testid="carousel-dot"
             data-active={index === shown}
-            style={{
-              width: 6,
-              height: 6,
-              margin: '0 5px',
-              borderRadius: '50%',
-              backgroundColor: index === shown ? ColorsTheme.white : ColorsTheme.grey,
-            }}
+            className={styles.carouselDot} style={{ backgroundColor: index === shown ? ColorsTheme.white : ColorsTheme.grey }}
           />
         ))}
       </div>

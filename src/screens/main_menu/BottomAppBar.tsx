@@ -5,6 +5,7 @@ import type { ItemsTabs } from '../../models/_general/ItemsTabs';
 import type { ControllerTabsMainMenuStore } from '../../stores/main_menu/ControllerTabsMainMenuStore';
 import { ColorsTheme } from '../../theme/tokens';
 import { CustomStyleProvider } from '../../theme/ThemeLook';
+import styles from './BottomAppBar.module.css';
 
 export interface BottomAppBarProps {
   tabs: readonly ItemsTabs[];
@@ -17,7 +18,7 @@ export const BottomAppBar = observer(function BottomAppBar({ tabs, controller }:
   return (
     <nav
       data-testid="bottom-app-bar"
-      style={{ display: 'flex', alignItems: 'flex-end', height: 56, backgroundColor: ColorsTheme.backgroundPrimary, boxShadow: '0 -2px 6px rgba(0,0,0,0.3)' }}
+      className={styles.bottomAppBar} style={{ boxShadow: '0 -2px 6px rgba(0,0,0,0.3)' }}
     >
       {tabs.map((tab, index) => {
         const active = controller.pageSelected === index;
@@ -27,27 +28,16 @@ export const BottomAppBar = observer(function BottomAppBar({ tabs, controller }:
             aria-label={tab.shortTitle}
             aria-current={active ? 'page' : undefined}
             onClick={() => controller.changePage(index)}
-            style={{ flex: 1, height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', paddingBottom: 6 }}
+            className={styles.bottomAppBar2}
           >
             {active ? (
               <span
-                style={{
-                  width: raised,
-                  height: raised,
-                  marginTop: -raised / 2,
-                  borderRadius: '50%',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  backgroundColor: ColorsTheme.primary,
-                  border: `${CustomStyleProvider.activeIconMargin}px solid ${ColorsTheme.backgroundPrimary}`,
-                  boxSizing: 'border-box',
-                }}
+                className={styles.row} style={{ width: raised, height: raised, marginTop: -raised / 2, borderRadius: '50%', border: `${CustomStyleProvider.activeIconMargin}px solid ${ColorsTheme.backgroundPrimary}` }}
               >
-                <FontAwesomeIcon icon={tab.icon} style={{ fontSize: CustomStyleProvider.activeIconSize, color: ColorsTheme.white }} />
+                <FontAwesomeIcon icon={tab.icon} className={styles.icon} style={{ fontSize: CustomStyleProvider.activeIconSize }} />
               </span>
             ) : (
-              <FontAwesomeIcon icon={tab.icon} style={{ fontSize: 18, color: ColorsTheme.grey, marginBottom: 4 }} />
+              <FontAwesomeIcon icon={tab.icon} className={styles.icon2} />
             )}
             <span style={{ ...CustomStyleProvider.labelStyle, color: active ? ColorsTheme.white : ColorsTheme.grey }}>{tab.shortTitle}</span>
           </ButtonPlain>

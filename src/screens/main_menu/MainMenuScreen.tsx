@@ -13,6 +13,7 @@ import { FloatingActionButton } from './FloatingActionButton';
 import { mainMenuDialogs } from './mainMenuDialogs';
 import { MyClubsTitle, MyclubesScreen } from './MyclubesScreen';
 import { RouteNames } from '../../helpers/RouteNames';
+import styles from './MainMenuScreen.module.css';
 
 /**
  * The player's home: "Meus Clubes" with the club list and the add-club
@@ -58,7 +59,7 @@ export const MainMenuScreen = observer(function MainMenuScreen() {
       onBackKey={() => fabMenu.preventPopIfOpen()}
       floatingButton={<FloatingActionButton controller={fabMenu} />}
       body={
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <div className={styles.column}>
           <MyClubsTitle />
           <MyclubesScreen store={listStore} showTitle={false} scrollable={false} />
         </div>

@@ -5,12 +5,12 @@ import { Translate } from '../../helpers/Translate';
 import { whenIdle } from '../../helpers/whenIdle';
 import type { SystemModel } from '../../models/_sistema/SystemModel';
 import type { SystemListStore } from '../../stores/add_system/SystemListStore';
-import { TextStyles } from '../../theme/tokens';
 import { AlertEmptyAndNoExist } from '../../widgets/AlertEmptyAndNoExist';
 import { CardSystemItem } from '../../widgets/cards/CardSystemItem';
 import { TypeCardItem } from '../../widgets/cards/TypeCardItem';
 import { DottedLineCustom } from '../../widgets/DottedLineCustom';
 import { TypeMessage } from '../../widgets/TypeMessage';
+import styles from './MyclubesScreen.module.css';
 
 export interface MyclubesScreenProps {
   store: SystemListStore;
@@ -23,8 +23,8 @@ export interface MyclubesScreenProps {
 /** The title "Meus Clubes" and its divider, as the menus show them. */
 export function MyClubsTitle() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 20, paddingBottom: 15, gap: 15 }}>
-      <h1 style={{ ...TextStyles.titleLarge, textAlign: 'center', margin: 0 }}>{Translate.get('Meus Clubes')}</h1>
+    <div className={styles.myClubsTitle}>
+      <h1 className={styles.myClubsTitleText}>{Translate.get('Meus Clubes')}</h1>
       <DottedLineCustom axis="horizontal" length={250} />
     </div>
   );
@@ -95,7 +95,7 @@ export const MyclubesScreen = observer(function MyclubesScreen({ store, showTitl
     >
       {showTitle && <MyClubsTitle />}
       {clubs.length === 0 ? (
-        <div style={{ paddingTop: 30 }}>
+        <div className={styles.box}>
           <AlertEmptyAndNoExist
             message={Translate.get('Ainda não foram adicionados clubes e eventos.')}
             icon={faStore}

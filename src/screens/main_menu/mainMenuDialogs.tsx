@@ -3,12 +3,13 @@ import { Translate } from '../../helpers/Translate';
 import type { PlayerModel } from '../../models/player/PlayerModel';
 import { ColorsTheme } from '../../theme/tokens';
 import { Dialogs } from '../../widgets/Dialogs';
+import styles from './mainMenuDialogs.module.css';
 
 /** What the player answered to the data read from the document. */
 export type DataAnswer = 'confirmed' | 'reported';
 
 function DialogText({ text }: { text: string }) {
-  return <div style={{ whiteSpace: 'pre-line', textAlign: 'left', lineHeight: 1.4 }}>{text}</div>;
+  return <div className={styles.dialogText}>{text}</div>;
 }
 
 /** The two dialogs the player's main menu may open when it starts. */

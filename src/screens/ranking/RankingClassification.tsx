@@ -8,6 +8,7 @@ import { TypeRow } from '../../widgets/tournament/TypeRow';
 import { VirtualRows } from '../../widgets/VirtualRows';
 import { RowRanking } from './RowRanking';
 import { RouteNames } from '../../helpers/RouteNames';
+import styles from './RankingClassification.module.css';
 
 /** "/rankingClassification": a ranking's general classification as it was when the ranking was opened. */
 export const RankingClassification = observer(function RankingClassification() {
@@ -17,9 +18,9 @@ export const RankingClassification = observer(function RankingClassification() {
     <ScaffoldDefault
       bodyInsets={EdgeInsets.zero}
       body={
-        <div data-testid="ranking-classification" style={{ display: 'flex', flexDirection: 'column' }}>
+        <div data-testid="ranking-classification" className={styles.rankingClassification}>
           <HeaderClub image={system?.imageObject ?? null} name={system?.name ?? ''} subtitle={ranking?.nome ?? ''} />
-          <div role="table" style={{ padding: '0 23px 35px' }}>
+          <div role="table" className={styles.box}>
             <RowRanking typeRow={TypeRow.title} />
             <VirtualRows
               rows={ranking?.classificationList ?? []}
@@ -27,7 +28,7 @@ export const RankingClassification = observer(function RankingClassification() {
               renderRow={(row) => <RowRanking typeRow={TypeRow.normal} classification={row} />}
             />
           </div>
-          <div style={{ height: 35 }} />
+          <div className={styles.box2} />
         </div>
       }
     />

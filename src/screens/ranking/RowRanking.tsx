@@ -4,11 +4,9 @@ import { FunctionsHelper } from '../../helpers/FunctionsHelper';
 import { Translate } from '../../helpers/Translate';
 import { TypeNumberFormat } from '../../helpers/TypeNumberFormat';
 import type { PlayerClassificationModel } from '../../models/clube_stage/PlayerClassificationModel';
-import { ColorsTheme, TextStyles } from '../../theme/tokens';
 import { TypeRow } from '../../widgets/tournament/TypeRow';
-
-const cell = { ...TextStyles.titleLarge, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' } as const;
-const rosette = <FontAwesomeIcon icon={faAward} data-testid="prize-rosette" style={{ fontSize: 14, color: ColorsTheme.orangeBlinds }} />;
+import styles from './RowRanking.module.css';
+const rosette = <FontAwesomeIcon icon={faAward} data-testid="prize-rosette" className={styles.prizeRosette} />;
 
 /** A position as the classification writes it: two digits at least, then "º". */
 export function positionText(position: number): string {
@@ -22,20 +20,20 @@ export function RowRanking({ typeRow, classification }: { typeRow: TypeRow; clas
     <div
       data-testid={title ? 'ranking-title-row' : 'ranking-row'}
       role="row"
-      style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '18px 0', borderBottom: `1px solid ${ColorsTheme.greyDark}` }}
+      className={styles.rowRanking}
     >
-      <span role="cell" style={{ ...cell, flex: 2 }}>
+      <span role="cell" className={styles.text}>
         {title ? '' : positionText(classification.posicao)}
       </span>
-      <span role="cell" style={{ ...cell, flex: 8, whiteSpace: 'nowrap' }}>
+      <span role="cell" className={styles.text2}>
         {title ? Translate.get('Nome Jogador') : classification.jogador}
       </span>
-      <span role="cell" style={{ ...cell, flex: 4, textAlign: 'end' }}>
+      <span role="cell" className={styles.text3}>
         {title
           ? Translate.get('Pontuação')
           : FunctionsHelper.instance.clubNumberFormat(classification.pontos, { typeNumberFormat: TypeNumberFormat.int })}
       </span>
-      <span role="cell" style={{ ...cell, flex: 1, display: 'flex', justifyContent: 'center' }}>
+      <span role="cell" className={styles.rosette}>
         {title || classification.premio ? rosette : null}
       </span>
     </div>

@@ -11,7 +11,8 @@ import { appNavigator } from '../../navigation/AppNavigator';
 import { ControllerScreenTournamentClub } from '../../stores/tournament/controller_screens/ControllerScreenTournamentClub';
 import { PaymentStore } from '../../stores/tournament/PaymentStore';
 import { TournamentStore } from '../../stores/tournament/TournamentStore';
-import { ColorsTheme, TextStyles } from '../../theme/tokens';
+import { ColorsTheme } from '../../theme/tokens';
+import styles from './CardPurchasesClub.module.css';
 
 /** The club tournament screen's tickets tab, whose choice a participation opens at "Emitidos". */
 const TOURNAMENT_TICKETS_TAB = 2;
@@ -60,50 +61,32 @@ export function CardPurchasesClub({ participation }: { participation: Participat
     <ButtonPlain
       data-testid="card-participation"
       onClick={() => void openParticipation(participation)}
-      style={{
-        width: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        borderRadius: 5,
-        backgroundColor: ColorsTheme.dark,
-        textAlign: 'start',
-        overflow: 'hidden',
-      }}
+      className={styles.cardParticipation}
     >
-      <span style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '12px 15px' }}>
-        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <span style={{ ...TextStyles.bodySmall, color: ColorsTheme.grey }}>
+      <span className={styles.row}>
+        <span className={styles.column}>
+          <span className={styles.nameDay}>
             {`${participation.nameDay} (${participation.data} - ${participation.hora}) `}
           </span>
-          <span style={{ ...TextStyles.headlineMedium }}>{participation.nome}</span>
+          <span className={styles.nome}>{participation.nome}</span>
         </span>
-        <FontAwesomeIcon icon={faChevronRight} style={{ fontSize: 14, color: ColorsTheme.white }} />
+        <FontAwesomeIcon icon={faChevronRight} className={styles.chevronRightIcon} />
       </span>
       {(award !== null || ranking !== null) && (
         <span
           data-testid="participation-results"
-          style={{
-            display: 'flex',
-            flexWrap: 'wrap',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            gap: 10,
-            padding: '8px 15px',
-            backgroundColor: ColorsTheme.backgroundSecondary,
-            borderRadius: '0 0 5px 5px',
-          }}
+          className={styles.participationResults}
         >
           {award !== null && (
-            <span data-testid="participation-award" style={{ ...TextStyles.titleLarge, color: awardColor, whiteSpace: 'pre', display: 'flex', alignItems: 'center', gap: 6 }}>
-              <FontAwesomeIcon icon={faTrophy} style={{ fontSize: 13, color: awardColor }} />
+            <span data-testid="participation-award" className={styles.participationAward} style={{ color: awardColor }}>
+              <FontAwesomeIcon icon={faTrophy} className={styles.trophyIcon} style={{ color: awardColor }} />
               {award}
             </span>
           )}
           {ranking !== null && (
-            <span data-testid="participation-ranking" style={{ ...TextStyles.titleLarge, display: 'flex', alignItems: 'center', gap: 6 }}>
+            <span data-testid="participation-ranking" className={styles.participationRanking}>
               {ranking}
-              <FontAwesomeIcon icon={faAward} style={{ fontSize: 13, color: ColorsTheme.orangeBlinds }} />
+              <FontAwesomeIcon icon={faAward} className={styles.awardIcon} />
             </span>
           )}
         </span>

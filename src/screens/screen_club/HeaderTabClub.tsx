@@ -6,6 +6,7 @@ import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore'
 import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
 import { ClubAccess, clubAccessOf, ClubAccessNotice } from '../../widgets/ClubAccessNotice';
 import { HeaderClub } from '../../widgets/HeaderClub';
+import styles from './HeaderTabClub.module.css';
 
 /**
  * The gate of a club tab with the player's own data: the tab itself for a
@@ -17,7 +18,7 @@ export const HeaderTabClub = observer(function HeaderTabClub({ title, children }
   if (access === ClubAccess.open) return <>{children}</>;
   const system = inject(SystemStore).system;
   return (
-    <div data-testid="header-tab-club" style={{ display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="header-tab-club" className={styles.headerTabClub}>
       <HeaderClub image={system?.imageObject ?? null} name={system?.name ?? ''} subtitle={title} />
       <ClubAccessNotice access={access} />
     </div>

@@ -25,6 +25,7 @@ import { ExtractPage } from './club_tabs/ExtractPage';
 import { RankingPage } from './club_tabs/RankingPage';
 import { TornamentPage } from './club_tabs/TornamentPage';
 import { TournamentsParticipation } from './club_tabs/TournamentsParticipation';
+import styles from './ScreenClub.module.css';
 
 /** The phone country whose players are taken to the bond by themselves. */
 const BOND_COUNTRY = '118';
@@ -105,10 +106,10 @@ export const ScreenClub = observer(function ScreenClub() {
   const shown = tabShown(tabsStore.pageActual, tabs.length);
   const body =
     shown === 0 ? (
-      <div data-testid="tab-tournaments" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div data-testid="tab-tournaments" className={styles.tabTournaments}>
         <ClubHeader />
-        <div style={{ padding: '0 23px' }}>{tabs[0].page}</div>
-        <div style={{ height: 35, flexShrink: 0 }} />
+        <div className={styles.page}>{tabs[0].page}</div>
+        <div className={styles.box} />
       </div>
     ) : (
       tabs[shown].page

@@ -24,6 +24,7 @@ import { ShopPage } from './stage_tabs/ShopPage';
 import { TicketsPage } from './stage_tabs/TicketsPage';
 import { TornamentPage } from './stage_tabs/TornamentPage';
 import { RouteNames } from '../../helpers/RouteNames';
+import styles from './ScreenStage.module.css';
 
 function tabOf(kind: StageTab): ItemsTabs {
   const t = Translate.get;
@@ -82,10 +83,10 @@ export const ScreenStage = observer(function ScreenStage() {
     kinds[shown] === StageTab.rankings ? (
       tabs[shown].page
     ) : (
-      <div data-testid={`stage-tab-${kinds[shown]}`} style={{ display: 'flex', flexDirection: 'column' }}>
+      <div data-testid={`stage-tab-${kinds[shown]}`} className={styles.column}>
         <StageHeader />
-        <div style={{ padding: '0 23px' }}>{tabs[shown].page}</div>
-        <div style={{ height: 35, flexShrink: 0 }} />
+        <div className={styles.page}>{tabs[shown].page}</div>
+        <div className={styles.box} />
       </div>
     );
 

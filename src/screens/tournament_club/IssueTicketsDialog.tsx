@@ -6,8 +6,8 @@ import { TicketModel } from '../../models/tournament/TicketModel';
 import { appNavigator } from '../../navigation/AppNavigator';
 import type { ControllerScreenTournamentClub } from '../../stores/tournament/controller_screens/ControllerScreenTournamentClub';
 import type { TournamentStore } from '../../stores/tournament/TournamentStore';
-import { TextStyles } from '../../theme/tokens';
 import { Dialogs, type CloseDialog } from '../../widgets/Dialogs';
+import styles from './IssueTicketsDialog.module.css';
 
 async function knowMore(tournamentStore: TournamentStore): Promise<void> {
   if (await tournamentStore.getKnowMoreTermPurchase()) void appNavigator().push(RouteNames.knowMore);
@@ -32,16 +32,16 @@ export function showIssueTicketsDialog(tournamentStore: TournamentStore, control
     title: Translate.get('Emitir Tickets'),
     content: (
       <div>
-        <p style={{ ...TextStyles.titleLarge, margin: 0 }}>
+        <p className={styles.text}>
           {Translate.get(
             'Ao confirmar, você está concordando que conhece as regras estabelecidas pelo clube/evento, para a utilização deste Ticket',
           )}
         </p>
-        <div style={{ height: 7.5 }} />
+        <div className={styles.box} />
         <button
           type="button"
           onClick={() => void knowMore(tournamentStore)}
-          style={{ ...TextStyles.titleLarge, fontWeight: 700, display: 'block', width: '100%', textAlign: 'left', padding: 0, background: 'none', border: 0, cursor: 'pointer' }}
+          className={styles.text2}
         >
           {Translate.get('Saiba mais')}
         </button>

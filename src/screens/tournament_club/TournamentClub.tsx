@@ -11,7 +11,6 @@ import { useRouteArguments } from '../../navigation/NavigatorView';
 import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
 import { ControllerScreenTournamentClub } from '../../stores/tournament/controller_screens/ControllerScreenTournamentClub';
 import { TournamentStore } from '../../stores/tournament/TournamentStore';
-import { ColorsTheme } from '../../theme/tokens';
 import { BottomTabBar } from '../../widgets/BottomTabBar';
 import { BuyButton } from '../../widgets/buttons/BuyButton';
 import type { BuyButtonSlot } from '../../widgets/cards/BuyButtonSlot';
@@ -25,6 +24,7 @@ import { ShopClubPage } from './tournament_tabs/ShopClubPage';
 import { TicketsPage } from './tournament_tabs/TicketsPage';
 import { useTabReset } from './useTabReset';
 import { RouteNames } from '../../helpers/RouteNames';
+import styles from './TournamentClub.module.css';
 
 /** The tabs of one opening, by the player's validation at that moment. */
 function tabsFor(validated: boolean, buyButton: BuyButtonSlot | undefined): ItemsTabs[] {
@@ -48,9 +48,9 @@ const SendTicketButton = observer(function SendTicketButton({ onPressed }: { onP
     <ButtonPlain
       aria-label={Translate.get('Emitir Tickets')}
       onClick={onPressed}
-      style={{ width: 40, height: 40, borderRadius: '50%', backgroundColor: ColorsTheme.buttonConfirm, boxShadow: '0 3px 6px rgba(0,0,0,.4)' }}
+      className={styles.sendTicketButton} style={{ boxShadow: '0 3px 6px rgba(0,0,0,.4)' }}
     >
-      <FontAwesomeIcon icon={faCheck} style={{ fontSize: 18, color: ColorsTheme.white }} />
+      <FontAwesomeIcon icon={faCheck} className={styles.sendTicketButtonCheckIcon} />
     </ButtonPlain>
   );
 });

@@ -17,6 +17,7 @@ import { AwardPage } from './tournament_tabs/AwardPage';
 import { BlindsPage } from './tournament_tabs/BlindsPage';
 import { InfoPage } from './tournament_tabs/InfoPage';
 import { ItemsPage } from './tournament_tabs/ItemsPage';
+import styles from './TournamentStage.module.css';
 
 function tabsFor(tournamentStore: TournamentStore): ItemsTabs[] {
   const tab = (page: ItemsTabs['page'], title: string, icon: ItemsTabs['icon']) => {
@@ -52,9 +53,9 @@ export const TournamentStage = observer(function TournamentStage({ buyButton = B
       bodyInsets={EdgeInsets.zero}
       body={
         tournamentStore.tournament ? (
-          <div data-testid="tournament-stage" style={{ paddingBottom: 35 }}>
+          <div data-testid="tournament-stage" className={styles.tournamentStage}>
             <OpenTournamentHeader title={tab.title} sells={stageTournamentSells} buyButton={buyButton} />
-            <div style={{ padding: '0 23px' }}>{tab.page}</div>
+            <div className={styles.page}>{tab.page}</div>
           </div>
         ) : null
       }

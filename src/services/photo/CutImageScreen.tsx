@@ -4,8 +4,9 @@ import { useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
 import { Translate } from '../../helpers/Translate';
 import type { CropArea } from '../../platform/ImageProcessor';
-import { ColorsTheme, TextStyles } from '../../theme/tokens';
+import { ColorsTheme } from '../../theme/tokens';
 import { IconButton } from '../../widgets/IconButton';
+import styles from './CutImageScreen.module.css';
 
 export interface CutImageScreenProps {
   /** Address of the picture to cut. */
@@ -22,19 +23,19 @@ export function CutImageScreen({ image, title, onConfirm, onCancel }: CutImageSc
   const [area, setArea] = useState<Area | null>(null);
 
   return (
-    <div data-testid="cut-image" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', backgroundColor: ColorsTheme.black }}>
-      <div style={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', gap: '8px', paddingLeft: '4px', paddingRight: '4px', backgroundColor: ColorsTheme.backgroundPrimary }}>
+    <div data-testid="cut-image" className={styles.cutImage}>
+      <div className={styles.row}>
         <IconButton aria-label={Translate.get('Cancelar')} onClick={onCancel} style={{ color: ColorsTheme.white }}>
-          <FontAwesomeIcon icon={faXmark} style={{ fontSize: 22 }} />
+          <FontAwesomeIcon icon={faXmark} className={styles.xmarkIcon} />
         </IconButton>
-        <h1 style={{ ...TextStyles.displaySmall, flex: 1, margin: 0 }}>
+        <h1 className={styles.title}>
           {title}
         </h1>
         <IconButton aria-label={Translate.get('Confirmar')} disabled={!area} onClick={() => area && onConfirm(area)} style={{ color: area ? ColorsTheme.white : ColorsTheme.grey }}>
-          <FontAwesomeIcon icon={faCheck} style={{ fontSize: 22 }} />
+          <FontAwesomeIcon icon={faCheck} className={styles.xmarkIcon} />
         </IconButton>
       </div>
-      <div style={{ flex: 1, position: 'relative' }}>
+      <div className={styles.filler}>
         <Cropper
           image={image}
           crop={crop}

@@ -1,7 +1,8 @@
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createRoot, type Root } from 'react-dom/client';
-import { ColorsTheme, TextStyles } from '../../theme/tokens';
+import { ColorsTheme } from '../../theme/tokens';
+import styles from './SnackBar.module.css';
 
 export interface SnackBarOptions {
   /** Shown as given (callers translate). */
@@ -35,23 +36,9 @@ const SnackBarView = observer(function SnackBarView() {
     <div
       key={bar.key}
       role="status"
-      style={{
-        position: 'fixed',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        zIndex: 2000,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        boxSizing: 'border-box',
-        minHeight: 48,
-        padding: '14px 16px calc(14px + env(safe-area-inset-bottom, 0px))',
-        backgroundColor: bar.backgroundColor ?? ColorsTheme.dark,
-        boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.3)',
-      }}
+      className={styles.snackBarView} style={{ backgroundColor: bar.backgroundColor ?? ColorsTheme.dark, boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.3)' }}
     >
-      <span style={{ ...TextStyles.bodyMedium, fontSize: 14, flex: 1 }}>{bar.message}</span>
+      <span className={styles.snackBarViewMessage}>{bar.message}</span>
       {bar.action && (
         <button
           type="button"
@@ -59,14 +46,7 @@ const SnackBarView = observer(function SnackBarView() {
             hide();
             bar.action!.onPressed();
           }}
-          style={{
-            ...TextStyles.headlineMedium,
-            color: ColorsTheme.white,
-            background: 'none',
-            border: 0,
-            padding: '4px 8px',
-            cursor: 'pointer',
-          }}
+          className={styles.snackBarViewLabel}
         >
           {bar.action.label}
         </button>

@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { AppConfig } from '../../helpers/AppConfig';
 import { Translate } from '../../helpers/Translate';
 import { useRouteArguments } from '../../navigation/NavigatorView';
-import { ColorsTheme, TextStyles } from '../../theme/tokens';
+import { ColorsTheme } from '../../theme/tokens';
 import { ButtonBig } from '../../widgets/ButtonBig';
 import { LogoCorvex } from '../../widgets/LogoCorvex';
 import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
 import { TypeLogo } from '../../widgets/TypeLogo';
 import { UrlLauncherService } from '../url_launcher/UrlLauncherService';
 import { RouteNames } from '../../helpers/RouteNames';
+import styles from './UpdateAppScreen.module.css';
 
 /**
  * "/update_app_screen": the server wants a newer app. Shows its message and
@@ -27,9 +28,9 @@ export function UpdateAppScreen() {
       showBottomBar
       withoutDrawer
       body={
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-around', alignItems: 'stretch' }}>
+        <div className={styles.column}>
           <LogoCorvex width={200} typeLogo={TypeLogo.logoComplete} />
-          <p style={{ ...TextStyles.titleMedium, margin: 0, textAlign: 'center', whiteSpace: 'pre-line' }}>{message}</p>
+          <p className={styles.message}>{message}</p>
           <ButtonBig
             text={Translate.get('Atualizar App')}
             height={50}

@@ -2,6 +2,7 @@ import { Translate } from '../../helpers/Translate';
 import { StatsCorvexBondClub } from '../../models/_sistema/StatsCorvexBondClub';
 import { ColorsTheme } from '../../theme/tokens';
 import { BannerWidget } from './BannerWidget';
+import styles from './BannerBondCorvexStatsWidget.module.css';
 
 export interface BannerBondCorvexStatsWidgetProps {
   statsCorvexBondClub: StatsCorvexBondClub;
@@ -18,5 +19,5 @@ export function BannerBondCorvexStatsWidget({ statsCorvexBondClub, onTap, show }
   if (statsCorvexBondClub === StatsCorvexBondClub.Loading) {
     return <BannerWidget text={Translate.get('Aguardando o cadastro do seu Corvex no clube/evento')} color={ColorsTheme.grey} onTap={onTap} />;
   }
-  return <div data-testid="banner-none" style={{ width: 0, height: 0 }} />;
+  return <div data-testid="banner-none" className={styles.bannerNone} />;
 }

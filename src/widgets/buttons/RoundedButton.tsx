@@ -2,6 +2,7 @@ import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { FontAwesomeIcon } from '../FontAwesomeIcon';
 import { ButtonPlain } from '../ButtonPlain';
 import { ColorsTheme } from '../../theme/tokens';
+import styles from './RoundedButton.module.css';
 
 export interface RoundedButtonProps {
   onPressed: () => void;
@@ -29,7 +30,7 @@ export function RoundedButton({ onPressed, icon, disabled = false, label }: Roun
         color: disabled ? ColorsTheme.backgroundPrimary : ColorsTheme.white,
       }}
     >
-      <FontAwesomeIcon icon={icon} style={{ fontSize: 16, width: 16, height: 16 }} />
+      <FontAwesomeIcon icon={icon} className={styles.icon} style={{ width: 16, height: 16 }} />
     </ButtonPlain>
   );
 }

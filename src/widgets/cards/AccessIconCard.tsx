@@ -1,8 +1,9 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../FontAwesomeIcon';
-import { ColorsTheme, TextStyles } from '../../theme/tokens';
+import { ColorsTheme } from '../../theme/tokens';
 import { Card, CardAction } from '../Card';
+import styles from './AccessIconCard.module.css';
 
 export interface AccessIconCardProps {
   icon: IconDefinition;
@@ -16,9 +17,9 @@ export function AccessIconCard({ icon, title, onTap }: AccessIconCardProps) {
   return (
     <Card elevation={0} style={{ borderRadius: '5px', backgroundColor: ColorsTheme.dark, flexShrink: 0 }}>
       <CardAction onClick={onTap} style={{ display: 'flex', alignItems: 'center', gap: '15px', padding: '18px 15px' }}>
-        <FontAwesomeIcon icon={icon} style={{ fontSize: 20, width: 24, color: ColorsTheme.white }} />
-        <span style={{ ...TextStyles.headlineMedium, flex: 1, minWidth: 0 }}>{title}</span>
-        <FontAwesomeIcon icon={faChevronRight} style={{ fontSize: 20, color: ColorsTheme.white }} />
+        <FontAwesomeIcon icon={icon} className={styles.icon} style={{ width: 24 }} />
+        <span className={styles.title}>{title}</span>
+        <FontAwesomeIcon icon={faChevronRight} className={styles.icon} />
       </CardAction>
     </Card>
   );

@@ -1,4 +1,4 @@
-import { TextStyles } from '../../theme/tokens';
+import styles from './CalendarCardHeader.module.css';
 
 /** The date header above a calendar card: the date at the start, the weekday at the end. */
 export function CalendarCardHeader({ separator, index, dayName }: { separator: string; index: number; dayName: string }) {
@@ -6,10 +6,10 @@ export function CalendarCardHeader({ separator, index, dayName }: { separator: s
   return (
     <div
       data-testid="calendar-date-header"
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: index === 0 ? 0 : 30, marginBottom: 8 }}
+      className={styles.calendarDateHeader} style={{ marginTop: index === 0 ? 0 : 30 }}
     >
-      <span style={{ ...TextStyles.titleMedium }}>{separator}</span>
-      <span style={{ ...TextStyles.headlineSmall }}>{dayName}</span>
+      <span className={styles.separator}>{separator}</span>
+      <span className={styles.dayName}>{dayName}</span>
     </div>
   );
 }

@@ -15,13 +15,12 @@ import { identityKey } from './identityKey';
 import { openTournamentDetails } from './openTournamentDetails';
 import { TypeCardBlinds } from './TypeCardBlinds';
 import { useBlindsStreams } from './useBlindsStreams';
+import styles from './CardBlindsClub.module.css';
 
 interface LiveProps {
   controller: TournamentBlindsController;
   tournament: TournamentModel;
 }
-
-const lineStyle = { ...TextStyles.headlineSmall, whiteSpace: 'pre' as const, textAlign: 'center' as const };
 
 function Label({ text }: { text: string }) {
   return <b>{`${Translate.get(text)}  `}</b>;
@@ -30,7 +29,7 @@ function Label({ text }: { text: string }) {
 const LevelLine = observer(function LevelLine({ controller: c, tournament: t }: LiveProps) {
   const ante = V.chipsText(V.ante(c, t));
   return (
-    <div data-testid="blinds-level" style={lineStyle}>
+    <div data-testid="blinds-level" className={styles.blindsLevel}>
       <Label text="Nível" />
       {`${V.levelNumber(c, t)} - ${V.chipsText(V.small(c, t))} / ${V.chipsText(V.big(c, t))} ${ante === '0' ? '' : `(${ante})`}`}
     </div>
@@ -39,7 +38,7 @@ const LevelLine = observer(function LevelLine({ controller: c, tournament: t }: 
 
 const PlayersLine = observer(function PlayersLine({ controller: c, tournament: t }: LiveProps) {
   return (
-    <div data-testid="blinds-players" style={lineStyle}>
+    <div data-testid="blinds-players" className={styles.blindsLevel}>
       <Label text="Jogadores" />
       {`${V.remaining(c, t)} ${Translate.get('de')} ${V.subscribers(c, t)}`}
     </div>
@@ -49,7 +48,7 @@ const PlayersLine = observer(function PlayersLine({ controller: c, tournament: t
 const AverageLine = observer(function AverageLine({ controller: c, tournament: t }: LiveProps) {
   const average = V.average(c, t);
   return (
-    <div data-testid="blinds-average" style={lineStyle}>
+    <div data-testid="blinds-average" className={styles.blindsLevel}>
       <Label text="Média" />
       {`${V.chipsText(average)} ${Translate.get(average > 1 ? 'Fichas' : 'Ficha')}`}
     </div>
@@ -62,9 +61,9 @@ const ClubCard = observer(function ClubCard({ tournament, buyButton, controller:
   const config = inject(ConfigSystemStore).config;
   const placed = buyButton && config?.vendasBloqueio !== true && tournament.salesReleased ? buyButton : null;
   return (
-    <div data-testid="card-blinds-club" style={{ borderRadius: '5px', backgroundColor: ColorsTheme.dark, overflow: 'hidden' }}>
+    <div data-testid="card-blinds-club" className={styles.cardBlindsClub}>
       <BlindsCardHeader tournament={tournament} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: '4px', paddingLeft: '12px', paddingRight: '12px', paddingTop: '4px', paddingBottom: '12px' }}>
+      <div className={styles.clubCardColumn}>
         <BlindsClock
           controller={controller}
           style={{ ...TextStyles.displayLarge, fontSize: 45, fontWeight: 900, color: ColorsTheme.orangeBlinds, textAlign: 'center' }}
@@ -72,7 +71,7 @@ const ClubCard = observer(function ClubCard({ tournament, buyButton, controller:
         <LevelLine controller={controller} tournament={tournament} />
         <PlayersLine controller={controller} tournament={tournament} />
         <AverageLine controller={controller} tournament={tournament} />
-        <div style={{ marginTop: '8px' }}>
+        <div className={styles.clubCardBox}>
           <BlindsCardButtons
             tournament={tournament}
             buyButton={placed}

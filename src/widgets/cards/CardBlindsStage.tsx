@@ -10,7 +10,7 @@ import type { TournamentModel } from '../../models/tournament/TournamentModel';
 import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
 import { StageStore } from '../../stores/screen_stage/StageStore';
 import { TournamentBlindsController } from '../../stores/tournament/TournamentBlindsController';
-import { ColorsTheme, TextStyles } from '../../theme/tokens';
+import { ColorsTheme } from '../../theme/tokens';
 import { ScaleToWidth } from '../ScaleToWidth';
 import { BlindsCardButtons } from './BlindsCardButtons';
 import { BlindsCardHeader } from './BlindsCardHeader';
@@ -21,6 +21,7 @@ import { identityKey } from './identityKey';
 import { openTournamentDetails } from './openTournamentDetails';
 import { TypeCardBlinds } from './TypeCardBlinds';
 import { useBlindsStreams } from './useBlindsStreams';
+import styles from './CardBlindsStage.module.css';
 
 /** The card is drawn at this width and scaled to the screen's. */
 const LAYOUT_WIDTH = 410;
@@ -34,9 +35,9 @@ interface LiveProps {
 
 function SideBox({ icon, title, children }: { icon: IconDefinition; title: string; children: ReactNode }) {
   return (
-    <div style={{ width: 95, height: 70, flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '3px' }}>
-      <FontAwesomeIcon icon={icon} style={{ fontSize: 18, color: ColorsTheme.white }} />
-      <div style={{ ...TextStyles.bodySmall, fontSize: 10, fontWeight: 700, color: ColorsTheme.orangeBlinds, textAlign: 'center' }}>
+    <div className={styles.sideBox}>
+      <FontAwesomeIcon icon={icon} className={styles.sideBoxIcon} />
+      <div className={styles.sideBoxTitle}>
         {Translate.get(title)}
       </div>
       {children}
@@ -44,11 +45,9 @@ function SideBox({ icon, title, children }: { icon: IconDefinition; title: strin
   );
 }
 
-const sideValue = { ...TextStyles.headlineMedium, fontWeight: 700 };
-
 const Players = observer(function Players({ controller: c, tournament: t }: LiveProps) {
   return (
-    <div data-testid="blinds-players" style={sideValue}>
+    <div data-testid="blinds-players" className={styles.blindsPlayers}>
       {`${V.remaining(c, t)} ${Translate.get('de')} ${V.subscribers(c, t)}`}
     </div>
   );
@@ -56,7 +55,7 @@ const Players = observer(function Players({ controller: c, tournament: t }: Live
 
 const Average = observer(function Average({ controller: c, tournament: t }: LiveProps) {
   return (
-    <div data-testid="blinds-average" style={sideValue}>
+    <div data-testid="blinds-average" className={styles.blindsPlayers}>
       {V.chipsText(V.average(c, t))}
     </div>
   );
@@ -65,15 +64,15 @@ const Average = observer(function Average({ controller: c, tournament: t }: Live
 const LevelLine = observer(function LevelLine({ controller: c, tournament: t }: LiveProps) {
   if (V.isBreak(c, t)) {
     return (
-      <div data-testid="blinds-level" style={{ ...TextStyles.headlineMedium, fontWeight: 700, color: ColorsTheme.error }}>
+      <div data-testid="blinds-level" className={styles.blindsLevel}>
         {Translate.get('INTERVALO')}
       </div>
     );
   }
   const ante = V.ante(c, t);
   return (
-    <div data-testid="blinds-level" style={{ ...TextStyles.headlineMedium, fontWeight: 700, whiteSpace: 'pre' }}>
-      <span style={{ color: ColorsTheme.orangeBlinds }}>{`${Translate.get('NÍVEL')} ${V.levelNumber(c, t)} - `}</span>
+    <div data-testid="blinds-level" className={styles.blindsLevel2}>
+      <span className={styles.levelName}>{`${Translate.get('NÍVEL')} ${V.levelNumber(c, t)} - `}</span>
       {`${V.chipsText(V.small(c, t))} / ${V.chipsText(V.big(c, t))}${ante === 0 ? '' : ` (${V.chipsText(ante)})`}`}
     </div>
   );
@@ -83,19 +82,19 @@ const LevelLine = observer(function LevelLine({ controller: c, tournament: t }: 
 const LivePanel = observer(function LivePanel({ controller, tournament }: LiveProps) {
   const onBreak = V.isBreak(controller, tournament);
   return (
-    <div data-testid="blinds-panel" data-break={onBreak} style={{ backgroundColor: onBreak ? BREAK_BACKGROUND : ColorsTheme.backgroundDark, paddingLeft: '8px', paddingRight: '8px', paddingTop: '8px', paddingBottom: '6px' }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div data-testid="blinds-panel" data-break={onBreak} className={styles.blindsPanel} style={{ backgroundColor: onBreak ? BREAK_BACKGROUND : ColorsTheme.backgroundDark }}>
+      <div className={styles.livePanelRow}>
         <SideBox icon={faUsers} title="JOGADORES">
           <Players controller={controller} tournament={tournament} />
         </SideBox>
-        <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+        <div className={styles.livePanelRow2}>
           <BlindsClock controller={controller} style={clockStyle} />
         </div>
         <SideBox icon={faCoins} title="MÉDIA DE FICHAS">
           <Average controller={controller} tournament={tournament} />
         </SideBox>
       </div>
-      <div style={{ height: 23, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className={styles.livePanelRow3}>
         <LevelLine controller={controller} tournament={tournament} />
       </div>
     </div>
@@ -104,8 +103,8 @@ const LivePanel = observer(function LivePanel({ controller, tournament }: LivePr
 
 function InfoItem({ icon, text }: { icon: IconDefinition; text: string }) {
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: '4px' }}>
-      <FontAwesomeIcon icon={icon} style={{ fontSize: 11 }} />
+    <span className={styles.infoItem}>
+      <FontAwesomeIcon icon={icon} className={styles.infoItemIcon} />
       {text}
     </span>
   );
@@ -114,7 +113,7 @@ function InfoItem({ icon, text }: { icon: IconDefinition; text: string }) {
 function InfoRow({ tournament: t }: { tournament: TournamentModel }) {
   const helper = FunctionsHelper.instance;
   return (
-    <div data-testid="blinds-info" style={{ ...TextStyles.bodySmall, color: ColorsTheme.grey, display: 'flex', justifyContent: 'center', flexWrap: 'wrap', gap: '12px', paddingTop: '10px', paddingBottom: '10px' }}>
+    <div data-testid="blinds-info" className={styles.blindsInfo}>
       <InfoItem icon={faMoneyBill} text={helper.clubNumberFormat(t.value, { symbolMonetary: false })} />
       <InfoItem icon={faLayerGroup} text={V.chipsText(t.startingChips)} />
       <InfoItem icon={faClock} text={`${t.levelTime}${Translate.get('min')}`} />
@@ -135,11 +134,11 @@ const StageCard = observer(function StageCard({ tournament, buyButton }: CardBli
   const placed = buyButton && config?.vendasBloqueio !== true ? buyButton : null;
   return (
     <ScaleToWidth width={LAYOUT_WIDTH}>
-      <div data-testid="card-blinds-stage" style={{ borderRadius: '5px', backgroundColor: ColorsTheme.dark, overflow: 'hidden' }}>
+      <div data-testid="card-blinds-stage" className={styles.cardBlindsStage}>
         <BlindsCardHeader tournament={tournament} />
         <LivePanel controller={controller} tournament={tournament} />
         <InfoRow tournament={tournament} />
-        <div style={{ paddingLeft: '12px', paddingRight: '12px', paddingBottom: '12px' }}>
+        <div className={styles.stageCardBox}>
           <BlindsCardButtons
             tournament={tournament}
             buyButton={placed}

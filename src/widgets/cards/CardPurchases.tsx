@@ -10,7 +10,8 @@ import { appNavigator } from '../../navigation/AppNavigator';
 import { MyPurchaseDetailStore } from '../../stores/purchase_detail/MyPurchaseDetailStore';
 import { ClubStore } from '../../stores/screen_club/ClubStore';
 import { StageStore } from '../../stores/screen_stage/StageStore';
-import { ColorsTheme, TextStyles } from '../../theme/tokens';
+import { ColorsTheme } from '../../theme/tokens';
+import styles from './CardPurchases.module.css';
 
 const PENDING_BACKGROUND = 'rgb(58, 42, 10)';
 
@@ -50,24 +51,14 @@ export function CardPurchases({ purchase, isClub = false }: { purchase: MyPurcha
     <ButtonPlain
       data-testid="card-purchase"
       onClick={() => void onTap()}
-      style={{
-        width: '100%',
-        margin: `${purchaseCardMargin}px 0`,
-        padding: '10px 12px',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-        borderRadius: 4,
-        textAlign: 'start',
-        backgroundColor: closed ? ColorsTheme.backgroundDark : status ? PENDING_BACKGROUND : ColorsTheme.dark,
-      }}
+      className={styles.cardPurchase} style={{ margin: `${purchaseCardMargin}px 0`, backgroundColor: closed ? ColorsTheme.backgroundDark : status ? PENDING_BACKGROUND : ColorsTheme.dark }}
     >
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 3 }}>
-        {upper !== '' && <span style={{ ...TextStyles.bodySmall, color: textColor }}>{upper}</span>}
-        {lower !== '' && <span style={{ ...TextStyles.headlineMedium, color: textColor }}>{lower}</span>}
-        {status && <span style={{ ...TextStyles.bodySmall, fontWeight: 700, color: status.color }}>{Translate.get(status.text)}</span>}
+      <span className={styles.upper}>
+        {upper !== '' && <span className={styles.upper2} style={{ color: textColor }}>{upper}</span>}
+        {lower !== '' && <span className={styles.lower} style={{ color: textColor }}>{lower}</span>}
+        {status && <span className={styles.text} style={{ color: status.color }}>{Translate.get(status.text)}</span>}
       </span>
-      <FontAwesomeIcon icon={faChevronRight} style={{ fontSize: 14, color: textColor }} />
+      <FontAwesomeIcon icon={faChevronRight} className={styles.chevronRightIcon} style={{ color: textColor }} />
     </ButtonPlain>
   );
 }

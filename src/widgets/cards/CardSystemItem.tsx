@@ -11,12 +11,13 @@ import { useNavigator } from '../../navigation/NavigatorView';
 import { SystemListStore } from '../../stores/add_system/SystemListStore';
 import { SystemStore } from '../../stores/add_system/SystemStore';
 import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
-import { ColorsTheme, TextStyles } from '../../theme/tokens';
+import { ColorsTheme } from '../../theme/tokens';
 import { ButtonPlain } from '../ButtonPlain';
 import { useSlideReveal } from '../useSlideReveal';
 import { CardAction } from '../Card';
 import './CardSystemItem.css';
 import { TypeCardItem } from './TypeCardItem';
+import styles from './CardSystemItem.module.css';
 
 /** Width of the "Excluir" action a slide to the right reveals. */
 const actionWidth = 90;
@@ -26,9 +27,9 @@ function ClubLogo({ club }: { club: SystemModel }) {
   const [failed, setFailed] = useState(false);
   const url = httpAddress(club.imageObject?.url);
   return (
-    <div style={{ width: 70, height: 65, flexShrink: 0, display: 'flex' }}>
+    <div className={styles.clubLogo}>
       {url && !failed ? (
-        <img src={url} alt="" onError={() => setFailed(true)} style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+        <img src={url} alt="" onError={() => setFailed(true)} className={styles.clubLogoImage} />
       ) : null}
     </div>
   );
@@ -36,14 +37,14 @@ function ClubLogo({ club }: { club: SystemModel }) {
 
 function CardContent({ club, mode }: { club: SystemModel; mode: TypeCardItem }) {
   return (
-    <div style={{ minHeight: 90, display: 'flex', alignItems: 'center', gap: 15, padding: '10px 15px', boxSizing: 'border-box' }}>
+    <div className={styles.cardContent}>
       <ClubLogo club={club} />
-      <div style={{ flex: 1, minWidth: 0, paddingRight: mode === TypeCardItem.listMenu ? 30 : 0 }}>
-        <div style={{ ...TextStyles.titleLarge, fontSize: 18, overflowWrap: 'anywhere' }}>{club.name}</div>
-        <div style={{ ...TextStyles.bodySmall, fontSize: 13, color: ColorsTheme.grey, marginTop: 4 }}>{`${club.city} - ${club.uf}`}</div>
+      <div className={styles.cardContentFiller} style={{ paddingRight: mode === TypeCardItem.listMenu ? 30 : 0 }}>
+        <div className={styles.cardContentName}>{club.name}</div>
+        <div className={styles.cardContentCity}>{`${club.city} - ${club.uf}`}</div>
       </div>
       {mode === TypeCardItem.add && (
-        <FontAwesomeIcon icon={faPlus} data-testid="card-add-icon" style={{ fontSize: 20, color: ColorsTheme.white }} />
+        <FontAwesomeIcon icon={faPlus} data-testid="card-add-icon" className={styles.cardAddIcon} />
       )}
     </div>
   );
@@ -86,18 +87,18 @@ export function CardSystemItem({ club, mode }: { club: SystemModel; mode: TypeCa
           aria-label={Translate.get('Favorito')}
           aria-pressed={club.favorite}
           onClick={() => void listStore.setFavorite(club)}
-          style={{ position: 'absolute', right: 8, bottom: 8, width: 36, height: 36, borderRadius: '50%' }}
+          className={styles.button}
         >
           <FontAwesomeIcon
             icon={club.favorite ? faStar : faStarOutline}
-            style={{ fontSize: 20, color: club.favorite ? ColorsTheme.success : ColorsTheme.grey }}
+            className={styles.starIcon} style={{ color: club.favorite ? ColorsTheme.success : ColorsTheme.grey }}
           />
         </ButtonPlain>
       )}
     </div>
   );
 
-  if (!listed) return <div style={{ marginTop: 5, marginBottom: 5 }}>{card}</div>;
+  if (!listed) return <div className={styles.cardSystemItem}>{card}</div>;
 
   return (
     <div
@@ -112,20 +113,9 @@ export function CardSystemItem({ club, mode }: { club: SystemModel; mode: TypeCa
           close();
           void listStore.removeSystem(club);
         }}
-        style={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          left: 0,
-          width: actionWidth,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '6px',
-          backgroundColor: ColorsTheme.error,
-          ...TextStyles.headlineSmall,
-        }}
+        className={styles.overlay}
       >
-        <FontAwesomeIcon icon={faTrashCan} style={{ fontSize: 20, color: ColorsTheme.white }} />
+        <FontAwesomeIcon icon={faTrashCan} className={styles.cardAddIcon} />
         {Translate.get('Excluir')}
       </ButtonPlain>
       {card}

@@ -5,7 +5,8 @@ import { inject } from '../../helpers/ServiceLocator';
 import type { TeamModel } from '../../models/payment/TeamModel';
 import { CardTeamController } from '../../stores/payment_cards/CardTeamController';
 import { PaymentStore } from '../../stores/tournament/PaymentStore';
-import { ColorsTheme, TextStyles } from '../../theme/tokens';
+import { ColorsTheme } from '../../theme/tokens';
+import styles from './CardTeam.module.css';
 
 /** A team whose balance can pay; a tap chooses it at once, before any confirmation. */
 export const CardTeam = observer(function CardTeam({ team }: { team: TeamModel }) {
@@ -22,20 +23,7 @@ export const CardTeam = observer(function CardTeam({ team }: { team: TeamModel }
       data-testid="card-team"
       aria-pressed={selected}
       onClick={setSelected}
-      style={{
-        width: '100%',
-        justifyContent: 'flex-start',
-        boxSizing: 'border-box',
-        padding: '14px 15px',
-        borderRadius: 5,
-        backgroundColor: ColorsTheme.backgroundSecondary,
-        border: `1px solid ${selected ? ColorsTheme.success : 'transparent'}`,
-        boxShadow: selected ? `0 0 8px 1px ${ColorsTheme.success}80` : 'none',
-        ...TextStyles.titleMedium,
-        fontSize: 15,
-        letterSpacing: 2,
-        textAlign: 'left',
-      }}
+      className={styles.cardTeam} style={{ borderRadius: 5, border: `1px solid ${selected ? ColorsTheme.success : 'transparent'}`, boxShadow: selected ? `0 0 8px 1px ${ColorsTheme.success}80` : 'none' }}
     >
       {team.name}
     </ButtonPlain>

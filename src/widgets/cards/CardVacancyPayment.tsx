@@ -6,7 +6,8 @@ import { FunctionsHelper } from '../../helpers/FunctionsHelper';
 import { inject } from '../../helpers/ServiceLocator';
 import type { VacancyModel } from '../../models/payment/VacancyModel';
 import { PaymentStore } from '../../stores/tournament/PaymentStore';
-import { ColorsTheme, TextStyles } from '../../theme/tokens';
+import { ColorsTheme } from '../../theme/tokens';
+import styles from './CardVacancyPayment.module.css';
 
 /** A vacancy ticket that can pay; each tap marks or unmarks it. */
 export function CardVacancyPayment({ vacancy }: { vacancy: VacancyModel }) {
@@ -23,21 +24,10 @@ export function CardVacancyPayment({ vacancy }: { vacancy: VacancyModel }) {
       data-testid="card-vacancy"
       aria-pressed={selected}
       onClick={onSelected}
-      style={{
-        width: '100%',
-        boxSizing: 'border-box',
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        padding: '12px 15px',
-        borderRadius: 5,
-        backgroundColor: selected ? ColorsTheme.greenDark : ColorsTheme.backgroundSecondary,
-        border: `1px solid ${selected ? ColorsTheme.success : 'transparent'}`,
-        boxShadow: selected ? `0 0 8px 1px ${ColorsTheme.success}4D` : 'none',
-      }}
+      className={styles.cardVacancy} style={{ borderRadius: 5, backgroundColor: selected ? ColorsTheme.greenDark : ColorsTheme.backgroundSecondary, border: `1px solid ${selected ? ColorsTheme.success : 'transparent'}`, boxShadow: selected ? `0 0 8px 1px ${ColorsTheme.success}4D` : 'none' }}
     >
-      <FontAwesomeIcon icon={faTicketSimple} style={{ fontSize: 18, color: selected ? ColorsTheme.success : ColorsTheme.grey }} />
-      <span style={{ ...TextStyles.headlineMedium, textAlign: 'right' }}>{FunctionsHelper.instance.clubNumberFormat(vacancy.valor)}</span>
+      <FontAwesomeIcon icon={faTicketSimple} className={styles.ticketSimpleIcon} style={{ color: selected ? ColorsTheme.success : ColorsTheme.grey }} />
+      <span className={styles.valor}>{FunctionsHelper.instance.clubNumberFormat(vacancy.valor)}</span>
     </ButtonPlain>
   );
 }

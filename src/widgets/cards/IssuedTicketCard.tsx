@@ -1,7 +1,7 @@
 import { ButtonPlain } from '../ButtonPlain';
 import { Translate } from '../../helpers/Translate';
 import type { IssuedTicketsModel } from '../../models/tournament/IssuedTicketsModel';
-import { ColorsTheme, TextStyles } from '../../theme/tokens';
+import styles from './IssuedTicketCard.module.css';
 
 /** The space above and below a card, which neighbouring cards share. */
 export const ticketCardMargin = 5;
@@ -25,34 +25,20 @@ export function IssuedTicketCard({ ticket, used, showTournament, onTap }: Issued
       data-testid="issued-ticket"
       data-used={used}
       onClick={onTap}
-      style={{
-        width: '100%',
-        height: 55,
-        boxSizing: 'border-box',
-        padding: '0 10px',
-        margin: `${ticketCardMargin}px 0`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: 10,
-        borderRadius: 4,
-        backgroundColor: ColorsTheme.dark,
-        boxShadow: '0 2px 4px rgba(0, 0, 0, 0.4)',
-        textAlign: 'start',
-      }}
+      className={styles.issuedTicket} style={{ margin: `${ticketCardMargin}px 0`, boxShadow: '0 2px 4px rgba(0, 0, 0, 0.4)' }}
     >
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', ...TextStyles.headlineMedium }}>
+      <span className={styles.column}>
         {showTournament && (
           <span
             data-testid="ticket-tournament"
-            style={{ maxWidth: '100%', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+            className={styles.ticketTournament}
           >
             {ticket.torneioNome}
           </span>
         )}
         <span data-testid="ticket-seat">{seat}</span>
       </span>
-      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 5, ...TextStyles.bodySmall }}>
+      <span className={styles.column2}>
         <span data-testid="ticket-date-label">{`${Translate.get(used ? 'Utilizado em' : 'Emissão')}:`}</span>
         <span data-testid="ticket-date">{used ? ticket.dataUtilizado : ticket.dataEmissao}</span>
       </span>

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import type { NetworkImage } from '../../models/_general/NetworkImage';
 import type { TournamentModel } from '../../models/tournament/TournamentModel';
-import { ColorsTheme, spacingOf, TextStyles } from '../../theme/tokens';
+import { TextStyles } from '../../theme/tokens';
 import type { BuyButtonSlot } from '../cards/BuyButtonSlot';
 import { TypeCardBlinds } from '../cards/TypeCardBlinds';
 import { DottedLineCustom } from '../DottedLineCustom';
 import { LogoSystemHeader } from '../LogoSystemHeader';
+import styles from './HeaderTournament.module.css';
 
 export interface HeaderTournamentProps {
   /** The open club's logo. */
@@ -36,48 +37,38 @@ export function HeaderTournament({
   const [failed, setFailed] = useState<string | null>(null);
   const url = image && image.url !== failed ? image.url : null;
   return (
-    <div data-testid="header-tournament" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
-      <div style={{ width: '100%' }} onErrorCapture={() => url && setFailed(url)}>
+    <div data-testid="header-tournament" className={styles.headerTournament}>
+      <div className={styles.box} onErrorCapture={() => url && setFailed(url)}>
         <LogoSystemHeader image={url} />
       </div>
       <div
-        style={{
-          width: '100%',
-          boxSizing: 'border-box',
-          padding: '15px 50px',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          textAlign: 'center',
-          backgroundColor: ColorsTheme.dark,
-          boxShadow: '0 4px 8px 1px rgba(0, 0, 0, 0.87)',
-        }}
+        className={styles.column} style={{ boxShadow: '0 4px 8px 1px rgba(0, 0, 0, 0.87)' }}
       >
         {stageName !== '' && (
           <>
             <span data-testid="header-stage" style={TextStyles.bodyMedium}>
               {stageName}
             </span>
-            <div style={{ height: 10, flexShrink: 0 }} />
+            <div className={styles.box2} />
           </>
         )}
         <span data-testid="header-tournament-name" style={TextStyles.bodyMedium}>
           {tournamentName}
         </span>
-        <div style={{ height: spacingOf(10), flexShrink: 0 }} />
+        <div className={styles.box3} />
         {showBuyButton && BuyButton && (
-          <div style={{ width: '100%' }}>
+          <div className={styles.box}>
             <BuyButton tournamentModel={tournament} typeCardBlinds={TypeCardBlinds.tournament} />
           </div>
         )}
       </div>
-      <div style={{ height: spacingOf(30), flexShrink: 0 }} />
-      <span data-testid="header-title" style={{ ...TextStyles.displaySmall, textAlign: 'center' }}>
+      <div className={styles.box4} />
+      <span data-testid="header-title" className={styles.headerTitle}>
         {title}
       </span>
-      <div style={{ height: spacingOf(10), flexShrink: 0 }} />
+      <div className={styles.box3} />
       <DottedLineCustom axis="horizontal" length={250} />
-      <div style={{ height: spacingOf(30), flexShrink: 0 }} />
+      <div className={styles.box4} />
     </div>
   );
 }

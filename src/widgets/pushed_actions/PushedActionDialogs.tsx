@@ -2,6 +2,7 @@ import { Translate } from '../../helpers/Translate';
 import type { RefusalNotice } from '../../interfaces/IDialogPort';
 import { TextStyles } from '../../theme/tokens';
 import { Dialogs } from '../Dialogs';
+import styles from './PushedActionDialogs.module.css';
 
 /** A text as it came, in the dialog's text style; never read as markup. */
 function PlainText({ text, lineHeight = 1.4 }: { text: string; lineHeight?: number }) {
@@ -50,11 +51,11 @@ export const PushedActionDialogs = {
     const chosen = await Dialogs.dialogDefault<boolean>({
       title: Translate.get('Corvex não validado'),
       content: (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <div className={styles.corvexDisapprovedColumn}>
           <PlainText text={Translate.get(notice.message)} />
           {notice.blocked && (
             <>
-              <div style={{ height: 15 }} />
+              <div className={styles.corvexDisapprovedBox} />
               <PlainText text={Translate.get(notice.blocked.alert)} />
             </>
           )}

@@ -2,6 +2,7 @@ import { Translate } from '../../helpers/Translate';
 import type { PurchaseChange } from '../../interfaces/IDialogPort';
 import { TextStyles } from '../../theme/tokens';
 import { Dialogs } from '../Dialogs';
+import styles from './PushedPurchaseDialogs.module.css';
 
 const titles: Record<PurchaseChange, string> = {
   updated: 'Compra atualizada',
@@ -27,13 +28,13 @@ interface Notice {
 function NoticeContent({ lead, clubName, tournamentName, hint }: Notice) {
   const line = { ...TextStyles.headlineSmall, margin: 0, textAlign: 'start' } as const;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div className={styles.noticeContent}>
       <p style={line}>{Translate.get(lead)}</p>
-      <div style={{ height: 10 }} />
+      <div className={styles.noticeContentBox} />
       <p style={line}>{`${Translate.get('Clube')}: ${clubName}`}</p>
-      <div style={{ height: 5 }} />
+      <div className={styles.noticeContentBox2} />
       <p style={line}>{`${Translate.get('Torneio')}: ${tournamentName}`}</p>
-      <div style={{ height: 10 }} />
+      <div className={styles.noticeContentBox} />
       <p style={line}>{Translate.get(hint)}</p>
     </div>
   );

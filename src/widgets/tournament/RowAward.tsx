@@ -6,13 +6,12 @@ import { Translate } from '../../helpers/Translate';
 import type { PrizesModel } from '../../models/tournament/PrizesModel';
 import type { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
 import { ColorsTheme, TextStyles } from '../../theme/tokens';
+import styles from './RowAward.module.css';
 
 export interface RowAwardProps {
   prize: PrizesModel;
   playerGlobalStore: PlayerGlobalStore;
 }
-
-const ICON_SIZE = 15;
 
 /**
  * One prize: its place (or what it is reserved for), the amount, the vacancy
@@ -31,44 +30,37 @@ export function RowAward({ prize, playerGlobalStore }: RowAwardProps) {
   return (
     <div
       data-testid="row-award"
-      style={{
-        minHeight: 30,
-        boxSizing: 'border-box',
-        padding: '5px 0',
-        display: 'flex',
-        alignItems: 'center',
-        borderBottom: `1px solid ${ColorsTheme.grey}80`,
-      }}
+      className={styles.rowAward} style={{ borderBottom: `1px solid ${ColorsTheme.grey}80` }}
     >
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 5 }}>
+      <div className={styles.text}>
         {prize.reserved ? (
-          <span data-testid="award-place" style={{ ...TextStyles.titleLarge, color: ColorsTheme.orangeBlinds }}>
+          <span data-testid="award-place" className={styles.awardPlace}>
             {prize.reservedDescription}
           </span>
         ) : (
           <span data-testid="award-place" style={TextStyles.titleLarge}>{`${prize.position}${Translate.get('º Lugar')}`}</span>
         )}
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+      <div className={styles.text2}>
         {prize.value > 0 && (
-          <div data-testid="award-amount" style={{ display: 'flex', alignItems: 'center', gap: 5, marginBottom: 5 }}>
+          <div data-testid="award-amount" className={styles.awardAmount}>
             {coins && <span style={TextStyles.bodySmall}>{Translate.get('Moedas Virtuais')}</span>}
-            {coins && <FontAwesomeIcon data-testid="award-coins" icon={faCoins} style={{ fontSize: ICON_SIZE }} />}
+            {coins && <FontAwesomeIcon data-testid="award-coins" icon={faCoins} className={styles.awardCoins} />}
             <span style={amountStyle}>
               {helper.clubNumberFormat(prize.value, { symbolMonetary: representative ? false : !prize.reserved })}
             </span>
           </div>
         )}
         {prize.vacancy && (
-          <div data-testid="award-vacancy" style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
-            <FontAwesomeIcon icon={faTicket} style={{ fontSize: ICON_SIZE, color: amountStyle.color }} />
+          <div data-testid="award-vacancy" className={styles.awardVacancy}>
+            <FontAwesomeIcon icon={faTicket} className={styles.awardCoins} style={{ color: amountStyle.color }} />
             <span style={amountStyle}>{helper.clubNumberFormat(prize.vacancyValue, { symbolMonetary: false })}</span>
           </div>
         )}
       </div>
-      <span style={{ width: 20, flexShrink: 0, marginLeft: 10, display: 'flex', justifyContent: 'center' }}>
+      <span className={styles.confirmed}>
         {prize.confirmed && (
-          <FontAwesomeIcon data-testid="award-confirmed" icon={faCircleCheck} style={{ fontSize: ICON_SIZE, color: ColorsTheme.success }} />
+          <FontAwesomeIcon data-testid="award-confirmed" icon={faCircleCheck} className={styles.awardConfirmed} />
         )}
       </span>
     </div>

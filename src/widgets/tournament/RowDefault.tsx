@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ColorsTheme } from '../../theme/tokens';
 import { TypeRow } from './TypeRow';
+import styles from './RowDefault.module.css';
 
 export interface RowDefaultProps {
   children: ReactNode;
@@ -16,13 +17,7 @@ export function RowDefault({ children, typeRow, verticalSpacing, backgroundColor
   return (
     <div
       data-row={typeRow}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: `${verticalSpacing}px 0`,
-        backgroundColor: backgroundColor ?? 'transparent',
-        borderBottom: `1px solid ${line}`,
-      }}
+      className={styles.rowDefault} style={{ padding: `${verticalSpacing}px 0`, backgroundColor: backgroundColor ?? 'transparent', borderBottom: `1px solid ${line}` }}
     >
       {children}
     </div>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { TextStyles } from '../../theme/tokens';
 import { RowDefault } from './RowDefault';
 import { TypeRow } from './TypeRow';
+import styles from './RowValueItem.module.css';
 
 export interface RowValueItemProps {
   label: string;
@@ -15,10 +15,10 @@ export function RowValueItem({ label, value, icon }: RowValueItemProps) {
     <div data-testid="row-value-item">
       <RowDefault typeRow={TypeRow.normal} verticalSpacing={7}>
         {icon !== undefined && (
-          <span style={{ width: 30, flexShrink: 0, marginRight: 10, display: 'flex', justifyContent: 'center' }}>{icon}</span>
+          <span className={styles.icon}>{icon}</span>
         )}
-        <span style={{ ...TextStyles.headlineMedium, flex: '1 1 0', minWidth: 0 }}>{label}</span>
-        <span data-testid="row-value" style={{ ...TextStyles.headlineMedium, flex: '1 1 0', minWidth: 0, textAlign: 'end' }}>
+        <span className={styles.label}>{label}</span>
+        <span data-testid="row-value" className={styles.rowValue}>
           {value}
         </span>
       </RowDefault>

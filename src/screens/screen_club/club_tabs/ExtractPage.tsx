@@ -16,6 +16,7 @@ import { CardExtractClub } from '../CardExtractClub';
 import { ClubHeader } from '../ClubHeader';
 import { clubTabTitle } from '../clubTabTitle';
 import { HeaderTabClub } from '../HeaderTabClub';
+import styles from './ExtractPage.module.css';
 
 /** The look of a balance card by the balance's sign. */
 export function balanceLook(balance: number): TypeBalance {
@@ -29,7 +30,7 @@ function Records({ title, records }: { title: string; records: ExtractRecordClub
   if (records.length === 0) return null;
   return (
     <>
-      <div style={{ height: 25 }} />
+      <div className={styles.recordsBox} />
       <TitleHeaderCards title={title} fontSize={18} />
       <VirtualRows
         rows={records}
@@ -50,9 +51,9 @@ export const ExtractPage = observer(function ExtractPage() {
   );
   return (
     <HeaderTabClub title={clubTabTitle()}>
-      <div data-testid="tab-account" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div data-testid="tab-account" className={styles.tabAccount}>
         <ClubHeader />
-        <div style={{ padding: '0 23px' }}>
+        <div className={styles.empty}>
           {/* A club that sent no account for the player shows no balance either. */}
           {account === null ? (
             empty
@@ -66,7 +67,7 @@ export const ExtractPage = observer(function ExtractPage() {
               />
               {account.recordOpen.length + account.recordFinished.length === 0 ? (
                 <>
-                  <div style={{ height: 25 }} />
+                  <div className={styles.recordsBox} />
                   {empty}
                 </>
               ) : (
@@ -78,7 +79,7 @@ export const ExtractPage = observer(function ExtractPage() {
             </>
           )}
         </div>
-        <div style={{ height: 50 }} />
+        <div className={styles.box} />
       </div>
     </HeaderTabClub>
   );

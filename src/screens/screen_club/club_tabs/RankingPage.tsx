@@ -16,6 +16,7 @@ import { TypeMessage } from '../../../widgets/TypeMessage';
 import { TypeSubTitle } from '../../../widgets/TypeSubTitle';
 import { VirtualRows } from '../../../widgets/VirtualRows';
 import { ClubHeader } from '../ClubHeader';
+import styles from './RankingPage.module.css';
 
 /** The club's "Rankings": one card per ranking; a tap opens its classification. Hidden from a player not validated while the server asks for validation. */
 export const RankingPage = observer(function RankingPage() {
@@ -52,10 +53,10 @@ export const RankingPage = observer(function RankingPage() {
   }
 
   return (
-    <div data-testid="tab-rankings" style={{ display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="tab-rankings" className={styles.tabRankings}>
       <ClubHeader />
-      <div style={{ padding: '0 23px' }}>{body}</div>
-      <div style={{ height: 50 }} />
+      <div className={styles.body}>{body}</div>
+      <div className={styles.box} />
     </div>
   );
 });

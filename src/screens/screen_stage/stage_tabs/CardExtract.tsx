@@ -6,6 +6,7 @@ import { Translate } from '../../../helpers/Translate';
 import type { ExtractModel } from '../../../models/clube_stage/ExtractModel';
 import { TypeAward } from '../../../models/tournament/TypeAward';
 import { ColorsTheme, TextStyles } from '../../../theme/tokens';
+import styles from './CardExtract.module.css';
 
 /** A decimal the server writes as a text; 0 when it is none. */
 const amountOf = (text: string) => {
@@ -47,37 +48,29 @@ export function CardExtract({ row }: { row: ExtractModel }) {
   const color = amountOf(row.valor) < 0 ? ColorsTheme.error : ColorsTheme.white;
   const dated = row.dataDia !== '' && row.dataMesAno !== '';
   return (
-    <div data-testid="card-extract" style={{ display: 'flex', alignItems: 'stretch' }}>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', justifyContent: 'center', paddingRight: 8, textAlign: 'right' }}>
+    <div data-testid="card-extract" className={styles.cardExtract}>
+      <div className={styles.dated}>
         {dated && (
           <>
-            <span style={{ ...TextStyles.titleMedium }}>{row.dataDia}</span>
-            <span style={{ ...TextStyles.bodySmall, color: ColorsTheme.grey }}>{row.dataMesAno}</span>
+            <span className={styles.dataDia}>{row.dataDia}</span>
+            <span className={styles.dataMesAno}>{row.dataMesAno}</span>
           </>
         )}
-        {row.dataHora !== '' && <span style={{ ...TextStyles.bodySmall, color: ColorsTheme.grey }}>{row.dataHora}</span>}
+        {row.dataHora !== '' && <span className={styles.dataMesAno}>{row.dataHora}</span>}
       </div>
-      <div style={{ flex: 5, minWidth: 0, borderLeft: `1px solid ${ColorsTheme.grey}`, padding: '5px 0 5px 8px' }}>
+      <div className={styles.box}>
         <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 10,
-            padding: '10px 12px',
-            borderRadius: 5,
-            backgroundColor: look.background,
-            border: look.border ? `1px solid ${look.border}` : 'none',
-          }}
+          className={styles.row} style={{ borderRadius: 5, backgroundColor: look.background, border: look.border ? `1px solid ${look.border}` : 'none' }}
         >
-          {look.icon && <FontAwesomeIcon icon={look.icon.icon} style={{ fontSize: 18, color: look.icon.color }} />}
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-            <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
-              <span style={{ ...TextStyles.headlineMedium, flex: 1, minWidth: 0 }}>{look.title}</span>
+          {look.icon && <FontAwesomeIcon icon={look.icon.icon} className={styles.icon} style={{ color: look.icon.color }} />}
+          <div className={styles.column}>
+            <div className={styles.row2}>
+              <span className={styles.title}>{look.title}</span>
               <span data-testid="extract-amount" style={{ ...TextStyles.headlineMedium, color, whiteSpace: 'nowrap' }}>
                 {FunctionsHelper.instance.clubNumberFormat(shown)}
               </span>
             </div>
-            <span data-testid="extract-detail" style={{ ...TextStyles.bodySmall, color: ColorsTheme.grey, whiteSpace: 'pre-wrap' }}>
+            <span data-testid="extract-detail" className={styles.extractDetail}>
               {extractDetail(row)}
             </span>
           </div>

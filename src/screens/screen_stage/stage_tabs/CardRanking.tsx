@@ -6,7 +6,7 @@ import { inject } from '../../../helpers/ServiceLocator';
 import type { RankingModel } from '../../../models/clube_stage/RankingModel';
 import { RankingStore } from '../../../stores/ranking/RankingStore';
 import { StageStore } from '../../../stores/screen_stage/StageStore';
-import { ColorsTheme, TextStyles } from '../../../theme/tokens';
+import styles from './CardRanking.module.css';
 
 /** One ranking of the stage; a tap opens the stage's ranking at the card's place. */
 export function CardRanking({ index, ranking }: { index: number; ranking: RankingModel }) {
@@ -19,12 +19,12 @@ export function CardRanking({ index, ranking }: { index: number; ranking: Rankin
     <ButtonPlain
       data-testid="card-ranking"
       onClick={onTap}
-      style={{ width: '100%', display: 'flex', alignItems: 'center', padding: '20px 15px', borderRadius: 5, backgroundColor: ColorsTheme.dark, textAlign: 'start' }}
+      className={styles.cardRanking}
     >
-      <span style={{ ...TextStyles.headlineSmall, flex: 1, minWidth: 0 }}>{ranking.nome}</span>
-      <span style={{ width: 20 }} />
-      <FontAwesomeIcon icon={faChevronRight} style={{ fontSize: 12, color: ColorsTheme.white }} />
-      <span style={{ width: 5 }} />
+      <span className={styles.nome}>{ranking.nome}</span>
+      <span className={styles.text} />
+      <FontAwesomeIcon icon={faChevronRight} className={styles.chevronRightIcon} />
+      <span className={styles.text2} />
     </ButtonPlain>
   );
 }

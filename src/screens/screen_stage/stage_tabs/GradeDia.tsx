@@ -1,7 +1,8 @@
 import { identityKey } from '../../../widgets/cards/identityKey';
-import { ColorsTheme, TextStyles } from '../../../theme/tokens';
+import { ColorsTheme } from '../../../theme/tokens';
 import { GradeTorneio } from './GradeTorneio';
 import { dayStripText, type ScheduleDay } from './scheduleDays';
+import styles from './GradeDia.module.css';
 
 /** The space below a day. */
 const DAY_MARGIN = 12;
@@ -17,23 +18,15 @@ export function typicalDayHeight(days: readonly ScheduleDay[]): number {
 /** One day of the schedule: its date on a strip beside the day's tournaments. */
 export function GradeDia({ day }: { day: ScheduleDay }) {
   return (
-    <div data-testid="grade-dia" style={{ display: 'flex', alignItems: 'stretch', marginBottom: DAY_MARGIN }}>
+    <div data-testid="grade-dia" className={styles.gradeDia}>
       <div
-        style={{
-          width: 24,
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          borderRadius: '5px 0 0 5px',
-          backgroundColor: day.active ? ColorsTheme.orangeDark : ColorsTheme.greyButtonCancel,
-        }}
+        className={styles.row} style={{ backgroundColor: day.active ? ColorsTheme.orangeDark : ColorsTheme.greyButtonCancel }}
       >
-        <span data-testid="grade-dia-strip" style={{ ...TextStyles.bodySmall, fontSize: 11, writingMode: 'vertical-rl', transform: 'rotate(180deg)', whiteSpace: 'nowrap' }}>
+        <span data-testid="grade-dia-strip" className={styles.gradeDiaStrip}>
           {dayStripText(day)}
         </span>
       </div>
-      <div style={{ flex: 1, minWidth: 0, marginLeft: 2, display: 'flex', flexDirection: 'column' }}>
+      <div className={styles.text}>
         {day.rows.map((tournament) => (
           <GradeTorneio key={identityKey(tournament)} tournament={tournament} active={day.active} />
         ))}

@@ -10,15 +10,13 @@ import { TypeNumberFormat } from '../../../helpers/TypeNumberFormat';
 import type { TournamentModel } from '../../../models/tournament/TournamentModel';
 import { appNavigator } from '../../../navigation/AppNavigator';
 import { TournamentStore } from '../../../stores/tournament/TournamentStore';
-import { ColorsTheme, TextStyles } from '../../../theme/tokens';
-
-// A figure never breaks inside; the line wraps between figures when they do not fit.
-const figure = { ...TextStyles.bodySmall, color: ColorsTheme.grey, display: 'inline-flex', alignItems: 'center', gap: 4, whiteSpace: 'nowrap' } as const;
+import { ColorsTheme } from '../../../theme/tokens';
+import styles from './GradeTorneio.module.css';
 
 function Figure({ icon, text }: { icon: IconDefinition; text: string }) {
   return (
-    <span style={figure}>
-      <FontAwesomeIcon icon={icon} style={{ fontSize: 10 }} />
+    <span className={styles.figure}>
+      <FontAwesomeIcon icon={icon} className={styles.figureIcon} />
       {text}
     </span>
   );
@@ -50,33 +48,26 @@ export function GradeTorneio({ tournament, active }: { tournament: TournamentMod
     <ButtonPlain
       data-testid="grade-torneio"
       onClick={() => void openTournament(tournament)}
-      style={{ width: '100%', display: 'flex', alignItems: 'stretch', textAlign: 'start' }}
+      className={styles.gradeTorneio}
     >
       <span
-        style={{
-          width: 22,
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: active ? ColorsTheme.orangeBlinds : ColorsTheme.grey,
-        }}
+        className={styles.row} style={{ backgroundColor: active ? ColorsTheme.orangeBlinds : ColorsTheme.grey }}
       >
-        <span style={{ ...TextStyles.bodySmall, fontSize: 11, writingMode: 'vertical-rl', transform: 'rotate(180deg)', color: active ? ColorsTheme.black : ColorsTheme.white, whiteSpace: 'nowrap' }}>
+        <span className={styles.eventHour} style={{ color: active ? ColorsTheme.black : ColorsTheme.white }}>
           {`${tournament.eventHour}h`}
         </span>
       </span>
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4, padding: '8px 10px', backgroundColor: background, borderBottom: line }}>
-        <span style={{ ...TextStyles.headlineMedium }}>{tournament.name}</span>
-        <span style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: 2 }}>
+      <span className={styles.column} style={{ backgroundColor: background, borderBottom: line }}>
+        <span className={styles.name}>{tournament.name}</span>
+        <span className={styles.row2}>
           <Figure icon={faMoneyBill} text={buyIn} />
           <Figure icon={faLayerGroup} text={chips} />
           <Figure icon={faClock} text={minutes} />
           <Figure icon={faFlag} text={late} />
         </span>
       </span>
-      <span style={{ display: 'flex', alignItems: 'center', padding: '0 10px', backgroundColor: background, borderBottom: line }}>
-        <FontAwesomeIcon icon={faChevronRight} style={{ fontSize: 12, color: ColorsTheme.white }} />
+      <span className={styles.row3} style={{ backgroundColor: background, borderBottom: line }}>
+        <FontAwesomeIcon icon={faChevronRight} className={styles.chevronRightIcon} />
       </span>
     </ButtonPlain>
   );

@@ -16,6 +16,7 @@ import { TypeMessage } from '../../../widgets/TypeMessage';
 import { VirtualRows } from '../../../widgets/VirtualRows';
 import { StageAccessGate } from '../StageAccessGate';
 import { CardExtract } from './CardExtract';
+import styles from './HistoricPage.module.css';
 
 /** The colouring of an amount by its sign. */
 export function signLook(amount: number): TypeBalance {
@@ -53,7 +54,7 @@ const History = observer(function History() {
   const eventBalance = signLook(history.saldoEvento);
   const summary = (
     <FadeIn>
-      <div data-testid="history-summary" style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+      <div data-testid="history-summary" className={styles.historySummary}>
         {summaryRows(history).map(([title, amount]) => (
           <CardSimpleHist key={title} title={Translate.get(title)} typeBalance={signLook(amount)} value={money(amount)} />
         ))}
@@ -73,7 +74,7 @@ const History = observer(function History() {
       </FadeIn>
     );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 15 }}>
+    <div className={styles.history}>
       <ToggleButtonCustom
         selected={tabs.toglleTabHistoric}
         firstLabel={Translate.get('Resumo')}

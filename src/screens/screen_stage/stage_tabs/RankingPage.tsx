@@ -8,14 +8,15 @@ import { TypeMessage } from '../../../widgets/TypeMessage';
 import { VirtualRows } from '../../../widgets/VirtualRows';
 import { StageHeader } from '../StageHeader';
 import { CardRanking } from './CardRanking';
+import styles from './RankingPage.module.css';
 
 /** The stage's "Rankings", with its own header; shown to every player. */
 export const RankingPage = observer(function RankingPage() {
   const rankings = inject(StageStore).stage.rankings;
   return (
-    <div data-testid="tab-rankings" style={{ display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="tab-rankings" className={styles.tabRankings}>
       <StageHeader />
-      <div style={{ padding: '0 23px', display: 'flex', flexDirection: 'column', gap: 10 }}>
+      <div className={styles.text}>
         {rankings.length === 0 ? (
           <AlertEmptyAndNoExist message={Translate.get('Etapa não possui Ranking.')} icon={faAward} typeMessage={TypeMessage.listEmpty} />
         ) : (
@@ -28,7 +29,7 @@ export const RankingPage = observer(function RankingPage() {
           />
         )}
       </div>
-      <div style={{ height: 50 }} />
+      <div className={styles.box} />
     </div>
   );
 });

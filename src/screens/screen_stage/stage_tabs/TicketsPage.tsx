@@ -10,6 +10,7 @@ import { ClubAccess, clubAccessOf, ClubAccessNotice } from '../../../widgets/Clu
 import { ToggleButtonCustom } from '../../../widgets/ToggleButtonCustom';
 import { ListItemsNotUsed } from './ListItemsNotUsed';
 import { ListItemsUsed } from './ListItemsUsed';
+import styles from './TicketsPage.module.css';
 
 /** The stage's "Tickets" tab: the player's tickets in the stage, issued ("Emitidos") or used ("Utilizados"). */
 export const TicketsPage = observer(function TicketsPage() {
@@ -18,7 +19,7 @@ export const TicketsPage = observer(function TicketsPage() {
   const [lists] = useState(() => [<ListItemsNotUsed key="open" stageStore={stageStore} />, <ListItemsUsed key="used" stageStore={stageStore} />]);
   const access = clubAccessOf(inject(PlayerGlobalStore).player, inject(ConfigSystemStore).config);
   return (
-    <div data-testid="tab-stage-tickets" style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', flex: 1 }}>
+    <div data-testid="tab-stage-tickets" className={styles.tabStageTickets}>
       {access === ClubAccess.open ? (
         <>
           <ToggleButtonCustom
@@ -28,7 +29,7 @@ export const TicketsPage = observer(function TicketsPage() {
             firstLabel={Translate.get('Emitidos')}
             secondLabel={Translate.get('Utilizados')}
           />
-          <div style={{ height: 10 }} />
+          <div className={styles.box} />
           {lists[controller.toglleTabTickets] ?? lists[0]}
         </>
       ) : (

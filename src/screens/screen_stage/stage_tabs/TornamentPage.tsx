@@ -8,6 +8,7 @@ import { ModelButton } from '../../../widgets/ModelButton';
 import { ToggleButtonCustomTESTE } from '../../../widgets/ToggleButtonCustomTESTE';
 import { ListTorneioBlinds } from '../ListTorneioBlinds';
 import { ListTorneioGrade } from './ListTorneioGrade';
+import styles from './TornamentPage.module.css';
 
 /**
  * The stage's "Torneios": the tournaments open for entry or the whole
@@ -20,7 +21,7 @@ export const TornamentPage = observer(function TornamentPage() {
   const [pages] = useState(() => [<ListTorneioBlinds key="open" />, <ListTorneioGrade key="grade" stageStore={stageStore} />]);
   const onSale = stageStore.stage.tournaments.length > 0;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.tornamentPage}>
       {onSale && (
         <ToggleButtonCustomTESTE
           buttons={buttons}
@@ -30,7 +31,7 @@ export const TornamentPage = observer(function TornamentPage() {
           duration={200}
         />
       )}
-      <div style={{ height: 10 }} />
+      <div className={styles.box} />
       {onSale ? (pages[tabs.toglleTabTournament] ?? pages[0]) : pages[1]}
     </div>
   );

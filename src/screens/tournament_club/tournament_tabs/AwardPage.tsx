@@ -5,6 +5,7 @@ import { TournamentStore } from '../../../stores/tournament/TournamentStore';
 import type { BuyButtonSlot } from '../../../widgets/cards/BuyButtonSlot';
 import { AwardRows } from '../../../widgets/tournament/AwardRows';
 import { ClubTournamentHeader } from '../ClubTournamentHeader';
+import styles from './AwardPage.module.css';
 
 /** The club tournament's "Premiação" tab: the header and the prizes. */
 export const AwardPage = observer(function AwardPage({ buyButton }: { buyButton?: BuyButtonSlot }) {
@@ -12,10 +13,10 @@ export const AwardPage = observer(function AwardPage({ buyButton }: { buyButton?
   return (
     <div data-testid="tab-award">
       <ClubTournamentHeader buyButton={buyButton} />
-      <div style={{ padding: '0 23px' }}>
+      <div className={styles.tournament}>
         {tournament && <AwardRows prizes={tournament.prizes} playerGlobalStore={inject(PlayerGlobalStore)} fade={false} />}
       </div>
-      <div style={{ height: 50 }} />
+      <div className={styles.box} />
     </div>
   );
 });

@@ -10,6 +10,7 @@ import { BlindsClock } from '../../../widgets/cards/BlindsClock';
 import { BlindsValues as V } from '../../../widgets/cards/BlindsValues';
 import { FadeIn } from '../../../widgets/FadeIn';
 import { RowValueItem } from '../../../widgets/tournament/RowValueItem';
+import styles from './Info.module.css';
 
 interface LiveProps {
   controller: TournamentBlindsController;
@@ -20,7 +21,7 @@ const centred = { textAlign: 'center' as const, display: 'block' };
 
 const LevelLine = observer(function LevelLine({ controller: c, tournament: t }: LiveProps) {
   return (
-    <span data-testid="info-level" style={{ ...TextStyles.displayMedium, ...centred }}>
+    <span data-testid="info-level" className={styles.infoLevel}>
       {`${Translate.get('Nível')} ${V.levelNumber(c, t)}`}
     </span>
   );
@@ -28,7 +29,7 @@ const LevelLine = observer(function LevelLine({ controller: c, tournament: t }: 
 
 const BlindsLine = observer(function BlindsLine({ controller: c, tournament: t }: LiveProps) {
   return (
-    <span data-testid="info-blinds" style={{ ...TextStyles.displaySmall, ...centred }}>
+    <span data-testid="info-blinds" className={styles.infoBlinds}>
       {`${V.chipsText(V.small(c, t))} / ${V.chipsText(V.big(c, t))} (${V.chipsText(V.ante(c, t))})`}
     </span>
   );
@@ -71,7 +72,7 @@ export const Info = observer(function Info() {
             />
             <LevelLine controller={controller} tournament={tournament} />
             <BlindsLine controller={controller} tournament={tournament} />
-            <div style={{ height: 30 }} />
+            <div className={styles.box} />
           </>
         )}
         <PlayersRow controller={controller} tournament={tournament} />

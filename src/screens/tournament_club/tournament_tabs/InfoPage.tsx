@@ -10,6 +10,7 @@ import { ClubTournamentHeader } from '../ClubTournamentHeader';
 import { Blinds } from './Blinds';
 import { Info } from './Info';
 import { Items } from './Items';
+import styles from './InfoPage.module.css';
 
 /** The club tournament's "Informações" tab: the header and a toggle between the clock, the levels and the items. */
 export const InfoPage = observer(function InfoPage({ buyButton }: { buyButton?: BuyButtonSlot }) {
@@ -19,16 +20,16 @@ export const InfoPage = observer(function InfoPage({ buyButton }: { buyButton?: 
   return (
     <div data-testid="tab-info">
       <ClubTournamentHeader buyButton={buyButton} />
-      <div style={{ padding: '0 23px' }}>
+      <div className={styles.box}>
         <ToggleButtonCustomTESTE
           buttons={buttons}
           selected={controller.toglleTabInfo}
           onChange={(index) => controller.setToglle(index)}
           duration={200}
         />
-        <div style={{ height: 20 }} />
+        <div className={styles.box2} />
         {pages[controller.toglleTabInfo] ?? pages[0]}
-        <div style={{ height: 50 }} />
+        <div className={styles.box3} />
       </div>
     </div>
   );

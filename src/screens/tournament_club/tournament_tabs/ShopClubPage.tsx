@@ -16,6 +16,7 @@ import { VirtualRows } from '../../../widgets/VirtualRows';
 import { HeaderTabClub } from '../../screen_club/HeaderTabClub';
 import { ClubTournamentHeader } from '../ClubTournamentHeader';
 import { selectedTitleOf } from '../selectedTab';
+import styles from './ShopClubPage.module.css';
 
 /** About a purchase row's height: a card of a date and a state, and the margin below it. */
 const purchaseRowHeight = 60;
@@ -29,7 +30,7 @@ export const ShopClubPage = observer(function ShopClubPage({ buyButton }: { buyB
       {open && (
         <div data-testid="tab-purchases">
           <ClubTournamentHeader buyButton={buyButton} />
-          <div style={{ padding: '0 23px' }}>
+          <div className={styles.text}>
             {purchases.length > 0 ? (
               <VirtualRows
                 testId="club-purchases"
@@ -42,7 +43,7 @@ export const ShopClubPage = observer(function ShopClubPage({ buyButton }: { buyB
               <AlertEmptyAndNoExist message={Translate.get('Não existem compras.')} icon={faCartShopping} typeMessage={TypeMessage.listEmpty} />
             )}
           </div>
-          <div style={{ height: 50 }} />
+          <div className={styles.box} />
         </div>
       )}
     </HeaderTabClub>

@@ -12,6 +12,7 @@ import { ClubTournamentHeader } from '../ClubTournamentHeader';
 import { selectedTitleOf } from '../selectedTab';
 import { TicketsOpen } from './TicketsOpen';
 import { TicketsUsed } from './TicketsUsed';
+import styles from './TicketsPage.module.css';
 
 /** The club tournament's "Tickets" tab: the player's tickets issued ("Emitidos") or used ("Utilizados"). */
 export const TicketsPage = observer(function TicketsPage({ buyButton }: { buyButton?: BuyButtonSlot }) {
@@ -26,19 +27,19 @@ export const TicketsPage = observer(function TicketsPage({ buyButton }: { buyBut
     <HeaderTabClub title={selectedTitleOf(controller)}>
       <div data-testid="tab-tickets">
         <ClubTournamentHeader buyButton={buyButton} />
-        <div style={{ padding: '0 23px' }}>
+        <div className={styles.box}>
           <ToggleButtonCustomTESTE
             buttons={buttons}
             selected={controller.toglleTabTicket}
             onChange={(index) => controller.setToglle(index)}
             duration={200}
           />
-          <div style={{ height: 20 }} />
+          <div className={styles.box2} />
           {lists[controller.toglleTabTicket] ?? lists[0]}
           {/* Room for the issue-tickets button. */}
-          {tournamentStore.selectedItemIds.length > 0 && <div style={{ height: 40 }} />}
+          {tournamentStore.selectedItemIds.length > 0 && <div className={styles.box3} />}
         </div>
-        <div style={{ height: 50 }} />
+        <div className={styles.box4} />
       </div>
     </HeaderTabClub>
   );

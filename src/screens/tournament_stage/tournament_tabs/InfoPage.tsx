@@ -14,6 +14,7 @@ import { BlindsClock } from '../../../widgets/cards/BlindsClock';
 import { BlindsValues as V } from '../../../widgets/cards/BlindsValues';
 import { DottedLineCustom } from '../../../widgets/DottedLineCustom';
 import { RowValueItem } from '../../../widgets/tournament/RowValueItem';
+import styles from './InfoPage.module.css';
 
 const BREAK_BACKGROUND = 'rgb(40, 4, 2)';
 const font = '"Metropolis", sans-serif';
@@ -40,19 +41,19 @@ const BlindsLines = observer(function BlindsLines({ controller: c, tournament: t
   if (V.isBreak(c, t)) return null;
   const ante = V.ante(c, t);
   return (
-    <div data-testid="panel-blinds" style={{ fontFamily: font, fontWeight: 700, textAlign: 'center', color: ColorsTheme.white }}>
-      <div style={{ fontSize: 23 }}>{`${V.chipsText(V.small(c, t))} / ${V.chipsText(V.big(c, t))}`}</div>
-      {ante !== 0 && <div data-testid="panel-ante" style={{ fontSize: 18, marginTop: 5 }}>{`(${V.chipsText(ante)})`}</div>}
-      <div style={{ height: 15 }} />
+    <div data-testid="panel-blinds" className={styles.panelBlinds} style={{ fontFamily: font }}>
+      <div className={styles.blindsLinesC}>{`${V.chipsText(V.small(c, t))} / ${V.chipsText(V.big(c, t))}`}</div>
+      {ante !== 0 && <div data-testid="panel-ante" className={styles.panelAnte}>{`(${V.chipsText(ante)})`}</div>}
+      <div className={styles.blindsLinesBox} />
     </div>
   );
 });
 
 function Count({ icon, label, children }: { icon: IconDefinition; label: string; children: ReactNode }) {
   return (
-    <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, textAlign: 'center' }}>
-      <FontAwesomeIcon icon={icon} style={{ fontSize: 25, color: ColorsTheme.grey }} />
-      <span style={{ fontFamily: font, fontSize: 10, fontWeight: 700, color: ColorsTheme.orangeBlinds }}>{Translate.get(label)}</span>
+    <div className={styles.count}>
+      <FontAwesomeIcon icon={icon} className={styles.countIcon} />
+      <span className={styles.countLabel} style={{ fontFamily: font }}>{Translate.get(label)}</span>
       {children}
     </div>
   );
@@ -79,14 +80,7 @@ const LivePanel = observer(function LivePanel({ controller, tournament }: LivePr
     <div
       data-testid="live-panel"
       data-break={onBreak}
-      style={{
-        borderRadius: 10,
-        padding: '15px 10px',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        backgroundColor: onBreak ? BREAK_BACKGROUND : ColorsTheme.backgroundDark,
-      }}
+      className={styles.livePanel} style={{ backgroundColor: onBreak ? BREAK_BACKGROUND : ColorsTheme.backgroundDark }}
     >
       <TitleLine controller={controller} tournament={tournament} />
       <BlindsClock
@@ -95,8 +89,8 @@ const LivePanel = observer(function LivePanel({ controller, tournament }: LivePr
       />
       <BlindsLines controller={controller} tournament={tournament} />
       <DottedLineCustom axis="horizontal" length={250} />
-      <div style={{ height: 15 }} />
-      <div style={{ display: 'flex', width: '100%' }}>
+      <div className={styles.blindsLinesBox} />
+      <div className={styles.livePanelRow}>
         <Count icon={faUsers} label="JOGADORES">
           <Players controller={controller} tournament={tournament} />
         </Count>
@@ -111,7 +105,7 @@ const LivePanel = observer(function LivePanel({ controller, tournament }: LivePr
   );
 });
 
-const rowIcon = (icon: IconDefinition) => <FontAwesomeIcon icon={icon} style={{ fontSize: 16, color: ColorsTheme.grey }} />;
+const rowIcon = (icon: IconDefinition) => <FontAwesomeIcon icon={icon} className={styles.infoPage} />;
 
 /** The stage tournament's "Informações" tab: the big live clock and the tournament's terms. */
 export const InfoPage = observer(function InfoPage() {
@@ -122,7 +116,7 @@ export const InfoPage = observer(function InfoPage() {
   return (
     <div data-testid="tab-info">
       <LivePanel controller={controller} tournament={tournament} />
-      <div style={{ height: 10 }} />
+      <div className={styles.box} />
       <RowValueItem icon={rowIcon(faMoneyBill)} label={Translate.get('Valor')} value={helper.clubNumberFormat(tournament.value, { symbolMonetary: false })} />
       <RowValueItem icon={rowIcon(faLayerGroup)} label={Translate.get('Stack Inicial')} value={V.chipsText(tournament.startingChips)} />
       <RowValueItem icon={rowIcon(faClock)} label={Translate.get('Tempo de Blinds')} value={`${tournament.levelTime} ${Translate.get('min')}`} />
