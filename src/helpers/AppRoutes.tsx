@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import type { PageRoute, RouteFactory, RouteSettings } from '../navigation/AppNavigator';
 import { OverlayLoadingNotBackground } from '../widgets/OverlayLoading';
-import { ColorsTheme } from '../theme/tokens';
 import { leaveAccountData } from '../screens/account_setup/account_data/leaveAccountData';
 import { askReturnToMainMenu } from '../screens/askReturnToMainMenu';
 import { backToTournamentOpener } from '../screens/backToTournamentOpener';

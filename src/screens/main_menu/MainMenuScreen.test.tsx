@@ -10,6 +10,7 @@ import { RefleshBackgroundStore } from '../../stores/reflesh_background/RefleshB
 import { freshApp, type TestNavigator } from '../../testing/appHarness';
 import { sandboxPerFile } from '../../testing/sandboxHarness';
 import { signInAs } from '../../testing/signInHarness';
+import { preloadRepresentativeMenu } from './MainMenuSelector';
 
 const server = sandboxPerFile();
 
@@ -86,7 +87,8 @@ describe('the main menu on start', () => {
 });
 
 describe('the lifecycle hand-over', () => {
-  beforeAll(() => AppRoutes.preload('/calledSupport'));
+  // The representative's menu comes in a chunk of its own, which a cold first load can take long to bring.
+  beforeAll(() => Promise.all([AppRoutes.preload('/calledSupport'), preloadRepresentativeMenu()]));
   let listeners: Set<(state: AppLifecycleState) => void>;
   beforeEach(() => {
     listeners = new Set();
