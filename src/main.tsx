@@ -71,18 +71,18 @@ async function main(): Promise<void> {
   // beside the cloud client and the first frame.
   PasswordCipher.preload(Platform.get('protectedKeys'));
   loadAfterStart(navigator);
-  const started = await startPlatformServices(startSandbox());
-  if (!started) return;
+  const services = startPlatformServices(startSandbox());
+  await services.adapters;
   // The root view waits for the orientation request, as a phone would show it.
-  void Platform.get('shell')
-    .lockPortrait()
-    .then(() => {
-      createRoot(document.getElementById('root')!).render(
-        <StrictMode>
-          <Main />
-        </StrictMode>,
-      );
-    });
+  await Platform.get('shell').lockPortrait();
+  const root = createRoot(document.getElementById('root')!);
+  root.render(
+    <StrictMode>
+      <Main />
+    </StrictMode>,
+  );
+  // Start-up ends quietly, with nothing shown, when the cloud app cannot start.
+  if (!(await services.cloud)) root.unmount();
 }
 
 void main();
