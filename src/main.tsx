@@ -44,22 +44,23 @@ function afterNextFrame(): Promise<void> {
  * it led to has its code and has been drawn, and the page is idle: the
  * database (the start reads its two rows from their copy, see `RowMirror`),
  * the registry's deferred rows, the views of the dialogs, the frame's drawer menu. Before that, each
- * would hold the first page back.
+ * would hold the first page back. Resolves then.
  */
-function loadAfterStart(navigator: AppNavigator): void {
+function loadAfterStart(navigator: AppNavigator): Promise<void> {
   let led: string = RouteNames.splash;
-  void when(() => (led = navigator.currentPage?.name ?? RouteNames.splash) !== RouteNames.splash)
+  const started = when(() => (led = navigator.currentPage?.name ?? RouteNames.splash) !== RouteNames.splash)
     .then(() => AppRoutes.preload(led).catch(() => undefined))
     .then(afterNextFrame)
-    .then(() => whenIdle(2000))
-    .then(() => {
-      DatabaseConfig.instance.preload();
-      void loadDeferredRows().catch(() => undefined);
-      void Dialogs.preload().catch(() => undefined);
-      void preloadRenderErrorNotice().catch(() => undefined);
-      // The frame's drawer menu, so it is there at the first tap (the frame's own code comes with the framed pages).
-      void import('./widgets/ScaffoldDefault').then((m) => m.preloadScaffold()).catch(() => undefined);
-    });
+    .then(() => whenIdle(2000));
+  void started.then(() => {
+    DatabaseConfig.instance.preload();
+    void loadDeferredRows().catch(() => undefined);
+    void Dialogs.preload().catch(() => undefined);
+    void preloadRenderErrorNotice().catch(() => undefined);
+    // The frame's drawer menu, so it is there at the first tap (the frame's own code comes with the framed pages).
+    void import('./widgets/ScaffoldDefault').then((m) => m.preloadScaffold()).catch(() => undefined);
+  });
+  return started;
 }
 
 async function main(): Promise<void> {
@@ -68,10 +69,11 @@ async function main(): Promise<void> {
   // The splash is the first page of the first frame.
   void navigator.push(RouteNames.splash);
   // The key of the remembered login, which the splash deciphers, is read now
-  // beside the cloud client and the first frame.
+  // beside the first frame.
   PasswordCipher.preload(Platform.get('protectedKeys'));
-  loadAfterStart(navigator);
-  const services = startPlatformServices(startSandbox());
+  const started = loadAfterStart(navigator);
+  // The cloud app opens with the rest that loads after the start.
+  const services = startPlatformServices(startSandbox(), started);
   await services.adapters;
   // The root view waits for the orientation request, as a phone would show it.
   await Platform.get('shell').lockPortrait();
