@@ -1,4 +1,3 @@
-import creditCardType from 'credit-card-type';
 import { RegionalizationConfigModel } from '../models/_general/RegionalizationConfigModel';
 import { appNavigator } from '../navigation/AppNavigator';
 import { IClubConfig } from '../interfaces/IClubConfig';
@@ -9,22 +8,6 @@ import { MoneyMaskedTextController } from './MoneyMaskedTextController';
 import { inject } from './ServiceLocator';
 import { Translate } from './Translate';
 import { TypeNumberFormat } from './TypeNumberFormat';
-
-/** Card brands by the detector's type, named as the server stores them; Mir has no name there. */
-const cardBrandNames: Readonly<Record<string, string>> = {
-  visa: 'visa',
-  'american-express': 'amex',
-  discover: 'discover',
-  mastercard: 'mastercard',
-  'diners-club': 'dinersclub',
-  jcb: 'jcb',
-  unionpay: 'unionpay',
-  maestro: 'maestro',
-  elo: 'elo',
-  mir: '',
-  hiper: 'hiper',
-  hipercard: 'hipercard',
-};
 
 const cardPaymentErrors: Readonly<Record<string, string>> = {
   invalid_token: 'Token inválido',
@@ -163,14 +146,6 @@ export class FunctionsHelper {
       return false;
     }
     return names.some((route) => route.replaceAll('/', '') === wanted);
-  }
-
-  /** The brand name of a card number by its leading digits; "" when none is known. */
-  getTypeflagCard(cardNumber: string): string {
-    const digits = cardNumber.replace(/\D/g, '');
-    if (digits === '') return '';
-    const brand = creditCardType(digits).find((card) => card.type in cardBrandNames);
-    return brand ? cardBrandNames[brand.type] : '';
   }
 
   validateEmail(email: string): boolean {

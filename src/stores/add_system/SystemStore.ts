@@ -1,5 +1,5 @@
 import { RouteNames } from '../../helpers/RouteNames';
-import { inject } from '../../helpers/ServiceLocator';
+import { deferredRow, inject } from '../../helpers/ServiceLocator';
 import type { IOpenClub } from '../../interfaces/IOpenClub';
 import type { SystemModel } from '../../models/_sistema/SystemModel';
 import { StageModel } from '../../models/clube_stage/StageModel';
@@ -7,8 +7,8 @@ import { appNavigator } from '../../navigation/AppNavigator';
 import { SystemRepository } from '../../repositories/SystemRepository';
 import { whenPlayerChanges } from '../player/whenPlayerChanges';
 import { QrCodeStore } from '../qr_code/QrCodeStore';
-import { ClubStore } from '../screen_club/ClubStore';
-import { StageStore } from '../screen_stage/StageStore';
+import type { ClubStore } from '../screen_club/ClubStore';
+import type { StageStore } from '../screen_stage/StageStore';
 
 /**
  * The club being opened or open. A plain holder: writing it notifies nobody;
@@ -28,8 +28,9 @@ export class SystemStore implements IOpenClub {
   /** No club, stage or club record is open any more. */
   disposer(): void {
     this.system = null;
-    inject(StageStore).stage = new StageModel();
-    inject(ClubStore).club = null;
+    // By name: the club's and the stage's stores load apart from the menu.
+    inject(deferredRow<StageStore>('StageStore')).stage = new StageModel();
+    inject(deferredRow<ClubStore>('ClubStore')).club = null;
   }
 
   /**

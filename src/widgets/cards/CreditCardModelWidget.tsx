@@ -2,6 +2,7 @@ import { faCircleCheck } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../FontAwesomeIcon';
 import type { CSSProperties } from 'react';
 import { FunctionsHelper } from '../../helpers/FunctionsHelper';
+import { cardBrandOf } from '../../helpers/cardBrandOf';
 import type { CreditCardModel } from '../../models/payment/CreditCardModel';
 import { ColorsTheme } from '../../theme/ColorsTheme';
 import { ScaleToWidth } from '../ScaleToWidth';
@@ -22,7 +23,7 @@ function shownNumber(card: CreditCardModel, masked: boolean): string {
 
 /** A card's face as drawn at its own size, before scaling. */
 function CardFace({ card, masked }: { card: CreditCardModel; masked: boolean }) {
-  const brand = CardBrandImage.of(card.flag === '' ? FunctionsHelper.instance.getTypeflagCard(card.number) : card.flag);
+  const brand = CardBrandImage.of(card.flag === '' ? cardBrandOf(card.number) : card.flag);
   return (
     <div
       data-testid="credit-card-picture"

@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, reaction } from 'mobx';
-import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
+import { cardBrandOf } from '../../../helpers/cardBrandOf';
 import { inject } from '../../../helpers/ServiceLocator';
 import { CreditCardModel } from '../../../models/payment/CreditCardModel';
 import { TextController } from '../../../helpers/TextController';
@@ -53,7 +53,7 @@ export class AddCreditCardDialogStore {
   /** The card as typed so far; its brand is the number's. */
   get creditCard(): CreditCardModel {
     const number = this.controllerNumero.text;
-    return new CreditCardModel(-1, number, this.controllerValidade.text, FunctionsHelper.instance.getTypeflagCard(number), this.controllerNome.text);
+    return new CreditCardModel(-1, number, this.controllerValidade.text, cardBrandOf(number), this.controllerNome.text);
   }
 
   /** Leaving asks first once any field met its rule. */
@@ -73,7 +73,7 @@ export class AddCreditCardDialogStore {
   }
 
   numberChanged(text: string): void {
-    const brand = FunctionsHelper.instance.getTypeflagCard(text);
+    const brand = cardBrandOf(text);
     this.paymentStore.setBanner(brand === '' ? null : brand);
     this.validNumber = text.length === NUMBER_LENGTH;
     if (this.validNumber) this.numberWasValid = true;
