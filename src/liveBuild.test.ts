@@ -126,9 +126,9 @@ describe('what a build carries', () => {
   });
 
   it.each<[Mode, string[]]>([
-    ['sandbox', ['the stand-in adapters', "the device plugin's web side"]],
+    ['sandbox', ["the device plugin's web side"]],
     ['live', []],
-  ])('a %s build has what the first frame waits for in its first chunk or fetched beside it, and not the cloud client: %j', { timeout: 120_000 }, async (mode, expected) => {
+  ])('a %s build has what the start waits for in its first chunk or fetched beside it, and neither the cloud client nor the stand-ins: %j', { timeout: 120_000 }, async (mode, expected) => {
     const { outDir } = await testNamesIn(mode);
     const [, ...preloaded] = firstLoad(outDir);
     const texts = firstLoad(outDir).map((file) => readFileSync(join(outDir, 'assets', file), 'utf8'));

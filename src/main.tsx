@@ -23,14 +23,16 @@ import { Dialogs } from './widgets/Dialogs';
 import { preloadRenderErrorNotice } from './widgets/RenderErrorBoundary';
 
 /**
- * Sandbox builds only: the stand-in adapters, which the first frame waits
- * for, and the browser tests' hooks, which come as soon as they have loaded.
- * The test is on the literal setting so a live build drops both modules.
+ * Sandbox builds only: the stand-in adapters, then the browser tests' hooks,
+ * which reach them. Nothing the start runs uses a stand-in, so the first
+ * frame does not wait for them. The test is on the literal setting so a live
+ * build drops both modules.
  */
 async function startSandbox(): Promise<void> {
   if (import.meta.env.VITE_PLATFORM_MODE === 'sandbox') {
-    void import('./testing/exposeTestHooks').then((hooks) => hooks.exposeTestHooks());
+    const hooks = import('./testing/exposeTestHooks');
     Platform.installSandboxAdapters((await import('./platform/sandboxAdapters')).sandboxAdapters);
+    (await hooks).exposeTestHooks();
   }
 }
 
@@ -74,7 +76,6 @@ async function main(): Promise<void> {
   const started = loadAfterStart(navigator);
   // The cloud app opens with the rest that loads after the start.
   const services = startPlatformServices(startSandbox(), started);
-  await services.adapters;
   // The root view waits for the orientation request, as a phone would show it.
   await Platform.get('shell').lockPortrait();
   const root = createRoot(document.getElementById('root')!);

@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { AppConfig } from '../helpers/AppConfig';
-import { CameraQrScanner } from './CameraQrScanner';
 import { CapacitorClipboard } from './CapacitorClipboard';
 import { CapacitorDeviceIdentity } from './CapacitorDeviceIdentity';
 import { CapacitorLocalNotifications } from './CapacitorLocalNotifications';
@@ -10,7 +9,6 @@ import { CapacitorUrlLauncher } from './CapacitorUrlLauncher';
 import { CardServiceFailure, type CardTokenizer } from './CardTokenizer';
 import type { Clipboard } from './Clipboard';
 import type { DeviceIdentity } from './DeviceIdentity';
-import { FirebasePhoneAuth } from './FirebasePhoneAuth';
 import { FirebaseRealtimeDatabase } from './FirebaseRealtimeDatabase';
 import type { IdentityVerification } from './IdentityVerification';
 import { loadedOnFirstFlow } from './IdentityVerification';
@@ -19,10 +17,12 @@ import type { InAppBrowser } from './InAppBrowser';
 import { loadedOnFirstCall } from './loadedOnFirstCall';
 import type { LocalNotifications } from './LocalNotifications';
 import type { PhoneAuth } from './PhoneAuth';
+import { phoneAuthOnFirstCall } from './phoneAuthOnFirstCall';
 import type { PhotoCamera } from './PhotoCamera';
 import type { ProtectedKeyStore } from './ProtectedKeyStore';
 import type { PushMessaging } from './PushMessaging';
 import type { QrScanner } from './QrScanner';
+import { qrScannerOnFirstCall } from './qrScannerOnFirstCall';
 import type { RealtimeDatabase } from './RealtimeDatabase';
 import { RecordedLocalNotifications } from './RecordedLocalNotifications';
 import { RecordedPushMessaging } from './RecordedPushMessaging';
@@ -120,12 +120,12 @@ const factories: Factories = {
       () => import('./CanvasImageProcessor').then((m) => new m.CanvasImageProcessor()),
       ['readSize', 'compress', 'crop'],
     ),
-  phoneAuth: () => new FirebasePhoneAuth(),
+  phoneAuth: () => phoneAuthOnFirstCall(() => import('./FirebasePhoneAuth').then((m) => new m.FirebasePhoneAuth())),
   pushMessaging: (mode) =>
     mode === 'live' && Capacitor.isNativePlatform() ? new CapacitorPushMessaging() : new RecordedPushMessaging(),
   localNotifications: (mode) =>
     mode === 'live' && Capacitor.isNativePlatform() ? new CapacitorLocalNotifications() : new RecordedLocalNotifications(),
-  qrScanner: () => new CameraQrScanner(),
+  qrScanner: () => qrScannerOnFirstCall(() => import('./CameraQrScanner').then((m) => new m.CameraQrScanner())),
   identityVerification: () =>
     loadedOnFirstFlow(() =>
       import.meta.env.VITE_PLATFORM_MODE === 'sandbox'
