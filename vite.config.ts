@@ -44,11 +44,11 @@ function iconsOnePerModule(): Plugin {
 }
 
 /**
- * Modules the first frame waits for that load apart from the first chunk,
- * in a browser build: the stand-in adapters and the web side of the device
- * plugin the start asks for the device id.
+ * Modules the start waits for that load apart from the first chunk, in a
+ * browser build: the web side of the device plugin the start asks for the
+ * device id.
  */
-const firstFrameModules = ['/src/platform/sandboxAdapters.ts', '/node_modules/@capacitor/device/dist/esm/web.js'];
+const firstFrameModules = ['/node_modules/@capacitor/device/dist/esm/web.js'];
 
 /** The chunks holding `modules`, with the chunks they import, minus the entry. */
 function chunksOf(bundle: OutputBundle, modules: readonly string[]): string[] {

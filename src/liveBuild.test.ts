@@ -127,9 +127,9 @@ describe('what a build carries', () => {
   });
 
   it.each<[Mode, string[]]>([
-    ['sandbox', ['the cloud client', 'the stand-in adapters', "the device plugin's web side"]],
-    ['live', ['the cloud client']],
-  ])('a %s build has what the first frame waits for in its first chunk or fetched beside it: %j', { timeout: 120_000 }, async (mode, expected) => {
+    ['sandbox', ["the device plugin's web side"]],
+    ['live', []],
+  ])('a %s build has what the start waits for in its first chunk or fetched beside it, and neither the cloud client nor the stand-ins: %j', { timeout: 120_000 }, async (mode, expected) => {
     const { outDir } = await testNamesIn(mode);
     const [, ...preloaded] = firstLoad(outDir);
     const texts = firstLoad(outDir).map((file) => readFileSync(join(outDir, 'assets', file), 'utf8'));
@@ -154,11 +154,14 @@ describe('what a build carries', () => {
 
   // Each file of a start costs a request and a module record: left to the
   // bundler, the menu's first load came in thirty.
-  it.each(['LoginScreen', 'MainMenuSelector'])('%s loads in two files beyond what the page loads first', { timeout: 120_000 }, async (page) => {
+  // The bundler's small runtime (its CommonJS wrappers) comes beside them
+  // when the first chunk, which no longer holds a CommonJS module, does not.
+  it.each(['LoginScreen', 'MainMenuSelector'])('%s loads in two files beyond what the page loads first, and the runtime', { timeout: 120_000 }, async (page) => {
     const { outDir } = await testNamesIn('live');
     const first = new Set(firstLoad(outDir));
     const files = [...withStaticImports(join(outDir, 'assets'), page).keys()].filter((file) => !first.has(file));
-    expect(files.map(chunkName).sort()).toEqual([page, 'startShared'].sort());
+    const runtime = [...first].some((file) => chunkName(file) === 'rolldown-runtime') ? [] : ['rolldown-runtime'];
+    expect(files.map(chunkName).sort()).toEqual([page, 'startShared', ...runtime].sort());
   });
 
   // CSS reads the code's values: the style sheet the page loads first declares every token.

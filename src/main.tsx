@@ -24,14 +24,16 @@ import { ViewDialogPort } from './widgets/ViewDialogPort';
 import { preloadRenderErrorNotice } from './widgets/RenderErrorBoundary';
 
 /**
- * Sandbox builds only: the stand-in adapters, which the first frame waits
- * for, and the browser tests' hooks, which come as soon as they have loaded.
- * The test is on the literal setting so a live build drops both modules.
+ * Sandbox builds only: the stand-in adapters, then the browser tests' hooks,
+ * which reach them. Nothing the start runs uses a stand-in, so the first
+ * frame does not wait for them. The test is on the literal setting so a live
+ * build drops both modules.
  */
 async function startSandbox(): Promise<void> {
   if (import.meta.env.VITE_PLATFORM_MODE === 'sandbox') {
-    void import('./testing/exposeTestHooks').then((hooks) => hooks.exposeTestHooks());
+    const hooks = import('./testing/exposeTestHooks');
     Platform.installSandboxAdapters((await import('./platform/sandboxAdapters')).sandboxAdapters);
+    (await hooks).exposeTestHooks();
   }
 }
 
@@ -46,23 +48,24 @@ function afterNextFrame(): Promise<void> {
  * database (the start reads its two rows from their copy, see `RowMirror`),
  * the registry's deferred rows, the views of the dialogs (and of the dialog
  * port), the frame's drawer menu. Before that, each
- * would hold the first page back.
+ * would hold the first page back. Resolves then.
  */
-function loadAfterStart(navigator: AppNavigator): void {
+function loadAfterStart(navigator: AppNavigator): Promise<void> {
   let led: string = RouteNames.splash;
-  void when(() => (led = navigator.currentPage?.name ?? RouteNames.splash) !== RouteNames.splash)
+  const started = when(() => (led = navigator.currentPage?.name ?? RouteNames.splash) !== RouteNames.splash)
     .then(() => AppRoutes.preload(led).catch(() => undefined))
     .then(afterNextFrame)
-    .then(() => whenIdle(2000))
-    .then(() => {
-      DatabaseConfig.instance.preload();
-      void loadLaterRows().catch(() => undefined);
-      void Dialogs.preload().catch(() => undefined);
-      void ViewDialogPort.preload().catch(() => undefined);
-      void preloadRenderErrorNotice().catch(() => undefined);
-      // The frame's drawer menu, so it is there at the first tap (the frame's own code comes with the framed pages).
-      void import('./widgets/ScaffoldDefault').then((m) => m.preloadScaffold()).catch(() => undefined);
-    });
+    .then(() => whenIdle(2000));
+  void started.then(() => {
+    DatabaseConfig.instance.preload();
+    void loadLaterRows().catch(() => undefined);
+    void Dialogs.preload().catch(() => undefined);
+    void ViewDialogPort.preload().catch(() => undefined);
+    void preloadRenderErrorNotice().catch(() => undefined);
+    // The frame's drawer menu, so it is there at the first tap (the frame's own code comes with the framed pages).
+    void import('./widgets/ScaffoldDefault').then((m) => m.preloadScaffold()).catch(() => undefined);
+  });
+  return started;
 }
 
 async function main(): Promise<void> {
@@ -71,17 +74,17 @@ async function main(): Promise<void> {
   // The splash is the first page of the first frame.
   void navigator.push(RouteNames.splash);
   // The key of the remembered login, which the splash deciphers, is read now
-  // beside the cloud client and the first frame.
+  // beside the first frame.
   PasswordCipher.preload(Platform.get('protectedKeys'));
-  loadAfterStart(navigator);
-  const started = await startPlatformServices(startSandbox());
-  if (!started) return;
+  const started = loadAfterStart(navigator);
+  // The cloud app opens with the rest that loads after the start.
+  const services = startPlatformServices(startSandbox(), started);
   // The root view waits for the orientation request, as a phone would show it.
-  void Platform.get('shell')
-    .lockPortrait()
-    .then(() => {
-      createRoot(document.getElementById('root')!).render(<Main />);
-    });
+  await Platform.get('shell').lockPortrait();
+  const root = createRoot(document.getElementById('root')!);
+  root.render(<Main />);
+  // Start-up ends quietly, with nothing shown, when the cloud app cannot start.
+  if (!(await services.cloud)) root.unmount();
 }
 
 void main();

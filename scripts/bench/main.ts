@@ -21,7 +21,7 @@ import { minimalPageName, startRoads } from './startRoads';
 /** Everything the bench times, in report order; a new measurement is one more entry. */
 const comparisons: Comparison[] = [...startRoads];
 
-const targets = { initialJsKb: 200, appOverMinimal: 4 };
+const targets = { initialJsKb: 60, menuRoadJsKb: 80, appOverMinimal: 2 };
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const dist = join(root, '.bench-dist');
@@ -33,9 +33,12 @@ const { values } = parseArgs({
   },
 });
 const runs = Math.max(1, Number(values.runs) || 5);
-/** `BENCH_ONLY=lists` runs the long-lists section alone (the sizes are printed always). */
+/**
+ * `BENCH_ONLY=lists` runs the long-lists section alone, `BENCH_ONLY=start`
+ * the start roads alone (the sizes are printed always).
+ */
 const only = process.env.BENCH_ONLY;
-if (only !== undefined && only !== 'lists') throw new Error(`BENCH_ONLY takes "lists", not "${only}"`);
+if (only !== undefined && only !== 'lists' && only !== 'start') throw new Error(`BENCH_ONLY takes "lists" or "start", not "${only}"`);
 const cpuSlowdown = Math.max(1, Number(values.cpu) || 4);
 
 /** Debian's chromium, found on PATH or named by CHROMIUM_PATH, as the browser tests use it. */
@@ -124,20 +127,23 @@ async function main(): Promise<void> {
 
   let clock: ClockResult[] = [];
   let lists: ListResult[];
-  const scriptKb = (run: Run) => kb((run.scripts ?? []).reduce((total, path) => total + (sizes.gzipOf.get(path.replace(/^\//, '')) ?? 0), 0));
+  const scriptBytes = (run: Run) => (run.scripts ?? []).reduce((total, path) => total + (sizes.gzipOf.get(path.replace(/^\//, '')) ?? 0), 0);
   const ratios: number[] = [];
+  /** The most JS a start road fetched (gzip bytes). */
+  let roadJs = 0;
   try {
-    if (!only) console.log(`\nMedian of ${runs} runs at ${cpuSlowdown}x CPU slowdown, sandbox on ${sandbox.url}`);
-    if (!only) console.log(`  ${'measurement'.padEnd(48)}${'app'.padStart(10)}${'minimal'.padStart(10)}${'app/minimal'.padStart(13)}   JS the app fetched (gzip)`);
-    for (const comparison of only ? [] : comparisons) {
+    if (only !== 'lists') console.log(`\nMedian of ${runs} runs at ${cpuSlowdown}x CPU slowdown, sandbox on ${sandbox.url}`);
+    if (only !== 'lists') console.log(`  ${'measurement'.padEnd(48)}${'app'.padStart(10)}${'minimal'.padStart(10)}${'app/minimal'.padStart(13)}   JS the app fetched (gzip)`);
+    for (const comparison of only === 'lists' ? [] : comparisons) {
       await sandbox.app.inject({ method: 'POST', url: '/__sandbox/reset' });
       const [app, minimal] = await timedInTurns(bench, comparison.minimal ? [comparison.app, comparison.minimal] : [comparison.app]);
       const minimalMs = minimal ? median(minimal.map((r) => r.ms)) : null;
       const appMs = median(app.map((r) => r.ms));
       const ratio = minimalMs ? appMs / minimalMs : null;
       if (ratio !== null) ratios.push(ratio);
+      roadJs = Math.max(roadJs, scriptBytes(app[0]));
       console.log(
-        `  ${comparison.label.padEnd(48)}${`${appMs.toFixed(0)} ms`.padStart(10)}${(minimalMs === null ? '-' : `${minimalMs.toFixed(0)} ms`).padStart(10)}${(ratio === null ? '-' : ratio.toFixed(2)).padStart(13)}   ${app[0].scripts ? scriptKb(app[0]) : ''}`,
+        `  ${comparison.label.padEnd(48)}${`${appMs.toFixed(0)} ms`.padStart(10)}${(minimalMs === null ? '-' : `${minimalMs.toFixed(0)} ms`).padStart(10)}${(ratio === null ? '-' : ratio.toFixed(2)).padStart(13)}   ${app[0].scripts ? kb(scriptBytes(app[0])) : ''}`,
       );
       console.log(`    app runs: ${app.map((r) => r.ms.toFixed(0)).join(', ')} ms`);
     }
@@ -145,23 +151,26 @@ async function main(): Promise<void> {
       clock = await clockUpdates(bench);
       printClock(clock);
     }
-    lists = await longLists(bench);
-    printLongLists(lists, cpuSlowdown);
+    lists = only === 'start' ? [] : await longLists(bench);
+    if (only !== 'start') printLongLists(lists, cpuSlowdown);
   } finally {
     await browser.close();
     await sandbox.close();
   }
 
-  if (only) {
+  if (only === 'lists') {
     console.log('\nTargets');
     console.log(`  ${longListTargets(lists).line}`);
     return;
   }
   const jsOk = sizes.initialJs <= targets.initialJsKb * 1024;
+  const roadOk = roadJs <= targets.menuRoadJsKb * 1024;
   const ratioOk = ratios.every((r) => r <= targets.appOverMinimal);
   console.log('\nTargets');
   console.log(`  initial JS ≤ ${targets.initialJsKb} KB gzip: ${jsOk ? 'met' : 'NOT met'} (${kb(sizes.initialJs)})`);
+  console.log(`  JS a start road fetched ≤ ${targets.menuRoadJsKb} KB gzip: ${roadOk ? 'met' : 'NOT met'} (${kb(roadJs)})`);
   console.log(`  app/minimal ≤ ${targets.appOverMinimal}: ${ratioOk ? 'met' : 'NOT met'} (${ratios.map((r) => r.toFixed(2)).join(', ')})`);
+  if (only === 'start') return;
   const clockOk = clock.every((r) => r.ok);
   console.log(
     `  clock update ≤ ${clockTargetMs} ms script, no long task: ${clockOk ? 'met' : 'NOT met'} (${clock.map((r) => r.scriptMsPerUpdate.toFixed(2)).join(', ')} ms)`,

@@ -1,7 +1,6 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex } from '@noble/hashes/utils.js';
+import { md5Hex } from './md5Hex';
 
 /** What the app sends and remembers for a password: the lower-case hex MD5 of its UTF-8 text. */
 export function passwordDigest(password: string): string {
-  return bytesToHex(md5(new TextEncoder().encode(password)));
+  return md5Hex(new TextEncoder().encode(password));
 }

@@ -1,4 +1,4 @@
-import { FirebaseError, getApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import type { FirebaseApp } from 'firebase/app';
 import type { Database, DatabaseReference } from 'firebase/database';
 import { AppConfig, type FirebaseAppSettings, type PlatformMode } from '../helpers/AppConfig';
 import type {
@@ -9,7 +9,7 @@ import type {
   RealtimeValueHandler,
 } from './RealtimeDatabase';
 import { whenIdle } from '../helpers/whenIdle';
-import { defaultAppOf, firebaseOptionsOf } from './firebaseDefaultApp';
+import { defaultAppOf, firebaseAppSdk, firebaseOptionsOf, type FirebaseAppSdk } from './firebaseDefaultApp';
 
 export interface FirebaseRealtimeSettings {
   mode: PlatformMode;
@@ -22,7 +22,13 @@ export interface FirebaseRealtimeSettings {
 
 const ignore: RealtimeValueHandler = () => {};
 
-type Sdk = typeof import('firebase/database');
+type DatabaseSdk = typeof import('firebase/database');
+
+/** The database client with the app module it opens its apps with. */
+interface Sdk {
+  readonly database: DatabaseSdk;
+  readonly app: FirebaseAppSdk;
+}
 
 // The database client is loaded apart from the app's first chunk, once per
 // run, when the page is idle: a subscription made as a screen opens (the
@@ -31,7 +37,8 @@ let sdk: Promise<Sdk> | null = null;
 
 function loadSdk(): Promise<Sdk> {
   sdk ??= whenIdle()
-    .then(() => import('firebase/database'))
+    .then(() => Promise.all([import('firebase/database'), firebaseAppSdk()]))
+    .then(([database, app]) => ({ database, app }))
     .catch((error: unknown) => {
       sdk = null;
       throw error;
@@ -57,8 +64,8 @@ class FirebaseSubscription implements RealtimeSubscription {
         if (this.cancelled) return;
         // The client calls back at once when it holds the node already; a
         // microtask lets the caller set its handler first, in event order.
-        this.stop = sdk.onValue(
-          path.reduce((at, segment) => sdk.child(at, segment), node),
+        this.stop = sdk.database.onValue(
+          path.reduce((at, segment) => sdk.database.child(at, segment), node),
           (snapshot) => {
             const value: unknown = snapshot.val();
             queueMicrotask(() => {
@@ -134,7 +141,7 @@ export class FirebaseRealtimeDatabase implements RealtimeDatabase {
     let root: Promise<Root> | null = null;
     return new FirebaseNode(() => {
       root ??= loadSdk().then(
-        (client) => ({ sdk: client, node: client.ref(this.database(client, app)) }),
+        (client) => ({ sdk: client, node: client.database.ref(this.database(client, app)) }),
         (error: unknown) => {
           // The next subscription tries again.
           root = null;
@@ -150,29 +157,29 @@ export class FirebaseRealtimeDatabase implements RealtimeDatabase {
     if (known) return known;
     const settings = app === 'default' ? this.settings.defaultApp : this.settings.clubsApp;
     const firebaseApp =
-      app === 'default' ? defaultAppOf(settings) : this.namedApp(this.settings.clubsAppName, settings);
+      app === 'default' ? defaultAppOf(sdk.app, settings) : this.namedApp(sdk.app, this.settings.clubsAppName, settings);
     let database: Database;
     if (settings.databaseURL !== '') {
-      database = sdk.getDatabase(firebaseApp, settings.databaseURL);
+      database = sdk.database.getDatabase(firebaseApp, settings.databaseURL);
     } else if (this.settings.mode === 'sandbox') {
-      database = this.localDatabase(sdk, firebaseApp, settings.projectId);
+      database = this.localDatabase(sdk.database, firebaseApp, settings.projectId);
     } else {
-      database = sdk.getDatabase(firebaseApp);
+      database = sdk.database.getDatabase(firebaseApp);
     }
     this.databases.set(app, database);
     return database;
   }
 
-  private namedApp(name: string, settings: FirebaseAppSettings): FirebaseApp {
+  private namedApp(sdk: FirebaseAppSdk, name: string, settings: FirebaseAppSettings): FirebaseApp {
     try {
-      return initializeApp(firebaseOptionsOf(settings), name);
+      return sdk.initializeApp(firebaseOptionsOf(settings), name);
     } catch (e) {
-      if (e instanceof FirebaseError && e.code.endsWith('duplicate-app')) return getApp(name);
+      if (e instanceof sdk.FirebaseError && e.code.endsWith('duplicate-app')) return sdk.getApp(name);
       throw e;
     }
   }
 
-  private localDatabase(sdk: Sdk, app: FirebaseApp, namespace: string): Database {
+  private localDatabase(sdk: DatabaseSdk, app: FirebaseApp, namespace: string): Database {
     const origin = new URL(this.settings.origin ?? globalThis.location.origin);
     const port = Number(origin.port || (origin.protocol === 'https:' ? 443 : 80));
     // The local server speaks WebSocket only; a failure remembered by the

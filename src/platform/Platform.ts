@@ -1,38 +1,33 @@
 import { Capacitor } from '@capacitor/core';
 import { AppConfig } from '../helpers/AppConfig';
-import { BrowserPhotoCamera } from './BrowserPhotoCamera';
-import { CameraQrScanner } from './CameraQrScanner';
-import { CanvasImageProcessor } from './CanvasImageProcessor';
 import { CapacitorClipboard } from './CapacitorClipboard';
 import { CapacitorDeviceIdentity } from './CapacitorDeviceIdentity';
-import { CapacitorInAppBrowser } from './CapacitorInAppBrowser';
 import { CapacitorLocalNotifications } from './CapacitorLocalNotifications';
-import { CapacitorPhotoCamera } from './CapacitorPhotoCamera';
 import { CapacitorPushMessaging } from './CapacitorPushMessaging';
 import { CapacitorSystemShell } from './CapacitorSystemShell';
 import { CapacitorUrlLauncher } from './CapacitorUrlLauncher';
-import type { CardTokenizer } from './CardTokenizer';
+import { CardServiceFailure, type CardTokenizer } from './CardTokenizer';
 import type { Clipboard } from './Clipboard';
 import type { DeviceIdentity } from './DeviceIdentity';
-import { FirebasePhoneAuth } from './FirebasePhoneAuth';
 import { FirebaseRealtimeDatabase } from './FirebaseRealtimeDatabase';
 import type { IdentityVerification } from './IdentityVerification';
 import { loadedOnFirstFlow } from './IdentityVerification';
 import type { ImageProcessor } from './ImageProcessor';
 import type { InAppBrowser } from './InAppBrowser';
+import { loadedOnFirstCall } from './loadedOnFirstCall';
 import type { LocalNotifications } from './LocalNotifications';
 import type { PhoneAuth } from './PhoneAuth';
+import { phoneAuthOnFirstCall } from './phoneAuthOnFirstCall';
 import type { PhotoCamera } from './PhotoCamera';
 import type { ProtectedKeyStore } from './ProtectedKeyStore';
 import type { PushMessaging } from './PushMessaging';
 import type { QrScanner } from './QrScanner';
+import { qrScannerOnFirstCall } from './qrScannerOnFirstCall';
 import type { RealtimeDatabase } from './RealtimeDatabase';
 import { RecordedLocalNotifications } from './RecordedLocalNotifications';
 import { RecordedPushMessaging } from './RecordedPushMessaging';
 import { SecureStorageKeyStore } from './SecureStorageKeyStore';
-import type { SqlDatabaseHost } from './SqlDatabaseHost';
-import { SqlJsDatabaseHost } from './SqlJsDatabaseHost';
-import { StripeCardTokenizer } from './StripeCardTokenizer';
+import { databasesPath, type SqlDatabaseHost } from './SqlDatabaseHost';
 import type { SyncKeyValueStore } from './SyncKeyValueStore';
 import type { SystemShell } from './SystemShell';
 import type { UrlLauncher } from './UrlLauncher';
@@ -67,33 +62,81 @@ export type SandboxPort = 'phoneAuth' | 'qrScanner';
 export type SandboxAdapters = { [K in SandboxPort]: () => Ports[K] };
 const sandboxPorts: ReadonlySet<keyof Ports> = new Set<SandboxPort>(['phoneAuth', 'qrScanner']);
 
+/**
+ * The card service's adapter, loaded with the first payment method, which
+ * takes the key set at start-up. Its code failing to load is the service out of reach.
+ */
+function cardTokenizerOnFirstCall(): CardTokenizer {
+  let key = '';
+  let adapter: Promise<CardTokenizer> | null = null;
+  return {
+    setPublishableKey(value) {
+      key = value;
+    },
+    async createCardPaymentMethod(card, billing) {
+      adapter ??= import('./StripeCardTokenizer').then(
+        (m) => new m.StripeCardTokenizer(),
+        () => {
+          adapter = null;
+          throw new CardServiceFailure();
+        },
+      );
+      const loaded = await adapter;
+      loaded.setPublishableKey(key);
+      return loaded.createCardPaymentMethod(card, billing);
+    },
+  };
+}
+
 // Each factory picks the live adapter; most facilities have one adapter for
 // both modes, since a local peer can play the real service (the sandbox's
-// stand-in of the card service is one).
+// stand-in of the card service is one). Adapters the start does not use load
+// with their first call (`loadedOnFirstCall`), apart from the first chunk.
 const factories: Factories = {
   shell: () => new CapacitorSystemShell(),
-  cardTokenizer: () => new StripeCardTokenizer(),
-  sqlDatabase: () => new SqlJsDatabaseHost(),
+  cardTokenizer: cardTokenizerOnFirstCall,
+  sqlDatabase: () => ({
+    databasesPath,
+    ...loadedOnFirstCall<SqlDatabaseHost, 'open' | 'deleteDatabase'>(
+      () => import('./SqlJsDatabaseHost').then((m) => new m.SqlJsDatabaseHost()),
+      ['open', 'deleteDatabase'],
+    ),
+  }),
   rowMirror: () => new WebStorageKeyValueStore(),
   protectedKeys: () => (Capacitor.isNativePlatform() ? new SecureStorageKeyStore() : new WebCryptoKeyStore()),
   deviceIdentity: () => new CapacitorDeviceIdentity(),
   realtime: () => new FirebaseRealtimeDatabase(),
   urlLauncher: () => new CapacitorUrlLauncher(),
-  photoCamera: () => (Capacitor.isNativePlatform() ? new CapacitorPhotoCamera() : new BrowserPhotoCamera()),
-  imageProcessor: () => new CanvasImageProcessor(),
-  phoneAuth: () => new FirebasePhoneAuth(),
+  photoCamera: () =>
+    loadedOnFirstCall<Required<PhotoCamera>, 'takePicture' | 'requestCameraPermission'>(
+      () =>
+        Capacitor.isNativePlatform()
+          ? import('./CapacitorPhotoCamera').then((m) => new m.CapacitorPhotoCamera())
+          : import('./BrowserPhotoCamera').then((m) => new m.BrowserPhotoCamera()),
+      ['takePicture', 'requestCameraPermission'],
+    ),
+  imageProcessor: () =>
+    loadedOnFirstCall<ImageProcessor, 'readSize' | 'compress' | 'crop'>(
+      () => import('./CanvasImageProcessor').then((m) => new m.CanvasImageProcessor()),
+      ['readSize', 'compress', 'crop'],
+    ),
+  phoneAuth: () => phoneAuthOnFirstCall(() => import('./FirebasePhoneAuth').then((m) => new m.FirebasePhoneAuth())),
   pushMessaging: (mode) =>
     mode === 'live' && Capacitor.isNativePlatform() ? new CapacitorPushMessaging() : new RecordedPushMessaging(),
   localNotifications: (mode) =>
     mode === 'live' && Capacitor.isNativePlatform() ? new CapacitorLocalNotifications() : new RecordedLocalNotifications(),
-  qrScanner: () => new CameraQrScanner(),
+  qrScanner: () => qrScannerOnFirstCall(() => import('./CameraQrScanner').then((m) => new m.CameraQrScanner())),
   identityVerification: () =>
     loadedOnFirstFlow(() =>
       import.meta.env.VITE_PLATFORM_MODE === 'sandbox'
         ? import('./SandboxIdentityVerification').then((m) => new m.SandboxIdentityVerification())
         : import('./CapacitorIdentityVerification').then((m) => new m.CapacitorIdentityVerification()),
     ),
-  inAppBrowser: () => new CapacitorInAppBrowser(),
+  inAppBrowser: () =>
+    loadedOnFirstCall<InAppBrowser, 'show' | 'close'>(
+      () => import('./CapacitorInAppBrowser').then((m) => new m.CapacitorInAppBrowser()),
+      ['show', 'close'],
+    ),
   clipboard: () => new CapacitorClipboard(),
 };
 

@@ -28,6 +28,9 @@ export interface SqlDatabaseFile {
   close(): Promise<void>;
 }
 
+/** The directory of application databases. */
+export const databasesPath = 'databases';
+
 /** Where the app's SQLite files live. */
 export interface SqlDatabaseHost {
   /** The directory of application databases. */

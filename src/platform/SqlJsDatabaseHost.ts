@@ -1,7 +1,7 @@
 import type { Database, SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { IndexedDbStore } from './IndexedDbStore';
-import type { SqlDatabaseFile, SqlDatabaseHost, SqlRow, SqlStatement, SqlValue, SqlWriteResult } from './SqlDatabaseHost';
+import { databasesPath, type SqlDatabaseFile, type SqlDatabaseHost, type SqlRow, type SqlStatement, type SqlValue, type SqlWriteResult } from './SqlDatabaseHost';
 
 /** Keeps whole database files as bytes, by path. */
 export interface DatabaseFileStore {
@@ -60,7 +60,7 @@ async function loadSqlJs(): Promise<SqlJsStatic> {
  * whole file is stored in IndexedDB, which a phone's WebView keeps too.
  */
 export class SqlJsDatabaseHost implements SqlDatabaseHost {
-  readonly databasesPath = 'databases';
+  readonly databasesPath = databasesPath;
   private engine: Promise<SqlJsStatic> | null = null;
 
   constructor(

@@ -1,7 +1,9 @@
-import { getApps, initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
+import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
 import { AppConfig, type FirebaseAppSettings } from '../helpers/AppConfig';
 
 const DEFAULT_APP_NAME = '[DEFAULT]';
+
+export type FirebaseAppSdk = typeof import('firebase/app');
 
 /** Cloud options from settings; unset settings are left out rather than sent empty. */
 export function firebaseOptionsOf(settings: FirebaseAppSettings): FirebaseOptions {
@@ -9,15 +11,26 @@ export function firebaseOptionsOf(settings: FirebaseAppSettings): FirebaseOption
 }
 
 /** The default cloud app: the one already open, or a new one. */
-export function defaultAppOf(settings: FirebaseAppSettings): FirebaseApp {
-  return getApps().find((a) => a.name === DEFAULT_APP_NAME) ?? initializeApp(firebaseOptionsOf(settings));
+export function defaultAppOf(sdk: FirebaseAppSdk, settings: FirebaseAppSettings): FirebaseApp {
+  return sdk.getApps().find((a) => a.name === DEFAULT_APP_NAME) ?? sdk.initializeApp(firebaseOptionsOf(settings));
 }
 
+let appSdk: Promise<FirebaseAppSdk> | null = null;
+
 /**
- * The default cloud app: opened once at start-up, then shared by every
- * service. Its client is in the first chunk: the first frame waits for the
- * app, and a chunk of its own would add a load before it.
+ * The cloud client's app module, loaded apart from the first chunk (once per
+ * run; a failed load is tried again): nothing the splash draws or sends needs
+ * it, and in the first chunk it cost the first frame its parse and run.
  */
+export function firebaseAppSdk(): Promise<FirebaseAppSdk> {
+  appSdk ??= import('firebase/app').catch((error: unknown) => {
+    appSdk = null;
+    throw error;
+  });
+  return appSdk;
+}
+
+/** The default cloud app: opened once at start-up, then shared by every service. */
 export async function firebaseDefaultApp(settings: FirebaseAppSettings = AppConfig.firebaseDefault): Promise<FirebaseApp> {
-  return defaultAppOf(settings);
+  return defaultAppOf(await firebaseAppSdk(), settings);
 }

@@ -1,9 +1,8 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex } from '@noble/hashes/utils.js';
 import { AppConfig } from '../../helpers/AppConfig';
 import { RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
+import { md5Hex } from '../../helpers/md5Hex';
 import type { RequestBody } from '../../interfaces/IClientHttp';
 import { ICurrentPlayer } from '../../interfaces/ICurrentPlayer';
 import { IDialogPort } from '../../interfaces/IDialogPort';
@@ -134,7 +133,7 @@ export class HttpInterceptors {
       const player = token ? inject(ICurrentPlayer).player : null;
       const claims = buildClaims(
         call.body ?? {},
-        { id: this.deviceInfoStore.idDevice, code: bytesToHex(md5(new TextEncoder().encode(String(Date.now())))) },
+        { id: this.deviceInfoStore.idDevice, code: md5Hex(new TextEncoder().encode(String(Date.now()))) },
         player ? { id: player.id, corvex: player.corvex } : null,
       );
       const body = await signHs256(claimsJson(claims), token || AppConfig.builtinKey);

@@ -1,5 +1,6 @@
 import { RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
+import { LaterRows } from '../../LaterRows';
 import type { IOpenClub } from '../../interfaces/IOpenClub';
 import type { SystemModel } from '../../models/_sistema/SystemModel';
 import { StageModel } from '../../models/clube_stage/StageModel';
@@ -7,8 +8,6 @@ import { appNavigator } from '../../navigation/AppNavigator';
 import { SystemRepository } from '../../repositories/SystemRepository';
 import { whenPlayerChanges } from '../player/whenPlayerChanges';
 import { QrCodeStore } from '../qr_code/QrCodeStore';
-import { ClubStore } from '../screen_club/ClubStore';
-import { StageStore } from '../screen_stage/StageStore';
 
 /**
  * The club being opened or open. A plain holder: writing it notifies nobody;
@@ -28,8 +27,9 @@ export class SystemStore implements IOpenClub {
   /** No club, stage or club record is open any more. */
   disposer(): void {
     this.system = null;
-    inject(StageStore).stage = new StageModel();
-    inject(ClubStore).club = null;
+    // The club's and the stage's stores load apart from the menu: not loaded yet, they hold nothing to clear.
+    LaterRows.StageStore.run((store) => (store.stage = new StageModel()));
+    LaterRows.ClubStore.run((store) => (store.club = null));
   }
 
   /**

@@ -1,19 +1,20 @@
 import type { RouteArguments } from '../../helpers/RouteArguments';
 import { type RouteName, RouteNames } from '../../helpers/RouteNames';
 import { inject } from '../../helpers/ServiceLocator';
+import { LaterRows } from '../../LaterRows';
 import type { ConfigSystemModel } from '../../models/_sistema/ConfigSystemModel';
 import type { StatsCorvexBondClub } from '../../models/_sistema/StatsCorvexBondClub';
 import type { SystemModel } from '../../models/_sistema/SystemModel';
 import type { StageModel } from '../../models/clube_stage/StageModel';
 import { appNavigator } from '../../navigation/AppNavigator';
-import { ClubRepository } from '../../repositories/ClubRepository';
 import { ConfigSistemaRepository } from '../../repositories/ConfigSistemaRepository';
 import { SystemListStore } from '../add_system/SystemListStore';
 import { SystemStore } from '../add_system/SystemStore';
-import { ClubStore } from '../screen_club/ClubStore';
-import { StageStore } from '../screen_stage/StageStore';
 import { replaceStackAfterModals } from '../splash/replaceStackAfterModals';
-import { ControllerScreenStageStore } from '../screen_stage/controller_screens/ControllerScreenStageStore';
+
+// The club's and the stage's stores load apart from the menu: reached through their handles.
+const stageStore = () => LaterRows.StageStore.get();
+const clubStore = () => LaterRows.ClubStore.get();
 
 /**
  * The logic of the club configuration store; `ConfigSystemStore` adds the
@@ -107,7 +108,7 @@ export class ConfigSystemStoreBase {
       if (config.numEtapasAbertas === 1) {
         const openStage = config.etapas.find((stage) => stage.status === true);
         if (!openStage || !club) return;
-        const stage = await inject(StageStore).getInfo(openStage, club.id);
+        const stage = await (await stageStore()).getInfo(openStage, club.id);
         if (stage) this.open(RouteNames.screenStage);
       } else if (config.numEtapasAbertas > 1) {
         this.open(RouteNames.selectClubOrEvent, false);
@@ -123,18 +124,19 @@ export class ConfigSystemStoreBase {
 
   /** One of the club's stages, chosen on "/selectClubOrEvent": it opens on its first tab. */
   async openStage(stage: StageModel, clubId: number): Promise<void> {
-    if (!(await inject(StageStore).getInfo(stage, clubId))) return;
-    inject(ControllerScreenStageStore).resetTabs();
+    if (!(await (await stageStore()).getInfo(stage, clubId))) return;
+    (await LaterRows.ControllerScreenStageStore.get()).resetTabs();
     this.open(RouteNames.screenStage);
   }
 
   /** The club itself, with no stage open; its screen opens once the club record has arrived. */
   async openClub(clubId: number): Promise<void> {
-    const stage = inject(StageStore).stage;
+    const stage = (await stageStore()).stage;
     stage.id = null;
     stage.nome = '';
+    const { ClubRepository } = await import('../../repositories/ClubRepository');
     const loaded = await new ClubRepository().getInfo(clubId);
-    inject(ClubStore).club = loaded;
+    (await clubStore()).club = loaded;
     if (loaded) this.open(RouteNames.screenClub);
   }
 

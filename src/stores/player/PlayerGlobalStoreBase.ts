@@ -1,6 +1,5 @@
 import { inject } from '../../helpers/ServiceLocator';
 import { LaterRows } from '../../LaterRows';
-import { passwordDigest } from '../../helpers/passwordDigest';
 import type { CalendarTournamentsModel } from '../../models/calendar/CalendarTournamentsModel';
 import { PlayerModel } from '../../models/player/PlayerModel';
 import { PlayerRepository } from '../../repositories/PlayerRepository';
@@ -185,11 +184,14 @@ export class PlayerGlobalStoreBase {
   async passwordUpdate(): Promise<boolean> {
     // The page checks these first; a new password typed differently twice never leaves.
     if (this.passOld === '' || this.passCurrent === '' || !this.confirmPasswordRepeat) return false;
-    const newDigest = passwordDigest(this.passCurrent);
+    const { passOld, passCurrent } = this;
+    // The digest's code loads with the first change, apart from the start.
+    const { passwordDigest } = await import('../../helpers/passwordDigest');
+    const newDigest = passwordDigest(passCurrent);
     const accepted = await this.repository.passwordUpdate({
       tipo: 'update_account',
       jogador_id: this.playerValue.id,
-      senha_atual: passwordDigest(this.passOld),
+      senha_atual: passwordDigest(passOld),
       senha_nova: newDigest,
     });
     if (!accepted) return false;
