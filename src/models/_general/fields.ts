@@ -167,3 +167,40 @@ export function mutableRecordOf<F extends FieldTable>(described: Fields<F>): new
 export function recordOf<F extends FieldTable>(described: Fields<F>): new (values: FieldValues<F>) => Readonly<FieldValues<F>> {
   return mutableRecordOf(described);
 }
+
+/** The values of the named fields, in the order named. */
+export type PositionalValues<F extends FieldTable, N extends ReadonlyArray<keyof F>> = {
+  -readonly [I in keyof N]: N[I] extends keyof F ? FieldValues<F>[N[I]] : never;
+};
+
+/** The class `positionalRecordOf` gives. */
+export interface PositionalRecordClass<F extends FieldTable, N extends ReadonlyArray<keyof F>> {
+  new (...values: PositionalValues<F, N>): Readonly<FieldValues<F>>;
+  /** A record from named values (the table's `read`), through the record's own constructor. */
+  fromValues<T>(this: new (...values: PositionalValues<F, N>) => T, values: FieldValues<F>): T;
+}
+
+/**
+ * `recordOf` for a record built by position: the constructor takes the
+ * values of the fields named in `order`, in that order. A field left out of
+ * `order`, or given as undefined, takes its default; null is kept.
+ */
+export function positionalRecordOf<F extends FieldTable, const N extends ReadonlyArray<keyof F & string>>(
+  described: Fields<F>,
+  order: N,
+): PositionalRecordClass<F, N> {
+  const names = Object.keys(described.table);
+  return class {
+    constructor(...values: unknown[]) {
+      const given = new Map<string, unknown>(order.map((name, at) => [name, values[at]]));
+      for (const name of names) {
+        const value = given.get(name);
+        (this as Record<string, unknown>)[name] = value === undefined ? described.table[name].fallback() : value;
+      }
+    }
+
+    static fromValues<T>(this: new (...values: unknown[]) => T, values: FieldValues<F>): T {
+      return new this(...order.map((name) => values[name]));
+    }
+  } as unknown as PositionalRecordClass<F, N>;
+}
