@@ -21,6 +21,9 @@ type FieldTable = Record<string, Field<unknown>>;
 /** The record values a table describes, by field name. */
 export type FieldValues<F extends FieldTable> = { [P in keyof F]: F[P] extends Field<infer V> ? V : never };
 
+/** Some of a table's values; none stands for one not given. */
+export type GivenValues<F extends FieldTable> = { [P in keyof F]?: FieldValues<F>[P] | null };
+
 export interface FieldOptions<V> {
   /** How the value is written; `false`: not written. By default it is written as it is. */
   write?: ((value: V) => unknown) | false;
@@ -78,9 +81,14 @@ export function bool(key: string, fallback = false, options?: FieldOptions<boole
   return field(key, (map, k) => read.bool(map, k, fallback), () => fallback, options);
 }
 
-/** A list no key of the record's map carries: it starts empty and the repositories fill it; never written. */
+/** A value no key of the record's map carries: it starts as its default and the repositories fill it; never written. */
+export function filled<V>(fallback: () => V): Field<V> {
+  return field('', fallback, fallback, { write: false });
+}
+
+/** `filled` for a list: it starts empty. */
 export function emptyList<T>(): Field<T[]> {
-  return field('', () => [], () => [], { write: false });
+  return filled((): T[] => []);
 }
 
 /** `TextNumber.real`: a text holding a number; a null default text makes the key required. */
@@ -128,9 +136,16 @@ export class Fields<F extends FieldTable> {
   }
 
   /** The given values, each one missing (or none) taking its field's default. */
-  withDefaults(given: { [P in keyof F]?: FieldValues<F>[P] | null }): FieldValues<F> {
+  withDefaults(given: GivenValues<F>): FieldValues<F> {
     const values: Record<string, unknown> = {};
     for (const name of this.names) values[name] = given[name] ?? this.table[name].fallback();
+    return values as FieldValues<F>;
+  }
+
+  /** The record's values with each given one replaced; one missing or none keeps the record's. */
+  changed(record: FieldValues<F>, changes: GivenValues<F>): FieldValues<F> {
+    const values: Record<string, unknown> = {};
+    for (const name of this.names) values[name] = changes[name] ?? record[name];
     return values as FieldValues<F>;
   }
 
