@@ -25,7 +25,7 @@ export type FieldValues<F extends FieldTable> = { [P in keyof F]: F[P] extends F
 export type GivenValues<F extends FieldTable> = { [P in keyof F]?: FieldValues<F>[P] | null };
 
 export interface FieldOptions<V> {
-  /** How the value is written; `false`: not written. By default it is written as it is. */
+  /** How the value is written; `false`: not written; a writer giving undefined writes no key. By default it is written as it is. */
   write?: ((value: V) => unknown) | false;
 }
 
@@ -81,14 +81,19 @@ export function bool(key: string, fallback = false, options?: FieldOptions<boole
   return field(key, (map, k) => read.bool(map, k, fallback), () => fallback, options);
 }
 
-/** A value no key of the record's map carries: it starts as its default and the repositories fill it; never written. */
-export function filled<V>(fallback: () => V): Field<V> {
+/** A value no key of the record's map carries: it starts as its default and the app sets it later (a repository, a store); never written. */
+export function unkeyed<V>(fallback: () => V): Field<V> {
   return field('', fallback, fallback, { write: false });
 }
 
-/** `filled` for a list: it starts empty. */
+/** `unkeyed` for a list the repositories fill: it starts empty. */
 export function emptyList<T>(): Field<T[]> {
-  return filled((): T[] => []);
+  return unkeyed((): T[] => []);
+}
+
+/** A value written under `key` but never read from it: a record read from a map has its default. */
+export function writeOnly<V>(key: string, fallback: () => V, options?: FieldOptions<V>): Field<V> {
+  return field(key, fallback, fallback, options);
 }
 
 /** `TextNumber.real`: a text holding a number; a null default text makes the key required. */
@@ -130,7 +135,9 @@ export class Fields<F extends FieldTable> {
     const json: JsonMap = {};
     for (const name of this.names) {
       const entry = this.table[name];
-      if (entry.written) json[entry.key] = entry.writeValue(record[name]);
+      if (!entry.written) continue;
+      const value = entry.writeValue(record[name]);
+      if (value !== undefined) json[entry.key] = value;
     }
     return json;
   }

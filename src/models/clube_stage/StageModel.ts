@@ -1,4 +1,4 @@
-import { field, fields, filled, mutableRecordOf, optAsText, type GivenValues } from '../_general/fields';
+import { field, fields, unkeyed, mutableRecordOf, optAsText, type GivenValues } from '../_general/fields';
 import type { JsonMap } from '../_general/JsonReader';
 import { TextNumber } from '../_general/TextNumber';
 import type { MyPurchasesModel } from '../payment/MyPurchasesModel';
@@ -22,14 +22,14 @@ const stageFields = fields({
     write: (status) => (status === true ? '1' : '0'),
   }),
   /** The player's account summary in the stage, with its extract. */
-  history: filled((): HistoryModel | null => null),
+  history: unkeyed((): HistoryModel | null => null),
   /** The full schedule. */
-  tournamentsGrid: filled((): TournamentModel[] | null => null),
-  myPurchases: filled((): MyPurchasesModel[] | null => null),
-  unissuedItems: filled((): ItemsModel[] | null => null),
+  tournamentsGrid: unkeyed((): TournamentModel[] | null => null),
+  myPurchases: unkeyed((): MyPurchasesModel[] | null => null),
+  unissuedItems: unkeyed((): ItemsModel[] | null => null),
   /** Issued and not yet used. */
-  openTickets: filled((): IssuedTicketsModel[] | null => null),
-  usedTickets: filled((): IssuedTicketsModel[] | null => null),
+  openTickets: unkeyed((): IssuedTicketsModel[] | null => null),
+  usedTickets: unkeyed((): IssuedTicketsModel[] | null => null),
 });
 
 export type StageFields = GivenValues<typeof stageFields.table>;

@@ -1,13 +1,13 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { Translate } from '../../helpers/Translate';
-import { field, fields, flag, int, positionalRecordOf, textReal } from '../_general/fields';
+import { fields, flag, int, positionalRecordOf, textReal, writeOnly } from '../_general/fields';
 import type { JsonMap } from '../_general/JsonReader';
 import { TypePayment } from './TypePayment';
 
 const methodFields = fields({
   id: int('id'),
-  /** Follows from the id (the constructor names it); only written. */
-  nome: field('nome', () => '', () => ''),
+  /** Follows from the id: the constructor names it. */
+  nome: writeOnly('nome', () => ''),
   txconv: flag('txconv'),
   /** The convenience fee this means carries. */
   txconvValor: textReal('txconv_valor', null),
