@@ -12,6 +12,8 @@ export interface Field<V> {
   read(map: JsonMap): V;
   /** Whether the writer writes it. */
   readonly written: boolean;
+  /** The key it is written under: its own unless told. */
+  readonly writtenKey: string;
   /** The value written. */
   writeValue(value: V): unknown;
 }
@@ -27,6 +29,8 @@ export type GivenValues<F extends FieldTable> = { [P in keyof F]?: FieldValues<F
 export interface FieldOptions<V> {
   /** How the value is written; `false`: not written; a writer giving undefined writes no key. By default it is written as it is. */
   write?: ((value: V) => unknown) | false;
+  /** The key written under, where the server reads the value back under another. */
+  writtenKey?: string;
 }
 
 /** A field read by `reader`; the base of the named ones below. */
@@ -42,6 +46,7 @@ export function field<V>(
     fallback,
     read: (map) => reader(map, key),
     written: write !== null,
+    writtenKey: options.writtenKey ?? key,
     writeValue: (value) => (write ? write(value) : value),
   };
 }
@@ -137,7 +142,7 @@ export class Fields<F extends FieldTable> {
       const entry = this.table[name];
       if (!entry.written) continue;
       const value = entry.writeValue(record[name]);
-      if (value !== undefined) json[entry.key] = value;
+      if (value !== undefined) json[entry.writtenKey] = value;
     }
     return json;
   }
