@@ -66,6 +66,11 @@ export function int(key: string, fallback = -1, options?: FieldOptions<number>):
   return field(key, (map, k) => read.int(map, k, fallback), () => fallback, options);
 }
 
+/** `read.real`. */
+export function real(key: string, fallback = 0, options?: FieldOptions<number>): Field<number> {
+  return field(key, (map, k) => read.real(map, k, fallback), () => fallback, options);
+}
+
 /** `read.flag`. */
 export function flag(key: string, options?: FieldOptions<boolean>): Field<boolean> {
   return field(key, read.flag, () => false, options);
