@@ -1,4 +1,4 @@
-import { asText, field, fields, flag, int, mapList, positionalRecordOf } from './fields';
+import { asText, field, fields, flag, int, mapList, positionalRecordOf, writeOnly } from './fields';
 import { read } from './JsonReader';
 
 const sample = fields({
@@ -22,6 +22,24 @@ describe('a field table', () => {
     expect(first).toEqual({ id: 3, name: '?', open: false, hidden: false, tags: [] });
     first.tags.push('x');
     expect(second.tags).toEqual([]);
+  });
+});
+
+describe('a field written otherwise than it is read', () => {
+  const row = fields({
+    bond: int('vinculo', 0, { writtenKey: 'vinculo_texto', write: String }),
+    id: int('id', -1, { write: (id) => (id === -1 ? undefined : id) }),
+    photo: writeOnly('foto', () => ''),
+  });
+
+  it('reads one key and writes another; a write-only field reads as its default', () => {
+    const values = row.read({ vinculo: 2, id: 5, foto: 'AAAA', vinculo_texto: '9' });
+    expect(values).toEqual({ bond: 2, id: 5, photo: '' });
+    expect(JSON.stringify(row.write({ ...values, photo: 'BBBB' }))).toBe('{"vinculo_texto":"2","id":5,"foto":"BBBB"}');
+  });
+
+  it('writes no key where the writer gives undefined', () => {
+    expect(Object.keys(row.write(row.withDefaults({})))).toEqual(['vinculo_texto', 'foto']);
   });
 });
 
