@@ -12,6 +12,8 @@ export interface Field<V> {
   read(map: JsonMap): V;
   /** Whether the writer writes it. */
   readonly written: boolean;
+  /** The key it is written under: its own unless told. */
+  readonly writtenKey: string;
   /** The value written. */
   writeValue(value: V): unknown;
 }
@@ -21,9 +23,14 @@ type FieldTable = Record<string, Field<unknown>>;
 /** The record values a table describes, by field name. */
 export type FieldValues<F extends FieldTable> = { [P in keyof F]: F[P] extends Field<infer V> ? V : never };
 
+/** Some of a table's values; none stands for one not given. */
+export type GivenValues<F extends FieldTable> = { [P in keyof F]?: FieldValues<F>[P] | null };
+
 export interface FieldOptions<V> {
-  /** How the value is written; `false`: not written. By default it is written as it is. */
+  /** How the value is written; `false`: not written; a writer giving undefined writes no key. By default it is written as it is. */
   write?: ((value: V) => unknown) | false;
+  /** The key written under, where the server reads the value back under another. */
+  writtenKey?: string;
 }
 
 /** A field read by `reader`; the base of the named ones below. */
@@ -39,6 +46,7 @@ export function field<V>(
     fallback,
     read: (map) => reader(map, key),
     written: write !== null,
+    writtenKey: options.writtenKey ?? key,
     writeValue: (value) => (write ? write(value) : value),
   };
 }
@@ -56,6 +64,11 @@ export function asText(key: string, fallback = '', options?: FieldOptions<string
 /** `read.int`. */
 export function int(key: string, fallback = -1, options?: FieldOptions<number>): Field<number> {
   return field(key, (map, k) => read.int(map, k, fallback), () => fallback, options);
+}
+
+/** `read.real`. */
+export function real(key: string, fallback = 0, options?: FieldOptions<number>): Field<number> {
+  return field(key, (map, k) => read.real(map, k, fallback), () => fallback, options);
 }
 
 /** `read.flag`. */
@@ -78,9 +91,19 @@ export function bool(key: string, fallback = false, options?: FieldOptions<boole
   return field(key, (map, k) => read.bool(map, k, fallback), () => fallback, options);
 }
 
-/** A list no key of the record's map carries: it starts empty and the repositories fill it; never written. */
+/** A value no key of the record's map carries: it starts as its default and the app sets it later (a repository, a store); never written. */
+export function unkeyed<V>(fallback: () => V): Field<V> {
+  return field('', fallback, fallback, { write: false });
+}
+
+/** `unkeyed` for a list the repositories fill: it starts empty. */
 export function emptyList<T>(): Field<T[]> {
-  return field('', () => [], () => [], { write: false });
+  return unkeyed((): T[] => []);
+}
+
+/** A value written under `key` but never read from it: a record read from a map has its default. */
+export function writeOnly<V>(key: string, fallback: () => V, options?: FieldOptions<V>): Field<V> {
+  return field(key, fallback, fallback, options);
 }
 
 /** `TextNumber.real`: a text holding a number; a null default text makes the key required. */
@@ -122,15 +145,24 @@ export class Fields<F extends FieldTable> {
     const json: JsonMap = {};
     for (const name of this.names) {
       const entry = this.table[name];
-      if (entry.written) json[entry.key] = entry.writeValue(record[name]);
+      if (!entry.written) continue;
+      const value = entry.writeValue(record[name]);
+      if (value !== undefined) json[entry.writtenKey] = value;
     }
     return json;
   }
 
   /** The given values, each one missing (or none) taking its field's default. */
-  withDefaults(given: { [P in keyof F]?: FieldValues<F>[P] | null }): FieldValues<F> {
+  withDefaults(given: GivenValues<F>): FieldValues<F> {
     const values: Record<string, unknown> = {};
     for (const name of this.names) values[name] = given[name] ?? this.table[name].fallback();
+    return values as FieldValues<F>;
+  }
+
+  /** The record's values with each given one replaced; one missing or none keeps the record's. */
+  changed(record: FieldValues<F>, changes: GivenValues<F>): FieldValues<F> {
+    const values: Record<string, unknown> = {};
+    for (const name of this.names) values[name] = changes[name] ?? record[name];
     return values as FieldValues<F>;
   }
 
@@ -166,4 +198,41 @@ export function mutableRecordOf<F extends FieldTable>(described: Fields<F>): new
  */
 export function recordOf<F extends FieldTable>(described: Fields<F>): new (values: FieldValues<F>) => Readonly<FieldValues<F>> {
   return mutableRecordOf(described);
+}
+
+/** The values of the named fields, in the order named. */
+export type PositionalValues<F extends FieldTable, N extends ReadonlyArray<keyof F>> = {
+  -readonly [I in keyof N]: N[I] extends keyof F ? FieldValues<F>[N[I]] : never;
+};
+
+/** The class `positionalRecordOf` gives. */
+export interface PositionalRecordClass<F extends FieldTable, N extends ReadonlyArray<keyof F>> {
+  new (...values: PositionalValues<F, N>): Readonly<FieldValues<F>>;
+  /** A record from named values (the table's `read`), through the record's own constructor. */
+  fromValues<T>(this: new (...values: PositionalValues<F, N>) => T, values: FieldValues<F>): T;
+}
+
+/**
+ * `recordOf` for a record built by position: the constructor takes the
+ * values of the fields named in `order`, in that order. A field left out of
+ * `order`, or given as undefined, takes its default; null is kept.
+ */
+export function positionalRecordOf<F extends FieldTable, const N extends ReadonlyArray<keyof F & string>>(
+  described: Fields<F>,
+  order: N,
+): PositionalRecordClass<F, N> {
+  const names = Object.keys(described.table);
+  return class {
+    constructor(...values: unknown[]) {
+      const given = new Map<string, unknown>(order.map((name, at) => [name, values[at]]));
+      for (const name of names) {
+        const value = given.get(name);
+        (this as Record<string, unknown>)[name] = value === undefined ? described.table[name].fallback() : value;
+      }
+    }
+
+    static fromValues<T>(this: new (...values: unknown[]) => T, values: FieldValues<F>): T {
+      return new this(...order.map((name) => values[name]));
+    }
+  } as unknown as PositionalRecordClass<F, N>;
 }

@@ -1,25 +1,45 @@
+import { field, fields, positionalRecordOf } from '../_general/fields';
 import type { JsonMap } from '../_general/JsonReader';
 
+const configFields = fields({
+  /** The chosen language code, or none before a choice. */
+  language: field(
+    'language',
+    (map, key) => {
+      const language = map[key];
+      return typeof language === 'string' ? language : null;
+    },
+    () => null,
+  ),
+  // A row not saved yet is written without id.
+  id: field(
+    'id',
+    (map, key) => {
+      const id = map[key];
+      return typeof id === 'number' && Number.isInteger(id) ? id : null;
+    },
+    () => null,
+    { write: (id) => id ?? undefined },
+  ),
+});
+
+const ConfigRecord = positionalRecordOf(configFields, ['id', 'language']);
+type ConfigValues = ConstructorParameters<typeof ConfigRecord>;
+
 /** The remembered language row; the language store writes it in place. */
-export class CorvexConfigModel {
-  constructor(
-    public id: number | null = null,
-    /** The chosen language code, or none before a choice. */
-    public language: string | null = null,
-  ) {}
+export class CorvexConfigModel extends ConfigRecord {
+  declare id: number | null;
+  declare language: string | null;
+
+  constructor(...values: Partial<ConfigValues>) {
+    super(...(values as ConfigValues));
+  }
 
   static fromMap(row: JsonMap): CorvexConfigModel {
-    const id = row['id'];
-    const language = row['language'];
-    return new CorvexConfigModel(
-      typeof id === 'number' && Number.isInteger(id) ? id : null,
-      typeof language === 'string' ? language : null,
-    );
+    return CorvexConfigModel.fromValues(configFields.read(row));
   }
 
   toMap(): JsonMap {
-    const row: JsonMap = { language: this.language };
-    if (this.id !== null) row['id'] = this.id;
-    return row;
+    return configFields.write(this);
   }
 }

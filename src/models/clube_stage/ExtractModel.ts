@@ -1,60 +1,57 @@
+import { asText, field, fields, positionalRecordOf } from '../_general/fields';
 import { read, type JsonMap } from '../_general/JsonReader';
 import { ItemsModel } from '../tournament/ItemsModel';
 import { TypeAward } from '../tournament/TypeAward';
 
-/** One row of a stage's account extract; amounts stay texts, the screens format them. */
-export class ExtractModel {
-  constructor(
-    readonly typeAward: TypeAward,
-    /** Only a row of kind `item` carries one. */
-    readonly item: ItemsModel | null,
-    readonly dataHora: string,
-    readonly dataDia: string,
-    readonly dataMesAno: string,
-    readonly registro: string,
-    readonly formaPgto: string,
-    readonly jogadorTransferencia: string,
-    readonly premiacao: string,
-    readonly valor: string,
-    readonly saldo: string,
-    readonly irBase: string,
-    readonly irRetido: string,
-  ) {}
+const typeAward = field('tipo', (map, key) => TypeAward.fromApi(map[key]), () => TypeAward.geral, { write: false });
 
+const extractFields = fields({
+  typeAward,
+  /** Only a row of kind `item` carries one. */
+  item: field(
+    'item',
+    (map, key): ItemsModel | null => {
+      const item = typeAward.read(map) === TypeAward.item ? read.optMap(map, key) : null;
+      return item ? ItemsModel.fromJson(item) : null;
+    },
+    () => null,
+    { write: false },
+  ),
+  dataHora: asText('data_hora'),
+  dataDia: asText('data_dia'),
+  dataMesAno: asText('data_mes_ano'),
+  registro: asText('registro'),
+  formaPgto: asText('forma_pgto'),
+  jogadorTransferencia: asText('jogador_transferencia'),
+  premiacao: asText('premiacao'),
+  valor: asText('valor', '0'),
+  saldo: asText('saldo', '0'),
+  irBase: asText('ir_base', '0'),
+  irRetido: asText('ir_retido', '0'),
+});
+
+/** One row of a stage's account extract; amounts stay texts, the screens format them. */
+export class ExtractModel extends positionalRecordOf(extractFields, [
+  'typeAward',
+  'item',
+  'dataHora',
+  'dataDia',
+  'dataMesAno',
+  'registro',
+  'formaPgto',
+  'jogadorTransferencia',
+  'premiacao',
+  'valor',
+  'saldo',
+  'irBase',
+  'irRetido',
+]) {
   static fromJson(map: JsonMap): ExtractModel {
-    const typeAward = TypeAward.fromApi(map['tipo']);
-    const item = typeAward === TypeAward.item ? read.optMap(map, 'item') : null;
-    return new ExtractModel(
-      typeAward,
-      item ? ItemsModel.fromJson(item) : null,
-      read.asText(map, 'data_hora'),
-      read.asText(map, 'data_dia'),
-      read.asText(map, 'data_mes_ano'),
-      read.asText(map, 'registro'),
-      read.asText(map, 'forma_pgto'),
-      read.asText(map, 'jogador_transferencia'),
-      read.asText(map, 'premiacao'),
-      read.asText(map, 'valor', '0'),
-      read.asText(map, 'saldo', '0'),
-      read.asText(map, 'ir_base', '0'),
-      read.asText(map, 'ir_retido', '0'),
-    );
+    return ExtractModel.fromValues(extractFields.read(map));
   }
 
   toJson(): JsonMap {
-    return {
-      data_hora: this.dataHora,
-      data_dia: this.dataDia,
-      data_mes_ano: this.dataMesAno,
-      registro: this.registro,
-      forma_pgto: this.formaPgto,
-      jogador_transferencia: this.jogadorTransferencia,
-      premiacao: this.premiacao,
-      valor: this.valor,
-      saldo: this.saldo,
-      ir_base: this.irBase,
-      ir_retido: this.irRetido,
-    };
+    return extractFields.write(this);
   }
 
   toString(): string {

@@ -1,28 +1,22 @@
-import { read, type JsonMap } from '../_general/JsonReader';
-import { TextNumber } from '../_general/TextNumber';
+import { asText, fields, positionalRecordOf, textReal } from '../_general/fields';
+import type { JsonMap } from '../_general/JsonReader';
+
+const recordFields = fields({
+  dateDay: asText('data_dia', '0'),
+  dateTimeRed: asText('data_hora_red', '0'),
+  type: asText('tipo'),
+  name: asText('nome'),
+  value: textReal('valor', '0'),
+});
 
 /** One record of the player's account with a club. */
-export class ExtractRecordClubModel {
-  constructor(
-    readonly dateDay: string,
-    readonly dateTimeRed: string,
-    readonly type: string,
-    readonly name: string,
-    readonly value: number,
-  ) {}
-
+export class ExtractRecordClubModel extends positionalRecordOf(recordFields, ['dateDay', 'dateTimeRed', 'type', 'name', 'value']) {
   static fromJson(map: JsonMap): ExtractRecordClubModel {
-    return new ExtractRecordClubModel(
-      read.asText(map, 'data_dia', '0'),
-      read.asText(map, 'data_hora_red', '0'),
-      read.asText(map, 'tipo'),
-      read.asText(map, 'nome'),
-      TextNumber.real(map, 'valor', '0'),
-    );
+    return ExtractRecordClubModel.fromValues(recordFields.read(map));
   }
 
   toJson(): JsonMap {
-    return { data_dia: this.dateDay, data_hora_red: this.dateTimeRed, tipo: this.type, nome: this.name, valor: this.value };
+    return recordFields.write(this);
   }
 
   toString(): string {

@@ -1,85 +1,34 @@
-import { read, type JsonMap } from '../_general/JsonReader';
+import { emptyList, fields, real, recordOf, type FieldValues } from '../_general/fields';
+import type { JsonMap } from '../_general/JsonReader';
 import type { ExtractModel } from './ExtractModel';
 
-const KEYS = [
-  'saldo_compras',
-  'total_pagamento',
-  'total_dep_antecipado',
-  'total_saque',
-  'saldo_transferencias',
-  'agendamento_bancario',
-  'saldo_premiacao',
-  'corvex_reserva_saldo',
-  'imposto',
-  'saldo_evento',
-] as const;
+const historyFields = fields({
+  saldoCompras: real('saldo_compras'),
+  totalPagamento: real('total_pagamento'),
+  totalDepAntecipado: real('total_dep_antecipado'),
+  totalSaque: real('total_saque'),
+  saldoTransferencias: real('saldo_transferencias'),
+  agendamentoBancario: real('agendamento_bancario'),
+  saldoPremiacao: real('saldo_premiacao'),
+  corvexReservaSaldo: real('corvex_reserva_saldo'),
+  imposto: real('imposto'),
+  saldoEvento: real('saldo_evento'),
+  /** Added by the stage reader. */
+  extract: emptyList<ExtractModel>(),
+});
 
-export interface HistoryBalances {
-  saldoCompras: number;
-  totalPagamento: number;
-  totalDepAntecipado: number;
-  totalSaque: number;
-  saldoTransferencias: number;
-  agendamentoBancario: number;
-  saldoPremiacao: number;
-  corvexReservaSaldo: number;
-  imposto: number;
-  saldoEvento: number;
-}
+export type HistoryBalances = Omit<FieldValues<typeof historyFields.table>, 'extract'>;
 
 /** The player's account summary in a stage, with the extract rows the stage reader adds. */
-export class HistoryModel implements HistoryBalances {
-  readonly saldoCompras: number;
-  readonly totalPagamento: number;
-  readonly totalDepAntecipado: number;
-  readonly totalSaque: number;
-  readonly saldoTransferencias: number;
-  readonly agendamentoBancario: number;
-  readonly saldoPremiacao: number;
-  readonly corvexReservaSaldo: number;
-  readonly imposto: number;
-  readonly saldoEvento: number;
-  extract: ExtractModel[];
+export class HistoryModel extends recordOf(historyFields) {
+  declare extract: ExtractModel[];
 
   /** Without balances every amount is 0 (a stage answer without "jogador"). */
   constructor(balances: Partial<HistoryBalances> = {}, extract: ExtractModel[] = []) {
-    this.saldoCompras = balances.saldoCompras ?? 0;
-    this.totalPagamento = balances.totalPagamento ?? 0;
-    this.totalDepAntecipado = balances.totalDepAntecipado ?? 0;
-    this.totalSaque = balances.totalSaque ?? 0;
-    this.saldoTransferencias = balances.saldoTransferencias ?? 0;
-    this.agendamentoBancario = balances.agendamentoBancario ?? 0;
-    this.saldoPremiacao = balances.saldoPremiacao ?? 0;
-    this.corvexReservaSaldo = balances.corvexReservaSaldo ?? 0;
-    this.imposto = balances.imposto ?? 0;
-    this.saldoEvento = balances.saldoEvento ?? 0;
-    this.extract = extract;
+    super(historyFields.withDefaults({ ...balances, extract }));
   }
 
   static fromJson(map: JsonMap): HistoryModel {
-    const [
-      saldoCompras,
-      totalPagamento,
-      totalDepAntecipado,
-      totalSaque,
-      saldoTransferencias,
-      agendamentoBancario,
-      saldoPremiacao,
-      corvexReservaSaldo,
-      imposto,
-      saldoEvento,
-    ] = KEYS.map((key) => read.real(map, key, 0));
-    return new HistoryModel({
-      saldoCompras,
-      totalPagamento,
-      totalDepAntecipado,
-      totalSaque,
-      saldoTransferencias,
-      agendamentoBancario,
-      saldoPremiacao,
-      corvexReservaSaldo,
-      imposto,
-      saldoEvento,
-    });
+    return new HistoryModel(historyFields.read(map));
   }
 }

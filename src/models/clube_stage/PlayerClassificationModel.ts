@@ -1,43 +1,46 @@
-import { read, type JsonMap } from '../_general/JsonReader';
+import { asText, field, fields, int, positionalRecordOf } from '../_general/fields';
+import type { JsonMap } from '../_general/JsonReader';
 import { TextNumber } from '../_general/TextNumber';
 
-/** One row of a ranking's general classification. */
-export class PlayerClassificationModel {
-  constructor(
-    readonly posicao: number,
-    /** The player's name. */
-    readonly jogador: string,
-    readonly jogadorId: number,
-    readonly pontos: number,
-    readonly etapas: number,
-    readonly premioQtd: number,
-    readonly premio: boolean,
-  ) {}
+/** A counter that must come as a text; a row that breaks this cannot be read. */
+function strictInt(key: string, defaultText: string | null) {
+  return field(key, (map, k) => TextNumber.strictInt(map, k, defaultText), () => Number(defaultText ?? 0));
+}
 
-  /** The counters must come as texts; a row that breaks this cannot be read. */
+const classificationFields = fields({
+  posicao: int('posicao', 0),
+  /** The player's name. */
+  jogador: asText('jogador'),
+  jogadorId: strictInt('jogador_id', null),
+  pontos: strictInt('pontos', '0'),
+  etapas: strictInt('etapas', '0'),
+  premioQtd: strictInt('premio_qtd', '0'),
+  // Only the text "0" (or nothing) means no prize; the number 0 still marks one.
+  premio: field(
+    'premio',
+    (map, key) => {
+      const premio = map[key];
+      return premio !== undefined && premio !== null && premio !== '0';
+    },
+    () => false,
+  ),
+});
+
+/** One row of a ranking's general classification. */
+export class PlayerClassificationModel extends positionalRecordOf(classificationFields, [
+  'posicao',
+  'jogador',
+  'jogadorId',
+  'pontos',
+  'etapas',
+  'premioQtd',
+  'premio',
+]) {
   static fromJson(map: JsonMap): PlayerClassificationModel {
-    const premio = map['premio'];
-    return new PlayerClassificationModel(
-      read.int(map, 'posicao', 0),
-      read.asText(map, 'jogador'),
-      TextNumber.strictInt(map, 'jogador_id', null),
-      TextNumber.strictInt(map, 'pontos', '0'),
-      TextNumber.strictInt(map, 'etapas', '0'),
-      TextNumber.strictInt(map, 'premio_qtd', '0'),
-      // Only the text "0" (or nothing) means no prize; the number 0 still marks one.
-      premio !== undefined && premio !== null && premio !== '0',
-    );
+    return PlayerClassificationModel.fromValues(classificationFields.read(map));
   }
 
   toJson(): JsonMap {
-    return {
-      posicao: this.posicao,
-      jogador: this.jogador,
-      jogador_id: this.jogadorId,
-      pontos: this.pontos,
-      etapas: this.etapas,
-      premio_qtd: this.premioQtd,
-      premio: this.premio,
-    };
+    return classificationFields.write(this);
   }
 }

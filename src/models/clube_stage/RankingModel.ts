@@ -1,23 +1,24 @@
-import { read, type JsonMap } from '../_general/JsonReader';
+import { asText, fields, flag, int, positionalRecordOf } from '../_general/fields';
+import type { JsonMap } from '../_general/JsonReader';
 import type { PlayerClassificationModel } from './PlayerClassificationModel';
 
+const rankingFields = fields({
+  id: int('id'),
+  /** The ranking's name. */
+  nome: asText('nome'),
+  status: flag('status', { write: (status) => (status ? '1' : '0') }),
+});
+
 /** A ranking of a club or a stage, as their answers list it under "rankings". */
-export class RankingModel {
+export class RankingModel extends positionalRecordOf(rankingFields, ['id', 'nome', 'status']) {
   /** Filled by the ranking screens when the player opens the ranking. */
   classificationList: PlayerClassificationModel[] = [];
 
-  constructor(
-    readonly id: number,
-    /** The ranking's name. */
-    readonly nome: string,
-    readonly status: boolean,
-  ) {}
-
   static fromJson(map: JsonMap): RankingModel {
-    return new RankingModel(read.int(map, 'id'), read.asText(map, 'nome'), read.flag(map, 'status'));
+    return RankingModel.fromValues(rankingFields.read(map));
   }
 
   toJson(): JsonMap {
-    return { id: this.id, nome: this.nome, status: this.status ? '1' : '0' };
+    return rankingFields.write(this);
   }
 }

@@ -1,33 +1,35 @@
-import { read, type JsonMap } from '../_general/JsonReader';
+import { fields, int, positionalRecordOf, text } from '../_general/fields';
+import type { JsonMap } from '../_general/JsonReader';
+
+// Each text, when present, must be a JSON string.
+const cardFields = fields({
+  /** The server's card id; -1 for a card not saved yet. Not written: it is the server's. */
+  id: int('id', -1, { write: false }),
+  number: text('numero'),
+  /** Month and year separated by "/" ("MM/YYYY"). */
+  validity: text('validade'),
+  /** The brand name, as `cardBrandOf` gives it. */
+  flag: text('bandeira'),
+  /** The holder name printed on the card. */
+  name: text('nome'),
+});
+
+const CardRecord = positionalRecordOf(cardFields, ['id', 'number', 'validity', 'flag', 'name']);
+type CardValues = ConstructorParameters<typeof CardRecord>;
 
 /** A saved credit card as the server lists it, or the card just typed in the add-card form. */
-export class CreditCardModel {
-  constructor(
-    /** The server's card id; -1 for a card not saved yet. */
-    readonly id: number = -1,
-    readonly number: string = '',
-    /** Month and year separated by "/" ("MM/YYYY"). */
-    readonly validity: string = '',
-    /** The brand name, as `cardBrandOf` gives it. */
-    readonly flag: string = '',
-    /** The holder name printed on the card. */
-    readonly name: string = '',
-  ) {}
-
-  /** Each text, when present, must be a JSON string. */
-  static fromJson(map: JsonMap): CreditCardModel {
-    return new CreditCardModel(
-      read.int(map, 'id'),
-      read.text(map, 'numero'),
-      read.text(map, 'validade'),
-      read.text(map, 'bandeira'),
-      read.text(map, 'nome'),
-    );
+export class CreditCardModel extends CardRecord {
+  /** A value left out takes its default: `new CreditCardModel(5)` is the card known by its id alone. */
+  constructor(...values: Partial<CardValues>) {
+    super(...(values as CardValues));
   }
 
-  /** The id is the server's and is not written. */
+  static fromJson(map: JsonMap): CreditCardModel {
+    return CreditCardModel.fromValues(cardFields.read(map));
+  }
+
   toJson(): JsonMap {
-    return { numero: this.number, validade: this.validity, bandeira: this.flag, nome: this.name };
+    return cardFields.write(this);
   }
 
   /** Debug text: the last four digits of the number only, and never the expiry. */

@@ -1,26 +1,21 @@
-import { read, type JsonMap } from '../_general/JsonReader';
-import { TextNumber } from '../_general/TextNumber';
+import { asText, fields, int, positionalRecordOf, textReal } from '../_general/fields';
+import type { JsonMap } from '../_general/JsonReader';
+
+const lineFields = fields({
+  name: asText('nome'),
+  amount: int('quantidade', 0),
+  value: textReal('valor', null),
+  total: textReal('total', null),
+});
 
 /** One item line of a purchase detail. */
-export class MyPurchasesDetailItemsModel {
-  constructor(
-    readonly name: string,
-    readonly amount: number,
-    readonly value: number,
-    readonly total: number,
-  ) {}
-
+export class MyPurchasesDetailItemsModel extends positionalRecordOf(lineFields, ['name', 'amount', 'value', 'total']) {
   static fromJson(map: JsonMap): MyPurchasesDetailItemsModel {
-    return new MyPurchasesDetailItemsModel(
-      read.asText(map, 'nome'),
-      read.int(map, 'quantidade', 0),
-      TextNumber.real(map, 'valor', null),
-      TextNumber.real(map, 'total', null),
-    );
+    return MyPurchasesDetailItemsModel.fromValues(lineFields.read(map));
   }
 
   toJson(): JsonMap {
-    return { nome: this.name, quantidade: this.amount, valor: this.value, total: this.total };
+    return lineFields.write(this);
   }
 
   toString(): string {

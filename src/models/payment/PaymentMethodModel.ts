@@ -1,24 +1,29 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { Translate } from '../../helpers/Translate';
-import { read, type JsonMap } from '../_general/JsonReader';
-import { TextNumber } from '../_general/TextNumber';
+import { fields, flag, int, positionalRecordOf, textReal, writeOnly } from '../_general/fields';
+import type { JsonMap } from '../_general/JsonReader';
 import { TypePayment } from './TypePayment';
 
+const methodFields = fields({
+  id: int('id'),
+  /** Follows from the id: the constructor names it. */
+  nome: writeOnly('nome', () => ''),
+  txconv: flag('txconv'),
+  /** The convenience fee this means carries. */
+  txconvValor: textReal('txconv_valor', null),
+  /** The operation tax in per cent added to an amount paid this way. */
+  txopPercent: textReal('txop_percent', null),
+});
+
 /** One means of payment of a shop, with its fees; name, kind and picture follow from the id. */
-export class PaymentMethodModel {
-  readonly nome: string;
+export class PaymentMethodModel extends positionalRecordOf(methodFields, ['id', 'txconv', 'txconvValor', 'txopPercent']) {
+  declare readonly nome: string;
   readonly paymentType: TypePayment;
   readonly icon: IconDefinition | null;
   readonly image: string | null;
 
-  constructor(
-    readonly id: number,
-    readonly txconv: boolean,
-    /** The convenience fee this means carries. */
-    readonly txconvValor: number,
-    /** The operation tax in per cent added to an amount paid this way. */
-    readonly txopPercent: number,
-  ) {
+  constructor(id: number, txconv: boolean, txconvValor: number, txopPercent: number) {
+    super(id, txconv, txconvValor, txopPercent);
     this.paymentType = TypePayment.ofShopId(id);
     this.nome = this.paymentType.shopName === '' ? '' : Translate.get(this.paymentType.shopName);
     this.icon = this.paymentType.icon;
@@ -26,22 +31,11 @@ export class PaymentMethodModel {
   }
 
   static fromJson(map: JsonMap): PaymentMethodModel {
-    return new PaymentMethodModel(
-      read.int(map, 'id'),
-      read.flag(map, 'txconv'),
-      TextNumber.real(map, 'txconv_valor', null),
-      TextNumber.real(map, 'txop_percent', null),
-    );
+    return PaymentMethodModel.fromValues(methodFields.read(map));
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      nome: this.nome,
-      txconv: this.txconv,
-      txconv_valor: this.txconvValor,
-      txop_percent: this.txopPercent,
-    };
+    return methodFields.write(this);
   }
 
   toString(): string {

@@ -1,20 +1,26 @@
+import { field, fields, positionalRecordOf, textReal } from '../_general/fields';
 import { RecordReadError, type JsonMap } from '../_general/JsonReader';
-import { TextNumber } from '../_general/TextNumber';
+
+const balanceFields = fields({
+  saldo: field(
+    'saldo',
+    (map, key) => {
+      const saldo = map[key];
+      if (typeof saldo !== 'number' || !Number.isFinite(saldo)) throw new RecordReadError(key, 'required number missing');
+      return saldo;
+    },
+    () => 0,
+  ),
+  limite: textReal('limite', null),
+});
 
 /** The player's balance in a shop and the credit allowed beyond it. */
-export class PlayerBalanceModel {
-  constructor(
-    readonly saldo: number,
-    readonly limite: number,
-  ) {}
-
+export class PlayerBalanceModel extends positionalRecordOf(balanceFields, ['saldo', 'limite']) {
   static fromJson(map: JsonMap): PlayerBalanceModel {
-    const saldo = map['saldo'];
-    if (typeof saldo !== 'number' || !Number.isFinite(saldo)) throw new RecordReadError('saldo', 'required number missing');
-    return new PlayerBalanceModel(saldo, TextNumber.real(map, 'limite', null));
+    return PlayerBalanceModel.fromValues(balanceFields.read(map));
   }
 
   toJson(): JsonMap {
-    return { saldo: this.saldo, limite: this.limite };
+    return balanceFields.write(this);
   }
 }

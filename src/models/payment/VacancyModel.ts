@@ -1,31 +1,37 @@
-import { read, RecordReadError, type JsonMap } from '../_general/JsonReader';
-import { TextNumber } from '../_general/TextNumber';
+import { asText, field, fields, int, positionalRecordOf, textReal } from '../_general/fields';
+import { RecordReadError, type JsonMap } from '../_general/JsonReader';
+
+const vacancyFields = fields({
+  id: field(
+    'id',
+    (map, key) => {
+      const id = map[key];
+      if (typeof id !== 'string') throw new RecordReadError(key, 'a vacancy id must be a text');
+      return id;
+    },
+    () => '',
+  ),
+  nome: asText('nome'),
+  valor: textReal('valor', '0'),
+  idVagaPai: int('id_vaga_pai'),
+  /** The tournaments the vacancy serves, as received. */
+  idsTorneios: field(
+    'ids_torneios',
+    (map, key): unknown[] | null => {
+      const ids = map[key];
+      return Array.isArray(ids) ? ids : null;
+    },
+    () => null,
+  ),
+});
 
 /** A vacancy ticket of the player that can pay an entry. */
-export class VacancyModel {
-  constructor(
-    readonly id: string,
-    readonly nome: string,
-    readonly valor: number,
-    readonly idVagaPai: number,
-    /** The tournaments the vacancy serves, as received. */
-    readonly idsTorneios: unknown[] | null,
-  ) {}
-
+export class VacancyModel extends positionalRecordOf(vacancyFields, ['id', 'nome', 'valor', 'idVagaPai', 'idsTorneios']) {
   static fromJson(map: JsonMap): VacancyModel {
-    const id = map['id'];
-    if (typeof id !== 'string') throw new RecordReadError('id', 'a vacancy id must be a text');
-    const ids = map['ids_torneios'];
-    return new VacancyModel(
-      id,
-      read.asText(map, 'nome'),
-      TextNumber.real(map, 'valor', '0'),
-      read.int(map, 'id_vaga_pai'),
-      Array.isArray(ids) ? ids : null,
-    );
+    return VacancyModel.fromValues(vacancyFields.read(map));
   }
 
   toJson(): JsonMap {
-    return { id: this.id, nome: this.nome, valor: this.valor, id_vaga_pai: this.idVagaPai, ids_torneios: this.idsTorneios };
+    return vacancyFields.write(this);
   }
 }

@@ -1,3 +1,16 @@
+import {
+  asText,
+  emptyList,
+  field,
+  fields,
+  flag,
+  int,
+  recordOf,
+  text,
+  unkeyed,
+  writeOnly,
+  type FieldValues,
+} from '../_general/fields';
 import { read, RecordReadError, type JsonMap } from '../_general/JsonReader';
 import { RegionalizationConfigModel } from '../_general/RegionalizationConfigModel';
 import type { CalendarTournamentsModel } from '../calendar/CalendarTournamentsModel';
@@ -7,88 +20,110 @@ import { RepresentativeModel } from '../representative/RepresentativeModel';
 import { RepresentativePlayerModel } from '../representative/RepresentativePlayerModel';
 import { Genre } from './Genre';
 
-/** Every field of a player record, in the record's order. */
-export interface PlayerFields {
-  id: number;
-  fullName: string;
-  name: string;
-  lastName: string;
-  login?: string | null;
-  password?: string | null;
-  email: string;
-  emailValidated: boolean;
-  celNumber: string;
-  celPaisCod: string;
-  celMask: string;
-  celPaisId: string;
-  celValidated: boolean;
-  celSMSSend: boolean;
-  corvex: string;
-  corvexPhoto: string;
-  corvexStatus: boolean;
-  showValidationConfirmation: boolean;
-  docName: string;
-  docNumber: string;
-  docCountryId: number;
-  docTypeId: number;
-  docMask: string;
-  docValidated: boolean;
-  qrcode: string;
-  highlights: HighlightModel[];
-  systems: SystemModel[];
-  firebasePhoneUid: string | null;
-  firebasePushTk: string | null;
-  representativeModel?: RepresentativeModel | null;
-  calendarTournaments?: CalendarTournamentsModel[];
-  imageProfileBase64?: string;
-  birthDate?: string;
-  genre?: Genre;
-  nickName?: string;
-  nickNameDefault?: boolean;
-  end?: string;
-  endCountryId?: number;
-  endCity?: string;
-  endUf?: string;
-  endState: string;
-  endCityId: number;
-  endStateId: number;
-  regionalConfig: RegionalizationConfigModel;
-  emailNew?: string;
-}
+// The server takes these as texts, "null" included.
+const asTextNull = { write: (value: string | null) => String(value) };
 
-/** The fields `copyWith` may replace. */
-export type PlayerCopyFields = Partial<
-  Pick<
-    PlayerFields,
-    | 'celMask'
-    | 'celNumber'
-    | 'celPaisCod'
-    | 'celPaisId'
-    | 'celSMSSend'
-    | 'celValidated'
-    | 'email'
-    | 'emailNew'
-    | 'emailValidated'
-    | 'end'
-    | 'endCity'
-    | 'endCityId'
-    | 'endCountryId'
-    | 'endState'
-    | 'endStateId'
-    | 'endUf'
-    | 'fullName'
-    | 'corvexPhoto'
-    | 'imageProfileBase64'
-    | 'lastName'
-    | 'name'
-    | 'nickName'
-    | 'nickNameDefault'
-  >
->;
+/**
+ * The player map of a sign-in or start answer, and the registration body:
+ * the written fields come first, in the body's order. The defaults are the
+ * signed-out player's, which are not always what a missing key reads as.
+ */
+const playerFields = fields({
+  name: text('nome'),
+  lastName: text('sobrenome'),
+  nickName: asText('nick', '', { write: (nick) => (nick === '' ? null : nick) }),
+  nickNameDefault: flag('nick_default'),
+  email: asText('email'),
+  celNumber: asText('cel_numero'),
+  celPaisCod: asText('cel_pais_cod'),
+  celPaisId: asText('cel_pais_id'),
+  /** The MD5 digest of the password, never the typed text. */
+  password: writeOnly('senha', (): string | null => null, asTextNull),
+  firebasePhoneUid: field('firebase_phone_uid', (map, key): string | null => read.text(map, key), () => null, asTextNull),
+  firebasePushTk: field('firebase_push_tk', (map, key): string | null => read.text(map, key), () => null, asTextNull),
+  imageProfileBase64: writeOnly('foto', () => ''),
 
-type Nullable<T> = { [K in keyof T]?: T[K] | null };
+  id: int('id', -1, { write: false }),
+  fullName: text('nome_completo', '', { write: false }),
+  /** What the player typed to sign in; the stored Corvex identifier when read from the local row. */
+  login: unkeyed((): string | null => null),
+  emailValidated: flag('email_validated', { write: false }),
+  celMask: asText('cel_mascara', '', { write: false }),
+  celValidated: flag('cel_validated', { write: false }),
+  /** The phone country sends activation codes by SMS (otherwise by e-mail); no answer says otherwise. */
+  celSMSSend: unkeyed(() => true),
+  corvex: text('corvex', '', { write: false }),
+  corvexPhoto: text('corvex_foto_publica', '', { write: false }),
+  corvexStatus: flag('corvex_status', { write: false }),
+  showValidationConfirmation: flag('validacao_exibir_confirmacao', { write: false }),
+  docName: asText('doc_nome', '', { write: false }),
+  docNumber: asText('doc_numero', '', { write: false }),
+  docCountryId: int('doc_pais_id', -1, { write: false }),
+  docTypeId: int('doc_tipo_id', -1, { write: false }),
+  docMask: asText('doc_mascara', '', { write: false }),
+  docValidated: field('doc_validated', read.flag, () => true, { write: false }),
+  qrcode: text('qrcode', '', { write: false }),
+  highlights: emptyList<HighlightModel>(),
+  systems: emptyList<SystemModel>(),
+  representativeModel: field(
+    'representante',
+    (map, key): RepresentativeModel | null => {
+      const representative = read.optMap(map, key);
+      return representative ? RepresentativeModel.fromMap(representative) : null;
+    },
+    () => null,
+    { write: false },
+  ),
+  calendarTournaments: emptyList<CalendarTournamentsModel>(),
+  birthDate: asText('data_nascimento', '', { write: false }),
+  genre: field(
+    'sexo',
+    (map, key) => {
+      const sex = map[key];
+      return sex === undefined || sex === null ? Genre.undefined : sex === '1' ? Genre.man : Genre.woman;
+    },
+    () => Genre.undefined,
+    { write: false },
+  ),
+  end: asText('end', '', { write: false }),
+  endCountryId: int('end_pais_id', -1, { write: false }),
+  endCity: asText('end_cidade', '', { write: false }),
+  endUf: text('end_estado_uf', '', { write: false }),
+  endState: asText('end_estado', '', { write: false }),
+  endCityId: int('end_cidade_id', -1, { write: false }),
+  endStateId: int('end_estado_id', -1, { write: false }),
+  regionalConfig: field(
+    'config_regionalizacao',
+    (map, key) => RegionalizationConfigModel.fromMap(read.requiredMap(map, key)),
+    () => new RegionalizationConfigModel(),
+    { write: false },
+  ),
+  emailNew: unkeyed(() => ''),
+});
 
-const copyKeys: ReadonlyArray<keyof PlayerCopyFields> = [
+/** The remembered login row: its login is the issued Corvex identifier, whatever the player typed. */
+const rowFields = fields({
+  login: field('login', read.optAsText, () => null),
+  password: field('password', read.optAsText, () => null),
+  id: field(
+    'id',
+    (map, key) => {
+      const id = map[key];
+      if (typeof id !== 'number' && !(typeof id === 'string' && /^[+-]?\d+$/.test(id.trim()))) {
+        throw new RecordReadError(key, 'required integer missing');
+      }
+      return read.int(map, key);
+    },
+    () => -1,
+    // A player without id is written without one.
+    { write: (id) => (id === -1 ? undefined : id) },
+  ),
+});
+
+/** Every field of a player record. */
+export type PlayerFields = FieldValues<typeof playerFields.table>;
+
+const copyKeys = [
   'celMask',
   'celNumber',
   'celPaisCod',
@@ -112,7 +147,12 @@ const copyKeys: ReadonlyArray<keyof PlayerCopyFields> = [
   'name',
   'nickName',
   'nickNameDefault',
-];
+] as const satisfies ReadonlyArray<keyof PlayerFields>;
+
+/** The fields `copyWith` may replace. */
+export type PlayerCopyFields = Partial<Pick<PlayerFields, (typeof copyKeys)[number]>>;
+
+type Nullable<T> = { [K in keyof T]?: T[K] | null };
 
 /**
  * The signed-in player; also the registration body and, in short form, the
@@ -120,122 +160,50 @@ const copyKeys: ReadonlyArray<keyof PlayerCopyFields> = [
  * fields the stores write in place (password, code, phone ids and number,
  * push token, nick default and the three lists).
  */
-export class PlayerModel {
-  readonly id: number;
-  readonly fullName: string;
-  readonly name: string;
-  readonly lastName: string;
-  /** What the player typed to sign in; the stored Corvex identifier when read from the local row. */
-  login: string | null;
-  /** The MD5 digest of the password, never the typed text. */
-  password: string | null;
-  email: string;
-  readonly emailValidated: boolean;
-  celNumber: string;
-  celPaisCod: string;
-  readonly celMask: string;
-  celPaisId: string;
-  readonly celValidated: boolean;
-  /** The phone country sends activation codes by SMS (otherwise by e-mail). */
-  readonly celSMSSend: boolean;
-  readonly corvex: string;
-  readonly corvexPhoto: string;
-  readonly corvexStatus: boolean;
-  readonly showValidationConfirmation: boolean;
-  readonly docName: string;
-  readonly docNumber: string;
-  readonly docCountryId: number;
-  readonly docTypeId: number;
-  readonly docMask: string;
-  readonly docValidated: boolean;
-  readonly qrcode: string;
+export class PlayerModel extends recordOf(playerFields) {
+  declare login: string | null;
+  declare password: string | null;
+  declare email: string;
+  declare celNumber: string;
+  declare celPaisCod: string;
+  declare celPaisId: string;
+  declare highlights: HighlightModel[];
+  declare systems: SystemModel[];
+  declare firebasePhoneUid: string | null;
+  declare firebasePushTk: string | null;
+  declare calendarTournaments: CalendarTournamentsModel[];
+  declare nickNameDefault: boolean;
   /** The confirmation code typed on a code page, written just before it is sent. */
   code = '';
-  highlights: HighlightModel[];
-  systems: SystemModel[];
-  firebasePhoneUid: string | null;
-  firebasePushTk: string | null;
-  readonly representativeModel: RepresentativeModel | null;
-  calendarTournaments: CalendarTournamentsModel[];
-  readonly imageProfileBase64: string;
-  readonly birthDate: string;
-  readonly genre: Genre;
-  readonly nickName: string;
-  nickNameDefault: boolean;
-  readonly end: string;
-  readonly endCountryId: number;
-  readonly endCity: string;
-  readonly endUf: string;
-  readonly endState: string;
-  readonly endCityId: number;
-  readonly endStateId: number;
-  readonly regionalConfig: RegionalizationConfigModel;
-  readonly emailNew: string;
 
   /**
    * The short form fills every field it is not given with the signed-out
-   * player's value; `PlayerModel.create` takes every field.
+   * player's value; `PlayerModel.create` takes the fields by name.
    */
   constructor(
     id: number,
     corvex: string,
-    regionalConfig: RegionalizationConfigModel = new RegionalizationConfigModel(),
+    regionalConfig?: RegionalizationConfigModel,
     representativeModel: RepresentativeModel | Pick<RepresentativeModel, 'regionalConfig'> | null = null,
     rest: Partial<PlayerFields> = {},
   ) {
-    this.id = id;
-    this.fullName = rest.fullName ?? '';
-    this.name = rest.name ?? '';
-    this.lastName = rest.lastName ?? '';
-    this.login = rest.login ?? null;
-    this.password = rest.password ?? null;
-    this.email = rest.email ?? '';
-    this.emailValidated = rest.emailValidated ?? false;
-    this.celNumber = rest.celNumber ?? '';
-    this.celPaisCod = rest.celPaisCod ?? '';
-    this.celMask = rest.celMask ?? '';
-    this.celPaisId = rest.celPaisId ?? '';
-    this.celValidated = rest.celValidated ?? false;
-    this.celSMSSend = rest.celSMSSend ?? true;
-    this.corvex = corvex;
-    this.corvexPhoto = rest.corvexPhoto ?? '';
-    this.corvexStatus = rest.corvexStatus ?? false;
-    this.showValidationConfirmation = rest.showValidationConfirmation ?? false;
-    this.docName = rest.docName ?? '';
-    this.docNumber = rest.docNumber ?? '';
-    this.docCountryId = rest.docCountryId ?? -1;
-    this.docTypeId = rest.docTypeId ?? -1;
-    this.docMask = rest.docMask ?? '';
-    this.docValidated = rest.docValidated ?? true;
-    this.qrcode = rest.qrcode ?? '';
-    this.highlights = rest.highlights ?? [];
-    this.systems = rest.systems ?? [];
-    this.firebasePhoneUid = rest.firebasePhoneUid ?? null;
-    this.firebasePushTk = rest.firebasePushTk ?? null;
-    // The short form may name just the representative's regional format.
-    this.representativeModel =
-      representativeModel === null || representativeModel instanceof RepresentativeModel
-        ? representativeModel
-        : new RepresentativeModel('', '', new RepresentativePlayerModel(), representativeModel.regionalConfig);
-    this.calendarTournaments = rest.calendarTournaments ?? [];
-    this.imageProfileBase64 = rest.imageProfileBase64 ?? '';
-    this.birthDate = rest.birthDate ?? '';
-    this.genre = rest.genre ?? Genre.undefined;
-    this.nickName = rest.nickName ?? '';
-    this.nickNameDefault = rest.nickNameDefault ?? false;
-    this.end = rest.end ?? '';
-    this.endCountryId = rest.endCountryId ?? -1;
-    this.endCity = rest.endCity ?? '';
-    this.endUf = rest.endUf ?? '';
-    this.endState = rest.endState ?? '';
-    this.endCityId = rest.endCityId ?? -1;
-    this.endStateId = rest.endStateId ?? -1;
-    this.regionalConfig = regionalConfig;
-    this.emailNew = rest.emailNew ?? '';
+    super(
+      playerFields.withDefaults({
+        ...rest,
+        id,
+        corvex,
+        regionalConfig,
+        // The short form may name just the representative's regional format.
+        representativeModel:
+          representativeModel === null || representativeModel instanceof RepresentativeModel
+            ? representativeModel
+            : new RepresentativeModel('', '', new RepresentativePlayerModel(), representativeModel.regionalConfig),
+      }),
+    );
   }
 
-  /** A record from every field; those the record defaults may be left out. */
-  static create(fields: PlayerFields): PlayerModel {
+  /** A record from its fields; one left out takes the signed-out player's value. */
+  static create(fields: Pick<PlayerFields, 'id' | 'corvex'> & Partial<PlayerFields>): PlayerModel {
     return new PlayerModel(fields.id, fields.corvex, fields.regionalConfig, fields.representativeModel ?? null, fields);
   }
 
@@ -246,150 +214,29 @@ export class PlayerModel {
 
   /** The player map of a sign-in or start answer; the repositories fill the three lists. */
   static fromJson(map: JsonMap): PlayerModel {
-    const representative = read.optMap(map, 'representante');
-    const sex = map['sexo'];
-    return PlayerModel.create({
-      id: read.int(map, 'id'),
-      fullName: read.text(map, 'nome_completo'),
-      name: read.text(map, 'nome'),
-      lastName: read.text(map, 'sobrenome'),
-      email: read.asText(map, 'email'),
-      emailValidated: read.flag(map, 'email_validated'),
-      celNumber: read.asText(map, 'cel_numero'),
-      celPaisCod: read.asText(map, 'cel_pais_cod'),
-      celMask: read.asText(map, 'cel_mascara'),
-      celPaisId: read.asText(map, 'cel_pais_id'),
-      celValidated: read.flag(map, 'cel_validated'),
-      celSMSSend: true,
-      corvex: read.text(map, 'corvex'),
-      corvexPhoto: read.text(map, 'corvex_foto_publica'),
-      corvexStatus: read.flag(map, 'corvex_status'),
-      showValidationConfirmation: read.flag(map, 'validacao_exibir_confirmacao'),
-      docName: read.asText(map, 'doc_nome'),
-      docNumber: read.asText(map, 'doc_numero'),
-      docCountryId: read.int(map, 'doc_pais_id'),
-      docTypeId: read.int(map, 'doc_tipo_id'),
-      docMask: read.asText(map, 'doc_mascara'),
-      docValidated: read.flag(map, 'doc_validated'),
-      qrcode: read.text(map, 'qrcode'),
-      highlights: [],
-      systems: [],
-      firebasePhoneUid: read.text(map, 'firebase_phone_uid'),
-      firebasePushTk: read.text(map, 'firebase_push_tk'),
-      representativeModel: representative ? RepresentativeModel.fromMap(representative) : null,
-      calendarTournaments: [],
-      birthDate: read.asText(map, 'data_nascimento'),
-      genre: sex === undefined || sex === null ? Genre.undefined : sex === '1' ? Genre.man : Genre.woman,
-      nickName: read.asText(map, 'nick'),
-      nickNameDefault: read.flag(map, 'nick_default'),
-      end: read.asText(map, 'end'),
-      endCountryId: read.int(map, 'end_pais_id'),
-      endCity: read.asText(map, 'end_cidade'),
-      endUf: read.text(map, 'end_estado_uf'),
-      endState: read.asText(map, 'end_estado'),
-      endCityId: read.int(map, 'end_cidade_id'),
-      endStateId: read.int(map, 'end_estado_id'),
-      regionalConfig: RegionalizationConfigModel.fromMap(read.requiredMap(map, 'config_regionalizacao')),
-    });
+    return PlayerModel.create(playerFields.read(map));
   }
 
   /** The remembered login row: the Corvex identifier and the password digest. */
   static fromMap(row: JsonMap): PlayerModel {
-    const id = row['id'];
-    if (typeof id !== 'number' && !(typeof id === 'string' && /^[+-]?\d+$/.test(id.trim()))) {
-      throw new RecordReadError('id', 'required integer missing');
-    }
-    const optional = (key: string) => (row[key] === undefined || row[key] === null ? null : read.asText(row, key));
-    return new PlayerModel(read.int(row, 'id'), '', undefined, null, {
-      login: optional('login'),
-      password: optional('password'),
-      docValidated: false,
-    });
+    const { id, login, password } = rowFields.read(row);
+    return new PlayerModel(id, '', undefined, null, { login, password, docValidated: false });
   }
 
   /** The body of "jogador/cadastrar". */
   toJson(): JsonMap {
-    return {
-      nome: this.name,
-      sobrenome: this.lastName,
-      nick: this.nickName === '' ? null : this.nickName,
-      nick_default: this.nickNameDefault,
-      email: this.email,
-      cel_numero: this.celNumber,
-      cel_pais_cod: this.celPaisCod,
-      cel_pais_id: this.celPaisId,
-      // The server takes these three as texts, "null" included.
-      senha: String(this.password),
-      firebase_phone_uid: String(this.firebasePhoneUid),
-      firebase_push_tk: String(this.firebasePushTk),
-      foto: this.imageProfileBase64,
-    };
+    return playerFields.write(this);
   }
 
   /** The local row; its login is the issued Corvex identifier, whatever the player typed. */
   toMap(): JsonMap {
-    const row: JsonMap = { login: this.corvex, password: this.password };
-    if (this.id !== -1) row['id'] = this.id;
-    return row;
+    return rowFields.write({ login: this.corvex, password: this.password, id: this.id });
   }
 
   /** A copy with the given fields replaced (none or absent keeps a field); `code` starts empty. */
   copyWith(changes: Nullable<PlayerCopyFields> = {}): PlayerModel {
-    const replaced: Partial<PlayerFields> = {};
-    for (const key of copyKeys) {
-      const value = changes[key];
-      if (value !== undefined && value !== null) (replaced as Record<string, unknown>)[key] = value;
-    }
-    return PlayerModel.create({ ...this.fields(), ...replaced });
-  }
-
-  private fields(): PlayerFields {
-    return {
-      id: this.id,
-      fullName: this.fullName,
-      name: this.name,
-      lastName: this.lastName,
-      login: this.login,
-      password: this.password,
-      email: this.email,
-      emailValidated: this.emailValidated,
-      celNumber: this.celNumber,
-      celPaisCod: this.celPaisCod,
-      celMask: this.celMask,
-      celPaisId: this.celPaisId,
-      celValidated: this.celValidated,
-      celSMSSend: this.celSMSSend,
-      corvex: this.corvex,
-      corvexPhoto: this.corvexPhoto,
-      corvexStatus: this.corvexStatus,
-      showValidationConfirmation: this.showValidationConfirmation,
-      docName: this.docName,
-      docNumber: this.docNumber,
-      docCountryId: this.docCountryId,
-      docTypeId: this.docTypeId,
-      docMask: this.docMask,
-      docValidated: this.docValidated,
-      qrcode: this.qrcode,
-      highlights: this.highlights,
-      systems: this.systems,
-      firebasePhoneUid: this.firebasePhoneUid,
-      firebasePushTk: this.firebasePushTk,
-      representativeModel: this.representativeModel,
-      calendarTournaments: this.calendarTournaments,
-      imageProfileBase64: this.imageProfileBase64,
-      birthDate: this.birthDate,
-      genre: this.genre,
-      nickName: this.nickName,
-      nickNameDefault: this.nickNameDefault,
-      end: this.end,
-      endCountryId: this.endCountryId,
-      endCity: this.endCity,
-      endUf: this.endUf,
-      endState: this.endState,
-      endCityId: this.endCityId,
-      endStateId: this.endStateId,
-      regionalConfig: this.regionalConfig,
-      emailNew: this.emailNew,
-    };
+    const replaced: Nullable<PlayerCopyFields> = {};
+    for (const key of copyKeys) (replaced as Record<string, unknown>)[key] = changes[key];
+    return PlayerModel.create(playerFields.changed(this, replaced));
   }
 }

@@ -1,90 +1,59 @@
-import { read, RecordReadError, type JsonMap } from '../_general/JsonReader';
-import { TextNumber } from '../_general/TextNumber';
+import { asText, field, fields, flag, recordOf, textInt, type FieldValues } from '../_general/fields';
+import { RecordReadError, type JsonMap } from '../_general/JsonReader';
 
-export interface LevelFields {
-  id: number;
-  tournamentId: number;
-  levelNumber: number;
+const notWritten = { write: false } as const;
+
+/** A level of the REST answer. */
+const levelFields = fields({
+  id: textInt('id', '0', notWritten),
+  tournamentId: textInt('id_torneio', '0', notWritten),
+  levelNumber: textInt('nivel', '0'),
   /** Minutes of the level. */
-  time: number;
-  small: number;
-  big: number;
-  ante: number;
-  interval: boolean;
-  active: boolean;
-  lateRegister: boolean;
-  linkYoutube: string;
-}
+  time: textInt('tempo', '0'),
+  small: textInt('small', '0'),
+  big: textInt('big', '0'),
+  ante: textInt('ante', '0'),
+  /** A break level. */
+  interval: flag('break'),
+  /** The level in play; the levels table marks it in place. */
+  active: flag('ativo'),
+  /** Late registration is open during the level. */
+  lateRegister: flag('late_register', notWritten),
+  linkYoutube: asText('link_youtube', '', notWritten),
+});
+
+/** A level pushed by the clubs' realtime database: no tournament by default, and "tempo" may be a number. */
+const firebaseLevelFields = fields({
+  ...levelFields.table,
+  tournamentId: textInt('id_torneio', '-1', notWritten),
+  time: field(
+    'tempo',
+    (map, key) => {
+      const tempo = map[key];
+      const tempoText = tempo === undefined || tempo === null ? '0' : String(tempo);
+      if (!/^[+-]?\d+$/.test(tempoText.trim())) throw new RecordReadError(key, `"${tempoText}" is not a whole number`);
+      return Number.parseInt(tempoText, 10);
+    },
+    () => 0,
+  ),
+});
+
+export type LevelFields = FieldValues<typeof levelFields.table>;
 
 /** One blind level of a tournament's structure. */
-export class LevelModel implements LevelFields {
-  readonly id: number;
-  readonly tournamentId: number;
-  readonly levelNumber: number;
-  readonly time: number;
-  readonly small: number;
-  readonly big: number;
-  readonly ante: number;
-  /** A break level. */
-  readonly interval: boolean;
-  /** The level in play; the levels table marks it in place. */
-  active: boolean;
-  /** Late registration is open during the level. */
-  readonly lateRegister: boolean;
-  readonly linkYoutube: string;
-
-  constructor(fields: LevelFields) {
-    this.id = fields.id;
-    this.tournamentId = fields.tournamentId;
-    this.levelNumber = fields.levelNumber;
-    this.time = fields.time;
-    this.small = fields.small;
-    this.big = fields.big;
-    this.ante = fields.ante;
-    this.interval = fields.interval;
-    this.active = fields.active;
-    this.lateRegister = fields.lateRegister;
-    this.linkYoutube = fields.linkYoutube;
-  }
+export class LevelModel extends recordOf(levelFields) {
+  declare active: boolean;
 
   static fromJson(map: JsonMap): LevelModel {
-    return LevelModel.read(map, '0', TextNumber.int(map, 'tempo', '0'));
+    return new LevelModel(levelFields.read(map));
   }
 
-  /** A level pushed by the clubs' realtime database, where "tempo" may be a number. */
   static fromFirebase(map: JsonMap): LevelModel {
-    const tempo = map['tempo'];
-    const tempoText = tempo === undefined || tempo === null ? '0' : String(tempo);
-    if (!/^[+-]?\d+$/.test(tempoText.trim())) throw new RecordReadError('tempo', `"${tempoText}" is not a whole number`);
-    return LevelModel.read(map, '-1', Number.parseInt(tempoText, 10));
-  }
-
-  private static read(map: JsonMap, tournamentIdDefault: string, time: number): LevelModel {
-    return new LevelModel({
-      id: TextNumber.int(map, 'id', '0'),
-      tournamentId: TextNumber.int(map, 'id_torneio', tournamentIdDefault),
-      levelNumber: TextNumber.int(map, 'nivel', '0'),
-      time,
-      small: TextNumber.int(map, 'small', '0'),
-      big: TextNumber.int(map, 'big', '0'),
-      ante: TextNumber.int(map, 'ante', '0'),
-      interval: read.flag(map, 'break'),
-      active: read.flag(map, 'ativo'),
-      lateRegister: read.flag(map, 'late_register'),
-      linkYoutube: read.asText(map, 'link_youtube'),
-    });
+    return new LevelModel(firebaseLevelFields.read(map));
   }
 
   toJson(): JsonMap {
-    return {
-      nivel: this.levelNumber,
-      tempo: this.time,
-      small: this.small,
-      big: this.big,
-      ante: this.ante,
-      break: this.interval,
-      ativo: this.active,
-    };
+    return levelFields.write(this);
   }
 
   toString(): string {
