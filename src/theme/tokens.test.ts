@@ -13,9 +13,9 @@ function styleSheets(dir = 'src'): { path: string; text: string }[] {
   });
 }
 
-/** The declarations of the generated sheet's `:root` rule, as a browser would read them. */
-function declared(css: string): Map<string, string> {
-  const body = /^:root\s*\{([^}]*)\}\s*$/.exec(css)?.[1] ?? '';
+/** The declarations of one rule of the generated sheet, as a browser would read them. */
+function declared(css: string, selector = ':root'): Map<string, string> {
+  const body = new RegExp(`(?:^|\\n)${selector.replace('.', '\\.')}\\s*\\{([^}]*)\\}`).exec(css)?.[1] ?? '';
   return new Map(
     body
       .split(';')
@@ -45,6 +45,24 @@ describe('design tokens', () => {
     for (const [name, value] of expected) expect([name, sheet.get(name)]).toEqual([name, value]);
     expect(sheet.size).toBe(Object.keys(tokenProperties()).length);
     expect(sheet.has('--text-display-large-line-height')).toBe(false);
+  });
+
+  it('each text style is a class reading its tokens, and every class a module composes from it exists', () => {
+    const resolved = (value: string) => value.replace(/var\((--[\w-]+)\)/g, (_, name: string) => sheet.get(name) ?? name);
+    const headline = declared(tokensCss(), '.text-headline-medium');
+    expect(Object.fromEntries([...headline].map(([name, value]) => [name, resolved(value)]))).toEqual({
+      'font-family': TextStyles.headlineMedium.fontFamily,
+      color: TextStyles.headlineMedium.color,
+      'font-weight': String(TextStyles.headlineMedium.fontWeight),
+      'font-size': `${TextStyles.headlineMedium.fontSize}px`,
+      'line-height': String(TextStyles.headlineMedium.lineHeight),
+      'letter-spacing': `${TextStyles.headlineMedium.letterSpacing}px`,
+    });
+    expect(declared(tokensCss(), '.text-title-large').has('line-height')).toBe(false);
+    const missing = styleSheets().flatMap(({ path, text }) =>
+      [...text.matchAll(/composes:\s*([\w-]+)\s+from\s+global/g)].map((m) => m[1]).filter((name) => declared(tokensCss(), `.${name}`).size === 0).map((name) => `${path}: ${name}`),
+    );
+    expect(missing).toEqual([]);
   });
 
   it('every custom property a style sheet reads is a token', () => {

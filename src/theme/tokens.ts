@@ -54,7 +54,9 @@ export const stateColors = {
 } as const;
 
 export const fontFamily = '"Metropolis", sans-serif';
-export const colorText = ColorsTheme.white;
+/** The palette role every text style is drawn in. */
+const textColorRole = 'white' satisfies keyof typeof ColorsTheme;
+export const colorText = ColorsTheme[textColorRole];
 
 /** The nine text styles, by their names; every one white and in Metropolis. */
 export const TextStyles = {
@@ -140,8 +142,28 @@ export function tokenProperties(): Record<string, string> {
   return out;
 }
 
-/** The tokens as a style sheet: one `:root` rule. */
+/**
+ * Each text style as a class, `.text-<style>`, reading its custom
+ * properties: a CSS module takes one whole with
+ * `composes: text-<style> from global` rather than spelling it out.
+ */
+function textStyleRules(): string[] {
+  return (Object.entries(TextStyles) as [TextStyleName, CSSProperties][]).map(([name, style]) => {
+    const prefix = `--text-${kebab(name)}`;
+    const declarations = [
+      'font-family: var(--font-family)',
+      `color: var(--color-${kebab(textColorRole)})`,
+      `font-weight: var(${prefix}-weight)`,
+      `font-size: var(${prefix}-size)`,
+      ...(style.lineHeight === undefined ? [] : [`line-height: var(${prefix}-line-height)`]),
+      ...(style.letterSpacing === undefined ? [] : [`letter-spacing: var(${prefix}-letter-spacing)`]),
+    ];
+    return `.text-${kebab(name)} {\n${declarations.map((line) => `  ${line};`).join('\n')}\n}\n`;
+  });
+}
+
+/** The tokens as a style sheet: one `:root` rule, then the text styles' classes. */
 export function tokensCss(): string {
   const lines = Object.entries(tokenProperties()).map(([name, value]) => `  ${name}: ${value};`);
-  return `:root {\n${lines.join('\n')}\n}\n`;
+  return [`:root {\n${lines.join('\n')}\n}\n`, ...textStyleRules()].join('');
 }
