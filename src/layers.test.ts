@@ -1,22 +1,7 @@
 // @vitest-environment node
-import fs from 'node:fs';
-import path from 'node:path';
 import { ESLint } from 'eslint';
 import { viewsReached } from './testing/viewsReached';
-
-/** Every TypeScript module under src/, keyed "src/…". */
-function appSources(): Map<string, string> {
-  const sources = new Map<string, string>();
-  const walk = (dir: string) => {
-    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-      const file = path.posix.join(dir, entry.name);
-      if (entry.isDirectory()) walk(file);
-      else if (/\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts')) sources.set(file, fs.readFileSync(file, 'utf8'));
-    }
-  };
-  walk('src');
-  return sources;
-}
+import { appSources } from './testing/appSources';
 
 const STORE_IMPORT = "import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';\nexport const store = PlayerGlobalStore;\n";
 

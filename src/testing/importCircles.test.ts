@@ -1,21 +1,6 @@
 // @vitest-environment node
-import fs from 'node:fs';
-import path from 'node:path';
 import { importCircles, runtimeImports } from './importCircles';
-
-/** Every TypeScript module under src/, keyed "src/…". */
-function appSources(): Map<string, string> {
-  const sources = new Map<string, string>();
-  const walk = (dir: string) => {
-    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-      const file = path.posix.join(dir, entry.name);
-      if (entry.isDirectory()) walk(file);
-      else if (/\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts')) sources.set(file, fs.readFileSync(file, 'utf8'));
-    }
-  };
-  walk('src');
-  return sources;
-}
+import { appSources } from './appSources';
 
 describe('import circles', () => {
   it('none among the app modules', () => {
