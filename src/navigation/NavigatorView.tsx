@@ -4,6 +4,7 @@ import type { RouteArguments } from '../helpers/RouteArguments';
 import type { RouteName } from '../helpers/RouteNames';
 import { RenderErrorBoundary } from '../widgets/RenderErrorBoundary';
 import type { AppNavigator, LocalHistoryEntry, ModalRender, StackEntry, WillPopHandler } from './AppNavigator';
+import { useModalFocus } from './useModalFocus';
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
 const EntryContext = createContext<StackEntry | null>(null);
@@ -74,16 +75,19 @@ const PageHost = observer(function PageHost({
   entry,
   navigator,
   visible,
+  covered,
 }: {
   entry: StackEntry;
   navigator: AppNavigator;
   visible: boolean;
+  covered: boolean;
 }) {
   const Screen = entry.page!.screen;
   return (
     <div
       data-route={entry.name ?? ''}
       aria-hidden={!visible}
+      inert={covered}
       style={{ ...layer, display: visible ? 'block' : 'none', overflow: 'hidden' }}
     >
       <RenderErrorBoundary navigator={navigator} entry={entry}>
@@ -98,18 +102,32 @@ function ModalContent({ render, close }: { render: ModalRender; close: (value?: 
   return render(close);
 }
 
+// The layer takes the focus as its modal opens; its own outline would only frame the screen.
+const modalLayer: CSSProperties = { ...layer, outline: 'none' };
+
 function ModalHost({
   entry,
   navigator,
   visible,
+  covered,
 }: {
   entry: StackEntry;
   navigator: AppNavigator;
   visible: boolean;
+  covered: boolean;
 }): ReactNode {
   const close = (value?: unknown) => navigator.closeModal(entry, value);
+  const own = useRef<HTMLDivElement>(null);
+  const { onKeyDown } = useModalFocus(own);
   return (
-    <div data-modal={entry.kind} style={{ ...layer, display: visible ? 'block' : 'none' }}>
+    <div
+      ref={own}
+      data-modal={entry.kind}
+      tabIndex={-1}
+      inert={covered}
+      onKeyDown={onKeyDown}
+      style={{ ...modalLayer, display: visible ? 'block' : 'none' }}
+    >
       <RenderErrorBoundary navigator={navigator} entry={entry}>
         <ModalContent render={entry.render!} close={close} />
       </RenderErrorBoundary>
@@ -117,7 +135,11 @@ function ModalHost({
   );
 }
 
-/** Renders the stack: every page stays mounted, only the top page and the modals above it show. */
+/**
+ * Renders the stack: every page stays mounted, only the top page and the
+ * modals above it show. Every entry under the top one is `inert`: under a
+ * modal, nothing of the page can be tapped, focused or read out.
+ */
 export const NavigatorView = observer(function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   const entries = navigator.entries;
   let topPage = -1;
@@ -130,9 +152,9 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
         {entries.map((entry, index) => (
           <EntryContext.Provider key={entry.key} value={entry}>
             {entry.kind === 'page' ? (
-              <PageHost entry={entry} navigator={navigator} visible={index >= topPage} />
+              <PageHost entry={entry} navigator={navigator} visible={index >= topPage} covered={index < entries.length - 1} />
             ) : (
-              <ModalHost entry={entry} navigator={navigator} visible={index > topPage} />
+              <ModalHost entry={entry} navigator={navigator} visible={index > topPage} covered={index < entries.length - 1} />
             )}
           </EntryContext.Provider>
         ))}

@@ -6,7 +6,7 @@ import { BannerCheckVerified } from '../widgets/BannerCheckVerified';
 import { BottomSheetError } from '../widgets/BottomSheetError';
 import { ButtonBig } from '../widgets/ButtonBig';
 import { CardSimple } from '../widgets/CardSimple';
-import { CheckBoxDefault } from '../widgets/CheckBoxDefault';
+import { CheckRow } from '../widgets/CheckRow';
 import { FormController } from '../widgets/FormController';
 import { FormDefault } from '../widgets/FormDefault';
 import { InputColor } from '../widgets/InputColor';
@@ -68,7 +68,7 @@ export function WidgetGallery() {
       </Section>
       <Section name="pin">
         <PinInputCode controller={pin} />
-        <CheckBoxDefault title="Lembrar Senha" value={remember} onChanged={setRemember} />
+        <CheckRow text="Lembrar Senha" checked={remember} onChange={setRemember} />
       </Section>
       <Section name="buttons">
         <ButtonBig text="Entrar" onPressed={() => undefined} />

@@ -12,7 +12,7 @@ import { ColorsTheme } from '../../theme/tokens';
 import { ButtonBig } from '../../widgets/ButtonBig';
 import { ButtonMini } from '../../widgets/ButtonMini';
 import { ButtonPlain } from '../../widgets/ButtonPlain';
-import { CheckBoxDefault } from '../../widgets/CheckBoxDefault';
+import { CheckRow } from '../../widgets/CheckRow';
 import { FormController } from '../../widgets/FormController';
 import { FormDefault } from '../../widgets/FormDefault';
 import { InputDefault } from '../../widgets/InputDefault';
@@ -84,10 +84,10 @@ export const LoginScreen = observer(function LoginScreen() {
                 {Translate.get('Esqueceu sua Senha?')}
               </span>
             </ButtonPlain>
-            <CheckBoxDefault
-              title={Translate.get('Lembrar Senha')}
-              value={rememberStore.value}
-              onChanged={rememberStore.onChanged}
+            <CheckRow
+              text={Translate.get('Lembrar Senha')}
+              checked={rememberStore.value}
+              onChange={rememberStore.onChanged}
             />
             <ButtonBig text={Translate.get('Entrar')} height={50} onPressed={() => void signIn()} />
             <div className={styles.gap} />

@@ -23,7 +23,7 @@ import { Dialogs } from '../../widgets/Dialogs';
 import { DottedLineCustom } from '../../widgets/DottedLineCustom';
 import { OverlayLoadingNotBackground } from '../../widgets/OverlayLoading';
 import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
-import { CheckBox } from './widget/CheckBox';
+import { CheckRow } from '../../widgets/CheckRow';
 import styles from './PaymentSummary.module.css';
 
 /** Players of this phone country confirm the virtual-coin terms as well. */
@@ -249,31 +249,41 @@ export const PaymentSummary = observer(function PaymentSummary() {
           <TotalBox label="Total de Pagamento" value={money(store.totalPaymentFinal)} testId="summary-total-payment" />
 
           <div className={styles.terms}>
-            <CheckBox
+            <CheckRow
+              toggles="box"
               name={Translate.get('TERMOS DE COMPRA')}
-              value={purchaseTerms.value}
-              onChanged={purchaseTerms.onChanged}
-              label={[
-                labelText(`${Translate.get('Li e concordo com os')} `),
-                <Link key="purchase" text={Translate.get('TERMOS DE COMPRA')} onTap={() => void openHtml(() => htmlViewStore.getTermPurchase())} />,
-                labelText(` ${Translate.get('e')} `),
-                <Link key="image" text={Translate.get('DIREITOS DE IMAGEM')} onTap={() => void openHtml(() => htmlViewStore.getImageRights())} />,
-              ]}
-            />
+              checked={purchaseTerms.value}
+              onChange={purchaseTerms.onChanged}
+              size={20}
+              ripple
+              className={styles.termsRow}
+              boxClassName={styles.termsBox}
+              labelClassName={styles.termsLabel}
+            >
+              {labelText(`${Translate.get('Li e concordo com os')} `)}
+              <Link key="purchase" text={Translate.get('TERMOS DE COMPRA')} onTap={() => void openHtml(() => htmlViewStore.getTermPurchase())} />
+              {labelText(` ${Translate.get('e')} `)}
+              <Link key="image" text={Translate.get('DIREITOS DE IMAGEM')} onTap={() => void openHtml(() => htmlViewStore.getImageRights())} />
+            </CheckRow>
             {asksCoinTerms && (
-              <CheckBox
+              <CheckRow
+                toggles="box"
                 name={Translate.get('Moedas Virtuais')}
-                value={coinTerms.value}
-                onChanged={coinTerms.onChanged}
-                label={[
-                  labelText(`${Translate.get('Li e concordo com os')} `),
-                  <Link
-                    key="coins"
-                    text={`${Translate.get('TERMOS DE USO')} - ${Translate.get('Moedas Virtuais')}`}
-                    onTap={() => void openHtml(() => htmlViewStore.getTermsUseVirtualCoin())}
-                  />,
-                ]}
-              />
+                checked={coinTerms.value}
+                onChange={coinTerms.onChanged}
+                size={20}
+                ripple
+                className={styles.termsRow}
+                boxClassName={styles.termsBox}
+                labelClassName={styles.termsLabel}
+              >
+                {labelText(`${Translate.get('Li e concordo com os')} `)}
+                <Link
+                  key="coins"
+                  text={`${Translate.get('TERMOS DE USO')} - ${Translate.get('Moedas Virtuais')}`}
+                  onTap={() => void openHtml(() => htmlViewStore.getTermsUseVirtualCoin())}
+                />
+              </CheckRow>
             )}
           </div>
 

@@ -16,7 +16,7 @@ import { SelectedStore } from '../../stores/selected/SelectedStore';
 import { ColorsTheme, TextStyles } from '../../theme/tokens';
 import { ButtonBig } from '../../widgets/ButtonBig';
 import { ButtonMini } from '../../widgets/ButtonMini';
-import { CheckBoxDefault } from '../../widgets/CheckBoxDefault';
+import { CheckRow } from '../../widgets/CheckRow';
 import { FormController } from '../../widgets/FormController';
 import { FormDefault } from '../../widgets/FormDefault';
 import { InputDefault } from '../../widgets/InputDefault';
@@ -26,12 +26,32 @@ import type { PageController } from '../../widgets/PageController';
 import { SelectCountry } from '../../widgets/SelectCountry';
 import { TextController } from '../../helpers/TextController';
 import { TypeButton } from '../../widgets/TypeButton';
-import { CheckBox } from './CheckBox';
 import { registerValidators, type RegisterFormState } from './registerValidators';
 import { ThemplatRegisterPage } from './ThemplatRegisterPage';
 import styles from './PlayerData.module.css';
 
 /** The phone country whose players get the virtual-coin terms and the nick check at the server. */
+/** A terms row: the box and its text tick it; the link under the text opens the terms. */
+function TermsRow({ label, link, onLink, value, onChanged }: { label: string; link: string; onLink: () => void; value: boolean; onChanged: (value: boolean) => void }) {
+  return (
+    <CheckRow
+      toggles="text"
+      name={`${label} ${link}`}
+      text={`${label} `}
+      checked={value}
+      onChange={onChanged}
+      className={styles.termsRow}
+      boxClassName={styles.termsBox}
+      labelClassName={styles.termsLabel}
+      textClassName={styles.termsText}
+    >
+      <ButtonPlain onClick={onLink} className={styles.termsLink}>
+        {link}
+      </ButtonPlain>
+    </CheckRow>
+  );
+}
+
 const nickCheckCountryId = '118';
 
 export const registerTitleStyle: CSSProperties = { ...TextStyles.displayMedium, textAlign: 'center', margin: '0 0 20px' };
@@ -217,10 +237,10 @@ export const PlayerData = observer(function PlayerData({ controller }: { control
           limitCharacteres={LimitCharacteres.nick}
         />
         {player.nickName !== '' && (
-          <CheckBoxDefault
-            title={Translate.get('Utilizar apelido como padrão')}
-            value={players.nickNameDefault}
-            onChanged={(value) => players.setNickNameDefault(value)}
+          <CheckRow
+            text={Translate.get('Utilizar apelido como padrão')}
+            checked={players.nickNameDefault}
+            onChange={(value) => players.setNickNameDefault(value)}
           />
         )}
         <Space height={30} />
@@ -243,14 +263,14 @@ export const PlayerData = observer(function PlayerData({ controller }: { control
           textInputAction="done"
         />
         <Space height={20} />
-        <CheckBox
+        <TermsRow
           label={Translate.get('Li e concordo com os')}
           link={Translate.get('TERMOS DE USO')}
           onLink={() => openText(() => htmlView.getTermsUse())}
           value={terms.value}
           onChanged={terms.onChanged}
         />
-        <CheckBox
+        <TermsRow
           label={Translate.get('Li e concordo com a')}
           link={Translate.get('POLÍTICA DE PRIVACIDADE')}
           onLink={() => openText(() => htmlView.getPrivacyPolicy())}
@@ -258,7 +278,7 @@ export const PlayerData = observer(function PlayerData({ controller }: { control
           onChanged={privacy.onChanged}
         />
         {nickCountry && (
-          <CheckBox
+          <TermsRow
             label={Translate.get('Li e concordo com os')}
             link={`${Translate.get('TERMOS DE USO')} - ${Translate.get('Moedas Virtuais')}`}
             onLink={() => openText(() => htmlView.getTermsUseVirtualCoin())}

@@ -7,16 +7,17 @@ import { clubLogoImage } from '../../models/_general/NetworkImage';
 import { RepresentativeCoinTransferModel } from '../../models/representative/RepresentativeCoinTransferModel';
 import { useNavigator, useRouteArguments, useStackEntry } from '../../navigation/NavigatorView';
 import { RepresentativeStore } from '../../stores/representative/RepresentativeStore';
+import { HtmlViewStore } from '../../stores/html_view/HtmlViewStore';
 import { SelectedStore } from '../../stores/selected/SelectedStore';
 import { ColorsTheme } from '../../theme/tokens';
 import { ButtonBig } from '../../widgets/ButtonBig';
+import { CheckRow } from '../../widgets/CheckRow';
 import { Dialogs } from '../../widgets/Dialogs';
 import { DottedLineCustom } from '../../widgets/DottedLineCustom';
 import { InputDefault } from '../../widgets/InputDefault';
 import { InputType } from '../../widgets/InputType';
 import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
 import { SnackBar } from '../../services/snack_bar/SnackBar';
-import { CheckBoxTerms } from './components/CheckBoxTerms';
 import { CoinsBalanceCard } from './components/CoinsBalanceCard';
 import { LabelValue } from './components/LabelValue';
 import { rateText } from './components/rateText';
@@ -37,6 +38,41 @@ function AmountRow({ label, value, testId }: { label: string; value: number; tes
         {amount(value)}
       </span>
     </div>
+  );
+}
+
+/** "Concordo com os Termos de Uso - Moedas Virtuais": the box and its text agree, the link text opens the terms. */
+function TermsRow({ value, onChanged }: { value: boolean; onChanged: (value: boolean) => void }) {
+  const [htmlViewStore] = useState(() => inject(HtmlViewStore));
+  const navigator = useNavigator();
+  const openTerms = async () => {
+    if (await htmlViewStore.getTermsUseVirtualCoin()) void navigator.push(RouteNames.htmlView);
+  };
+  const agree = Translate.get('Concordo com os');
+  const terms = `${Translate.get('Termos de Uso')} - ${Translate.get('Moedas Virtuais')}`;
+  return (
+    <CheckRow
+      toggles="text"
+      name={`${agree} ${terms}`}
+      text={`${agree} `}
+      checked={value}
+      onChange={onChanged}
+      className={styles.termsRow}
+      boxClassName={styles.termsBox}
+      labelClassName={styles.termsText}
+    >
+      <span
+        role="link"
+        tabIndex={0}
+        onClick={() => void openTerms()}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') void openTerms();
+        }}
+        className={styles.termsLink}
+      >
+        {terms}
+      </span>
+    </CheckRow>
   );
 }
 
@@ -116,7 +152,7 @@ export const RepresentativeCoinTransfer = observer(function RepresentativeCoinTr
           )}
           <div className={styles.divider} style={{ backgroundColor: `${ColorsTheme.grey}66` }} />
           <AmountRow label={`${Translate.get('Saldo necessário')}:`} value={store.necessaryValue} testId="transfer-necessary" />
-          <CheckBoxTerms value={terms.value} onChanged={(value) => terms.onChanged(value)} />
+          <TermsRow value={terms.value} onChanged={(value) => terms.onChanged(value)} />
           <ButtonBig
             text={Translate.get('transferir')}
             color={ColorsTheme.buttonConfirm}

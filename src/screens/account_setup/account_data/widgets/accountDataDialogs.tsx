@@ -4,7 +4,7 @@ import { Translate } from '../../../../helpers/Translate';
 import { AccountDataStore } from '../../../../stores/account_setup/account_data/AccountDataStore';
 import { PlayerGlobalStore } from '../../../../stores/player/PlayerGlobalStore';
 import { ColorsTheme } from '../../../../theme/tokens';
-import { CheckBoxDefault } from '../../../../widgets/CheckBoxDefault';
+import { CheckRow } from '../../../../widgets/CheckRow';
 import { Dialogs } from '../../../../widgets/Dialogs';
 import { FormController } from '../../../../widgets/FormController';
 import { FormDefault } from '../../../../widgets/FormDefault';
@@ -57,10 +57,10 @@ export function openNameDialog(): void {
 
 const NickDefaultBox = observer(function NickDefaultBox({ players }: { players: PlayerGlobalStore }) {
   return (
-    <CheckBoxDefault
-      title={Translate.get('Utilizar apelido como padrão')}
-      value={players.nickNameDefault}
-      onChanged={(value) => players.setNickNameDefault(value)}
+    <CheckRow
+      text={Translate.get('Utilizar apelido como padrão')}
+      checked={players.nickNameDefault}
+      onChange={(value) => players.setNickNameDefault(value)}
     />
   );
 });
