@@ -1,18 +1,21 @@
 import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 import { compatApiRule } from './scripts/eslint/compatApiRule.mjs';
 import { pictureAddressRule } from './scripts/eslint/pictureAddressRule.mjs';
 
+// Each pattern matches an import by relative path ('../testing/x') and by the
+// alias of src/ ('@/testing/x').
 // Test support stays out of the app: a sandbox build reaches it only by a
 // dynamic import() under the sandbox-mode check, which these rules leave alone.
 const testingImport = {
-  regex: '^\\.{1,2}/(?:.*/)?testing(?:/|$)',
+  regex: '^(?:\\.{1,2}|@)/(?:.*/)?testing(?:/|$)',
   message: 'src/testing/ is for tests; the app reaches its hooks only by a dynamic import() in sandbox builds.',
 };
 const viewImport = {
-  regex: '^\\.{1,2}/(?:.*/)?(?:screens|widgets)(?:/|$)',
+  regex: '^(?:\\.{1,2}|@)/(?:.*/)?(?:screens|widgets)(?:/|$)',
   message: 'Stores, repositories and services never import a screen or widget: the screen reads the store, and dialogs go through IDialogPort.',
 };
 
@@ -43,7 +46,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: '^\\.{1,2}/(?:.*/)?stores(?:/|$)',
+              regex: '^(?:\\.{1,2}|@)/(?:.*/)?stores(?:/|$)',
               message: 'Read the store through its narrow interface in src/interfaces/, looked up by its token.',
             },
           ],
@@ -93,5 +96,13 @@ export default tseslint.config(
   {
     files: ['scripts/**/*.mjs'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // One block of imports: side effects first in the order written (style
+    // sheets cascade in import order), then packages, the alias of src/, and
+    // the relative ones. `npm run format` sorts them.
+    files: ['**/*.{ts,tsx,mjs}'],
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: { 'simple-import-sort/imports': ['error', { groups: [['^\\u0000', '^node:', '^@?\\w', '^@/', '^\\.']] }] },
   },
 );

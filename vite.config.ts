@@ -235,6 +235,8 @@ export default defineConfig(({ mode }) => ({
   // dev` is refreshed by Preact's own refresh, which keeps the page's state
   // (React's asks the renderer for hooks Preact does not give it).
   plugins: [react({ refreshExclude: /./ }), prefresh(), designTokens(), iconsOnePerModule(), firstFramePreloads(mode), startChunksCompileEagerly(mode)],
+  // `@/x` is src/x, for the app and the tests alike (tsconfig.json's `paths` says the same).
+  resolve: { alias: [{ find: /^@\//, replacement: `${fileURLToPath(new URL('./src', import.meta.url))}/` }] },
   // The dev server's refresh takes the renderer from its own files: so must
   // every library, or a refreshed component would be drawn by a second copy.
   optimizeDeps: { exclude: ['preact', 'react', 'react-dom'] },

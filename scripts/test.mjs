@@ -1,5 +1,6 @@
-// `npm test`: sets up what is missing, then the typecheck, lint, unit tests
-// and build side by side, then the browser tests against the build.
+// `npm test`: sets up what is missing, then the typecheck, lint, the
+// formatter's check, unit tests and build side by side, then the browser
+// tests against the build.
 import { ensureChromium, ensurePackages, nodeVersionOk, npx, npxTogether } from './setup.mjs';
 
 nodeVersionOk();
@@ -12,6 +13,7 @@ await npxTogether(
     { name: 'typecheck', args: ['tsc', '-p', 'tsconfig.json'] },
     { name: 'typecheck (tools)', args: ['tsc', '-p', 'tsconfig.node.json'] },
     { name: 'lint', args: ['eslint', '.', '--max-warnings=0'] },
+    { name: 'format check', args: ['prettier', '--check', '.', '--cache', '--cache-strategy', 'content', '--log-level', 'warn'] },
     { name: 'unit tests', args: ['vitest', 'run', '--mode', 'sandbox'] },
     { name: 'build', args: ['vite', 'build', '--mode', 'sandbox', '--logLevel', 'warn'] },
   ],

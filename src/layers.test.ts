@@ -17,6 +17,7 @@ describe('layers', () => {
     ['a service', 'src/services/probe/Probe.ts', STORE_IMPORT.replaceAll("'../", "'../../")],
     ['a record', 'src/models/probe/Probe.ts', STORE_IMPORT.replaceAll("'../", "'../../")],
     ['a repository, for types only', 'src/repositories/Probe.ts', "import type { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';\nexport type S = PlayerGlobalStore;\n"],
+    ['a record, by the alias', 'src/models/probe/Probe.ts', STORE_IMPORT.replaceAll("'../", "'@/")],
   ])('%s may not import a store', async (_case, file, code) => {
     expect(await storeImportRules(file, code)).toEqual(['no-restricted-imports']);
   });
@@ -32,7 +33,8 @@ describe('layers', () => {
 
 describe('views', () => {
   const VIEW_IMPORT = "import { Dialogs } from '../../widgets/Dialogs';\nexport const dialogs = Dialogs;\n";
-  const rules = async (file: string) => (await new ESLint().lintText(VIEW_IMPORT, { filePath: file })).flatMap((r) => r.messages.map((m) => m.ruleId));
+  const rules = async (file: string, code = VIEW_IMPORT) =>
+    (await new ESLint().lintText(code, { filePath: file })).flatMap((r) => r.messages.map((m) => m.ruleId));
 
   it.each([
     ['a store', 'src/stores/probe/Probe.ts', ['@typescript-eslint/no-restricted-imports']],
@@ -42,7 +44,42 @@ describe('views', () => {
   ])('%s importing a widget: %j', async (_case, file, expected) => {
     expect(await rules(file)).toEqual(expected);
   });
+
+  it.each([
+    ['a store, a widget', 'src/stores/probe/Probe.ts', "import { Dialogs } from '@/widgets/Dialogs';\nexport const dialogs = Dialogs;\n"],
+    ['a repository, a screen', 'src/repositories/Probe.ts', "import { Login } from '@/screens/login/Login';\nexport const login = Login;\n"],
+    ['a screen, test support', 'src/screens/probe/Probe.ts', "import { hooks } from '@/testing/hooks';\nexport const h = hooks;\n"],
+  ])('the alias form is caught as the relative one: %s', async (_case, file, code) => {
+    expect(await rules(file, code)).toEqual(['@typescript-eslint/no-restricted-imports']);
+    expect(await rules(file, code.replace("'@/", "'../../"))).toEqual(['@typescript-eslint/no-restricted-imports']);
+  });
 });
+
+describe('import order', () => {
+  const fixed = async (code: string) => (await new ESLint({ fix: true }).lintText(code, { filePath: 'src/probe/Probe.tsx' }))[0].output ?? code;
+
+  it('keeps style sheets in the order written, ahead of the rest, then packages, the alias and relative imports', async () => {
+    const code = [
+      "import { B } from './B';",
+      "import { A } from '@/a/A';",
+      "import '@fontsource/metropolis/400.css';",
+      "import { when } from 'mobx';",
+      "import './z.css';",
+      "import 'virtual:tokens.css';",
+      'export const all = [A, B, when];',
+      '',
+    ].join('\n');
+    expect((await fixed(code)).split('\n').slice(0, 6)).toEqual([
+      "import '@fontsource/metropolis/400.css';",
+      "import './z.css';",
+      "import 'virtual:tokens.css';",
+      "import { when } from 'mobx';",
+      "import { A } from '@/a/A';",
+      "import { B } from './B';",
+    ]);
+  });
+});
+
 
 describe('what stores load', () => {
   it('no store, nor what stores reach by token, loads a view, however far down its imports', () => {
@@ -68,6 +105,11 @@ describe('what stores load', () => {
       ways: [['stores/S.ts', 'services/Bar.tsx']],
     },
     {
+      case: 'a widget imported by the alias',
+      files: { 'src/stores/S.ts': "import { E } from '@/services/E';", 'src/services/E.ts': "import { Dialogs } from '@/widgets/Dialogs';", 'src/widgets/Dialogs.ts': '' },
+      ways: [['src/stores/S.ts', 'src/services/E.ts', 'src/widgets/Dialogs.ts']],
+    },
+    {
       case: 'a store that draws',
       files: { 'stores/S.tsx': '' },
       ways: [['stores/S.tsx']],
@@ -88,6 +130,6 @@ describe('what stores load', () => {
       ways: [],
     },
   ])('finds $ways.length with $case', ({ files, ways }) => {
-    expect(viewsReached(['stores/S.ts', 'stores/S.tsx'].filter((root) => root in files), new Map(Object.entries(files)))).toEqual(ways);
+    expect(viewsReached(['stores/S.ts', 'stores/S.tsx', 'src/stores/S.ts'].filter((root) => root in files), new Map(Object.entries(files)))).toEqual(ways);
   });
 });

@@ -40,6 +40,16 @@ describe('import circles', () => {
       circles: [],
     },
     {
+      case: 'a way round through the alias of src/',
+      files: { 'src/a/A.ts': "import { B } from '@/b/B';", 'src/b/B.ts': "import { A } from '../a/A';" },
+      circles: [['src/a/A.ts', 'src/b/B.ts', 'src/a/A.ts']],
+    },
+    {
+      case: 'a scoped package that looks like the alias',
+      files: { 'src/a.ts': "import { B } from './b/x';", 'src/b/x.ts': "import a from '@b/x';" },
+      circles: [],
+    },
+    {
       case: 'a package of the same name as a module',
       files: { 'a.ts': "import { B } from './b';", 'b.ts': "import a from 'a';" },
       circles: [],

@@ -35,9 +35,13 @@ function typeOnlyImport(clause: ts.ImportClause | undefined): boolean {
   return !clause.name && !!named && ts.isNamedImports(named) && named.elements.length > 0 && named.elements.every((e) => e.isTypeOnly);
 }
 
+/** The module `specifier` names from `from`: relative, or by the alias `@/` of src/. */
 function resolve(from: string, specifier: string, sources: Sources): string | null {
-  if (!specifier.startsWith('.')) return null;
-  const base = path.posix.join(path.posix.dirname(from), specifier.replace(/\?.*$/, ''));
+  const bareSpecifier = specifier.replace(/\?.*$/, '');
+  let base: string;
+  if (bareSpecifier.startsWith('@/')) base = `src/${bareSpecifier.slice(2)}`;
+  else if (specifier.startsWith('.')) base = path.posix.join(path.posix.dirname(from), bareSpecifier);
+  else return null;
   const bare = base.replace(/\.js$/, '');
   for (const candidate of [base, `${bare}.ts`, `${bare}.tsx`, `${bare}/index.ts`, `${bare}/index.tsx`]) {
     if (sources.has(candidate)) return candidate;
