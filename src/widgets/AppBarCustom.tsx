@@ -6,7 +6,7 @@ import { FunctionsHelper } from '../helpers/FunctionsHelper';
 import { RouteNames } from '../helpers/RouteNames';
 import { Translate } from '../helpers/Translate';
 import type { PlayerModel } from '../models/player/PlayerModel';
-import { ColorsTheme, TextStyles } from '../theme/tokens';
+import { ColorsTheme } from '../theme/tokens';
 import { ThemeLook } from '../theme/ThemeLook';
 import { ButtonPlain } from './ButtonPlain';
 import { ButtonValidation } from './ButtonValidation';
@@ -38,7 +38,6 @@ function BarIconButton({ label, onClick, icon }: { label: string; onClick: () =>
 export function AppBarCustom({ player, drawerKey, routeName }: AppBarCustomProps) {
   const validated = player.corvexStatus;
   const onCardScreen = routeName === RouteNames.documentCorvex;
-  const label = { ...TextStyles.titleLarge, fontSize: 15 };
   return (
     <header
       data-testid="app-bar"
@@ -54,7 +53,7 @@ export function AppBarCustom({ player, drawerKey, routeName }: AppBarCustomProps
          
         >
           {player.corvex !== '' && (
-            <span style={{ ...label, marginBottom: 15, whiteSpace: 'nowrap' }}>
+            <span className={styles.label}>
               <span style={{ color: validated ? ColorsTheme.success : ColorsTheme.grey }}>{Translate.get('Corvex: ')}</span>
               <span style={{ color: validated ? ColorsTheme.white : ColorsTheme.orangeDark }}>
                 {FunctionsHelper.instance.convertCorvex(player.corvex)}

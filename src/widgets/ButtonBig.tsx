@@ -1,4 +1,4 @@
-import { ColorsTheme, TextStyles } from '../theme/tokens';
+import { ColorsTheme } from '../theme/tokens';
 import { ButtonPlain } from './ButtonPlain';
 
 export interface ButtonBigProps {
@@ -22,7 +22,6 @@ export function ButtonBig({ text, onPressed, height = 50, color = ColorsTheme.pr
       disabled={!enabled}
       onClick={onPressed}
       style={{
-        ...TextStyles.titleMedium,
         height,
         backgroundColor: enabled ? color : disabledFace,
         color: enabled ? ColorsTheme.white : disabledText,

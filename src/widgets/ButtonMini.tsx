@@ -1,5 +1,6 @@
-import { ColorsTheme, TextStyles } from '../theme/tokens';
+import { ColorsTheme } from '../theme/tokens';
 import { ButtonPlain } from './ButtonPlain';
+import styles from './ButtonMini.module.css';
 import type { TypeButton } from './TypeButton';
 
 export interface ButtonMiniProps {
@@ -33,17 +34,13 @@ export function ButtonMini({
     <ButtonPlain
       disabled={!enabled}
       onClick={onPressed}
+      className={styles.mini}
       style={{
-        ...TextStyles.headlineMedium,
         minWidth: 100,
         height,
-        boxSizing: 'border-box',
         padding: `0 ${horizontalPadding}px`,
-        borderRadius: 5,
-        border: '2px solid transparent',
         backgroundColor: enabled ? color : disabledFace,
         color: enabled ? textColor : disabledText,
-        textAlign: 'center',
       }}
     >
       {text}

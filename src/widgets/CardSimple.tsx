@@ -1,7 +1,7 @@
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from './FontAwesomeIcon';
 import type { ReactNode } from 'react';
-import { ColorsTheme, TextStyles } from '../theme/tokens';
+import { ColorsTheme } from '../theme/tokens';
 import { TypeBalance } from './TypeBalance';
 import { TypeSubTitle } from './TypeSubTitle';
 import { Card, CardAction } from './Card';
@@ -55,7 +55,7 @@ export function CardSimple({
         />
       )}
       {typeSubTitle === TypeSubTitle.value && value !== undefined && (
-        <div style={{ ...TextStyles.headlineSmall, marginLeft: '10px', ...(valueColor[typeBalanceValue] ? { color: valueColor[typeBalanceValue] } : {}) }}>
+        <div className={styles.value} style={valueColor[typeBalanceValue] ? { color: valueColor[typeBalanceValue] } : undefined}>
           {value}
         </div>
       )}

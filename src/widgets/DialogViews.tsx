@@ -4,7 +4,6 @@ import { ButtonPlain } from './ButtonPlain';
 import type { CSSProperties, ReactNode } from 'react';
 import { Translate } from '../helpers/Translate';
 import { ColorsTheme } from '../theme/tokens';
-import { ThemeLook } from '../theme/ThemeLook';
 import { ButtonMini } from './ButtonMini';
 import { DialogFrame, type CloseDialog, type DialogContent, type DialogDefaultOptions } from './Dialogs';
 import { DottedLineCustom } from './DottedLineCustom';
@@ -12,23 +11,8 @@ import { FontAwesomeIcon } from './FontAwesomeIcon';
 import { TypeButton } from './TypeButton';
 import styles from './DialogViews.module.css';
 
-/** Room the toolkit's dialogs leave between the box and the screen edge. */
-const insetX = 40;
-const insetY = 24;
-const maxContentWidth = 570;
-const sideMargin = ThemeLook.horizontalMargin;
-
-const boxStyle: CSSProperties = {
-  boxSizing: 'border-box',
-  width: `calc(100% - ${2 * insetX}px)`,
-  maxWidth: maxContentWidth + 2 * sideMargin,
-  maxHeight: `calc(100% - ${2 * insetY}px)`,
-  overflowX: 'hidden',
-  overflowY: 'auto',
-  backgroundColor: ThemeLook.dialogTheme.backgroundColor,
-  borderRadius: ThemeLook.dialogTheme.borderRadius,
-  boxShadow: '0 11px 15px -7px rgba(0,0,0,.2), 0 24px 38px 3px rgba(0,0,0,.14), 0 9px 46px 8px rgba(0,0,0,.12)',
-};
+// Black at alphas off the palette: CSS may not write them.
+const boxShadow = { boxShadow: '0 11px 15px -7px rgba(0,0,0,.2), 0 24px 38px 3px rgba(0,0,0,.14), 0 9px 46px 8px rgba(0,0,0,.12)' };
 
 function renderContent<T>(content: DialogContent<T>, close: CloseDialog<T>): ReactNode {
   return typeof content === 'function' ? content(close) : content;
@@ -37,7 +21,7 @@ function renderContent<T>(content: DialogContent<T>, close: CloseDialog<T>): Rea
 /** One button of a dialog's row; the row stretches it to its share. */
 function DialogButton({ text, color, onPressed, style }: { text: string; color: string; onPressed: () => void; style?: CSSProperties }) {
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minWidth: 0, ...style }}>
+    <div className={styles.dialogButton} style={style}>
       <ButtonMini
         text={text}
         height={40}
@@ -69,8 +53,8 @@ export function DefaultDialogView<T>({ options, close }: { options: DialogDefaul
   const hasContent = content !== undefined && content !== null;
   return (
     <DialogFrame onBarrierTap={barrierDismissible ? () => close() : undefined}>
-      <div role="dialog" aria-modal="true" style={boxStyle}>
-        <div className={styles.defaultDialogViewColumn} style={{ padding: `0 ${sideMargin}px` }}>
+      <div role="dialog" aria-modal="true" className={styles.box} style={boxShadow}>
+        <div className={styles.defaultDialogViewColumn}>
           {header && (
             <div data-testid="dialog-header" className={styles.dialogHeader}>
               <div data-testid="dialog-title" className={styles.dialogTitle}>
@@ -88,8 +72,8 @@ export function DefaultDialogView<T>({ options, close }: { options: DialogDefaul
           {hasContent && (
             <div
               data-testid="dialog-content"
+              className={styles.content}
               style={{
-                ...ThemeLook.dialogTheme.contentTextStyle,
                 marginTop: header ? 20 : 10,
                 marginBottom: hasButtons ? 20 : 10,
               }}
@@ -132,15 +116,8 @@ export function ErrorDialogView({ message, onPressed }: { message: string; onPre
       <div
         role="alertdialog"
         aria-modal="true"
-        style={{
-          ...boxStyle,
-          maxWidth: maxContentWidth + 20,
-          padding: 10,
-          backgroundColor: ColorsTheme.errorBackground,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
+        className={styles.errorBox}
+        style={boxShadow}
       >
         <FontAwesomeIcon icon={faCircleXmark} className={styles.errorDialogViewCircleXmarkIcon} />
         <div className={styles.errorDialogViewBox} />

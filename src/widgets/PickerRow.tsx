@@ -1,6 +1,6 @@
 import { ButtonPlain } from './ButtonPlain';
 import type { ReactNode } from 'react';
-import { ColorsTheme, TextStyles } from '../theme/tokens';
+import { ColorsTheme } from '../theme/tokens';
 import styles from './PickerRow.module.css';
 
 export interface PickerRowProps {
@@ -24,14 +24,8 @@ export function PickerRow({ text, selected, highlightSelected = false, leading, 
     >
       {leading}
       <span
-        style={{
-          ...(tile ? TextStyles.bodyMedium : TextStyles.headlineSmall),
-          color: selected || !highlightSelected ? ColorsTheme.white : ColorsTheme.grey,
-          // Blanks in the text are kept (two follow a calling code).
-          whiteSpace: 'pre-wrap',
-          minWidth: 0,
-          overflowWrap: 'anywhere',
-        }}
+        className={tile ? styles.tileText : styles.rowText}
+        style={{ color: selected || !highlightSelected ? ColorsTheme.white : ColorsTheme.grey }}
       >
         {text}
       </span>

@@ -10,7 +10,7 @@ import { appNavigator } from '../navigation/AppNavigator';
 import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
 import { ClubStore } from '../stores/screen_club/ClubStore';
 import { QrCodeStore } from '../stores/qr_code/QrCodeStore';
-import { ColorsTheme, TextStyles } from '../theme/tokens';
+import { ColorsTheme } from '../theme/tokens';
 import { BannerCheckVerified } from './BannerCheckVerified';
 import { ButtonValidation } from './ButtonValidation';
 import { playerDisplayName } from './playerDisplayName';
@@ -35,7 +35,6 @@ export const PlayerIdentityCard = observer(function PlayerIdentityCard() {
   const [playerStore] = useState(() => inject(PlayerGlobalStore));
   const player = playerStore.player;
   const validated = player.corvexStatus;
-  const centred = { alignSelf: 'stretch', textAlign: 'center' } as const;
   return (
     <div
       role="dialog"
@@ -55,42 +54,28 @@ export const PlayerIdentityCard = observer(function PlayerIdentityCard() {
         value={player.qrcode}
         style={{ display: 'block', width: '100%', height: 'auto', alignSelf: 'stretch' }}
       />
-      <span data-testid="identity-name" style={{ ...TextStyles.displayMedium, ...centred, marginTop: 20 }}>
+      <span data-testid="identity-name" className={styles.name}>
         {playerDisplayName(player)}
       </span>
-      <span
-        style={{
-          ...TextStyles.titleLarge,
-          ...centred,
-          fontWeight: 700,
-          fontSize: 15,
-          margin: '20px 0 10px',
-          color: validated ? ColorsTheme.success : ColorsTheme.grey,
-        }}
-      >
+      <span className={styles.corvexWord} style={{ color: validated ? ColorsTheme.success : ColorsTheme.grey }}>
         Corvex
       </span>
       <span
         data-testid="identity-corvex"
-        style={{
-          ...TextStyles.displayLarge,
-          ...centred,
-          fontWeight: 700,
-          fontSize: 35,
-          color: validated ? ColorsTheme.white : ColorsTheme.orangeDark,
-        }}
+        className={styles.corvex}
+        style={{ color: validated ? ColorsTheme.white : ColorsTheme.orangeDark }}
       >
         {FunctionsHelper.instance.convertCorvex(player.corvex)}
       </span>
       <div className={styles.box} />
       {validated ? (
-        <div style={centred}>
+        <div className={styles.centred}>
           <BannerCheckVerified />
         </div>
       ) : (
         <>
           <div className={styles.box} />
-          <div style={{ ...centred, display: 'flex', justifyContent: 'center' }}>
+          <div className={styles.validate}>
             <ButtonValidation typeButtonValidation={TypeButtonValidation.normal} navigationPop />
           </div>
         </>

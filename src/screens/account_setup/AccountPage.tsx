@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { spacingOf, TextStyles } from '../../theme/tokens';
+import { spacingOf } from '../../theme/tokens';
 import { DottedLineCustom } from '../../widgets/DottedLineCustom';
 import styles from './AccountPage.module.css';
 
@@ -11,7 +11,7 @@ function Space({ step }: { step: number }) {
 /** The account pages' content: one column at most 570 wide, centred. */
 function Column({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   return (
-    <div style={{ width: '100%', maxWidth: 570, margin: '0 auto', display: 'flex', flexDirection: 'column', ...style }}>
+    <div className={styles.column} style={style}>
       {children}
     </div>
   );
@@ -27,6 +27,9 @@ function Title({ text }: { text: string }) {
   );
 }
 
-const textStyle: CSSProperties = { ...TextStyles.headlineSmall, margin: 0 };
+/** A line of text centred on the page, as the code pages' prompts. */
+function Prompt({ children }: { children: ReactNode }) {
+  return <p className={styles.prompt}>{children}</p>;
+}
 
-export const AccountPage = { Space, Column, Title, textStyle };
+export const AccountPage = { Space, Column, Title, Prompt };

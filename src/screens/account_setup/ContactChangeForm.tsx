@@ -32,7 +32,7 @@ export function ContactChangeForm({ prompt, field, validateText, onValidate, onW
     <AccountPage.Column>
       <FormDefault controller={form}>
         <AccountPage.Space step={40} />
-        <p style={{ ...AccountPage.textStyle, textAlign: 'center' }}>{prompt}</p>
+        <AccountPage.Prompt>{prompt}</AccountPage.Prompt>
         <AccountPage.Space step={30} />
         {field}
         <AccountPage.Space step={40} />

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import { CalledSupportStore } from '../../stores/called_support/CalledSupportStore';
-import { ColorsTheme, spacingOf } from '../../theme/tokens';
+import { ColorsTheme } from '../../theme/tokens';
 import { AlertEmptyAndNoExist } from '../../widgets/AlertEmptyAndNoExist';
 import { Dialogs } from '../../widgets/Dialogs';
 import { DottedLineCustom } from '../../widgets/DottedLineCustom';
@@ -18,7 +18,6 @@ import { DialogsCreatSupport } from './widget/DialogsCreatSupport';
 import { Fab } from '../../widgets/Fab';
 import styles from './CalledSupport.module.css';
 
-const informationText = { fontSize: 15, textAlign: 'justify' as const, lineHeight: 1.35, margin: `0 0 ${spacingOf(10)}px` };
 
 function openNewRequest(store: CalledSupportStore): void {
   // The field starts empty, so the text that "Confirmar" sends starts empty too.
@@ -35,18 +34,18 @@ function openInformation(store: CalledSupportStore): void {
     title: Translate.get('Chamados de Suporte'),
     content: (
       <div data-testid="support-information">
-        <p style={informationText}>{Translate.get('Esse chamado será enviado para a equipe do Corvex.')}</p>
-        <div style={{ ...informationText, color: ColorsTheme.error }}>
+        <p className={styles.information}>{Translate.get('Esse chamado será enviado para a equipe do Corvex.')}</p>
+        <div className={`${styles.information} ${styles.warning}`}>
           <div>{Translate.get('• Abertura de torneios para inscrição')}</div>
           <div>{Translate.get('• Informações sobre saldo')}</div>
           <div>{Translate.get('• Tickets de vagas')}</div>
         </div>
-        <p style={informationText}>
+        <p className={styles.information}>
           {Translate.get(
             'Estes assuntos devem ser tratados diretamente com a equipe do clube/evento que você está participando e não através deste chamado.',
           )}
         </p>
-        <p style={{ ...informationText, color: ColorsTheme.success, marginBottom: 0 }}>
+        <p className={`${styles.information} ${styles.invitation}`}>
           {Translate.get(
             'Mas se você estiver tendo algum problema com o aplicativo, possui uma solicitação ou reclamação, por favor nos comunique continuando com a abertura deste chamado.',
           )}
@@ -84,7 +83,7 @@ export const CalledSupport = observer(function CalledSupport() {
       }
       body={
           <div className={styles.column}>
-            <h1 className={styles.title} style={{ margin: `${spacingOf(20)}px 0 ${spacingOf(15)}px` }}>
+            <h1 className={styles.title}>
               {Translate.get('Chamados')}
             </h1>
             <DottedLineCustom axis="horizontal" length={1000} />

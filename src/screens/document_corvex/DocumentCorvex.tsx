@@ -9,7 +9,7 @@ import { FunctionsHelper } from '../../helpers/FunctionsHelper';
 import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
-import { ColorsTheme, spacingOf, TextStyles } from '../../theme/tokens';
+import { ColorsTheme, spacingOf } from '../../theme/tokens';
 import { AvatarPhotoPlayer } from '../../widgets/AvatarPhotoPlayer';
 import { ButtonValidation } from '../../widgets/ButtonValidation';
 import { Dialogs } from '../../widgets/Dialogs';
@@ -51,21 +51,14 @@ export function DocumentCorvex() {
                   <img src={iconMaker} alt="" className={styles.logo} />
                 </div>
                 <Space height={50} />
-                <span
-                  style={{ ...TextStyles.headlineSmall, textAlign: 'center', color: validated ? ColorsTheme.success : ColorsTheme.white }}
-                >
+                <span className={styles.numberLabel} style={{ color: validated ? ColorsTheme.success : ColorsTheme.white }}>
                   {Translate.get('Número Corvex')}
                 </span>
                 <Space height={10} />
                 <span
                   data-testid="corvex-number"
-                  style={{
-                    ...TextStyles.displayLarge,
-                    fontSize: 45,
-                    textAlign: 'center',
-                    overflowWrap: 'anywhere',
-                    color: validated ? ColorsTheme.white : ColorsTheme.primary,
-                  }}
+                  className={styles.number}
+                  style={{ color: validated ? ColorsTheme.white : ColorsTheme.primary }}
                 >
                   {FunctionsHelper.instance.convertCorvex(player.corvex)}
                 </span>

@@ -4,7 +4,7 @@ import { Translate } from '../../helpers/Translate';
 import { useNavigator, useRouteArguments, useStackEntry, useWillPop } from '../../navigation/NavigatorView';
 import { FacialRecognitionStore, type FaceCheckContext } from '../../stores/facial_recognition/FacialRecognitionStore';
 import { TypeStatus } from '../../stores/facial_recognition/TypeStatus';
-import { ColorsTheme, spacingOf, TextStyles } from '../../theme/tokens';
+import { ColorsTheme, spacingOf } from '../../theme/tokens';
 import { ButtonBig } from '../../widgets/ButtonBig';
 import { DottedLineCustom } from '../../widgets/DottedLineCustom';
 import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
@@ -67,7 +67,7 @@ export const FacialRecognition = observer(function FacialRecognition() {
           <Space height={spacingOf(10) + spacingOf(20)} />
           {outcome && (
             <div data-testid="face-status" className={styles.outcome}>
-              <span style={{ ...TextStyles.displayMedium, color: outcome.color }}>{Translate.get(outcome.word)}</span>
+              <span className={styles.outcomeWord} style={{ color: outcome.color }}>{Translate.get(outcome.word)}</span>
               <span className={styles.outcomeText}>{Translate.get(outcome.text)}</span>
             </div>
           )}

@@ -1,12 +1,12 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import { IAuthService } from '../../interfaces/IAuthService';
 import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
 import { RegisterStore } from '../../stores/register/RegisterStore';
-import { ColorsTheme, TextStyles } from '../../theme/tokens';
+import { ColorsTheme } from '../../theme/tokens';
 import { ButtonBig } from '../../widgets/ButtonBig';
 import { ButtonMini } from '../../widgets/ButtonMini';
 import type { PageController } from '../../widgets/PageController';
@@ -14,12 +14,10 @@ import { PinInputCode } from '../../widgets/PinInputCode';
 import { TextController } from '../../helpers/TextController';
 import { TypeButton } from '../../widgets/TypeButton';
 import { finishRegistration } from './finishRegistration';
-import { registerTitleStyle } from './PlayerData';
 import { phoneLine } from './phoneLine';
 import { ThemplatRegisterPage } from './ThemplatRegisterPage';
 import styles from './CodeSMSPage.module.css';
 
-const contactStyle: CSSProperties = { ...TextStyles.headlineSmall, color: ColorsTheme.grey, textAlign: 'center', margin: '0 0 40px' };
 
 /** The third page: the code typed, checked, and the account created. */
 export const CodeSMSPage = observer(function CodeSMSPage({ controller }: { controller: PageController }) {
@@ -50,10 +48,10 @@ export const CodeSMSPage = observer(function CodeSMSPage({ controller }: { contr
 
   return (
     <ThemplatRegisterPage>
-      <h1 style={registerTitleStyle}>
+      <h1 className={styles.title}>
         {Translate.get(bySms ? 'Insira o código SMS' : 'Insira o código recebido no E-mail')}
       </h1>
-      <p style={contactStyle}>{bySms ? phoneLine(player) : player.email}</p>
+      <p className={styles.contact}>{bySms ? phoneLine(player) : player.email}</p>
       <PinInputCode controller={code} />
       <div className={styles.gap40} />
       <ButtonBig

@@ -1,6 +1,6 @@
 import { ButtonPlain } from '../../widgets/ButtonPlain';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import placeholder from '../../assets/imgs/back_photo_square.svg';
 import { FunctionsHelper } from '../../helpers/FunctionsHelper';
 import { RouteNames } from '../../helpers/RouteNames';
@@ -13,7 +13,7 @@ import { HtmlViewStore } from '../../stores/html_view/HtmlViewStore';
 import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
 import { RegisterStore } from '../../stores/register/RegisterStore';
 import { SelectedStore } from '../../stores/selected/SelectedStore';
-import { ColorsTheme, TextStyles } from '../../theme/tokens';
+import { ColorsTheme } from '../../theme/tokens';
 import { ButtonBig } from '../../widgets/ButtonBig';
 import { ButtonMini } from '../../widgets/ButtonMini';
 import { CheckRow } from '../../widgets/CheckRow';
@@ -54,7 +54,6 @@ function TermsRow({ label, link, onLink, value, onChanged }: { label: string; li
 
 const nickCheckCountryId = '118';
 
-export const registerTitleStyle: CSSProperties = { ...TextStyles.displayMedium, textAlign: 'center', margin: '0 0 20px' };
 
 function Space({ height }: { height: number }) {
   return <div className={styles.space} style={{ height }} />;
@@ -169,7 +168,7 @@ export const PlayerData = observer(function PlayerData({ controller }: { control
   return (
     <ThemplatRegisterPage>
       <FormDefault controller={form}>
-        <h1 style={registerTitleStyle}>{Translate.get('Dados Pessoais')}</h1>
+        <h1 className={styles.title}>{Translate.get('Dados Pessoais')}</h1>
         <div className={styles.photoColumn}>
           <ButtonPlain
             aria-label={Translate.get('Foto de Perfil')}
@@ -244,7 +243,7 @@ export const PlayerData = observer(function PlayerData({ controller }: { control
           />
         )}
         <Space height={30} />
-        <h2 style={{ ...registerTitleStyle, fontSize: 20 }}>{Translate.get('Definir Senha')}</h2>
+        <h2 className={styles.subtitle}>{Translate.get('Definir Senha')}</h2>
         <InputDefault
           inputType={InputType.password}
           label={Translate.get('Senha')}

@@ -1,22 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import { IAuthService } from '../../interfaces/IAuthService';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
 import { RegisterStore } from '../../stores/register/RegisterStore';
-import { ColorsTheme, TextStyles } from '../../theme/tokens';
 import { ButtonBig } from '../../widgets/ButtonBig';
 import { openLoadingOverlay } from '../../widgets/OverlayLoading';
 import type { PageController } from '../../widgets/PageController';
-import { registerTitleStyle } from './PlayerData';
 import { phoneLine } from './phoneLine';
 import { ThemplatRegisterPage } from './ThemplatRegisterPage';
 import styles from './ValidationOptionPage.module.css';
 
-const textStyle: CSSProperties = { ...TextStyles.headlineSmall, fontSize: 15, textAlign: 'center', margin: 0 };
-const contactStyle: CSSProperties = { ...TextStyles.headlineSmall, color: ColorsTheme.grey, textAlign: 'center', margin: '10px 0 0' };
 
 function Choice({ label, contact, onPressed }: { label: string; contact: string; onPressed: () => void }) {
   return (
@@ -24,7 +20,7 @@ function Choice({ label, contact, onPressed }: { label: string; contact: string;
       <div className={styles.button}>
         <ButtonBig text={label} height={50} upperCase onPressed={onPressed} />
       </div>
-      <p style={contactStyle}>{contact}</p>
+      <p className={styles.contact}>{contact}</p>
     </div>
   );
 }
@@ -56,8 +52,8 @@ export const ValidationOptionPage = observer(function ValidationOptionPage({ con
 
   return (
     <ThemplatRegisterPage>
-      <h1 style={registerTitleStyle}>{Translate.get('Ativação do Cadastro')}</h1>
-      <p style={textStyle}>{Translate.get('Escolha o método que deseja ativar seu cadastro')}</p>
+      <h1 className={styles.title}>{Translate.get('Ativação do Cadastro')}</h1>
+      <p className={styles.text}>{Translate.get('Escolha o método que deseja ativar seu cadastro')}</p>
       {player.celSMSSend && (
         <Choice label={Translate.get('Código via SMS')} contact={phoneLine(player)} onPressed={() => void bySms()} />
       )}

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AnimatedLoadingGlobal } from '../../helpers/AnimatedLoadingGlobal';
 import { inject } from '../../helpers/ServiceLocator';
 import { useRouteArguments } from '../../navigation/NavigatorView';
@@ -17,9 +17,8 @@ import styles from './Splash.module.css';
  * -1 (top) to 1 (bottom), horizontally centred.
  */
 function AlignedLayer({ y, children }: { y: number; children: ReactNode }) {
-  const layer: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' };
   return (
-    <div style={layer}>
+    <div className={styles.layer}>
       <div className={styles.grow} style={{ flexGrow: (1 + y) / 2 }} />
       {children}
       <div className={styles.grow} style={{ flexGrow: (1 - y) / 2 }} />

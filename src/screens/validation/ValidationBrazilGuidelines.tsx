@@ -1,12 +1,8 @@
-import { useEffect, type CSSProperties } from 'react';
+import { useEffect } from 'react';
 import cnhBack from '../../assets/imgs/validation/cnh_verso.svg';
 import cnhFront from '../../assets/imgs/validation/cnh_frente.svg';
 import { Translate } from '../../helpers/Translate';
-import { TextStyles } from '../../theme/tokens';
 import styles from './ValidationBrazilGuidelines.module.css';
-
-const text: CSSProperties = { ...TextStyles.bodyMedium, fontSize: 18, whiteSpace: 'pre-line', margin: 0 };
-const caption: CSSProperties = { ...TextStyles.bodyMedium, fontSize: 15, textAlign: 'center', margin: 0 };
 
 const guides = { front: cnhFront, back: cnhBack };
 
@@ -19,7 +15,7 @@ function Guide({ side, label }: { side: keyof typeof guides; label: string }) {
         className={styles.guidePicture}
       />
       <div className={styles.captionGap} />
-      <p style={caption}>{label}</p>
+      <p className={styles.caption}>{label}</p>
     </>
   );
 }
@@ -32,13 +28,13 @@ export function ValidationBrazilGuidelines() {
   }, []);
   return (
     <div className={styles.scroll}>
-      <p style={text}>
+      <p className={styles.text}>
         {Translate.get('Documentos aceitos:\n\n• Passaporte\n• RG (obrigatório ter o CPF impresso)\n• CNH')}
       </p>
       <div className={styles.gap20} />
-      <p style={{ ...text, textAlign: 'center' }}>{Translate.get('Orientações se a opção for CNH')}</p>
+      <p className={styles.heading}>{Translate.get('Orientações se a opção for CNH')}</p>
       <div className={styles.gap20} />
-      <p style={text}>
+      <p className={styles.text}>
         {Translate.get('• Retire do plástico\n• Tire as fotos da frente e do verso, conforme mostrado abaixo')}
       </p>
       <div className={styles.gap30} />

@@ -3,16 +3,15 @@ import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
 import { ButtonPlain } from '../../widgets/ButtonPlain';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import { inject } from '../../helpers/ServiceLocator';
 import { Translate } from '../../helpers/Translate';
 import { CountryStore } from '../../stores/country/CountryStore';
-import { ColorsTheme, TextStyles } from '../../theme/tokens';
+import { ColorsTheme } from '../../theme/tokens';
 import { CountryFlag } from '../../widgets/CountryFlag';
 import { showValidationCountryPicker } from './ValidationCountryPicker';
 import styles from './ValidationSelectCountry.module.css';
 
-const textStyle: CSSProperties = { ...TextStyles.headlineMedium, fontSize: 15, fontWeight: 400, textAlign: 'justify', margin: 0 };
 
 const CountrySelector = observer(function CountrySelector({ store }: { store: CountryStore }) {
   const country = store.selectedCountry;
@@ -58,13 +57,13 @@ export function ValidationSelectCountry({ askCountry }: { askCountry: boolean })
   }, [store]);
   return (
     <div className={styles.scroll}>
-      <p style={textStyle}>
+      <p className={styles.text}>
         {Translate.get(
           'O acesso a algumas funções ou informações só é possível se o seu cadastro estiver verificado. Para isso solicitamos o envio da foto de um documento e sua selfie.',
         )}
       </p>
       <div className={styles.gap15} />
-      <p style={textStyle}>
+      <p className={styles.text}>
         {Translate.get(
           'Essa validação tem como objetivo garantir a segurança de que ninguém conseguirá se passar por você nos clubes e eventos.',
         )}
@@ -72,7 +71,7 @@ export function ValidationSelectCountry({ askCountry }: { askCountry: boolean })
       {askCountry && (
         <>
           <div className={styles.gap50} />
-          <p style={textStyle}>{Translate.get('Selecione o país que corresponde à sua nacionalidade:')}</p>
+          <p className={styles.text}>{Translate.get('Selecione o país que corresponde à sua nacionalidade:')}</p>
           <div className={styles.gap20} />
           <CountrySelector store={store} />
         </>

@@ -6,13 +6,15 @@ import type { TournamentBlindsController } from '../../stores/tournament/Tournam
 /** The clock text alone: the only part of a card that a clock tick redraws. */
 export const BlindsClock = observer(function BlindsClock({
   controller,
+  className,
   style,
 }: {
   controller: TournamentBlindsController;
-  style: CSSProperties;
+  className?: string;
+  style?: CSSProperties;
 }) {
   return (
-    <span data-testid="blinds-clock" style={style}>
+    <span data-testid="blinds-clock" className={className} style={style}>
       {FunctionsHelper.instance.secondsToTime(controller.time)}
     </span>
   );

@@ -5,7 +5,6 @@ import { Translate } from '../../helpers/Translate';
 import type { TournamentModel } from '../../models/tournament/TournamentModel';
 import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
 import { TournamentBlindsController } from '../../stores/tournament/TournamentBlindsController';
-import { ColorsTheme, TextStyles } from '../../theme/tokens';
 import { BlindsCardButtons } from './BlindsCardButtons';
 import { BlindsCardHeader } from './BlindsCardHeader';
 import { BlindsClock } from './BlindsClock';
@@ -64,10 +63,7 @@ const ClubCard = observer(function ClubCard({ tournament, buyButton, controller:
     <div data-testid="card-blinds-club" className={styles.cardBlindsClub}>
       <BlindsCardHeader tournament={tournament} />
       <div className={styles.clubCardColumn}>
-        <BlindsClock
-          controller={controller}
-          style={{ ...TextStyles.displayLarge, fontSize: 45, fontWeight: 900, color: ColorsTheme.orangeBlinds, textAlign: 'center' }}
-        />
+        <BlindsClock controller={controller} className={styles.clubClock} />
         <LevelLine controller={controller} tournament={tournament} />
         <PlayersLine controller={controller} tournament={tournament} />
         <AverageLine controller={controller} tournament={tournament} />

@@ -26,7 +26,8 @@ import styles from './CardBlindsStage.module.css';
 /** The card is drawn at this width and scaled to the screen's. */
 const LAYOUT_WIDTH = 410;
 const BREAK_BACKGROUND = 'rgb(40, 4, 2)';
-const clockStyle = { fontFamily: '"Fjalla One", sans-serif', fontSize: 60, lineHeight: 1, color: ColorsTheme.orangeBlinds };
+// The clock's face is not the app's font: CSS may not name it.
+const clockFont = { fontFamily: '"Fjalla One", sans-serif' };
 
 interface LiveProps {
   controller: TournamentBlindsController;
@@ -88,7 +89,7 @@ const LivePanel = observer(function LivePanel({ controller, tournament }: LivePr
           <Players controller={controller} tournament={tournament} />
         </SideBox>
         <div className={styles.livePanelRow2}>
-          <BlindsClock controller={controller} style={clockStyle} />
+          <BlindsClock controller={controller} className={styles.clock} style={clockFont} />
         </div>
         <SideBox icon={faCoins} title="MÉDIA DE FICHAS">
           <Average controller={controller} tournament={tournament} />

@@ -1,6 +1,5 @@
 import { Translate } from '../../helpers/Translate';
 import type { PurchaseChange } from '../../interfaces/IDialogPort';
-import { TextStyles } from '../../theme/tokens';
 import { Dialogs } from '../Dialogs';
 import styles from './PushedPurchaseDialogs.module.css';
 
@@ -26,16 +25,15 @@ interface Notice {
 }
 
 function NoticeContent({ lead, clubName, tournamentName, hint }: Notice) {
-  const line = { ...TextStyles.headlineSmall, margin: 0, textAlign: 'start' } as const;
   return (
     <div className={styles.noticeContent}>
-      <p style={line}>{Translate.get(lead)}</p>
+      <p className={styles.line}>{Translate.get(lead)}</p>
       <div className={styles.noticeContentBox} />
-      <p style={line}>{`${Translate.get('Clube')}: ${clubName}`}</p>
+      <p className={styles.line}>{`${Translate.get('Clube')}: ${clubName}`}</p>
       <div className={styles.noticeContentBox2} />
-      <p style={line}>{`${Translate.get('Torneio')}: ${tournamentName}`}</p>
+      <p className={styles.line}>{`${Translate.get('Torneio')}: ${tournamentName}`}</p>
       <div className={styles.noticeContentBox} />
-      <p style={line}>{Translate.get(hint)}</p>
+      <p className={styles.line}>{Translate.get(hint)}</p>
     </div>
   );
 }

@@ -1,11 +1,10 @@
 import { faCircleCheck, faCoins, faTicket } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '../FontAwesomeIcon';
-import type { CSSProperties } from 'react';
 import { FunctionsHelper } from '../../helpers/FunctionsHelper';
 import { Translate } from '../../helpers/Translate';
 import type { PrizesModel } from '../../models/tournament/PrizesModel';
 import type { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
-import { ColorsTheme, TextStyles } from '../../theme/tokens';
+import { ColorsTheme } from '../../theme/tokens';
 import styles from './RowAward.module.css';
 
 export interface RowAwardProps {
@@ -22,11 +21,7 @@ export function RowAward({ prize, playerGlobalStore }: RowAwardProps) {
   const helper = FunctionsHelper.instance;
   const representative = playerGlobalStore.player.representativeModel !== null;
   const coins = representative && !prize.reserved;
-  const amountStyle: CSSProperties = {
-    ...TextStyles.titleLarge,
-    textAlign: 'end',
-    color: prize.reserved ? ColorsTheme.orangeBlinds : ColorsTheme.white,
-  };
+  const amountColor = { color: prize.reserved ? ColorsTheme.orangeBlinds : ColorsTheme.white };
   return (
     <div
       data-testid="row-award"
@@ -38,23 +33,23 @@ export function RowAward({ prize, playerGlobalStore }: RowAwardProps) {
             {prize.reservedDescription}
           </span>
         ) : (
-          <span data-testid="award-place" style={TextStyles.titleLarge}>{`${prize.position}${Translate.get('º Lugar')}`}</span>
+          <span data-testid="award-place" className={styles.place}>{`${prize.position}${Translate.get('º Lugar')}`}</span>
         )}
       </div>
       <div className={styles.text2}>
         {prize.value > 0 && (
           <div data-testid="award-amount" className={styles.awardAmount}>
-            {coins && <span style={TextStyles.bodySmall}>{Translate.get('Moedas Virtuais')}</span>}
+            {coins && <span className={styles.coinsWord}>{Translate.get('Moedas Virtuais')}</span>}
             {coins && <FontAwesomeIcon data-testid="award-coins" icon={faCoins} className={styles.awardCoins} />}
-            <span style={amountStyle}>
+            <span className={styles.amount} style={amountColor}>
               {helper.clubNumberFormat(prize.value, { symbolMonetary: representative ? false : !prize.reserved })}
             </span>
           </div>
         )}
         {prize.vacancy && (
           <div data-testid="award-vacancy" className={styles.awardVacancy}>
-            <FontAwesomeIcon icon={faTicket} className={styles.awardCoins} style={{ color: amountStyle.color }} />
-            <span style={amountStyle}>{helper.clubNumberFormat(prize.vacancyValue, { symbolMonetary: false })}</span>
+            <FontAwesomeIcon icon={faTicket} className={styles.awardCoins} style={amountColor} />
+            <span className={styles.amount} style={amountColor}>{helper.clubNumberFormat(prize.vacancyValue, { symbolMonetary: false })}</span>
           </div>
         )}
       </div>

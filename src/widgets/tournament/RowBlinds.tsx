@@ -1,8 +1,8 @@
-import type { CSSProperties } from 'react';
 import { Translate } from '../../helpers/Translate';
-import { ColorsTheme, TextStyles } from '../../theme/tokens';
+import { ColorsTheme } from '../../theme/tokens';
 import { RowDefault } from './RowDefault';
 import { TypeRow } from './TypeRow';
+import styles from './RowBlinds.module.css';
 
 export interface RowBlindsProps {
   level: string;
@@ -28,20 +28,19 @@ function backgroundOf({ active, isBreak, lateRegister }: RowBlindsProps): string
 /** One row of the levels table: a level, a break or the late-registration marker. */
 export function RowBlinds(props: RowBlindsProps) {
   const { level, time, blinds, typeRow, isBreak = false, lateRegister = false } = props;
-  const weight = typeRow === TypeRow.title ? 700 : 500;
-  const text: CSSProperties = { ...TextStyles.titleLarge, fontWeight: weight, textAlign: 'center' };
+  const cell = (flex: 'one' | 'three') => `${styles.cell} ${styles[flex]}${typeRow === TypeRow.title ? ` ${styles.heading}` : ''}`;
   let content;
   if (isBreak) {
     const minutes = Number.parseInt(time, 10) < 2 ? 'minuto' : 'minutos';
-    content = <span style={{ ...text, flex: 1 }}>{`${Translate.get('Intervalo de')} ${time} ${Translate.get(minutes)}`}</span>;
+    content = <span className={cell('one')}>{`${Translate.get('Intervalo de')} ${time} ${Translate.get(minutes)}`}</span>;
   } else if (lateRegister) {
-    content = <span style={{ ...text, flex: 1, fontSize: 11 }}>{Translate.get('LATE REGISTRATION')}</span>;
+    content = <span className={`${cell('one')} ${styles.late}`}>{Translate.get('LATE REGISTRATION')}</span>;
   } else {
     content = (
       <>
-        <span style={{ ...text, flex: 1 }}>{level}</span>
-        <span style={{ ...text, flex: 1 }}>{typeRow === TypeRow.normal ? `${time} ${Translate.get('min')}` : time}</span>
-        <span style={{ ...text, flex: 3 }}>{blinds}</span>
+        <span className={cell('one')}>{level}</span>
+        <span className={cell('one')}>{typeRow === TypeRow.normal ? `${time} ${Translate.get('min')}` : time}</span>
+        <span className={cell('three')}>{blinds}</span>
       </>
     );
   }

@@ -6,7 +6,7 @@ import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
 import { Translate } from '../../../helpers/Translate';
 import type { CreditCardModel } from '../../../models/payment/CreditCardModel';
 import type { CardManagementStore } from '../../../stores/account_setup/CardManagement/CardManagementStore';
-import { ColorsTheme, TextStyles } from '../../../theme/tokens';
+import { ColorsTheme } from '../../../theme/tokens';
 import { CardBrandImage } from '../../../widgets/cards/CardBrandImage';
 import { Dialogs } from '../../../widgets/Dialogs';
 import { useSlideReveal } from '../../../widgets/useSlideReveal';
@@ -64,7 +64,6 @@ export function CreditCard({ card, store }: { card: CreditCardModel; store: Card
     void deleteCard(card, store);
   };
 
-  const spaced = { letterSpacing: 2, wordSpacing: 2 };
   return (
     <div {...areaProps} className={styles.row}>
       <ButtonPlain
@@ -84,18 +83,12 @@ export function CreditCard({ card, store }: { card: CreditCardModel; store: Card
           event.preventDefault();
           ask();
         }}
-        style={{
-          width: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          textAlign: 'start',
-          backgroundColor: ColorsTheme.backgroundSecondary,
-          ...slideStyle,
-        }}
+        className={styles.tile}
+        style={slideStyle}
       >
         <span className={styles.details}>
-          <span style={{ ...TextStyles.headlineMedium, ...spaced }}>{FunctionsHelper.instance.convertNumberCreditCard(card.number)}</span>
-          <span style={TextStyles.headlineSmall}>{card.name}</span>
+          <span className={styles.number}>{FunctionsHelper.instance.convertNumberCreditCard(card.number)}</span>
+          <span className={styles.holder}>{card.name}</span>
           <span className={styles.validity}>{`${Translate.get('Validade')}: ${card.validity}`}</span>
         </span>
         <BrandBox brand={card.flag} />

@@ -12,7 +12,7 @@ export function UpEmailCode({ onUpdate }: { onUpdate: (code: string) => Promise<
   return (
     <AccountPage.Column>
       <AccountPage.Space step={40} />
-      <p style={{ ...AccountPage.textStyle, textAlign: 'center' }}>{Translate.get('Insira o código recebido no E-mail')}</p>
+      <AccountPage.Prompt>{Translate.get('Insira o código recebido no E-mail')}</AccountPage.Prompt>
       <AccountPage.Space step={30} />
       <PinInputCode controller={code} />
       <AccountPage.Space step={40} />

@@ -12,7 +12,7 @@ export function UpNumSendCodeSMS({ onConclude }: { onConclude: (code: string) =>
   return (
     <AccountPage.Column>
       <AccountPage.Space step={40} />
-      <p style={{ ...AccountPage.textStyle, textAlign: 'center' }}>{Translate.get('Insira o código SMS')}</p>
+      <AccountPage.Prompt>{Translate.get('Insira o código SMS')}</AccountPage.Prompt>
       <AccountPage.Space step={30} />
       <PinInputCode controller={code} />
       <AccountPage.Space step={40} />

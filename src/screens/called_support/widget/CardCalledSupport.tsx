@@ -5,7 +5,7 @@ import { Translate } from '../../../helpers/Translate';
 import type { CalledModel } from '../../../models/account_setup/CalledModel';
 import { appNavigator } from '../../../navigation/AppNavigator';
 import { CalledSupportStore } from '../../../stores/called_support/CalledSupportStore';
-import { ColorsTheme, TextStyles } from '../../../theme/tokens';
+import { ColorsTheme } from '../../../theme/tokens';
 import { Card, CardAction } from '../../../widgets/Card';
 import styles from './CardCalledSupport.module.css';
 
@@ -22,12 +22,12 @@ export function CardCalledSupport({ called }: { called: CalledModel }) {
   return (
     <Card data-testid="called-card" style={{ borderRadius: '5px', ...(finished ? { backgroundColor: ColorsTheme.backgroundDark } : {}) }}>
       <CardAction onClick={() => void open()} style={{ padding: '15px' }}>
-        <div style={{ ...TextStyles.titleMedium, color: textColor, overflowWrap: 'anywhere' }}>{called.subjects}</div>
+        <div className={styles.subjects} style={{ color: textColor }}>{called.subjects}</div>
         <div className={styles.dateRow}>
-          <span style={{ ...TextStyles.titleLarge, color: textColor, flex: 1, minWidth: 0 }}>
+          <span className={styles.date} style={{ color: textColor }}>
             {called.dateTime}
           </span>
-          <span style={{ ...TextStyles.titleLarge, marginLeft: '10px', color: finished ? ColorsTheme.grey : ColorsTheme.success }}>
+          <span className={styles.state} style={{ color: finished ? ColorsTheme.grey : ColorsTheme.success }}>
             {Translate.get(finished ? 'Finalizado' : 'Aberto')}
           </span>
         </div>

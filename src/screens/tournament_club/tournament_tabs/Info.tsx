@@ -5,7 +5,6 @@ import { Translate } from '../../../helpers/Translate';
 import type { TournamentModel } from '../../../models/tournament/TournamentModel';
 import { TournamentBlindsController } from '../../../stores/tournament/TournamentBlindsController';
 import { TournamentStore } from '../../../stores/tournament/TournamentStore';
-import { ColorsTheme, TextStyles } from '../../../theme/tokens';
 import { BlindsClock } from '../../../widgets/cards/BlindsClock';
 import { BlindsValues as V } from '../../../widgets/cards/BlindsValues';
 import { FadeIn } from '../../../widgets/FadeIn';
@@ -16,8 +15,6 @@ interface LiveProps {
   controller: TournamentBlindsController;
   tournament: TournamentModel;
 }
-
-const centred = { textAlign: 'center' as const, display: 'block' };
 
 const LevelLine = observer(function LevelLine({ controller: c, tournament: t }: LiveProps) {
   return (
@@ -66,10 +63,7 @@ export const Info = observer(function Info() {
       <div data-testid="tournament-info">
         {!tournament.clubTournamentClosed && (
           <>
-            <BlindsClock
-              controller={controller}
-              style={{ ...TextStyles.displayLarge, ...centred, fontSize: 80, fontWeight: 900, lineHeight: 1.1, color: ColorsTheme.orangeBlinds }}
-            />
+            <BlindsClock controller={controller} className={styles.clock} />
             <LevelLine controller={controller} tournament={tournament} />
             <BlindsLine controller={controller} tournament={tournament} />
             <div className={styles.box} />

@@ -17,7 +17,6 @@ import { RowValueItem } from '../../../widgets/tournament/RowValueItem';
 import styles from './InfoPage.module.css';
 
 const BREAK_BACKGROUND = 'rgb(40, 4, 2)';
-const font = '"Metropolis", sans-serif';
 
 interface LiveProps {
   controller: TournamentBlindsController;
@@ -25,13 +24,12 @@ interface LiveProps {
 }
 
 const TitleLine = observer(function TitleLine({ controller: c, tournament: t }: LiveProps) {
-  const style = { fontFamily: font, fontSize: 23, fontWeight: 700, textAlign: 'center' as const };
   return V.isBreak(c, t) ? (
-    <div data-testid="panel-title" style={{ ...style, color: ColorsTheme.error }}>
+    <div data-testid="panel-title" className={styles.panelTitle} style={{ color: ColorsTheme.error }}>
       {Translate.get('INTERVALO')}
     </div>
   ) : (
-    <div data-testid="panel-title" style={{ ...style, color: ColorsTheme.orangeBlinds }}>
+    <div data-testid="panel-title" className={styles.panelTitle} style={{ color: ColorsTheme.orangeBlinds }}>
       {`${Translate.get('NÍVEL')} ${V.levelNumber(c, t)}`}
     </div>
   );
@@ -41,7 +39,7 @@ const BlindsLines = observer(function BlindsLines({ controller: c, tournament: t
   if (V.isBreak(c, t)) return null;
   const ante = V.ante(c, t);
   return (
-    <div data-testid="panel-blinds" className={styles.panelBlinds} style={{ fontFamily: font }}>
+    <div data-testid="panel-blinds" className={styles.panelBlinds}>
       <div className={styles.blindsLinesC}>{`${V.chipsText(V.small(c, t))} / ${V.chipsText(V.big(c, t))}`}</div>
       {ante !== 0 && <div data-testid="panel-ante" className={styles.panelAnte}>{`(${V.chipsText(ante)})`}</div>}
       <div className={styles.blindsLinesBox} />
@@ -53,24 +51,23 @@ function Count({ icon, label, children }: { icon: IconDefinition; label: string;
   return (
     <div className={styles.count}>
       <FontAwesomeIcon icon={icon} className={styles.countIcon} />
-      <span className={styles.countLabel} style={{ fontFamily: font }}>{Translate.get(label)}</span>
+      <span className={styles.countLabel}>{Translate.get(label)}</span>
       {children}
     </div>
   );
 }
 
-const countValue = { fontFamily: font, fontSize: 15, fontWeight: 700, color: ColorsTheme.white };
 
 const Players = observer(function Players({ controller: c, tournament: t }: LiveProps) {
-  return <span data-testid="panel-players" style={countValue}>{`${V.remaining(c, t)} ${Translate.get('de')} ${V.subscribers(c, t)}`}</span>;
+  return <span data-testid="panel-players" className={styles.countValue}>{`${V.remaining(c, t)} ${Translate.get('de')} ${V.subscribers(c, t)}`}</span>;
 });
 
 const Chips = observer(function Chips({ controller: c, tournament: t }: LiveProps) {
-  return <span data-testid="panel-chips" style={countValue}>{V.chipsText(V.chips(c, t))}</span>;
+  return <span data-testid="panel-chips" className={styles.countValue}>{V.chipsText(V.chips(c, t))}</span>;
 });
 
 const Average = observer(function Average({ controller: c, tournament: t }: LiveProps) {
-  return <span data-testid="panel-average" style={countValue}>{V.chipsText(V.average(c, t))}</span>;
+  return <span data-testid="panel-average" className={styles.countValue}>{V.chipsText(V.average(c, t))}</span>;
 });
 
 /** The big clock panel; only its background and title follow a break, the other parts their own values. */
@@ -85,7 +82,9 @@ const LivePanel = observer(function LivePanel({ controller, tournament }: LivePr
       <TitleLine controller={controller} tournament={tournament} />
       <BlindsClock
         controller={controller}
-        style={{ fontFamily: '"Fjalla One", sans-serif', fontSize: 100, lineHeight: 1.15, color: ColorsTheme.orangeBlinds, textAlign: 'center' }}
+        className={styles.clock}
+        // The clock's face is not the app's font: CSS may not name it.
+        style={{ fontFamily: '"Fjalla One", sans-serif' }}
       />
       <BlindsLines controller={controller} tournament={tournament} />
       <DottedLineCustom axis="horizontal" length={250} />
