@@ -1,12 +1,12 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv } from 'vite';
-import react from '@vitejs/plugin-react';
-import prefresh from '@prefresh/vite';
-import type { Plugin } from 'vite';
-import type { ChunkingContext, CodeSplittingOptions, OutputBundle, OutputChunk } from 'rolldown';
-import { fileURLToPath } from 'node:url';
-import { readFileSync, readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import prefresh from '@prefresh/vite';
+import react from '@vitejs/plugin-react';
+import type { ChunkingContext, CodeSplittingOptions, OutputBundle, OutputChunk } from 'rolldown';
+import type { Plugin } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import { tokensCss } from './src/theme/tokens.ts';
 
 /** A file of an installed package, by path, past the package's export map. */
@@ -133,7 +133,11 @@ function startPageChunks(): CodeSplittingOptions {
     const first = staticallyImported(ctx, [`${root}/src/main.tsx`], new Set());
     const owner = new Map<string, string>();
     for (const [page, files] of Object.entries(startPages)) {
-      for (const id of staticallyImported(ctx, files.map((file) => root + file), first)) {
+      for (const id of staticallyImported(
+        ctx,
+        files.map((file) => root + file),
+        first,
+      )) {
         owner.set(id, owner.has(id) ? startShared : page);
       }
     }

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
-import { expect, test } from './test';
 import { openAccountMenu, shot } from './accountSupport';
 import { expectRoute, fakeCamera, receivedRequests, resetSandbox, settled, typeLogin, watchConsole } from './support';
+import { expect, test } from './test';
 
 interface Hooks {
   byName(name: string): unknown;

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
-import { expect, test } from './test';
 import { openAccountMenu, shot } from './accountSupport';
 import { expectRoute, receivedRequests, resetSandbox, watchConsole } from './support';
+import { expect, test } from './test';
 
 const dataPage = (page: Page) => page.locator('[data-route="/userDataManagement"]');
 const rowValue = (page: Page, label: string) =>
@@ -18,10 +18,7 @@ async function openAccountData(page: Page): Promise<void> {
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
-test('a number whose mask is empty shows as it came: the phone of a country without a mask, a document without one', async ({
-  page,
-  request,
-}, info) => {
+test('a number whose mask is empty shows as it came: the phone of a country without a mask, a document without one', async ({ page, request }, info) => {
   const errors = watchConsole(page);
   expect((await request.post('/__sandbox/players/101', { data: { doc_mascara: '' } })).ok()).toBeTruthy();
   await openAccountData(page);

@@ -1,6 +1,6 @@
-import { expect, test } from './test';
 import { openAccountMenu, shot } from './accountSupport';
 import { expectRoute, receivedRequests, resetSandbox, settled, watchConsole } from './support';
+import { expect, test } from './test';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openFromDrawer, shotsIn, signIn, type Player } from './support';
+import { openFromDrawer, type Player, shotsIn, signIn } from './support';
 
 /** Signs in through the login page and opens the account menu from the main menu's side drawer. */
 export async function openAccountMenu(page: Page, who: Player = 'ana'): Promise<void> {

@@ -1,6 +1,6 @@
-import { expect, test } from './test';
 import { signIn } from './clubSupport';
 import { backAsSoonAs, dialog, expectRoute, resetSandbox, stack, topPage } from './support';
+import { expect, test } from './test';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 

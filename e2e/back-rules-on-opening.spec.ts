@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
-import { expect, test } from './test';
 import { addClubByName, givePlayer, openListedClub } from './clubSupport';
-import { backAsSoonAs, expectRoute, receivedRequests, resetSandbox, signIn, stack, topPage, type Player } from './support';
+import { backAsSoonAs, expectRoute, type Player, receivedRequests, resetSandbox, signIn, stack, topPage } from './support';
+import { expect, test } from './test';
 
 interface Hooks {
   byName(name: string): Record<string, unknown>;
@@ -20,8 +20,7 @@ const whereFromFlags = (page: Page) =>
     ];
   });
 
-const tapHighlight = (page: Page, title: string) =>
-  page.getByTestId('highlights-carousel').getByRole('button', { name: title }).dispatchEvent('click');
+const tapHighlight = (page: Page, title: string) => page.getByTestId('highlights-carousel').getByRole('button', { name: title }).dispatchEvent('click');
 
 async function highlightButton(page: Page, title: string): Promise<() => Promise<void>> {
   await tapHighlight(page, title);
@@ -31,7 +30,9 @@ async function highlightButton(page: Page, title: string): Promise<() => Promise
 
 async function pushCompletedPurchase(request: APIRequestContext): Promise<void> {
   const opts = { id_clube: 1, id_etapa: 3, id_venda: 9002, clube: 'Clube Sandbox', torneio: { torneio_id: 41, torneio_nome: 'Main Event' } };
-  const res = await request.post('/__sandbox/realtime/default/set', { data: { path: 'real_notifications/A1B2C3D4', value: { acao: 'purchase_completed', opts } } });
+  const res = await request.post('/__sandbox/realtime/default/set', {
+    data: { path: 'real_notifications/A1B2C3D4', value: { acao: 'purchase_completed', opts } },
+  });
   expect(res.ok()).toBeTruthy();
 }
 
@@ -82,7 +83,11 @@ const rows: Row[] = [
     road: 'the tournament of the calendar goes back to it',
     who: 'rafael',
     route: '/tournamentStage',
-    before: async (page) => () => page.getByTestId('tournament-calendar').getByRole('button', { name: /Main Event/ }).click(),
+    before: async (page) => () =>
+      page
+        .getByTestId('tournament-calendar')
+        .getByRole('button', { name: /Main Event/ })
+        .click(),
     after: ['/mainMenuSelector'],
   },
   {

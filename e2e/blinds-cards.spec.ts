@@ -1,6 +1,6 @@
-import { expect, test } from './test';
 import { openClub, openStage } from './clubSupport';
 import { expectRoute, receivedRequests, resetSandbox } from './support';
+import { expect, test } from './test';
 import { writeClubs } from './tournamentSupport';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
@@ -19,12 +19,19 @@ test("a club card's clock, level and counts follow the tournament's realtime nod
   await expect(card.getByRole('button')).toHaveText(['COMPRAR', 'Ver Detalhes']);
 
   const clock = 'clube_vale/torneio_52/acoes_individuais/tempo_salvo/valor';
-  for (const [value, text] of [[12345, '02:03'], [-1500, '-00:15'], [null, '00:00']] as const) {
+  for (const [value, text] of [
+    [12345, '02:03'],
+    [-1500, '-00:15'],
+    [null, '00:00'],
+  ] as const) {
     await writeClubs(request, clock, value);
     await expect(card.getByTestId('blinds-clock')).toHaveText(text);
   }
   const actions = 'clube_vale/torneio_52/acoes/acao_tela_blinds';
-  await writeClubs(request, actions, { acao: 'troca_sec', opts: { nivel_ativo: { id: '5202', nivel: '2', small: '1000', big: '2000', ante: '2000', break: '0' } } });
+  await writeClubs(request, actions, {
+    acao: 'troca_sec',
+    opts: { nivel_ativo: { id: '5202', nivel: '2', small: '1000', big: '2000', ante: '2000', break: '0' } },
+  });
   await expect(card.getByTestId('blinds-level')).toHaveText('Nível 2 - 1.000 / 2.000 (2.000)');
   await writeClubs(request, actions, { acao: 'jogs_chip_itens', opts: { dados: { inscritos: '120', restantes: 45, media: '26666.6', chipcount: '1200000' } } });
   await expect(card.getByTestId('blinds-players')).toHaveText('Jogadores 45 de 120');
@@ -64,14 +71,20 @@ test("a stage card's live panel follows the realtime nodes and shows a break as 
   await writeClubs(request, `${node}/acoes/acao_tela_blinds`, { acao: 'atualiza_qtd_jogs', opts: { dados: { inscritos: 52, restantes: '31', media: 33548 } } });
   await expect(card.getByTestId('blinds-players')).toHaveText('31 de 52');
   await expect(card.getByTestId('blinds-average')).toHaveText('33.548');
-  await writeClubs(request, `${node}/acoes/acao_tela_blinds`, { acao: 'troca_sec', opts: { nivel_ativo: { id: '4', nivel: '4', small: '0', big: '0', ante: '0', break: '1' } } });
+  await writeClubs(request, `${node}/acoes/acao_tela_blinds`, {
+    acao: 'troca_sec',
+    opts: { nivel_ativo: { id: '4', nivel: '4', small: '0', big: '0', ante: '0', break: '1' } },
+  });
   await expect(card.getByTestId('blinds-level')).toHaveText('INTERVALO');
   await expect(card.getByTestId('blinds-level')).toHaveCSS('color', 'rgb(255, 36, 36)');
   await expect(card.getByTestId('blinds-panel')).toHaveCSS('background-color', 'rgb(40, 4, 2)');
   await expect(card.getByTestId('blinds-players')).toHaveText('31 de 52');
   await page.screenshot({ path: 'test-results/blinds-card-stage-break.png' });
 
-  await writeClubs(request, `${node}/acoes/acao_tela_blinds`, { acao: 'troca_sec', opts: { nivel_ativo: { id: '5', nivel: '5', small: '300', big: '600', ante: '0', break: '0' } } });
+  await writeClubs(request, `${node}/acoes/acao_tela_blinds`, {
+    acao: 'troca_sec',
+    opts: { nivel_ativo: { id: '5', nivel: '5', small: '300', big: '600', ante: '0', break: '0' } },
+  });
   await expect(card.getByTestId('blinds-level')).toHaveText('NÍVEL 5 - 300 / 600');
   await expect(card.getByTestId('blinds-panel')).toHaveCSS('background-color', 'rgb(24, 24, 29)');
   expect(errors).toEqual([]);

@@ -1,6 +1,6 @@
-import { expect, test } from './test';
 import { addClubByName, givePlayer, openTab, shot, signIn } from './clubSupport';
 import { dialog, expectRoute, receivedRequests, resetSandbox, stack, topPage } from './support';
+import { expect, test } from './test';
 
 const PAULA = 104;
 const data = (page: import('@playwright/test').Page) => topPage(page).getByTestId('bond-datum');
@@ -74,7 +74,10 @@ test('a club that registers later: the request waits, the banner says so and lea
   expect(errors).toEqual([]);
 });
 
-test('the buy button of a club that has not registered the player leads to the bond, which asks first for the data it lacks', async ({ page, request }, info) => {
+test('the buy button of a club that has not registered the player leads to the bond, which asks first for the data it lacks', async ({
+  page,
+  request,
+}, info) => {
   const errors = await signIn(page, 'paula');
   await addClubByName(page, 'Liga Litoral', '/screenStage');
   await topPage(page).getByRole('button', { name: 'COMPRAR' }).click();

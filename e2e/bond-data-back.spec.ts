@@ -1,6 +1,6 @@
-import { expect, test } from './test';
 import { addClubByName, givePlayer, signIn } from './clubSupport';
 import { expectRoute, receivedRequests, resetSandbox, screenOf, scriptFault, stack, topPage } from './support';
+import { expect, test } from './test';
 
 const PAULA = 104;
 

@@ -1,5 +1,5 @@
-import { expect, test } from './test';
 import { expectRoute, resetSandbox, watchConsole } from './support';
+import { expect, test } from './test';
 
 test('the built app boots from the sandbox at phone size', async ({ page, request }) => {
   await resetSandbox(request);

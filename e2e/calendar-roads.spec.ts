@@ -1,5 +1,5 @@
-import { expect, test } from './test';
 import { expectRoute, resetSandbox, screenOf, shotsIn, signIn, watchConsole } from './support';
+import { expect, test } from './test';
 
 const shot = shotsIn('calendar-roads');
 

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
-import { expect, test } from './test';
 import { pushToPlayer } from './signedOutSupport';
-import { expectRoute, openFromDrawer, receivedRequests, resetSandbox, shotsIn, signIn, watchConsole, type Player } from './support';
+import { expectRoute, openFromDrawer, type Player, receivedRequests, resetSandbox, shotsIn, signIn, watchConsole } from './support';
+import { expect, test } from './test';
 
 /** A player signs in on a fresh device and opens their support requests from the drawer of the main menu. */
 async function openRequestsAs(page: Page, who: Player = 'ana'): Promise<void> {

@@ -1,8 +1,8 @@
 import { type Page } from '@playwright/test';
-import { expect, test } from './test';
 import { openAccountMenu } from './accountSupport';
 import { buyByCard } from './cardPaymentSupport';
 import { expectRoute, fakeCamera, receivedRequests, resetSandbox, watchConsole } from './support';
+import { expect, test } from './test';
 
 const camera = (page: Page) => page.getByTestId('browser-camera');
 

@@ -1,8 +1,8 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
-import { expect, test } from './test';
 import { buyByCard, cardLine, chooseCard, framed, paymentPage } from './cardPaymentSupport';
 import { topDialog } from './purchaseSupport';
 import { expectRoute, receivedRequests, scriptFault } from './support';
+import { expect, test } from './test';
 
 // What the page in the frame posts to the app when it has ended (what the sandbox's result pages post).
 const RESULT = 'pgtos_ext/resultado';

@@ -1,8 +1,8 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
-import { expect, test } from './test';
 import { buyByCard, cardLine, cardSheet as sheet, chooseCard, framed, paymentPage } from './cardPaymentSupport';
 import { routeNames, topDialog } from './purchaseSupport';
 import { fakeCamera, receivedRequests, resetSandbox, scriptFault, settled, signIn, watchConsole } from './support';
+import { expect, test } from './test';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
@@ -15,7 +15,8 @@ const shot = async (page: Page, name: string) => {
 type Hooks = { navigator: { push(name: string): Promise<unknown> } };
 
 /** A front camera that films a drawn face. */
-const filmFace = (page: Page) => fakeCamera(page, { width: 480, height: 640, background: '#2B4C7E', subject: { color: '#E0B089', radiusX: 120, radiusY: 160 } });
+const filmFace = (page: Page) =>
+  fakeCamera(page, { width: 480, height: 640, background: '#2B4C7E', subject: { color: '#E0B089', radiusX: 120, radiusY: 160 } });
 
 async function faceMatches(request: APIRequestContext, match: boolean): Promise<void> {
   const res = await request.post('/__sandbox/purchases/face', { data: { match } });
@@ -184,10 +185,7 @@ test('a card added from the sheet comes first and unchosen; a card the service r
   expect(errors).toEqual([]);
 });
 
-test('a card service out of reach is told as a failure to communicate, not as a refused card; the next try opens the page', async ({
-  page,
-  request,
-}) => {
+test('a card service out of reach is told as a failure to communicate, not as a refused card; the next try opens the page', async ({ page, request }) => {
   const errors = watchConsole(page);
   await buyByCard(page, 'Etapa 7 - Turbo Series', 'Torneio Sandbox');
   await scriptFault(request, 'card-service/v1/payment_methods', { kind: 'dropAnswer' });

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
-import { expect } from './test';
 import { openStage } from './clubSupport';
 import { cardBuyButton, methodCard, routeNames, topDialog } from './purchaseSupport';
+import { expect } from './test';
 
 /** Ana buys one unit of a stage tournament's first item by card and lands on "/purchases" with it pending. */
 export async function buyByCard(page: Page, stage: string, tournament: string): Promise<void> {

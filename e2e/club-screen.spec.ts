@@ -1,6 +1,6 @@
-import { expect, test } from './test';
 import { addClubByName, openListedClub, openTab, shot, signIn, tabBar } from './clubSupport';
 import { dialog, expectRoute, receivedRequests, resetSandbox, stack, topPage } from './support';
+import { expect, test } from './test';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 

@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expect, test } from './test';
 import { openClub, openStage, openTab, shot } from './clubSupport';
 import { expectRoute, routeOf, scrollList, scrollOffset, scrollToEnd, scrollToRow, seedList, topPage } from './support';
+import { expect, test } from './test';
 import { writeClubs } from './tournamentSupport';
 
 const ana = { jogador_id: 101 };
@@ -164,7 +164,9 @@ test('the rows of a long list keep the space between them', async ({ page, reque
   const spaces = (row: string) =>
     topPage(page)
       .getByTestId(row)
-      .evaluateAll((rows) => rows.slice(0, 3).flatMap((r, i, all) => (i === 0 ? [] : [r.getBoundingClientRect().top - all[i - 1].getBoundingClientRect().bottom])));
+      .evaluateAll((rows) =>
+        rows.slice(0, 3).flatMap((r, i, all) => (i === 0 ? [] : [r.getBoundingClientRect().top - all[i - 1].getBoundingClientRect().bottom])),
+      );
   await expect.poll(() => spaces('card-blinds-club')).toEqual([15, 15]);
   await openTab(page, 'Histórico');
   await expect.poll(() => spaces('card-participation')).toEqual([10, 10]);
@@ -200,7 +202,10 @@ for (const live of liveCards) {
     await expect(first.getByTestId('blinds-level')).toHaveText(live.level[0]);
     // The seeded copies take ids from 600000 up; the node keeps only the last action.
     const actions = `${live.node}/torneio_600000/acoes/acao_tela_blinds`;
-    await writeClubs(request, actions, { acao: 'troca_sec', opts: { nivel_ativo: { id: '9', nivel: '2', small: '1000', big: '2000', ante: '0', break: '0' } } });
+    await writeClubs(request, actions, {
+      acao: 'troca_sec',
+      opts: { nivel_ativo: { id: '9', nivel: '2', small: '1000', big: '2000', ante: '0', break: '0' } },
+    });
     await expect(first.getByTestId('blinds-level')).toHaveText(live.level[1]);
     await writeClubs(request, actions, { acao: 'atualiza_qtd_jogs', opts: { dados: { inscritos: 80, restantes: 61, media: 1000 } } });
     await expect(first.getByTestId('blinds-players')).toHaveText(live.players);

@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expect, test } from './test';
 import { openClub, shot } from './clubSupport';
 import { expectRoute, routeOf, scrollOffset, scrollToEnd, scrollToRow, seedList, signIn, topPage, watchConsole } from './support';
+import { expect, test } from './test';
 import { openTournament, registerInClub, tabBarEntry } from './tournamentSupport';
 
 const turbo = { jogador_id: 101, clube_id: 2, torneio_id: 52 };
@@ -111,7 +111,9 @@ for (const list of lists) {
     await expect(rows.first()).toContainText(list.first);
     expect(await rows.count()).toBeLessThan(fewRows);
     // The rows keep the space a plain column left between them.
-    const spaces = await rows.evaluateAll((all) => all.slice(0, 4).flatMap((r, i) => (i === 0 ? [] : [r.getBoundingClientRect().top - all[i - 1].getBoundingClientRect().bottom])));
+    const spaces = await rows.evaluateAll((all) =>
+      all.slice(0, 4).flatMap((r, i) => (i === 0 ? [] : [r.getBoundingClientRect().top - all[i - 1].getBoundingClientRect().bottom])),
+    );
     expect(spaces).toEqual([list.space, list.space, list.space]);
 
     await scrollToEnd(rows);

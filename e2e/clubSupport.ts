@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
+import { expectRoute, type Player, shotsIn, signIn as signInAtMenu, topPage } from './support';
 import { expect } from './test';
-import { expectRoute, shotsIn, signIn as signInAtMenu, topPage, type Player } from './support';
 
 /** Signs a fixture player in and shows the list of their clubs (the representative's is a tab of his menu). */
 export async function signIn(page: Page, who: Player): Promise<string[]> {

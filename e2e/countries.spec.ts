@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
-import { expect, test } from './test';
 import { acceptTerms, fillPersonalData, openRegistration, takePhoto, wizardPage } from './registerSupport';
 import { fakeCamera, receivedRequests, resetSandbox, watchConsole } from './support';
+import { expect, test } from './test';
 
 const countryBox = (page: Page) => page.getByRole('button', { name: /^País/ });
 const picker = (page: Page) => page.getByRole('dialog', { name: 'PESQUISAR' });

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
-import { expect, test } from './test';
 import { firstStart, loginField, resetSandbox, watchConsole } from './support';
+import { expect, test } from './test';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
-import { expect, test } from './test';
 import { expectRoute, resetSandbox, shotsIn, watchConsole } from './support';
+import { expect, test } from './test';
 
 // What the page reaches through the sandbox build's test hooks.
 interface Hooks {
@@ -112,9 +112,7 @@ test('the confirm dialog: layout, confirm, cancel, barrier and the back key', as
   await expect(dialog).toBeHidden();
   await expectRoute(page, home);
 
-  await page.evaluate(() =>
-    void (window as unknown as TestWindow).__corvexTest.Dialogs.dialogDefault({ title: 'Aguarde', backDisabled: true }),
-  );
+  await page.evaluate(() => void (window as unknown as TestWindow).__corvexTest.Dialogs.dialogDefault({ title: 'Aguarde', backDisabled: true }));
   await page.goBack();
   await expect(dialog).toBeVisible();
   await page.getByRole('button', { name: 'Fechar' }).click();
@@ -128,10 +126,7 @@ test('the error dialog stays on a tap outside and closes on back without its act
   await fillPage(page);
   await page.evaluate(() => {
     const w = window as unknown as TestWindow;
-    void w.__corvexTest.Dialogs.dialogError(
-      'Não foi possível se comunicar com o servidor. Verifique sua conexão.',
-      () => w.__log.push('ok'),
-    );
+    void w.__corvexTest.Dialogs.dialogError('Não foi possível se comunicar com o servidor. Verifique sua conexão.', () => w.__log.push('ok'));
   });
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
-import { expect, test } from './test';
 import { dialog, expectRoute, resetSandbox, shotsIn, signIn, topPage } from './support';
+import { expect, test } from './test';
 
 const shot = shotsIn('drawer-back-roads');
 
@@ -15,7 +15,7 @@ async function openDrawer(page: Page): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-test('after the drawer is closed by a tap on the page strip, the next back key is the page\'s own', async ({ page }, info) => {
+test("after the drawer is closed by a tap on the page strip, the next back key is the page's own", async ({ page }, info) => {
   await signIn(page, 'ana');
   for (let closes = 0; closes < 2; closes++) {
     await openDrawer(page);

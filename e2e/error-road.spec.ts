@@ -1,6 +1,6 @@
-import { expect, test } from './test';
 import { callResult, pushRoutes, routeNames, session, signIn, startCall } from './channelSupport';
 import { expectRoute, firstStart, receivedRequests, resetSandbox, scriptFault } from './support';
+import { expect, test } from './test';
 
 const M2 = 'Houve um erro na comunicação com o servidor. Tente novamente.';
 // A device that has chosen its language ends its start on the login screen; a restart at "/"
@@ -75,8 +75,16 @@ test.describe('"jog_inexistente_login"', () => {
 
 test.describe('"torneio_inexistente"', () => {
   for (const { from, stack, after } of [
-    { from: "a club's tournament goes back to the club", stack: ['/mainMenuSelector', '/screenClub', '/tournamentClub'], after: [home, '/mainMenuSelector', '/screenClub'] },
-    { from: "a stage's tournament stays put", stack: ['/mainMenuSelector', '/screenStage', '/tournamentStage'], after: [home, '/mainMenuSelector', '/screenStage', '/tournamentStage'] },
+    {
+      from: "a club's tournament goes back to the club",
+      stack: ['/mainMenuSelector', '/screenClub', '/tournamentClub'],
+      after: [home, '/mainMenuSelector', '/screenClub'],
+    },
+    {
+      from: "a stage's tournament stays put",
+      stack: ['/mainMenuSelector', '/screenStage', '/tournamentStage'],
+      after: [home, '/mainMenuSelector', '/screenStage', '/tournamentStage'],
+    },
   ]) {
     test(from, async ({ page, request }) => {
       await pushRoutes(page, ...stack);

@@ -1,10 +1,10 @@
 import { type Page } from '@playwright/test';
-import { expect, test } from './test';
-import { openAccountMenu } from './accountSupport';
-import { addClubByName, givePlayer } from './clubSupport';
-import { buyByCard } from './cardPaymentSupport';
-import { expectRoute, receivedRequests, resetSandbox, screenOf, scriptFault, shotsIn, signIn, stack, topPage } from './support';
 import type { Fault } from '../sandbox/SandboxState';
+import { openAccountMenu } from './accountSupport';
+import { buyByCard } from './cardPaymentSupport';
+import { addClubByName, givePlayer } from './clubSupport';
+import { expectRoute, receivedRequests, resetSandbox, screenOf, scriptFault, shotsIn, signIn, stack, topPage } from './support';
+import { expect, test } from './test';
 
 const shot = shotsIn('failed-lists');
 const M2 = 'Houve um erro na comunicação com o servidor. Tente novamente.';
@@ -114,7 +114,7 @@ for (const [what, fault, message] of listFaults(['Clube do Vale'])) {
   });
 }
 
-test('the bond\'s pending data: without a country list the account data do not open; the failure shows over the bond', async ({ page, request }) => {
+test("the bond's pending data: without a country list the account data do not open; the failure shows over the bond", async ({ page, request }) => {
   const PAULA = 104;
   await givePlayer(page, PAULA, { validacao_exibir_confirmacao: 0 });
   await signIn(page, 'paula');

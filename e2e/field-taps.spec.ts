@@ -1,7 +1,7 @@
 import { type Locator } from '@playwright/test';
-import { expect, test } from './test';
 import { methodCard, oneUnitChosen, topDialog } from './purchaseSupport';
 import { firstStart, loginField, resetSandbox, watchConsole } from './support';
+import { expect, test } from './test';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
@@ -58,7 +58,12 @@ test('digits typed after any tap on an amount field go in at the right, and Back
   await expect(field).toHaveValue('0,01');
   const { left, height } = await geometry(field);
   // The upper part, the text's start, its middle and the empty right end of the field.
-  for (const [x, y] of [[left + 2, 6], [left + 1, height / 2 + 6], [left + 12, height - 10], [250, height / 2]]) {
+  for (const [x, y] of [
+    [left + 2, 6],
+    [left + 1, height / 2 + 6],
+    [left + 12, height - 10],
+    [250, height / 2],
+  ]) {
     await tapAt(field, x, y);
     await page.keyboard.type('2');
     await expect(field, `tap at ${x}, ${y}`).toHaveValue('0,12');

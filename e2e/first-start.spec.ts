@@ -1,6 +1,6 @@
-import { expect, test } from './test';
 import { restartApp } from './signedOutSupport';
 import { expectRoute, firstStart, receivedRequests, resetSandbox, scriptFault, watchConsole } from './support';
+import { expect, test } from './test';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
-import { expect, test } from './test';
 import { claimsOn } from './representativeSupport';
 import { dialog, expectRoute, resetSandbox, shotsIn, signIn, stack, topPage, watchConsole } from './support';
+import { expect, test } from './test';
 
 const shot = shotsIn('highlight');
 

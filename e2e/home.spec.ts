@@ -1,6 +1,6 @@
 import { type Page, type TestInfo } from '@playwright/test';
-import { expect, test } from './test';
 import { dialog, expectRoute, pressBack, receivedRequests, resetSandbox, scriptFault, shotsIn, signIn, stack, topPage } from './support';
+import { expect, test } from './test';
 
 // What the page reaches through the sandbox build's test hooks.
 interface Hooks {
@@ -142,7 +142,7 @@ test('a slide to the right offers "Excluir", which removes the club on the serve
   expect(errors).toEqual([]);
 });
 
-test('back on the choice of a club\'s stages asks before it returns to the menu', async ({ page }, info) => {
+test("back on the choice of a club's stages asks before it returns to the menu", async ({ page }, info) => {
   const errors = await signIn(page, 'ana');
   await card(page, 'Clube Sandbox').click();
   await expectRoute(page, '/selectClubOrEvent');
@@ -281,7 +281,7 @@ test('a failed add takes the player back to a menu of its own, without the club'
   await expect(page.getByText('Ainda não foram adicionados clubes e eventos.')).toBeVisible();
 });
 
-test('adding by QR code: a code without text is ignored, an unknown one leaves the scanner, a club\'s leads to the confirmation', async ({
+test("adding by QR code: a code without text is ignored, an unknown one leaves the scanner, a club's leads to the confirmation", async ({
   page,
   request,
 }, info) => {

@@ -1,8 +1,8 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { listenOnAnyPort } from '../sandbox/lib/ports';
-import { expect, test } from './test';
 import { expectRoute, openFromDrawer, scriptFault, signIn } from './support';
+import { expect, test } from './test';
 
 /** Another site, which a server's HTML text must never make the app reach: it notes every path asked of it. */
 async function foreignSite(): Promise<{ origin: string; reached: string[]; close(): Promise<void> }> {

@@ -1,5 +1,5 @@
-import { expect, test } from './test';
 import { expectRoute, resetSandbox, watchConsole } from './support';
+import { expect, test } from './test';
 
 test('the terms open in a frame where their script does not run', async ({ page, request }) => {
   await resetSandbox(request);
@@ -8,8 +8,7 @@ test('the terms open in a frame where their script does not run', async ({ page,
   // The start of a fresh device ends on the language page; the test opens its page over it.
   await expectRoute(page, '/languageSelectDefult');
   await page.evaluate(async () => {
-    const t = (window as unknown as { __corvexTest: { byName(n: string): unknown; navigator: { push(n: string): unknown } } })
-      .__corvexTest;
+    const t = (window as unknown as { __corvexTest: { byName(n: string): unknown; navigator: { push(n: string): unknown } } }).__corvexTest;
     if (await (t.byName('HtmlViewStore') as { getTermsUse(): Promise<boolean> }).getTermsUse()) void t.navigator.push('/htmlView');
   });
   await expectRoute(page, '/htmlView');

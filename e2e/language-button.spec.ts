@@ -1,6 +1,6 @@
-import { expect, test } from './test';
 import { restartApp } from './signedOutSupport';
 import { expectRoute, firstStart, receivedRequests, resetSandbox, watchConsole } from './support';
+import { expect, test } from './test';
 
 type HookWindow = Window & { __corvexTest: { navigator: { routeNames: string[] }; byName(name: string): unknown } };
 
@@ -24,9 +24,9 @@ test("the language button's dialog changes the language and starts again at the 
   expect((await receivedRequests(request, 'corvex/splash')).at(-1)!.headers['lang']).toBe('en_US');
   // The start leaves the login alone on the stack, and the requests go on in the new language.
   expect(await page.evaluate(() => (window as unknown as HookWindow).__corvexTest.navigator.routeNames)).toEqual(['/loginScreen']);
-  expect(await page.evaluate(() => ((window as unknown as HookWindow).__corvexTest.byName('LanguageStore') as { languageInForce: string }).languageInForce)).toBe(
-    'en_US',
-  );
+  expect(
+    await page.evaluate(() => ((window as unknown as HookWindow).__corvexTest.byName('LanguageStore') as { languageInForce: string }).languageInForce),
+  ).toBe('en_US');
   await expect(page.getByLabel('Password', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
 

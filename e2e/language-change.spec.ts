@@ -1,5 +1,5 @@
-import { expect, test } from './test';
 import { expectRoute, firstStart, receivedRequests, resetSandbox, watchConsole } from './support';
+import { expect, test } from './test';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { type Page } from '@playwright/test';
-import { expect, test } from './test';
 import { hooksReady, restartApp } from './signedOutSupport';
 import { expectRoute, firstStart, receivedRequests, resetSandbox, scriptFault, watchConsole } from './support';
+import { expect, test } from './test';
 
 const fixture = JSON.parse(readFileSync('sandbox/fixtures/startup.json', 'utf8')) as {
   idiomas: Array<Record<string, string>>;

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
-import { expect, test } from './test';
 import { expectRoute, resetSandbox, storedFileText, watchConsole } from './support';
+import { expect, test } from './test';
 
 // md5 of "password": the form the remembered login keeps
 const digest = '5f4dcc3b5aa765d61d8327deb882cf99';
@@ -39,7 +39,6 @@ function readDeviceId(page: Page) {
     return hooks.Platform.get('deviceIdentity').deviceId();
   });
 }
-
 
 test('the remembered login, the language row and the device id survive a reload', async ({ page, request }) => {
   await resetSandbox(request);

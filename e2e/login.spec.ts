@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
-import { expect, test } from './test';
 import { pushedAction, pushToPlayer, rememberedRow, restartApp, sessionToken } from './signedOutSupport';
 import { expectRoute, firstStart, loginField, receivedRequests, resetSandbox, typeLogin, watchConsole } from './support';
+import { expect, test } from './test';
 
 const digest = (password: string) => createHash('md5').update(password, 'utf8').digest('hex');
 
@@ -46,7 +46,9 @@ test('a right password opens the main menu and listens to the player; unremember
   await typeLogin(page, 'ana@corvex.test', 'ana12345');
   await page.getByRole('button', { name: 'ENTRAR' }).click();
   await expectRoute(page, '/mainMenuSelector');
-  expect(await page.evaluate(() => (window as unknown as { __corvexTest: { navigator: { routeNames: string[] } } }).__corvexTest.navigator.routeNames)).toEqual(['/mainMenuSelector']);
+  expect(await page.evaluate(() => (window as unknown as { __corvexTest: { navigator: { routeNames: string[] } } }).__corvexTest.navigator.routeNames)).toEqual(
+    ['/mainMenuSelector'],
+  );
   const [sent] = await receivedRequests(request, 'jogador/login');
   expect(sent.claimsText).not.toContain(digest('ana12345'));
   expect(sent.claimsText).not.toContain('ana@corvex.test');

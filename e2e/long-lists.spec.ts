@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expect, test } from './test';
 import { openClub, openStage, openTab, shot } from './clubSupport';
 import { expectRoute, openFromDrawer, scrollList, scrollOffset, scrollToEnd, scrollToRow, seedList, signIn, topPage, watchConsole } from './support';
+import { expect, test } from './test';
 
 /** Elements in the whole document, every page of the stack included. */
 const documentElements = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
@@ -53,7 +53,9 @@ test('the rows drawn follow the space above the list when it changes height', as
   /** The rows at a quarter, half and three quarters of the screen's height. */
   const onScreen = () =>
     page.evaluate(() =>
-      [0.25, 0.5, 0.75].map((share) => document.elementFromPoint(195, innerHeight * share)?.closest('[data-testid="ranking-row"]')?.firstElementChild?.textContent ?? null),
+      [0.25, 0.5, 0.75].map(
+        (share) => document.elementFromPoint(195, innerHeight * share)?.closest('[data-testid="ranking-row"]')?.firstElementChild?.textContent ?? null,
+      ),
     );
   expect(await onScreen()).not.toContain(null);
 
@@ -91,7 +93,10 @@ test('a focused purchase keeps the focus while the list scrolls it out of view',
   await openStage(page, 'ana', 'Etapa 3 - Festival de Inverno');
   await openTab(page, 'Compras');
   const rows = topPage(page).getByTestId('card-purchase');
-  await rows.filter({ hasText: /Torneio 3(?!\d)/ }).first().focus();
+  await rows
+    .filter({ hasText: /Torneio 3(?!\d)/ })
+    .first()
+    .focus();
   for (let i = 0; i < 6; i++) await scrollList(rows, 700);
   await expect(rows.filter({ hasText: /Torneio 3(?!\d)/ }).first()).not.toBeInViewport();
   const focused = () => page.evaluate(() => [document.activeElement?.getAttribute('data-testid'), document.activeElement?.textContent]);

@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expect, test } from './test';
 import { openRegistration } from './registerSupport';
 import { expectRoute, openFromDrawer, receivedRequests, scrollToEnd, scrollToRow, seedList, settled, shotsIn, signIn, topPage, watchConsole } from './support';
+import { expect, test } from './test';
 
 const shot = shotsIn('long-lists');
 const menuTab = (page: Page, name: string) => page.getByTestId('bottom-app-bar').getByRole('button', { name });

@@ -1,7 +1,7 @@
-import { type Page } from '@playwright/test';
-import { expect, test } from './test';
 import { createHash } from 'node:crypto';
+import { type Page } from '@playwright/test';
 import { expectRoute, receivedRequests, resetSandbox, watchConsole } from './support';
+import { expect, test } from './test';
 
 interface Hooks {
   byName(name: string): unknown;
@@ -32,7 +32,7 @@ function openSystem(page: Page, clubId: number): Promise<void> {
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
-test('opening a club leads to its first screen above the main menu, by the server\'s configuration', async ({ page, request }) => {
+test("opening a club leads to its first screen above the main menu, by the server's configuration", async ({ page, request }) => {
   const errors = watchConsole(page);
   await page.goto('/');
   await hooks(page);

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
-import { expect, test } from './test';
 import { rememberedRow } from './signedOutSupport';
 import { expectRoute, firstStart, receivedRequests, resetSandbox, screenOf, scriptFault, typeLogin, watchConsole } from './support';
+import { expect, test } from './test';
 
 const CODE = '135790';
 
@@ -72,7 +72,9 @@ for (const { road, login, address } of [
     await expectRoute(page, '/loginScreen');
     await expect(page.getByRole('status')).toHaveText('Senha alterada com sucesso');
     await page.screenshot({ path: info.outputPath('recovery-done.png') });
-    expect(await page.evaluate(() => (window as unknown as { __corvexTest: { navigator: { routeNames: string[] } } }).__corvexTest.navigator.routeNames)).toEqual(['/loginScreen']);
+    expect(
+      await page.evaluate(() => (window as unknown as { __corvexTest: { navigator: { routeNames: string[] } } }).__corvexTest.navigator.routeNames),
+    ).toEqual(['/loginScreen']);
     expect(await rememberedRow(page)).toBeNull();
 
     await typeLogin(page, login, 'nova-senha');
@@ -99,7 +101,9 @@ test('"CADASTRE-SE" while the reset message shows closes it and opens the regist
   await expectRoute(page, '/registerScreen');
   await expect(page.getByRole('status')).toHaveCount(0);
   expect(await receivedRequests(request, 'corvex/paises')).toHaveLength(1);
-  expect(await page.evaluate(() => (window as unknown as { __corvexTest: { navigator: { routeNames: string[] } } }).__corvexTest.navigator.routeNames)).toEqual(['/loginScreen', '/registerScreen']);
+  expect(await page.evaluate(() => (window as unknown as { __corvexTest: { navigator: { routeNames: string[] } } }).__corvexTest.navigator.routeNames)).toEqual(
+    ['/loginScreen', '/registerScreen'],
+  );
 });
 
 test('"Já possuo um código de ativação" checks the code for the login typed on the first page', async ({ page, request }) => {

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
-import { expect, test } from './test';
 import { resetSandbox, watchConsole } from './support';
+import { expect, test } from './test';
 
 /** The pending card payment of purchase 9102, its token made by the app itself. */
 async function pageAddress(page: Page): Promise<string> {

@@ -1,6 +1,6 @@
-import { expect, test } from './test';
 import { methodCard, oneUnitChosen, topDialog } from './purchaseSupport';
 import { expectRoute, resetSandbox, scriptFault, watchConsole } from './support';
+import { expect, test } from './test';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
-import { expect, test } from './test';
 import { expectRoute, resetSandbox, settled, watchConsole } from './support';
+import { expect, test } from './test';
 
 interface Hooks {
   byName(name: string): unknown;

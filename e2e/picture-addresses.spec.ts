@@ -1,9 +1,9 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { fullTicket, ticketsArea } from '../sandbox/lib/clubWorld';
-import { expect, test } from './test';
 import { openClub } from './clubSupport';
+import { expectRoute, pressBack, scanCode, screenOf, scriptFault, settled, signIn } from './support';
+import { expect, test } from './test';
 import { openTournament, tabBarEntry } from './tournamentSupport';
-import { expectRoute, pressBack, scanCode, scriptFault, screenOf, settled, signIn } from './support';
 
 // Picture addresses a hostile answer may give: none of them reaches a web server.
 const hostile = {
@@ -68,7 +68,9 @@ test("the representative's highlights and calendar spotlight draw no address but
     logo: 'clube_sandbox.png',
     dia_nome: 'Sábado',
   });
-  await control(request, 'representative/calendar', { torneios: [entry('18', 'Torneio de blob', hostile.blob), entry('19', 'Torneio de dados', hostile.data)] });
+  await control(request, 'representative/calendar', {
+    torneios: [entry('18', 'Torneio de blob', hostile.blob), entry('19', 'Torneio de dados', hostile.data)],
+  });
   await scriptFault(request, 'campanhas/campanha', {
     kind: 'envelope',
     envelope: {

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { type Page } from '@playwright/test';
-import { expect, test } from './test';
 import { expectRoute, receivedRequests, resetSandbox, watchConsole } from './support';
+import { expect, test } from './test';
 
 const digest = createHash('md5').update('ana12345', 'utf8').digest('hex');
 

@@ -1,10 +1,13 @@
-import { expect, test } from './test';
 import { methodCard, oneUnitChosen, topDialog, typeAmount } from './purchaseSupport';
 import { expectRoute, receivedRequests, resetSandbox, watchConsole } from './support';
+import { expect, test } from './test';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
-test('amounts with tax show and go out at the cent the server works out: PIX 115,00 at 1.5 % is 116,72, a card 19,00 at 4.5 % is 19,85', async ({ page, request }) => {
+test('amounts with tax show and go out at the cent the server works out: PIX 115,00 at 1.5 % is 116,72, a card 19,00 at 4.5 % is 19,85', async ({
+  page,
+  request,
+}) => {
   const errors = watchConsole(page);
   await oneUnitChosen(page);
 
@@ -35,6 +38,8 @@ test('amounts with tax show and go out at the cent the server works out: PIX 115
   await topDialog(page).getByRole('button', { name: 'CONFIRMAR' }).click();
   await expectRoute(page, '/purchases');
   const [sent] = await receivedRequests(request, 'torneio/compraconfirmar');
-  expect(sent.claimsText).toContain('"pagamento":[{"id":5,"valor":115,"valor_com_taxa":116.72},{"id":2,"valor":19,"valor_com_taxa":19.85},{"id":1,"valor":16,"valor_com_taxa":16}]');
+  expect(sent.claimsText).toContain(
+    '"pagamento":[{"id":5,"valor":115,"valor_com_taxa":116.72},{"id":2,"valor":19,"valor_com_taxa":19.85},{"id":1,"valor":16,"valor_com_taxa":16}]',
+  );
   expect(errors).toEqual([]);
 });

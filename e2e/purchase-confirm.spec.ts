@@ -1,8 +1,8 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
-import { expect, test } from './test';
 import { openClub, openStage } from './clubSupport';
 import { cardBuyButton, methodCard, routeNames, topDialog } from './purchaseSupport';
 import { expectRoute, pressBack, receivedRequests, resetSandbox, scriptFault, signIn, watchConsole } from './support';
+import { expect, test } from './test';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
@@ -72,10 +72,12 @@ test('a stage purchase by PIX waits on "/purchases" with its QR code open, and a
   await page.getByRole('button', { name: 'FINALIZAR' }).click();
   await shot(page, 'dialog-confirm');
   // Two taps in one go, before the dialog has gone.
-  await topDialog(page).getByRole('button', { name: 'CONFIRMAR' }).evaluate((button: HTMLElement) => {
-    button.click();
-    button.click();
-  });
+  await topDialog(page)
+    .getByRole('button', { name: 'CONFIRMAR' })
+    .evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
   await expect(page.getByTestId('purchase-processing')).toBeVisible();
   await shot(page, 'processing');
   await page.goBack();
@@ -205,7 +207,13 @@ test('a cash purchase opens its cashier code; cancelling it is confirmed by the 
   // The screen waits for the server's word on the new state.
   await expect(page.getByTestId('purchase-status')).toHaveText('PENDENTE');
 
-  await pushAction(request, 'purchase_canceled', { id_clube: 1, id_etapa: 7, id_venda: purchaseId, clube: 'Clube Sandbox', torneio: { torneio_id: 42, torneio_nome: 'Torneio Sandbox' } });
+  await pushAction(request, 'purchase_canceled', {
+    id_clube: 1,
+    id_etapa: 7,
+    id_venda: purchaseId,
+    clube: 'Clube Sandbox',
+    torneio: { torneio_id: 42, torneio_nome: 'Torneio Sandbox' },
+  });
   await expect(page.getByTestId('purchase-status')).toHaveText('CANCELADA');
   await expect(page.getByTestId('purchase-payment')).toContainText('CANCELADO');
   await expect(page.getByRole('button', { name: 'Cancelar Compra' })).toHaveCount(0);
@@ -217,8 +225,16 @@ test('a cash purchase opens its cashier code; cancelling it is confirmed by the 
 
 test('a purchase completed elsewhere asks first, then opens on its own data above the main menu; back goes to its stage', async ({ page, request }) => {
   const errors = await signIn(page, 'ana');
-  await pushAction(request, 'purchase_completed', { id_clube: 1, id_etapa: 3, id_venda: 9002, clube: 'Clube Sandbox', torneio: { torneio_id: 41, torneio_nome: 'Main Event' } });
-  await expect(topDialog(page)).toContainText('Compra finalizadaA seguinte compra foi finalizada:Clube: Clube SandboxTorneio: Main EventClique para visualizar mais informações');
+  await pushAction(request, 'purchase_completed', {
+    id_clube: 1,
+    id_etapa: 3,
+    id_venda: 9002,
+    clube: 'Clube Sandbox',
+    torneio: { torneio_id: 41, torneio_nome: 'Main Event' },
+  });
+  await expect(topDialog(page)).toContainText(
+    'Compra finalizadaA seguinte compra foi finalizada:Clube: Clube SandboxTorneio: Main EventClique para visualizar mais informações',
+  );
   await shot(page, 'dialog-completed');
   await topDialog(page).getByRole('button', { name: 'Detalhes' }).click();
   await expectRoute(page, '/purchases');

@@ -1,8 +1,8 @@
 import { type Page } from '@playwright/test';
-import { expect, test } from './test';
 import { openClub, openStage } from './clubSupport';
 import { cardBuyButton, methodCard, oneUnitChosen, routeNames, topArgument, topDialog, typeAmount } from './purchaseSupport';
 import { expectRoute, receivedRequests, resetSandbox, scriptFault, watchConsole } from './support';
+import { expect, test } from './test';
 import { openTournament } from './tournamentSupport';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
@@ -15,7 +15,10 @@ const confirm = (page: Page) => topDialog(page).getByRole('button', { name: 'Con
 /** Waits for the totals' transitions to come to rest before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(600);
 
-test('a stage card opens the items; "AVANÇAR" leads on only when the payment equals the items, and an over-payment is refused in place', async ({ page, request }) => {
+test('a stage card opens the items; "AVANÇAR" leads on only when the payment equals the items, and an over-payment is refused in place', async ({
+  page,
+  request,
+}) => {
   const errors = watchConsole(page);
   await openStage(page, 'ana', 'Etapa 7 - Turbo Series');
   await cardBuyButton(page, 'Torneio Sandbox').click();
@@ -139,7 +142,11 @@ test('a tournament header passes its origin on; teams, vacancies and coins pay t
   await expect(topDialog(page).getByTestId('dialog-team')).toBeVisible();
   await topDialog(page).getByRole('button', { name: 'Time Verde' }).click();
   await topDialog(page).getByRole('button', { name: 'Time Azul' }).click();
-  expect(await topDialog(page).getByTestId('card-team').evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-pressed')))).toEqual(['true', 'false']);
+  expect(
+    await topDialog(page)
+      .getByTestId('card-team')
+      .evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-pressed'))),
+  ).toEqual(['true', 'false']);
   await expect(topDialog(page).getByTestId('total-payment')).toHaveText('R$ 55,00');
   await shot(page, 'dialog-team');
   await confirm(page).click();
@@ -170,7 +177,11 @@ test('a tournament header passes its origin on; teams, vacancies and coins pay t
   await topDialog(page).getByRole('button', { name: 'Remover' }).click();
   await methodCard(page, 'Saldo de Times').click();
   // The team choice went with the means.
-  expect(await topDialog(page).getByTestId('card-team').evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-pressed')))).toEqual(['false', 'false']);
+  expect(
+    await topDialog(page)
+      .getByTestId('card-team')
+      .evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-pressed'))),
+  ).toEqual(['false', 'false']);
   expect(errors).toEqual([]);
 });
 

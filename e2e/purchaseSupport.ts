@@ -25,8 +25,7 @@ export function topArgument(page: Page): Promise<string> {
   });
 }
 
-export const methodCard = (page: Page, name: string): Locator =>
-  page.getByTestId('card-payment-method').filter({ has: page.getByText(name, { exact: true }) });
+export const methodCard = (page: Page, name: string): Locator => page.getByTestId('card-payment-method').filter({ has: page.getByText(name, { exact: true }) });
 
 export const topDialog = (page: Page): Locator => page.getByRole('dialog').last();
 

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
-import { expect, test } from './test';
 import { pushToPlayer } from './signedOutSupport';
 import { expectRoute, receivedRequests, resetSandbox, shotsIn, signIn, watchConsole } from './support';
+import { expect, test } from './test';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
@@ -18,7 +18,7 @@ async function showPage(page: Page, state: 'hidden' | 'visible'): Promise<void> 
 
 const dialog = (page: Page) => page.getByRole('dialog');
 
-test('pushes written at the player\'s node show their dialogs, pushed text as plain text', async ({ page, request }, info) => {
+test("pushes written at the player's node show their dialogs, pushed text as plain text", async ({ page, request }, info) => {
   const errors = watchConsole(page);
   await signIn(page, 'ana');
 
@@ -100,7 +100,9 @@ test('back after a long pause, a player not yet validated is asked for the statu
   await expectRoute(page, '/mainMenuSelector');
   expect(await receivedRequests(request, 'corvex/splash')).toHaveLength(starts + 1);
   const validated = await page.evaluate(
-    () => ((window as unknown as { __corvexTest: { byName(n: string): { player: { corvexStatus: boolean } } } }).__corvexTest.byName('PlayerGlobalStore')).player.corvexStatus,
+    () =>
+      (window as unknown as { __corvexTest: { byName(n: string): { player: { corvexStatus: boolean } } } }).__corvexTest.byName('PlayerGlobalStore').player
+        .corvexStatus,
   );
   expect(validated).toBe(true);
   expect(errors).toEqual([]);

@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
-import { expect, test } from './test';
 import { openClub } from './clubSupport';
 import { expectRoute, resetSandbox, screenOf, watchConsole } from './support';
+import { expect, test } from './test';
 import { openTournament, registerInClub, screenshot, tabBarEntry } from './tournamentSupport';
 
 test.beforeEach(async ({ request }) => {

@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
-import { expect, test } from './test';
-import { resetSandbox, watchConsole } from './support';
 import { pushedAction } from './signedOutSupport';
+import { resetSandbox, watchConsole } from './support';
+import { expect, test } from './test';
 
 interface Subscription {
   onData(handler: (value: unknown) => void): void;
@@ -89,14 +89,14 @@ test("the clubs' database streams a tournament's blinds actions below the open c
     (window as unknown as TestWindow).__seen = [];
     service.listenActions(42).onData((value) => (window as unknown as TestWindow).__seen.push(value));
   });
-  await expect.poll(() => page.evaluate(() => (window as unknown as TestWindow).__seen)).toEqual([
-    expect.objectContaining({ acao: 'troca_sec' }),
-  ]);
+  await expect.poll(() => page.evaluate(() => (window as unknown as TestWindow).__seen)).toEqual([expect.objectContaining({ acao: 'troca_sec' })]);
   await write(request, 'clubes', BLINDS_NODE, { acao: 'atualiza_qtd_jogs', opts: { dados: { inscritos: '12' } } });
-  await expect.poll(() => page.evaluate(() => (window as unknown as TestWindow).__seen.at(-1))).toEqual({
-    acao: 'atualiza_qtd_jogs',
-    opts: { dados: { inscritos: '12' } },
-  });
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as TestWindow).__seen.at(-1)))
+    .toEqual({
+      acao: 'atualiza_qtd_jogs',
+      opts: { dados: { inscritos: '12' } },
+    });
   expect(errors).toEqual([]);
 });
 

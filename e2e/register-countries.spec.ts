@@ -1,12 +1,9 @@
-import { expect, test } from './test';
 import { expectRoute, firstStart, receivedRequests, resetSandbox, screenOf, scriptFault, stack } from './support';
+import { expect, test } from './test';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
-test('"CADASTRE-SE" without a country list: the message stays over the login and no registration opens; a later try opens it', async ({
-  page,
-  request,
-}) => {
+test('"CADASTRE-SE" without a country list: the message stays over the login and no registration opens; a later try opens it', async ({ page, request }) => {
   await firstStart(page);
   await scriptFault(request, 'corvex/paises', { kind: 'status', status: 503 });
   await page.getByRole('button', { name: 'CADASTRE-SE' }).click();

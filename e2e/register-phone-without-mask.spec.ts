@@ -1,6 +1,6 @@
-import { expect, test } from './test';
 import { acceptTerms, fillPersonalData, openRegistration, takePhoto, wizardPage } from './registerSupport';
 import { fakeCamera, resetSandbox, shotsIn, watchConsole } from './support';
+import { expect, test } from './test';
 
 const shot = shotsIn('register');
 

@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
-import { expect, test } from './test';
 import { acceptTerms, fillPersonalData, openRegistration, stackOf, takePhoto, wizardPage } from './registerSupport';
 import { expectRoute, fakeCamera, receivedRequests, resetSandbox, scriptFault, watchConsole } from './support';
+import { expect, test } from './test';
 
 const PHONE_DIGITS = '5521912345678';
 

@@ -1,6 +1,6 @@
-import { expect, test } from './test';
 import { addNickCheckCountry, openRegistration, takePhoto } from './registerSupport';
 import { fakeCamera, resetSandbox, watchConsole } from './support';
+import { expect, test } from './test';
 
 type Row = 'terms' | 'privacy' | 'coins';
 

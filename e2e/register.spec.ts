@@ -1,9 +1,9 @@
 import { createHash } from 'node:crypto';
 import { type Page } from '@playwright/test';
-import { expect, test } from './test';
 import { acceptTerms, addNickCheckCountry, fillPersonalData, openRegistration, stackOf, takePhoto, wizardPage } from './registerSupport';
 import { rememberedRow } from './signedOutSupport';
 import { expectRoute, fakeCamera, receivedRequests, resetSandbox, scriptFault, settled, watchConsole } from './support';
+import { expect, test } from './test';
 
 const digest = (password: string) => createHash('md5').update(password, 'utf8').digest('hex');
 

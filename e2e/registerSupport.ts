@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { type APIRequestContext, type Page } from '@playwright/test';
-import { expect } from './test';
 import { expectRoute, firstStart, scriptFault } from './support';
+import { expect } from './test';
 
 /** The sandbox's countries with one more, of the phone-country id that turns the nick check and coin terms on. */
 export async function addNickCheckCountry(request: APIRequestContext): Promise<void> {
@@ -74,8 +74,7 @@ export async function acceptTerms(page: Page, withCoins = false): Promise<void> 
 /** The route names of the stack and the arguments of its bottom page. */
 export function stackOf(page: Page): Promise<{ names: string[]; firstArguments: unknown }> {
   return page.evaluate(() => {
-    const nav = (window as unknown as { __corvexTest: { navigator: { routeNames: string[]; entries: { arguments: unknown }[] } } })
-      .__corvexTest.navigator;
+    const nav = (window as unknown as { __corvexTest: { navigator: { routeNames: string[]; entries: { arguments: unknown }[] } } }).__corvexTest.navigator;
     return { names: nav.routeNames, firstArguments: nav.entries[0]?.arguments };
   });
 }

@@ -1,5 +1,5 @@
-import { expect, test } from './test';
 import { resetSandbox, signIn } from './support';
+import { expect, test } from './test';
 
 type TestWindow = Window & { __corvexTest: { navigator: { routeNames: string[] } } };
 

@@ -1,15 +1,14 @@
 import { type Page } from '@playwright/test';
-import { expect, test } from './test';
 import { claimsOn, shot } from './representativeSupport';
 import { expectRoute, resetSandbox, scriptFault, settled, signIn, watchConsole } from './support';
+import { expect, test } from './test';
 
 interface Hooks {
   Platform: { get(port: 'pushMessaging'): { topics: Set<string> } };
   navigator: { routeNames: string[] };
 }
 const routeNames = (page: Page) => page.evaluate(() => (window as unknown as { __corvexTest: Hooks }).__corvexTest.navigator.routeNames);
-const topics = (page: Page) =>
-  page.evaluate(() => [...(window as unknown as { __corvexTest: Hooks }).__corvexTest.Platform.get('pushMessaging').topics]);
+const topics = (page: Page) => page.evaluate(() => [...(window as unknown as { __corvexTest: Hooks }).__corvexTest.Platform.get('pushMessaging').topics]);
 
 const tab = (page: Page, name: string) => page.getByTestId('bottom-app-bar').getByRole('button', { name });
 const addClubButton = (page: Page) => page.getByRole('button', { name: 'Adicionar Clube' });
@@ -17,7 +16,7 @@ const calendar = (page: Page) => page.getByTestId('tournament-calendar');
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
-test('the representative\'s menu: calendar first, the add-club button on the clubs tab only, the push topics', async ({ page }, info) => {
+test("the representative's menu: calendar first, the add-club button on the clubs tab only, the push topics", async ({ page }, info) => {
   const errors = watchConsole(page);
   await signIn(page, 'rafael');
   await expect(calendar(page).getByRole('heading', { name: 'Calendário de Torneios' })).toBeVisible();
@@ -53,13 +52,17 @@ test('the calendar groups its entries by date and opens a tournament with its cl
   await expect(calendar(page).getByTestId('calendar-card-spotlight')).toHaveCount(2);
   await expect(calendar(page).getByTestId('calendar-card-simple')).toHaveCount(2);
 
-  await calendar(page).getByRole('button', { name: /Main Event/ }).click();
+  await calendar(page)
+    .getByRole('button', { name: /Main Event/ })
+    .click();
   await expectRoute(page, '/tournamentStage');
   expect((await claimsOn(request, 'full/telatorneio')).map((c) => c.dados_clube)).toEqual([{ id: 1, id_torneio: 41, id_etapa: 3 }]);
   await page.goBack();
   await expectRoute(page, '/mainMenuSelector');
 
-  await calendar(page).getByRole('button', { name: /Turbo de Quarta/ }).click();
+  await calendar(page)
+    .getByRole('button', { name: /Turbo de Quarta/ })
+    .click();
   await expectRoute(page, '/tournamentClub');
   expect((await claimsOn(request, 'full/telatorneio')).map((c) => c.dados_clube)[1]).toEqual({ id: 2, id_torneio: 52, id_etapa: null });
   expect(await routeNames(page)).toEqual(['/mainMenuSelector', '/tournamentClub']);

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
-import { expect, test } from './test';
 import { claimsOn, shot } from './representativeSupport';
 import { expectRoute, resetSandbox, scanCode, settled, signIn, watchConsole } from './support';
+import { expect, test } from './test';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 

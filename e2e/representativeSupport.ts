@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { receivedRequests, shotsIn, type ReceivedRequest } from './support';
+import { type ReceivedRequest, receivedRequests, shotsIn } from './support';
 
 /** The signed claims the sandbox received on a path, oldest first. */
 export async function claimsOn(request: APIRequestContext, path: string): Promise<Array<Record<string, unknown>>> {

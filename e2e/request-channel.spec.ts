@@ -1,8 +1,8 @@
-import { expect, test } from './test';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { callResult, signIn, startCall } from './channelSupport';
 import { expectRoute, receivedRequests, resetSandbox, scriptFault, settled } from './support';
+import { expect, test } from './test';
 
 test('a signed call carries the claims in order and the fixed headers, under its own overlay', async ({ page, request }) => {
   await resetSandbox(request);
@@ -17,9 +17,7 @@ test('a signed call carries the claims in order and the fixed headers, under its
 
   const [sent] = await receivedRequests(request, 'view/termocompra');
   expect(sent.signedWith).toBe('session');
-  expect(sent.claimsText).toMatch(
-    /^\{"uuid":\{"id":"[^"]*","code":"[0-9a-f]{32}"\},"id_clube":5,"dados_jogador":\{"id":7,"corvex":"AB12CD34"\}\}$/,
-  );
+  expect(sent.claimsText).toMatch(/^\{"uuid":\{"id":"[^"]*","code":"[0-9a-f]{32}"\},"id_clube":5,"dados_jogador":\{"id":7,"corvex":"AB12CD34"\}\}$/);
   expect(sent.headers).toMatchObject({
     'content-type': 'application/json',
     accept: 'application/json',

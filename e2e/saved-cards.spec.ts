@@ -1,6 +1,6 @@
-import { expect, test } from './test';
 import { openAccountMenu, shot } from './accountSupport';
 import { expectRoute, receivedRequests, resetSandbox, settled, watchConsole } from './support';
+import { expect, test } from './test';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
@@ -109,7 +109,9 @@ test('an empty card list, a failed removal that keeps its dialog, and an untouch
   await settled(page);
   await expect(tiles(page)).toHaveCount(1);
 
-  await request.post('/__sandbox/script', { data: { path: 'jogador/ccremove', fault: { kind: 'error', code: 'erro_teste', message: 'Não foi possível remover.' }, times: 1 } });
+  await request.post('/__sandbox/script', {
+    data: { path: 'jogador/ccremove', fault: { kind: 'error', code: 'erro_teste', message: 'Não foi possível remover.' }, times: 1 },
+  });
   await tiles(page).first().click();
   await page.getByRole('dialog').getByRole('button', { name: 'Excluir' }).click();
   // The channel's error dialog went; the question stays for another try.

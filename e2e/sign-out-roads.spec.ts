@@ -1,8 +1,8 @@
 import { type Page } from '@playwright/test';
-import { expect, test } from './test';
 import { openListedClub } from './clubSupport';
 import { pushToPlayer } from './signedOutSupport';
-import { dialog, expectRoute, players, resetSandbox, settled, shotsIn, signIn, stack, storedFileText, topPage, typeLogin, type Player } from './support';
+import { dialog, expectRoute, type Player, players, resetSandbox, settled, shotsIn, signIn, stack, storedFileText, topPage, typeLogin } from './support';
+import { expect, test } from './test';
 import { openTournament } from './tournamentSupport';
 
 interface Hooks {
@@ -49,7 +49,7 @@ test("the next player finds nothing of the last one's stage, club or where-from 
   const open = () =>
     page.evaluate(() => {
       const t = (window as unknown as HookWindow).__corvexTest;
-      const of = <T,>(name: string) => t.byName(name) as T;
+      const of = <T>(name: string) => t.byName(name) as T;
       return {
         club: of<{ system: unknown }>('SystemStore').system,
         stage: of<{ stage: { id: number | null; nome: string | null } }>('StageStore').stage.id,
@@ -72,7 +72,6 @@ test("the next player finds nothing of the last one's stage, club or where-from 
   await expect(topPage(page).getByText('Clube do Vale').first()).toBeVisible();
   await shot(page, info, 'next-player-club');
 });
-
 
 /** The aliases of the keys the browser keeps for the app. */
 function storedKeyAliases(page: Page): Promise<string[]> {

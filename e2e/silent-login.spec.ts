@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
-import { expect, test } from './test';
-import { rememberLogin, rememberedRow, restartApp, sessionToken } from './signedOutSupport';
+import { rememberedRow, rememberLogin, restartApp, sessionToken } from './signedOutSupport';
 import { expectRoute, firstStart, receivedRequests, resetSandbox, scriptFault, watchConsole } from './support';
+import { expect, test } from './test';
 
 const digest = (password: string) => createHash('md5').update(password, 'utf8').digest('hex');
 

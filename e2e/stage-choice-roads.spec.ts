@@ -1,6 +1,6 @@
-import { expect, test } from './test';
 import { openStage } from './clubSupport';
 import { dialog, expectRoute, resetSandbox, shotsIn, stack, topPage } from './support';
+import { expect, test } from './test';
 
 const shot = shotsIn('stage-choice-roads');
 

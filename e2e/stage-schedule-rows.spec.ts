@@ -1,6 +1,6 @@
-import { expect, test } from './test';
 import { openStage } from './clubSupport';
 import { topPage } from './support';
+import { expect, test } from './test';
 import { screenshot } from './tournamentSupport';
 
 test.beforeEach(async ({ request }) => {

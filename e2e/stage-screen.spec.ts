@@ -1,6 +1,6 @@
-import { expect, test } from './test';
 import { addClubByName, openStage, openTab, shot, signIn, tabBar } from './clubSupport';
 import { expectRoute, receivedRequests, resetSandbox, stack, topPage } from './support';
+import { expect, test } from './test';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 

@@ -7,12 +7,7 @@ export async function resetSandbox(request: APIRequestContext): Promise<void> {
   expect(res.ok()).toBeTruthy();
 }
 
-export async function scriptFault(
-  request: APIRequestContext,
-  path: string,
-  fault: Record<string, unknown>,
-  times = 1,
-): Promise<void> {
+export async function scriptFault(request: APIRequestContext, path: string, fault: Record<string, unknown>, times = 1): Promise<void> {
   const res = await request.post('/__sandbox/script', { data: { path, fault, times } });
   expect(res.ok()).toBeTruthy();
 }
@@ -192,9 +187,7 @@ type StackWindow = Window & { __corvexTest: { navigator: { entries: Array<{ name
 
 /** The page names of the stack, bottom first. */
 export const stack = (page: Page): Promise<Array<string | null>> =>
-  page.evaluate(() =>
-    (window as unknown as StackWindow).__corvexTest.navigator.entries.filter((e) => e.kind === 'page').map((e) => e.name),
-  );
+  page.evaluate(() => (window as unknown as StackWindow).__corvexTest.navigator.entries.filter((e) => e.kind === 'page').map((e) => e.name));
 
 interface BackKeyWindow {
   __corvexTest: { navigator: { handleBack(): Promise<void> } };

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
+import { expectRoute, openFromDrawer, type Player, receivedRequests, resetSandbox, signIn, watchConsole } from './support';
 import { expect, test } from './test';
-import { expectRoute, openFromDrawer, receivedRequests, resetSandbox, signIn, watchConsole, type Player } from './support';
 
 async function signInToTerms(page: Page, who: Player): Promise<void> {
   await signIn(page, who);
@@ -42,7 +42,9 @@ test('another player sees two texts; a text that does not come leaves the list o
   await expect(page.getByRole('button', { name: 'Termos de Uso', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Política de Privacidade' })).toBeVisible();
 
-  await request.post('/__sandbox/script', { data: { path: 'view/politicaprivacidade', fault: { kind: 'error', code: 'falha', message: 'Texto indisponível.' } } });
+  await request.post('/__sandbox/script', {
+    data: { path: 'view/politicaprivacidade', fault: { kind: 'error', code: 'falha', message: 'Texto indisponível.' } },
+  });
   await page.getByRole('button', { name: 'Política de Privacidade' }).click();
   const failure = page.getByRole('alertdialog');
   await expect(failure).toContainText('Texto indisponível.');

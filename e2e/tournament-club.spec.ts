@@ -1,8 +1,8 @@
 import { type Page } from '@playwright/test';
-import { expect, test } from './test';
 import { openClub } from './clubSupport';
 import { expectRoute, receivedRequests, resetSandbox, screenOf, watchConsole } from './support';
-import { openTournament, registerInClub, screenshot, tabBarEntry, writeClubs, type TestWindow } from './tournamentSupport';
+import { expect, test } from './test';
+import { openTournament, registerInClub, screenshot, tabBarEntry, type TestWindow, writeClubs } from './tournamentSupport';
 
 const NODE = 'clube_vale/torneio_52';
 

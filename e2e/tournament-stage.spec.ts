@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
-import { expect, test } from './test';
 import { openStage, openTab } from './clubSupport';
-import { expectRoute, receivedRequests, resetSandbox, screenOf, watchConsole, type Player } from './support';
+import { expectRoute, type Player, receivedRequests, resetSandbox, screenOf, watchConsole } from './support';
+import { expect, test } from './test';
 import { openTournament, screenshot, tabBarEntry, writeClubs } from './tournamentSupport';
 
 const NODE = 'clube_sandbox/torneio_41';
@@ -56,7 +56,10 @@ test("the stage tournament's live panel, levels with breaks and late registratio
   await expect(s.getByTestId('panel-title')).toHaveText('NÍVEL 2');
   await expect(s.getByTestId('panel-blinds')).toHaveText('200 / 400');
   await expect(s.getByTestId('panel-ante')).toHaveCount(0);
-  await writeClubs(request, `${NODE}/acoes/acao_tela_blinds`, { acao: 'atualiza_qtd_jogs', opts: { dados: { inscritos: 130, restantes: '101', media: 35643 } } });
+  await writeClubs(request, `${NODE}/acoes/acao_tela_blinds`, {
+    acao: 'atualiza_qtd_jogs',
+    opts: { dados: { inscritos: 130, restantes: '101', media: 35643 } },
+  });
   await expect(s.getByTestId('panel-players')).toHaveText('101 de 130');
   await expect(s.getByTestId('panel-average')).toHaveText('35.643');
   await screenshot(page, 'tournament-stage-info');

@@ -1,6 +1,6 @@
 import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { expect } from './test';
 import { expectRoute } from './support';
+import { expect } from './test';
 
 interface Hooks {
   byName(name: string): unknown;
@@ -22,7 +22,11 @@ export async function registerInClub(request: APIRequestContext, playerId: numbe
 
 /** Opens a tournament of the club's or stage's cards on its own screen. */
 export async function openTournament(page: Page, name: string, route: '/tournamentClub' | '/tournamentStage'): Promise<void> {
-  await page.getByTestId(/^card-blinds-/).filter({ hasText: name }).getByRole('button', { name: 'Ver Detalhes' }).click();
+  await page
+    .getByTestId(/^card-blinds-/)
+    .filter({ hasText: name })
+    .getByRole('button', { name: 'Ver Detalhes' })
+    .click();
   await expectRoute(page, route);
 }
 

@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
-import { expect, test } from './test';
-import { expectRoute, receivedRequests, resetSandbox, shotsIn, signIn } from './support';
 import { pushedAction } from './signedOutSupport';
+import { expectRoute, receivedRequests, resetSandbox, shotsIn, signIn } from './support';
+import { expect, test } from './test';
 
 // What the page reaches through the sandbox build's test hooks.
 interface Hooks {

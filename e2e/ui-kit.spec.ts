@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
-import { expect, test } from './test';
 import { fakeCamera, resetSandbox, watchConsole } from './support';
+import { expect, test } from './test';
 
 // What the kit's hooks hand over; the photo helpers run inside the page.
 interface KitWindow {
@@ -163,9 +163,7 @@ test('in a browser the front camera opens, shoots and closes again', async ({ pa
   await shoot(page, 'camera');
   await shutter.click();
   expect(await taking).toEqual({ width: 640, height: 480 });
-  expect(await page.evaluate(() => (window as unknown as { cameraAsked: unknown[] }).cameraAsked)).toEqual([
-    { video: { facingMode: 'user' }, audio: false },
-  ]);
+  expect(await page.evaluate(() => (window as unknown as { cameraAsked: unknown[] }).cameraAsked)).toEqual([{ video: { facingMode: 'user' }, audio: false }]);
   await expect(page.getByTestId('browser-camera')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

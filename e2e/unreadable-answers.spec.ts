@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
-import { expect, test } from './test';
 import { openListedClub, signIn } from './clubSupport';
 import { expectRoute, receivedRequests, resetSandbox, scriptFault, shotsIn, stack, topPage } from './support';
+import { expect, test } from './test';
 
 const shot = shotsIn('unreadable');
 const M2 = 'Houve um erro na comunicação com o servidor. Tente novamente.';

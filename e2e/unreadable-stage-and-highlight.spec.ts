@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
-import { expect, test } from './test';
 import { openListedClub } from './clubSupport';
 import { expectRoute, receivedRequests, resetSandbox, scriptFault, shotsIn, signIn, stack, topPage } from './support';
+import { expect, test } from './test';
 
 const shot = shotsIn('unreadable');
 const M2 = 'Houve um erro na comunicação com o servidor. Tente novamente.';
@@ -26,7 +26,10 @@ test('a stage the app cannot read: the tap on it in the choice shows the communi
   expect(await receivedRequests(request, 'etapa')).toHaveLength(2);
 });
 
-test('a highlight\'s tournament answer without its tournament: "Ver torneio" shows the communication message, and the highlight stays', async ({ page, request }) => {
+test('a highlight\'s tournament answer without its tournament: "Ver torneio" shows the communication message, and the highlight stays', async ({
+  page,
+  request,
+}) => {
   await signIn(page, 'rafael');
   await page.getByTestId('highlights-carousel').getByRole('button', { name: 'Festival de Inverno' }).dispatchEvent('click');
   await expectRoute(page, '/highlights');

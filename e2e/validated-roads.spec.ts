@@ -1,6 +1,6 @@
-import { expect, test } from './test';
 import { pushToPlayer, rememberedRow } from './signedOutSupport';
 import { dialog, expectRoute, receivedRequests, resetSandbox, shotsIn, signIn, stack, watchConsole } from './support';
+import { expect, test } from './test';
 
 interface Hooks {
   byName(name: string): unknown;
@@ -11,7 +11,10 @@ const shot = shotsIn('validated-roads');
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
-test('"Atualizar" after "Corvex Validado" keeps a player whose login is not remembered signed in, with the record read again', async ({ page, request }, info) => {
+test('"Atualizar" after "Corvex Validado" keeps a player whose login is not remembered signed in, with the record read again', async ({
+  page,
+  request,
+}, info) => {
   const errors = watchConsole(page);
   await signIn(page, 'nina');
   const starts = (await receivedRequests(request, 'corvex/splash')).length;

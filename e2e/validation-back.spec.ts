@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
-import { expect, test } from './test';
 import { expectRoute, resetSandbox, signIn, stack, watchConsole } from './support';
+import { expect, test } from './test';
 
 const flowFrame = (page: Page) => page.frameLocator('iframe[title="identity-flow"]');
 
@@ -10,9 +10,7 @@ test('after the verification flow, the first back on the validation screen leave
   const errors = watchConsole(page);
   await signIn(page, 'nina');
   await page.evaluate(() => {
-    void (window as unknown as { __corvexTest: { navigator: { push(n: string): Promise<unknown> } } }).__corvexTest.navigator.push(
-      '/documentCorvex',
-    );
+    void (window as unknown as { __corvexTest: { navigator: { push(n: string): Promise<unknown> } } }).__corvexTest.navigator.push('/documentCorvex');
   });
   await expectRoute(page, '/documentCorvex');
   await page.getByRole('button', { name: 'VALIDAR' }).click();

@@ -1,6 +1,6 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
+import { expectRoute, type Player, receivedRequests, resetSandbox, routeOf, scriptFault, signIn, watchConsole } from './support';
 import { expect, test } from './test';
-import { expectRoute, receivedRequests, resetSandbox, routeOf, scriptFault, signIn, watchConsole, type Player } from './support';
 
 const shoot = (page: Page, name: string) => page.screenshot({ path: `test-results/validation-${name}.png` });
 
@@ -8,9 +8,7 @@ const shoot = (page: Page, name: string) => page.screenshot({ path: `test-result
 async function signInToCard(page: Page, who: Player): Promise<void> {
   await signIn(page, who);
   await page.evaluate(() => {
-    void (window as unknown as { __corvexTest: { navigator: { push(n: string): Promise<unknown> } } }).__corvexTest.navigator.push(
-      '/documentCorvex',
-    );
+    void (window as unknown as { __corvexTest: { navigator: { push(n: string): Promise<unknown> } } }).__corvexTest.navigator.push('/documentCorvex');
   });
   await expectRoute(page, '/documentCorvex');
 }
@@ -78,9 +76,11 @@ test('the verification flow: a cancel offers a retry, a success says the analysi
   await expect(card).toHaveAttribute('data-validated', 'false');
   const status = await page.evaluate(
     () =>
-      ((window as unknown as { __corvexTest: { byName(n: string): unknown } }).__corvexTest.byName('PlayerGlobalStore') as {
-        player: { corvexStatus: boolean };
-      }).player.corvexStatus,
+      (
+        (window as unknown as { __corvexTest: { byName(n: string): unknown } }).__corvexTest.byName('PlayerGlobalStore') as {
+          player: { corvexStatus: boolean };
+        }
+      ).player.corvexStatus,
   );
   expect(status).toBe(false);
   expect(errors).toEqual([]);

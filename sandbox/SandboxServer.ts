@@ -1,16 +1,16 @@
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import fastifyStatic from '@fastify/static';
 import { existsSync, readdirSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import { dirname, isAbsolute, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import type { AddressInfo } from 'node:net';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { sandboxSettings } from './env';
-import { EnvelopeError, error, type Envelope } from './protocol/envelope';
-import { FieldCipher } from './protocol/fieldCipher';
-import { verifyToken } from './protocol/jwt';
 import type { EndpointContext, EndpointGuard, EndpointHandler, EndpointModule } from './lib/EndpointModule';
 import { listenOnAnyPort } from './lib/ports';
-import { SandboxState, type Fault, type ReceivedRequest } from './SandboxState';
+import { type Envelope, EnvelopeError, error } from './protocol/envelope';
+import { FieldCipher } from './protocol/fieldCipher';
+import { verifyToken } from './protocol/jwt';
+import { type Fault, type ReceivedRequest, SandboxState } from './SandboxState';
 
 export interface SandboxOptions {
   /** 0 or none: any free port (see lib/ports.ts). */
@@ -60,12 +60,7 @@ function sleep(ms: number): Promise<void> {
 }
 
 /** Answers a scripted fault; true when the reply has been taken care of. */
-export async function applyFault(
-  fault: Fault,
-  state: SandboxState,
-  request: FastifyRequest,
-  reply: FastifyReply,
-): Promise<boolean | Envelope> {
+export async function applyFault(fault: Fault, state: SandboxState, request: FastifyRequest, reply: FastifyReply): Promise<boolean | Envelope> {
   switch (fault.kind) {
     case 'delay':
       await sleep(fault.ms);
@@ -92,7 +87,10 @@ export async function applyFault(
         .send(fault.body ?? '');
       return true;
     case 'body':
-      await reply.code(200).type(fault.contentType ?? 'text/html').send(fault.body);
+      await reply
+        .code(200)
+        .type(fault.contentType ?? 'text/html')
+        .send(fault.body);
       return true;
     case 'envelope':
       return fault.envelope as unknown as Envelope;

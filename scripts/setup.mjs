@@ -57,7 +57,7 @@ export function ensureChromium() {
   }
   console.error(
     'Chromium is needed for the browser tests and could not be installed here.\n' +
-      "Install Debian's \"chromium\" package, or set CHROMIUM_PATH to an installed Chromium.",
+      'Install Debian\'s "chromium" package, or set CHROMIUM_PATH to an installed Chromium.',
   );
   process.exit(1);
 }

@@ -1,20 +1,6 @@
-import { HttpErrorController } from './services/http_service/HttpErrorController';
-import { HttpMessageController } from './services/http_service/HttpMessageController';
-import { HttpRequestService } from './services/http_service/HttpRequestService';
-import { IClientHttp } from './interfaces/IClientHttp';
-import { JwtToken } from './models/player/JwtToken';
-import {
-  Deferred,
-  inject,
-  locator,
-  resetLocator,
-  ServiceLocator,
-  InterfaceToken,
-  type ClassToken,
-  type Token,
-} from './helpers/ServiceLocator';
+import { type ClassToken, Deferred, inject, InterfaceToken, locator, resetLocator, ServiceLocator, type Token } from './helpers/ServiceLocator';
 import { Injectors } from './Injectors';
-import { LaterRows } from './LaterRows';
+import { IClientHttp } from './interfaces/IClientHttp';
 import { IClubConfig } from './interfaces/IClubConfig';
 import { ICurrentPlayer } from './interfaces/ICurrentPlayer';
 import { IDeviceId } from './interfaces/IDeviceId';
@@ -25,6 +11,11 @@ import { IOpenStage } from './interfaces/IOpenStage';
 import { IOpenTournament } from './interfaces/IOpenTournament';
 import { IPendingCardPayment } from './interfaces/IPendingCardPayment';
 import { IPushedActions } from './interfaces/IPushedActions';
+import { LaterRows } from './LaterRows';
+import { JwtToken } from './models/player/JwtToken';
+import { HttpErrorController } from './services/http_service/HttpErrorController';
+import { HttpMessageController } from './services/http_service/HttpMessageController';
+import { HttpRequestService } from './services/http_service/HttpRequestService';
 import { CardManagementStore } from './stores/account_setup/CardManagement/CardManagementStore';
 import { SystemStore } from './stores/add_system/SystemStore';
 import { ConfigSystemStore } from './stores/config_system/ConfigSystemStore';
@@ -157,7 +148,7 @@ describe('later rows', () => {
   it.each([
     ['before its module has loaded', false],
     ['after its module has loaded', true],
-  ])('refuses a class that only shares the row\'s name, %s', async (_when, loadFirst) => {
+  ])("refuses a class that only shares the row's name, %s", async (_when, loadFirst) => {
     const { l } = registry(async () => Later);
     if (loadFirst) await l.loadLater();
     else l.get(Later);
@@ -175,7 +166,7 @@ describe('later rows', () => {
     expect((await through(l, row)).made).toBe('from its class');
   });
 
-  it('keeps the app registry\'s later classes out of the first load: the interface tokens wait for them', () => {
+  it("keeps the app registry's later classes out of the first load: the interface tokens wait for them", () => {
     resetLocator();
     Injectors.instance.initialize();
     expect(() => inject(IOpenStage)).toThrow('StageStore is looked up before its module has loaded');

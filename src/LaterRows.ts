@@ -1,9 +1,8 @@
-import { Deferred, inject } from './helpers/ServiceLocator';
-import { Platform } from './platform/Platform';
-import type { IAuthService } from './interfaces/IAuthService';
-
 import type * as DeferredRows from './DeferredRows';
+import { Deferred, inject } from './helpers/ServiceLocator';
+import type { IAuthService } from './interfaces/IAuthService';
 import type * as MenuRows from './MenuRows';
+import { Platform } from './platform/Platform';
 
 const loadDeferredRows = () => import('./DeferredRows');
 const loadMenuRows = () => import('./MenuRows');
@@ -59,7 +58,11 @@ export const LaterRows = {
   SystemStore: menu('SystemStore'),
   StageStore: rest('StageStore'),
   IAuthService: Deferred.made<IAuthService>('IAuthService', () =>
-    loadDeferredRows().then(({ AuthService, AuthController }) => () => new AuthService(inject(AuthController), Platform.get('phoneAuth'))),
+    loadDeferredRows().then(
+      ({ AuthService, AuthController }) =>
+        () =>
+          new AuthService(inject(AuthController), Platform.get('phoneAuth')),
+    ),
   ),
 } as const;
 

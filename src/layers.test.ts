@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { ESLint } from 'eslint';
-import { viewsReached } from './testing/viewsReached';
 import { appSources } from './testing/appSources';
+import { viewsReached } from './testing/viewsReached';
 
 const STORE_IMPORT = "import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';\nexport const store = PlayerGlobalStore;\n";
 
@@ -16,7 +16,11 @@ describe('layers', () => {
     ['a repository', 'src/repositories/Probe.ts', STORE_IMPORT],
     ['a service', 'src/services/probe/Probe.ts', STORE_IMPORT.replaceAll("'../", "'../../")],
     ['a record', 'src/models/probe/Probe.ts', STORE_IMPORT.replaceAll("'../", "'../../")],
-    ['a repository, for types only', 'src/repositories/Probe.ts', "import type { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';\nexport type S = PlayerGlobalStore;\n"],
+    [
+      'a repository, for types only',
+      'src/repositories/Probe.ts',
+      "import type { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';\nexport type S = PlayerGlobalStore;\n",
+    ],
     ['a record, by the alias', 'src/models/probe/Probe.ts', STORE_IMPORT.replaceAll("'../", "'@/")],
   ])('%s may not import a store', async (_case, file, code) => {
     expect(await storeImportRules(file, code)).toEqual(['no-restricted-imports']);
@@ -25,7 +29,11 @@ describe('layers', () => {
   it.each([
     ['a store', 'src/stores/probe/Probe.ts', STORE_IMPORT.replaceAll("'../", "'../../")],
     ['a repository test', 'src/repositories/Probe.test.ts', STORE_IMPORT],
-    ['a repository, through the interface', 'src/repositories/Probe.ts', "import { ICurrentPlayer } from '../interfaces/ICurrentPlayer';\nexport const token = ICurrentPlayer;\n"],
+    [
+      'a repository, through the interface',
+      'src/repositories/Probe.ts',
+      "import { ICurrentPlayer } from '../interfaces/ICurrentPlayer';\nexport const token = ICurrentPlayer;\n",
+    ],
   ])('%s may', async (_case, file, code) => {
     expect(await storeImportRules(file, code)).toEqual([]);
   });
@@ -80,7 +88,6 @@ describe('import order', () => {
   });
 });
 
-
 describe('what stores load', () => {
   it('no store, nor what stores reach by token, loads a view, however far down its imports', () => {
     const sources = appSources();
@@ -96,7 +103,11 @@ describe('what stores load', () => {
   it.each([
     {
       case: 'a widget imported by a service the store uses',
-      files: { 'stores/S.ts': "import { E } from '../services/E';", 'services/E.ts': "import { Dialogs } from '../widgets/Dialogs';", 'widgets/Dialogs.ts': '' },
+      files: {
+        'stores/S.ts': "import { E } from '../services/E';",
+        'services/E.ts': "import { Dialogs } from '../widgets/Dialogs';",
+        'widgets/Dialogs.ts': '',
+      },
       ways: [['stores/S.ts', 'services/E.ts', 'widgets/Dialogs.ts']],
     },
     {
@@ -106,7 +117,11 @@ describe('what stores load', () => {
     },
     {
       case: 'a widget imported by the alias',
-      files: { 'src/stores/S.ts': "import { E } from '@/services/E';", 'src/services/E.ts': "import { Dialogs } from '@/widgets/Dialogs';", 'src/widgets/Dialogs.ts': '' },
+      files: {
+        'src/stores/S.ts': "import { E } from '@/services/E';",
+        'src/services/E.ts': "import { Dialogs } from '@/widgets/Dialogs';",
+        'src/widgets/Dialogs.ts': '',
+      },
       ways: [['src/stores/S.ts', 'src/services/E.ts', 'src/widgets/Dialogs.ts']],
     },
     {
@@ -130,6 +145,11 @@ describe('what stores load', () => {
       ways: [],
     },
   ])('finds $ways.length with $case', ({ files, ways }) => {
-    expect(viewsReached(['stores/S.ts', 'stores/S.tsx', 'src/stores/S.ts'].filter((root) => root in files), new Map(Object.entries(files)))).toEqual(ways);
+    expect(
+      viewsReached(
+        ['stores/S.ts', 'stores/S.tsx', 'src/stores/S.ts'].filter((root) => root in files),
+        new Map(Object.entries(files)),
+      ),
+    ).toEqual(ways);
   });
 });

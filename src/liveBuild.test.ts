@@ -129,17 +129,21 @@ describe('what a build carries', () => {
   it.each<[Mode, string[]]>([
     ['sandbox', ["the device plugin's web side"]],
     ['live', []],
-  ])('a %s build has what the start waits for in its first chunk or fetched beside it, and neither the cloud client nor the stand-ins: %j', { timeout: 120_000 }, async (mode, expected) => {
-    const { outDir } = await testNamesIn(mode);
-    const [, ...preloaded] = firstLoad(outDir);
-    const texts = firstLoad(outDir).map((file) => readFileSync(join(outDir, 'assets', file), 'utf8'));
-    const found = [
-      texts.some((text) => text.includes('call initializeApp')) && 'the cloud client',
-      preloaded.some((file) => file.startsWith('sandboxAdapters-')) && 'the stand-in adapters',
-      texts.some((text) => text.includes('getBatteryInfo')) && "the device plugin's web side",
-    ].filter(Boolean);
-    expect(found).toEqual(expected);
-  });
+  ])(
+    'a %s build has what the start waits for in its first chunk or fetched beside it, and neither the cloud client nor the stand-ins: %j',
+    { timeout: 120_000 },
+    async (mode, expected) => {
+      const { outDir } = await testNamesIn(mode);
+      const [, ...preloaded] = firstLoad(outDir);
+      const texts = firstLoad(outDir).map((file) => readFileSync(join(outDir, 'assets', file), 'utf8'));
+      const found = [
+        texts.some((text) => text.includes('call initializeApp')) && 'the cloud client',
+        preloaded.some((file) => file.startsWith('sandboxAdapters-')) && 'the stand-in adapters',
+        texts.some((text) => text.includes('getBatteryInfo')) && "the device plugin's web side",
+      ].filter(Boolean);
+      expect(found).toEqual(expected);
+    },
+  );
 
   // The toolkit named its parts' classes "Mui…" and its styling engine tags
   // its style elements "data-emotion": the app is drawn by its own kit alone.
@@ -156,13 +160,17 @@ describe('what a build carries', () => {
   // bundler, the menu's first load came in thirty.
   // The bundler's small runtime (its CommonJS wrappers) comes beside them
   // when the first chunk, which no longer holds a CommonJS module, does not.
-  it.each(['LoginScreen', 'MainMenuSelector'])('%s loads in two files beyond what the page loads first, and the runtime', { timeout: 120_000 }, async (page) => {
-    const { outDir } = await testNamesIn('live');
-    const first = new Set(firstLoad(outDir));
-    const files = [...withStaticImports(join(outDir, 'assets'), page).keys()].filter((file) => !first.has(file));
-    const runtime = [...first].some((file) => chunkName(file) === 'rolldown-runtime') ? [] : ['rolldown-runtime'];
-    expect(files.map(chunkName).sort()).toEqual([page, 'startShared', ...runtime].sort());
-  });
+  it.each(['LoginScreen', 'MainMenuSelector'])(
+    '%s loads in two files beyond what the page loads first, and the runtime',
+    { timeout: 120_000 },
+    async (page) => {
+      const { outDir } = await testNamesIn('live');
+      const first = new Set(firstLoad(outDir));
+      const files = [...withStaticImports(join(outDir, 'assets'), page).keys()].filter((file) => !first.has(file));
+      const runtime = [...first].some((file) => chunkName(file) === 'rolldown-runtime') ? [] : ['rolldown-runtime'];
+      expect(files.map(chunkName).sort()).toEqual([page, 'startShared', ...runtime].sort());
+    },
+  );
 
   // CSS reads the code's values: the style sheet the page loads first declares every token.
   it('the first style sheet declares the design tokens', { timeout: 120_000 }, async () => {

@@ -8,20 +8,20 @@ import 'virtual:tokens.css';
 import './theme/global.css';
 import { when } from 'mobx';
 import { createRoot } from 'react-dom/client';
-import { Injectors } from './Injectors';
-import { Main } from './root/Main';
 import { AppRoutes } from './helpers/AppRoutes';
 import { RouteNames } from './helpers/RouteNames';
 import { loadLaterRows } from './helpers/ServiceLocator';
 import { whenIdle } from './helpers/whenIdle';
+import { Injectors } from './Injectors';
 import { AppNavigator, setAppNavigator } from './navigation/AppNavigator';
 import { Platform } from './platform/Platform';
 import { startPlatformServices } from './platform/startPlatformServices';
+import { Main } from './root/Main';
 import { DatabaseConfig } from './services/local_database/DatabaseConfig';
 import { PasswordCipher } from './services/local_database/PasswordCipher';
 import { Dialogs } from './widgets/Dialogs';
-import { ViewDialogPort } from './widgets/ViewDialogPort';
 import { preloadRenderErrorNotice } from './widgets/RenderErrorBoundary';
+import { ViewDialogPort } from './widgets/ViewDialogPort';
 
 /**
  * Sandbox builds only: the stand-in adapters, then the browser tests' hooks,

@@ -1,7 +1,7 @@
+import type { FastifyInstance } from 'fastify';
 import { bondOf, claimedClub, sessionPlayer, setBond } from '../lib/clubWorld';
 import { defineModule } from '../lib/EndpointModule';
 import { ok } from '../protocol/envelope';
-import type { FastifyInstance } from 'fastify';
 import type { SandboxServerHandle } from '../SandboxServer';
 
 const REGISTERED = 2;

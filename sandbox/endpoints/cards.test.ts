@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSandboxServer, type SandboxServerHandle } from '../SandboxServer';
 import { signedPost } from '../lib/signedPost';
+import { createSandboxServer, type SandboxServerHandle } from '../SandboxServer';
 
 let server: SandboxServerHandle;
 beforeAll(async () => {
@@ -13,13 +13,18 @@ beforeEach(() => server.state.reset());
 const NEXT_YEAR = String(new Date().getFullYear() + 1);
 
 async function addCard(token: string, card: { numero: string; validade: string; nome: string; bandeira: unknown }) {
-  return signedPost(server, 'jogador/ccadd', {
-    dados_jogador: { id: 101 },
-    nome: server.cipher.encrypt(card.nome),
-    validade: server.cipher.encrypt(card.validade),
-    numero: server.cipher.encrypt(card.numero),
-    bandeira: card.bandeira,
-  }, token);
+  return signedPost(
+    server,
+    'jogador/ccadd',
+    {
+      dados_jogador: { id: 101 },
+      nome: server.cipher.encrypt(card.nome),
+      validade: server.cipher.encrypt(card.validade),
+      numero: server.cipher.encrypt(card.numero),
+      bandeira: card.bandeira,
+    },
+    token,
+  );
 }
 
 describe('sandbox saved cards', () => {
@@ -49,12 +54,17 @@ describe('sandbox saved cards', () => {
 
   it('refuses a card number sent in clear', async () => {
     const token = server.state.openSession(101);
-    const answer = await signedPost(server, 'jogador/ccadd', {
-      nome: server.cipher.encrypt('ANA'),
-      validade: server.cipher.encrypt(`09/${NEXT_YEAR}`),
-      numero: '4111111111111111',
-      bandeira: 'Visa',
-    }, token);
+    const answer = await signedPost(
+      server,
+      'jogador/ccadd',
+      {
+        nome: server.cipher.encrypt('ANA'),
+        validade: server.cipher.encrypt(`09/${NEXT_YEAR}`),
+        numero: '4111111111111111',
+        bandeira: 'Visa',
+      },
+      token,
+    );
     expect(answer.error_code).toBe('cartao_invalido');
   });
 

@@ -1,8 +1,8 @@
+import { luhnValid } from '../../src/helpers/luhnValid';
 import { defineModule, type EndpointContext } from '../lib/EndpointModule';
 import { sessionAccount } from '../lib/playerAccounts';
-import { cardAnswer, isTestCardNumber, savedCards, type CardsArea, type StoredCard } from '../lib/savedCards';
+import { cardAnswer, type CardsArea, isTestCardNumber, savedCards, type StoredCard } from '../lib/savedCards';
 import { fail, ok } from '../protocol/envelope';
-import { luhnValid } from '../../src/helpers/luhnValid';
 
 const area = (ctx: EndpointContext) => ctx.state.area<CardsArea>('cards');
 const playerIdOf = (ctx: EndpointContext) => String(sessionAccount(ctx).jogador.id);
@@ -62,9 +62,7 @@ export default defineModule({
     'jogador/ccremove': (ctx) => {
       const playerId = playerIdOf(ctx);
       const cards = area(ctx);
-      const at = cards.cartoes.findIndex(
-        (c) => String(c.id) === String(ctx.claims.cartao_id ?? '') && String(c.jogador_id) === playerId,
-      );
+      const at = cards.cartoes.findIndex((c) => String(c.id) === String(ctx.claims.cartao_id ?? '') && String(c.jogador_id) === playerId);
       if (at < 0) fail('cartao_inexistente', 'Cartão não encontrado.');
       cards.cartoes.splice(at, 1);
       return ok();

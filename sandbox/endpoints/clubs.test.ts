@@ -1,7 +1,7 @@
 // @vitest-environment node
+import { SignJWT } from 'jose';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createSandboxServer, type SandboxServerHandle } from '../SandboxServer';
-import { SignJWT } from 'jose';
 
 let server: SandboxServerHandle;
 beforeAll(async () => {

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import {
   claimedClub,
   clubConfiguration,
+  type ClubFixture,
   clubRecord,
   clubsArea,
   mayOwnData,
@@ -12,7 +13,6 @@ import {
   ticketsArea,
   tournamentLine,
   wholeClaim,
-  type ClubFixture,
 } from '../lib/clubWorld';
 import { defineModule } from '../lib/EndpointModule';
 import { claimText } from '../lib/session';
@@ -117,9 +117,7 @@ export default defineModule({
       if (hash !== '' && hash === account.jogador.qrcode) {
         return ok({ qrcode_automatico: false, infs: { mensagem: 'Check-in realizado.' } });
       }
-      const ticket = ticketsArea(ctx.state).tickets.find(
-        (t) => t.jogador_id === id && t.clube_id === club.dados_clube.id && t.hash_qr_code === hash,
-      );
+      const ticket = ticketsArea(ctx.state).tickets.find((t) => t.jogador_id === id && t.clube_id === club.dados_clube.id && t.hash_qr_code === hash);
       if (!ticket) fail('qrcode_invalido', 'QR Code inválido.');
       if (ticket.utilizado === '1') fail('ticket_utilizado', 'Ticket já utilizado.');
       ticket.utilizado = '1';

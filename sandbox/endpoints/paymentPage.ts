@@ -1,13 +1,6 @@
 import type { FastifyReply } from 'fastify';
 import { defineModule } from '../lib/EndpointModule';
-import {
-  allPurchases,
-  openPayments,
-  payPurchase,
-  requireFaceHash,
-  type Purchase,
-  type PurchasePayment,
-} from '../lib/purchaseBook';
+import { allPurchases, openPayments, payPurchase, type Purchase, type PurchasePayment, requireFaceHash } from '../lib/purchaseBook';
 import { savedCards } from '../lib/savedCards';
 import type { FieldCipher } from '../protocol/fieldCipher';
 import { API_BASE, type SandboxServerHandle } from '../SandboxServer';
@@ -59,8 +52,7 @@ function cardPaymentOf(server: SandboxServerHandle, token: unknown): CardPayment
   return 'invalid_purchase';
 }
 
-const escapeHtml = (text: unknown) =>
-  String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+const escapeHtml = (text: unknown) => String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
 function page(title: string, body: string): string {
   return `<!doctype html>
@@ -111,7 +103,11 @@ export default defineModule({
       // A test stands in for the payment page (what a hostile server would serve) by scripting "pgtos_ext".
       const scripted = server.state.takeScript('pgtos_ext');
       if (scripted?.kind === 'body') {
-        return reply.code(200).type(scripted.contentType ?? 'text/html; charset=utf-8').header('cache-control', 'no-store').send(scripted.body);
+        return reply
+          .code(200)
+          .type(scripted.contentType ?? 'text/html; charset=utf-8')
+          .header('cache-control', 'no-store')
+          .send(scripted.body);
       }
       const { token } = request.query as { token?: string };
       const found = cardPaymentOf(server, token);

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SignJWT } from 'jose';
-import { createSandboxServer, type SandboxServerHandle } from '../SandboxServer';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { PlayersArea } from '../lib/playerAccounts';
+import { createSandboxServer, type SandboxServerHandle } from '../SandboxServer';
 
 let server: SandboxServerHandle;
 beforeAll(async () => {

@@ -1,17 +1,17 @@
 import type { FastifyInstance } from 'fastify';
-import { defineModule } from '../lib/EndpointModule';
 import type { EndpointContext } from '../lib/EndpointModule';
+import { defineModule } from '../lib/EndpointModule';
 import {
   authenticate,
   credentials,
   extraMap,
   findById,
   findByLogin,
+  type PlayerAccount,
   playersArea,
   randomHash,
   sessionAccount,
   signInAnswer,
-  type PlayerAccount,
 } from '../lib/playerAccounts';
 import { requireSession } from '../lib/session';
 import { fail, ok } from '../protocol/envelope';
@@ -29,9 +29,7 @@ const optionalText = (value: unknown): string => {
 
 function emailTaken(ctx: EndpointContext, email: string, except?: PlayerAccount): boolean {
   const wanted = email.trim().toLowerCase();
-  return playersArea(ctx.state).players.some(
-    (a) => a !== except && String(a.jogador.email ?? '').toLowerCase() === wanted,
-  );
+  return playersArea(ctx.state).players.some((a) => a !== except && String(a.jogador.email ?? '').toLowerCase() === wanted);
 }
 
 function checkEmailCode(ctx: EndpointContext, email: string, code: unknown): void {
@@ -203,9 +201,7 @@ export default defineModule({
     'jogador/apelidoduplicidade': (ctx) => {
       const nick = text(ctx.claims.nick).trim().toLowerCase();
       const country = text(ctx.claims.cel_pais_id);
-      const duplicado = playersArea(ctx.state).players.some(
-        (a) => text(a.jogador.nick).toLowerCase() === nick && text(a.jogador.cel_pais_id) === country,
-      );
+      const duplicado = playersArea(ctx.state).players.some((a) => text(a.jogador.nick).toLowerCase() === nick && text(a.jogador.cel_pais_id) === country);
       return ok({ duplicado });
     },
 

@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SignJWT } from 'jose';
-import { createSandboxServer, type SandboxServerHandle } from '../SandboxServer';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setBond, tournamentsArea } from '../lib/clubWorld';
 import { playersArea } from '../lib/playerAccounts';
 import { shopArea } from '../lib/shopBook';
+import { createSandboxServer, type SandboxServerHandle } from '../SandboxServer';
 
 let server: SandboxServerHandle;
 beforeAll(async () => {
@@ -64,7 +64,10 @@ describe('the shop', () => {
       { id: 1, numero: '4242 4242 4242 4242', validade: '09/2031', bandeira: 'Visa', nome: 'ANA SOUZA' },
       { id: 2, numero: '5555 5555 5555 4444', validade: '03/2033', bandeira: 'Mastercard', nome: 'A SOUZA' },
     ]);
-    expect(shop.times).toEqual([{ id: 9, nome: 'Time Azul' }, { id: 10, nome: 'Time Verde' }]);
+    expect(shop.times).toEqual([
+      { id: 9, nome: 'Time Azul' },
+      { id: 10, nome: 'Time Verde' },
+    ]);
   });
 
   it.each([
@@ -103,7 +106,14 @@ describe('confirming a purchase', () => {
     ['an amount with a third place', [{ id: 1, valor: 150.005, valor_com_taxa: 150.005 }], 'valor_invalido'],
     ['a means the shop does not offer', [{ id: 8, valor: 150, valor_com_taxa: 150 }], 'pagamento_invalido'],
     ['an empty payment', [{}], 'pagamento_invalido'],
-    ['the same means twice', [{ id: 1, valor: 75, valor_com_taxa: 75 }, { id: 1, valor: 75, valor_com_taxa: 75 }], 'pagamento_invalido'],
+    [
+      'the same means twice',
+      [
+        { id: 1, valor: 75, valor_com_taxa: 75 },
+        { id: 1, valor: 75, valor_com_taxa: 75 },
+      ],
+      'pagamento_invalido',
+    ],
     ['a team payment without a team', [{ id: 7, valor: 150, valor_com_taxa: 165 }], 'time_invalido'],
     ['a team with too little balance', [{ id: 7, valor: 150, id_time: 10, valor_com_taxa: 165 }], 'saldo_insuficiente'],
     ['a vacancy of another tournament', [{ id: 3, ids_vagas: ['v-101-3'] }], 'vaga_invalida'],
@@ -130,12 +140,17 @@ describe('confirming a purchase', () => {
     [['v-a', 'v-b'], '1.31', '14.46'],
     [['v-b', 'v-a'], '1.32', '14.47'],
   ])('works vacancies %j out as a running sum rounded after each one', async (ids, tax, total) => {
-    shopArea(server.state).shops.find((s) => s.id_torneio === 42)!.formas_pgto.find((m) => m.id === 3)!.txop_percent = '10';
+    shopArea(server.state)
+      .shops.find((s) => s.id_torneio === 42)!
+      .formas_pgto.find((m) => m.id === 3)!.txop_percent = '10';
     shopArea(server.state).wallets['101'].vagas = [
       { id: 'v-a', nome: 'Vaga A', valor: '2.00', id_vaga_pai: -1, ids_torneios: null },
       { id: 'v-b', nome: 'Vaga B', valor: '11.15', id_vaga_pai: -1, ids_torneios: null },
     ];
-    const answer = await buy([{ id: 3, ids_vagas: ids }, { id: 4, valor: 136.85, valor_com_taxa: 136.85 }]);
+    const answer = await buy([
+      { id: 3, ids_vagas: ids },
+      { id: 4, valor: 136.85, valor_com_taxa: 136.85 },
+    ]);
     expect((answer.dados!.dados_compra as { pagamentos: unknown[] }).pagamentos[0]).toMatchObject({ valor: '13.15', valor_taxa: tax, total });
   });
 
@@ -149,7 +164,11 @@ describe('confirming a purchase', () => {
 
   const PIX_150 = [{ id: 5, valor: 150, valor_com_taxa: 152.25 }];
   it.each([
-    ['a player whose identity is not validated', () => void (playersArea(server.state).players.find((p) => p.jogador.id === 101)!.jogador.corvex_status = 0), 'jogador_nao_validado'],
+    [
+      'a player whose identity is not validated',
+      () => void (playersArea(server.state).players.find((p) => p.jogador.id === 101)!.jogador.corvex_status = 0),
+      'jogador_nao_validado',
+    ],
     ['a player whose bond with the club still waits', () => setBond(server.state, 101, 1, 1), 'jogador_sem_vinculo'],
     [
       "a tournament whose entries the club's events node closed",
@@ -168,7 +187,10 @@ describe('confirming a purchase', () => {
   });
 
   it("sells again once the events node opens the tournament's entries", async () => {
-    const event = (status: string) => ({ path: 'clube_sandbox/evento/acoes/acao_evento', value: { acao: 'torneios_abertos', opts: { status, torneio: '42' } } });
+    const event = (status: string) => ({
+      path: 'clube_sandbox/evento/acoes/acao_evento',
+      value: { acao: 'torneios_abertos', opts: { status, torneio: '42' } },
+    });
     await control('realtime/clubes/set', event('0'));
     await control('realtime/clubes/set', event('1'));
     expect((await buy(PIX_150)).status).toBe('ok');

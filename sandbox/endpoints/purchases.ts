@@ -23,20 +23,20 @@ import {
   faceHash,
   finishIfPaid,
   openPayments,
-  payPurchase,
+  type Outcome,
   paymentsTotal,
+  payPurchase,
   pixCode,
+  type Purchase,
   purchaseDetail,
   purchaseLine,
+  type PurchasePayment,
   purchasesArea,
   recordPurchase,
   requireFaceHash,
   requirePurchase,
-  type Outcome,
-  type Purchase,
-  type PurchasePayment,
 } from '../lib/purchaseBook';
-import { claimedShop, salesOpen, usableVacancies, walletOf, type ClaimedShop, type ShopMethod, type Wallet } from '../lib/shopBook';
+import { type ClaimedShop, claimedShop, salesOpen, type ShopMethod, usableVacancies, type Wallet, walletOf } from '../lib/shopBook';
 import { fail, ok } from '../protocol/envelope';
 import type { SandboxServerHandle } from '../SandboxServer';
 import { realtimeValue } from './realtime';
@@ -106,7 +106,10 @@ function chosenPayments(shop: ClaimedShop, wallet: Wallet, pagamento: unknown): 
       }
       const vacancies = ids.map((id) => usable.find((v) => v.id === id) ?? fail('vaga_invalida', 'Ticket de vaga inválido.'));
       const cents = vacancies.reduce((sum, v) => sum + fixtureCents(v.valor), 0);
-      const taxed = vacanciesTaxedCents(vacancies.map((v) => Number(v.valor)), taxPercent(method));
+      const taxed = vacanciesTaxedCents(
+        vacancies.map((v) => Number(v.valor)),
+        taxPercent(method),
+      );
       chosen.push({ method, cents, withTaxCents: taxed, vacancyIds: ids as string[] });
       continue;
     }
@@ -144,9 +147,7 @@ function convenienceFee(wallet: Wallet, payments: ChosenPayment[]): { cents: num
   const byId = (id: number) => payments.find((p) => p.method.id === id);
   const balance = byId(BALANCE);
   const balanceRoom =
-    balance && wallet.meu_saldo
-      ? fixtureCents(wallet.meu_saldo.saldo) - balance.withTaxCents + fixtureCents(wallet.meu_saldo.limite) > 0
-      : false;
+    balance && wallet.meu_saldo ? fixtureCents(wallet.meu_saldo.saldo) - balance.withTaxCents + fixtureCents(wallet.meu_saldo.limite) > 0 : false;
   const bearer = byId(PIX) ?? byId(CARD) ?? (balanceRoom ? balance : undefined) ?? byId(TEAM) ?? byId(MONEY) ?? null;
   return { cents: bearer ? cents : 0, bearer };
 }

@@ -1,10 +1,10 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import FirebaseServer from 'firebase-server';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import FirebaseServer from 'firebase-server';
 import { defineModule } from '../lib/EndpointModule';
 import { listenOnAnyPort } from '../lib/ports';
-import { RealtimeProxy, REALTIME_POLLING_PATH } from '../lib/RealtimeProxy';
+import { REALTIME_POLLING_PATH, RealtimeProxy } from '../lib/RealtimeProxy';
 import type { SandboxServerHandle } from '../SandboxServer';
 import type { SandboxState } from '../SandboxState';
 
@@ -99,9 +99,7 @@ class LocalRealtime {
   }
 
   database(name: string): LocalDatabase | undefined {
-    return (REALTIME_DATABASES as readonly string[]).includes(name)
-      ? this.databases[name as RealtimeDatabaseName]
-      : undefined;
+    return (REALTIME_DATABASES as readonly string[]).includes(name) ? this.databases[name as RealtimeDatabaseName] : undefined;
   }
 
   seed(tree: Tree): void {

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSandboxServer, type SandboxServerHandle } from '../SandboxServer';
 import type { PlayersArea } from '../lib/playerAccounts';
 import { signedPost } from '../lib/signedPost';
+import { createSandboxServer, type SandboxServerHandle } from '../SandboxServer';
 
 let server: SandboxServerHandle;
 beforeAll(async () => {
@@ -98,7 +98,7 @@ describe('sandbox representative area', () => {
 });
 
 describe('sandbox representative controls and pictures', () => {
-  it('sets the calendar of the representative\'s next sign-in', async () => {
+  it("sets the calendar of the representative's next sign-in", async () => {
     const res = await fetch(`${server.url}/__sandbox/representative/calendar`, { method: 'POST', body: JSON.stringify({ torneios: [] }) });
     expect(res.ok).toBe(true);
     const account = server.state.area<PlayersArea>('players').players.find((a) => a.jogador.id === 102)!;

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { defineModule, type EndpointContext } from '../lib/EndpointModule';
-import { findById, playersArea, randomHash, sessionAccount, type PlayerAccount } from '../lib/playerAccounts';
+import { findById, type PlayerAccount, playersArea, randomHash, sessionAccount } from '../lib/playerAccounts';
 import { serverDateTime } from '../lib/serverTime';
 import { fail, ok } from '../protocol/envelope';
 import type { SandboxServerHandle } from '../SandboxServer';
@@ -95,8 +95,7 @@ function receiverOf(ctx: EndpointContext): Receiver {
   fail('destino_inexistente', 'Destinatário não encontrado.');
 }
 
-const feeOf = (ctx: EndpointContext, receiver: Receiver) =>
-  Number(receiver.kind === 'clube' ? receiver.club.taxa : area(ctx).player_fee_percent) || 0;
+const feeOf = (ctx: EndpointContext, receiver: Receiver) => Number(receiver.kind === 'clube' ? receiver.club.taxa : area(ctx).player_fee_percent) || 0;
 
 const coinAnswer = (coins: CoinData) => ({ moedas: { saldo: String(coins.moedas.saldo), extrato: coins.moedas.extrato }, tickets: coins.tickets });
 

@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSandboxServer, type SandboxServerHandle } from '../SandboxServer';
 import { createHash } from 'node:crypto';
-import { signedPost, type AnswerEnvelope } from '../lib/signedPost';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type AnswerEnvelope, signedPost } from '../lib/signedPost';
+import { createSandboxServer, type SandboxServerHandle } from '../SandboxServer';
 
 let server: SandboxServerHandle;
 beforeAll(async () => {
@@ -12,7 +12,12 @@ afterAll(() => server.close());
 beforeEach(() => server.state.reset());
 
 async function seed(list: string, body: Record<string, unknown>) {
-  const res = await server.app.inject({ method: 'POST', url: `/__sandbox/seed/${list}`, payload: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
+  const res = await server.app.inject({
+    method: 'POST',
+    url: `/__sandbox/seed/${list}`,
+    payload: JSON.stringify(body),
+    headers: { 'content-type': 'application/json' },
+  });
   return { status: res.statusCode, body: JSON.parse(res.body) as Record<string, unknown> };
 }
 
@@ -25,26 +30,87 @@ const turboClaims = { dados_clube: { id: 2, id_torneio: 52 } };
 
 describe('seeded long lists, read through the endpoints that answer them', () => {
   it.each<[string, Record<string, unknown>, string, Record<string, unknown>, (dados: never) => Rows, (row: never) => unknown]>([
-    ['ranking', { clube_id: 2, ranking_id: 11 }, 'ranking/classgeral', { dados_clube: { id: 2 }, ranking_id: 11 }, (d: Rows) => d, (r: { posicao: string }) => r.posicao],
-    ['purchases', { ...ana, clube_id: 1, etapa_id: 3 }, 'etapa', stage3, (d: { compras: { compras: Rows } }) => d.compras.compras, (r: { torneio: string }) => r.torneio],
-    ['statement', { ...ana, clube_id: 1, etapa_id: 3 }, 'etapa', stage3, (d: { jogador: { extrato: Rows } }) => d.jogador.extrato, (r: { registro: string }) => r.registro],
-    ['statement', { ...ana, clube_id: 2 }, 'clube', { dados_clube: { id: 2 } }, (d: { jogador: { extrato: { registros: Rows } } }) => d.jogador.extrato.registros, (r: { nome: string }) => r.nome],
-    ['support-thread', { chamado_id: 11 }, 'jogador/chamado', { chamado_id: 11 }, (d: { mensagens: Rows }) => d.mensagens, (r: { mensagem: string }) => r.mensagem.split(':')[0]],
+    [
+      'ranking',
+      { clube_id: 2, ranking_id: 11 },
+      'ranking/classgeral',
+      { dados_clube: { id: 2 }, ranking_id: 11 },
+      (d: Rows) => d,
+      (r: { posicao: string }) => r.posicao,
+    ],
+    [
+      'purchases',
+      { ...ana, clube_id: 1, etapa_id: 3 },
+      'etapa',
+      stage3,
+      (d: { compras: { compras: Rows } }) => d.compras.compras,
+      (r: { torneio: string }) => r.torneio,
+    ],
+    [
+      'statement',
+      { ...ana, clube_id: 1, etapa_id: 3 },
+      'etapa',
+      stage3,
+      (d: { jogador: { extrato: Rows } }) => d.jogador.extrato,
+      (r: { registro: string }) => r.registro,
+    ],
+    [
+      'statement',
+      { ...ana, clube_id: 2 },
+      'clube',
+      { dados_clube: { id: 2 } },
+      (d: { jogador: { extrato: { registros: Rows } } }) => d.jogador.extrato.registros,
+      (r: { nome: string }) => r.nome,
+    ],
+    [
+      'support-thread',
+      { chamado_id: 11 },
+      'jogador/chamado',
+      { chamado_id: 11 },
+      (d: { mensagens: Rows }) => d.mensagens,
+      (r: { mensagem: string }) => r.mensagem.split(':')[0],
+    ],
     ['schedule', { clube_id: 1, etapa_id: 3 }, 'etapa', stage3, (d: { torneios_grade: Rows }) => d.torneios_grade, (r: { nome: string }) => r.nome],
     ['tournaments', { clube_id: 1, etapa_id: 3 }, 'etapa', stage3, (d: { torneios_vendas: Rows }) => d.torneios_vendas, (r: { nome: string }) => r.nome],
     ['tournaments', { clube_id: 2 }, 'clube', { dados_clube: { id: 2 } }, (d: { torneios: Rows }) => d.torneios, (r: { nome: string }) => r.nome],
     ['rankings', { clube_id: 2 }, 'clube', { dados_clube: { id: 2 } }, (d: { rankings: Rows }) => d.rankings, (r: { nome: string }) => r.nome],
     ['rankings', { clube_id: 1, etapa_id: 3 }, 'etapa', stage3, (d: { rankings: Rows }) => d.rankings, (r: { nome: string }) => r.nome],
-    ['purchases', { ...ana, ...turbo }, 'torneio', turboClaims, (d: { compras: { compras: Rows } }) => d.compras.compras, (r: { torneio: string }) => r.torneio],
-    ['tickets', { ...ana, ...turbo }, 'torneio', turboClaims, (d: { compras: { tickets: { abertos: Rows; utilizados: Rows } } }) => [...d.compras.tickets.abertos, ...d.compras.tickets.utilizados].sort((a, b) => Number(a.id) - Number(b.id)), (r: { torneio_nome: string }) => r.torneio_nome],
-    ['participation', { ...ana, clube_id: 2, per_page: 1200 }, 'clube', { dados_clube: { id: 2 } }, (d: { jogador: { participacao: Rows } }) => d.jogador.participacao, (r: { nome: string }) => r.nome],
+    [
+      'purchases',
+      { ...ana, ...turbo },
+      'torneio',
+      turboClaims,
+      (d: { compras: { compras: Rows } }) => d.compras.compras,
+      (r: { torneio: string }) => r.torneio,
+    ],
+    [
+      'tickets',
+      { ...ana, ...turbo },
+      'torneio',
+      turboClaims,
+      (d: { compras: { tickets: { abertos: Rows; utilizados: Rows } } }) =>
+        [...d.compras.tickets.abertos, ...d.compras.tickets.utilizados].sort((a, b) => Number(a.id) - Number(b.id)),
+      (r: { torneio_nome: string }) => r.torneio_nome,
+    ],
+    [
+      'participation',
+      { ...ana, clube_id: 2, per_page: 1200 },
+      'clube',
+      { dados_clube: { id: 2 } },
+      (d: { jogador: { participacao: Rows } }) => d.jogador.participacao,
+      (r: { nome: string }) => r.nome,
+    ],
   ])('%s %j', async (list, where, path, claims, rowsOf, label) => {
     expect((await seed(list, { ...where, rows: 1200 })).status).toBe(200);
     const answer = await signedPost(server, path, claims, server.state.openSession(101));
     const rows = rowsOf(answer.dados as never);
     expect(rows).toHaveLength(1200);
     expect([label(rows[0] as never), label(rows[1199] as never)]).toEqual(
-      list === 'ranking' ? ['1', '1200'] : list === 'support-thread' ? ['Mensagem 1', 'Mensagem 1200'] : [expect.stringMatching(/ 1$/), expect.stringMatching(/ 1200$/)],
+      list === 'ranking'
+        ? ['1', '1200']
+        : list === 'support-thread'
+          ? ['Mensagem 1', 'Mensagem 1200']
+          : [expect.stringMatching(/ 1$/), expect.stringMatching(/ 1200$/)],
     );
   });
 
@@ -57,15 +123,71 @@ describe('seeded long lists, read through the endpoints that answer them', () =>
 
   it.each<[string, Record<string, unknown>, () => Promise<AnswerEnvelope>, (dados: never) => Rows, (row: never) => unknown, [unknown, unknown]]>([
     ['clubs', ana, () => signIn('ana@corvex.test', 'ana12345'), (d: { clubes: Rows }) => d.clubes, (r: { nome: string }) => r.nome, ['Clube 1', 'Clube 1200']],
-    ['searched-clubs', {}, () => asPlayer(101)('clube/localizar', { pesquisa: 'clube' }), (d: Rows) => d.filter((c) => Number(c.id) >= 700_000), (r: { nome: string }) => r.nome, ['Clube 1', 'Clube 1200']],
-    ['calendar', {}, () => signIn('rafael@corvex.test', 'rafa12345'), (d: { agendas: { torneios: Rows } }) => d.agendas.torneios, (r: { torneio_nome: string }) => r.torneio_nome, ['Torneio 1', 'Torneio 1200']],
-    ['support-requests', ana, () => asPlayer(101)('jogador/chamadolist', {}), (d: { chamados: Rows }) => d.chamados, (r: { assunto: string }) => r.assunto.split(':')[0], ['Chamado 1', 'Chamado 1200']],
-    ['coin-extract', {}, () => asPlayer(102)('representante', {}), (d: { moedas: { extrato: Rows } }) => d.moedas.extrato, (r: { clube?: string; jogador?: string }) => r.clube ?? r.jogador, ['Clube 1', 'Jogador 1200']],
-    ['representative-tickets', {}, () => asPlayer(102)('representante', {}), (d: { tickets: Rows }) => d.tickets, (r: { torneio_nome: string }) => r.torneio_nome, ['Torneio 1', 'Torneio 1200']],
-    ['club-search', {}, () => asPlayer(102)('representante/moedaClubePesquisar', { pesquisa: 'clube' }), (d: Rows) => d, (r: { nome: string }) => r.nome, ['Clube 1', 'Clube 1200']],
+    [
+      'searched-clubs',
+      {},
+      () => asPlayer(101)('clube/localizar', { pesquisa: 'clube' }),
+      (d: Rows) => d.filter((c) => Number(c.id) >= 700_000),
+      (r: { nome: string }) => r.nome,
+      ['Clube 1', 'Clube 1200'],
+    ],
+    [
+      'calendar',
+      {},
+      () => signIn('rafael@corvex.test', 'rafa12345'),
+      (d: { agendas: { torneios: Rows } }) => d.agendas.torneios,
+      (r: { torneio_nome: string }) => r.torneio_nome,
+      ['Torneio 1', 'Torneio 1200'],
+    ],
+    [
+      'support-requests',
+      ana,
+      () => asPlayer(101)('jogador/chamadolist', {}),
+      (d: { chamados: Rows }) => d.chamados,
+      (r: { assunto: string }) => r.assunto.split(':')[0],
+      ['Chamado 1', 'Chamado 1200'],
+    ],
+    [
+      'coin-extract',
+      {},
+      () => asPlayer(102)('representante', {}),
+      (d: { moedas: { extrato: Rows } }) => d.moedas.extrato,
+      (r: { clube?: string; jogador?: string }) => r.clube ?? r.jogador,
+      ['Clube 1', 'Jogador 1200'],
+    ],
+    [
+      'representative-tickets',
+      {},
+      () => asPlayer(102)('representante', {}),
+      (d: { tickets: Rows }) => d.tickets,
+      (r: { torneio_nome: string }) => r.torneio_nome,
+      ['Torneio 1', 'Torneio 1200'],
+    ],
+    [
+      'club-search',
+      {},
+      () => asPlayer(102)('representante/moedaClubePesquisar', { pesquisa: 'clube' }),
+      (d: Rows) => d,
+      (r: { nome: string }) => r.nome,
+      ['Clube 1', 'Clube 1200'],
+    ],
     ['countries', {}, () => anyone('corvex/paises', {}), (d: Rows) => d, (r: { pais: string }) => r.pais, ['Brasil', 'País 1200']],
-    ['states', { pais_id: 1 }, () => anyone('corvex/paisesEstados', { pais_id: 1 }), (d: Rows) => d, (r: { nome: string }) => r.nome, ['Estado 1', 'Estado 1200']],
-    ['cities', { estado_id: 25 }, () => anyone('corvex/paisesCidades', { estado_id: 25 }), (d: Rows) => d, (r: { nome: string }) => r.nome, ['Cidade 1', 'Cidade 1200']],
+    [
+      'states',
+      { pais_id: 1 },
+      () => anyone('corvex/paisesEstados', { pais_id: 1 }),
+      (d: Rows) => d,
+      (r: { nome: string }) => r.nome,
+      ['Estado 1', 'Estado 1200'],
+    ],
+    [
+      'cities',
+      { estado_id: 25 },
+      () => anyone('corvex/paisesCidades', { estado_id: 25 }),
+      (d: Rows) => d,
+      (r: { nome: string }) => r.nome,
+      ['Cidade 1', 'Cidade 1200'],
+    ],
   ])('%s %j', async (list, where, ask, rowsOf, label, ends) => {
     expect((await seed(list, { ...where, rows: 1200 })).status).toBe(200);
     const rows = rowsOf((await ask()).dados as never);
@@ -73,7 +195,7 @@ describe('seeded long lists, read through the endpoints that answer them', () =>
     expect([label(rows[0] as never), label(rows[1199] as never)]).toEqual(ends);
   });
 
-  it('seeded clubs, requests and club-search results open like the fixtures\' own', async () => {
+  it("seeded clubs, requests and club-search results open like the fixtures' own", async () => {
     await seed('clubs', { ...ana, rows: 20 });
     await seed('support-requests', { ...ana, rows: 20 });
     await seed('club-search', { rows: 20 });
@@ -113,7 +235,8 @@ describe('seeded long lists, read through the endpoints that answer them', () =>
     const token = server.state.openSession(101);
     const club = (await signedPost(server, 'clube', { dados_clube: { id: 2 } }, token)).dados as { jogador: { participacao: Rows } };
     const pages = [club.jogador.participacao];
-    for (const pagina of [1, 2, 3]) pages.push((await signedPost(server, 'clube/torneiosparticipacao', { dados_clube: { id: 2 }, pagina }, token)).dados as Rows);
+    for (const pagina of [1, 2, 3])
+      pages.push((await signedPost(server, 'clube/torneiosparticipacao', { dados_clube: { id: 2 }, pagina }, token)).dados as Rows);
     expect(pages.map((page) => page.map((p) => p.nome).filter((_, i, all) => i === 0 || i === all.length - 1))).toEqual([
       ['Torneio 1', 'Torneio 20'],
       ['Torneio 21', 'Torneio 40'],
@@ -165,9 +288,19 @@ describe('seeded long lists, read through the endpoints that answer them', () =>
     const before = (await signedPost(server, 'torneio', other, token)).dados;
     await seed('tickets', { ...ana, ...turbo, rows: 6 });
     await seed('purchases', { ...ana, ...turbo, rows: 3 });
-    const { compras, tickets } = ((await signedPost(server, 'torneio', turboClaims, token)).dados as { compras: { compras: Rows; tickets: Record<string, Rows> } }).compras;
-    expect(tickets.abertos.map((t) => (t.alternate === '1' ? `Alternate: ${String(t.alternate_numero)}` : `Mesa: ${String(t.mesa)}`))).toEqual(['Mesa: 1', 'Alternate: 3', 'Mesa: 5']);
-    expect(tickets.utilizados.map((t) => (t.alternate === '1' ? `Alternate: ${String(t.alternate_numero)}` : `Mesa: ${String(t.mesa)}`))).toEqual(['Mesa: 2', 'Mesa: 4', 'Alternate: 6']);
+    const { compras, tickets } = (
+      (await signedPost(server, 'torneio', turboClaims, token)).dados as { compras: { compras: Rows; tickets: Record<string, Rows> } }
+    ).compras;
+    expect(tickets.abertos.map((t) => (t.alternate === '1' ? `Alternate: ${String(t.alternate_numero)}` : `Mesa: ${String(t.mesa)}`))).toEqual([
+      'Mesa: 1',
+      'Alternate: 3',
+      'Mesa: 5',
+    ]);
+    expect(tickets.utilizados.map((t) => (t.alternate === '1' ? `Alternate: ${String(t.alternate_numero)}` : `Mesa: ${String(t.mesa)}`))).toEqual([
+      'Mesa: 2',
+      'Mesa: 4',
+      'Alternate: 6',
+    ]);
     expect(compras.map((p) => p.compra_data)).toEqual(['01/07/2026 00:00', '02/07/2026 01:07', '03/07/2026 02:14']);
     const ticket = await signedPost(server, 'torneio/ticket', { ...turboClaims, ticket_id: tickets.utilizados[1].id }, token);
     expect(ticket).toMatchObject({ status: 'ok', dados: { ticket_dds: { mesa: '4', utilizado: '1' } } });
@@ -195,7 +328,7 @@ describe('seeded long lists, read through the endpoints that answer them', () =>
     ['a country that does not exist', 'states', { pais_id: 999, rows: 3 }, 400],
     ['a state that does not exist', 'cities', { estado_id: 999, rows: 3 }, 400],
     ['tickets of a tournament of another club', 'tickets', { ...ana, clube_id: 1, torneio_id: 52, rows: 3 }, 400],
-    ['purchases of a stage tournament named as the club\'s', 'purchases', { ...ana, clube_id: 1, torneio_id: 41, rows: 3 }, 400],
+    ["purchases of a stage tournament named as the club's", 'purchases', { ...ana, clube_id: 1, torneio_id: 41, rows: 3 }, 400],
     ['both a stage and a tournament', 'tickets', { ...ana, clube_id: 1, etapa_id: 3, torneio_id: 41, rows: 3 }, 400],
   ])('refuses %s', async (_case, list, body, status) => {
     expect((await seed(list, body)).status).toBe(status);

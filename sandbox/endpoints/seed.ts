@@ -1,5 +1,15 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { clubsArea, findClub, findTournament, stagesArea, ticketsArea, tournamentsArea, type ClubFixture, type TicketFixture, type TournamentFixture } from '../lib/clubWorld';
+import {
+  type ClubFixture,
+  clubsArea,
+  findClub,
+  findTournament,
+  stagesArea,
+  type TicketFixture,
+  ticketsArea,
+  type TournamentFixture,
+  tournamentsArea,
+} from '../lib/clubWorld';
 import { defineModule } from '../lib/EndpointModule';
 import { findById, type PlayerAccount } from '../lib/playerAccounts';
 import { supportArea } from '../lib/supportRequests';
@@ -102,18 +112,15 @@ function ranking(state: SandboxState, body: Json): void {
   const clubId = whole(body, 'clube_id');
   const rankingId = whole(body, 'ranking_id');
   const rows = rowCount(body);
-  state.area<{ classifications: Record<string, unknown[]> }>('rankings').classifications[`${clubId}:${rankingId}`] = Array.from(
-    { length: rows },
-    (_, i) => ({
-      posicao: String(i + 1),
-      jogador: nameOf(i),
-      jogador_id: String(10_000 + i),
-      pontos: String((rows - i) * 10),
-      etapas: String((i % 6) + 1),
-      premio_qtd: String(i < 10 ? 1 : 0),
-      premio: i < 10 ? '1' : '0',
-    }),
-  );
+  state.area<{ classifications: Record<string, unknown[]> }>('rankings').classifications[`${clubId}:${rankingId}`] = Array.from({ length: rows }, (_, i) => ({
+    posicao: String(i + 1),
+    jogador: nameOf(i),
+    jogador_id: String(10_000 + i),
+    pontos: String((rows - i) * 10),
+    etapas: String((i % 6) + 1),
+    premio_qtd: String(i < 10 ? 1 : 0),
+    premio: i < 10 ? '1' : '0',
+  }));
 }
 
 /**
@@ -209,9 +216,24 @@ function extractLine(i: number): Json {
   const at = { data_hora: `${two(i % 24)}:${two((i * 7) % 60)}`, data_dia: day, data_mes_ano: `${month}/${year}` };
   switch (i % 4) {
     case 0:
-      return { tipo: 'item', ...at, registro: `Compra ${i + 1}`, forma_pgto: 'Pix', valor: `-${amountOf(i)}`, saldo: '0.00', item: { id: '1', nome: 'Buy-in', valor: amountOf(i), fichas: '30000', data: text } };
+      return {
+        tipo: 'item',
+        ...at,
+        registro: `Compra ${i + 1}`,
+        forma_pgto: 'Pix',
+        valor: `-${amountOf(i)}`,
+        saldo: '0.00',
+        item: { id: '1', nome: 'Buy-in', valor: amountOf(i), fichas: '30000', data: text },
+      };
     case 1:
-      return { tipo: 'premiacao', ...at, registro: `Prêmio ${i + 1}`, premiacao: `${(i % 9) + 1}º Lugar - Torneio ${i + 1}`, valor: amountOf(i), saldo: '0.00' };
+      return {
+        tipo: 'premiacao',
+        ...at,
+        registro: `Prêmio ${i + 1}`,
+        premiacao: `${(i % 9) + 1}º Lugar - Torneio ${i + 1}`,
+        valor: amountOf(i),
+        saldo: '0.00',
+      };
     case 2:
       return { tipo: 'ir', ...at, registro: `Imposto ${i + 1}`, valor: '-9.00', saldo: '0.00', ir_base: amountOf(i), ir_retido: '9.00' };
     default:
@@ -346,11 +368,19 @@ function participation(state: SandboxState, body: Json): void {
   const account = clubAccount(state, playerId, body);
   const club = findClub(state, whole(body, 'clube_id'));
   // A tap opens the tournament it names: one the club has.
-  const tournamentId = club.torneios[0] ?? tournamentsArea(state).tournaments.find((t) => t.clube_id === club.dados_clube.id && t.etapa_id === null)?.torneio.id;
+  const tournamentId =
+    club.torneios[0] ?? tournamentsArea(state).tournaments.find((t) => t.clube_id === club.dados_clube.id && t.etapa_id === null)?.torneio.id;
   if (tournamentId === undefined) throw new SeedError('the club has no tournament to name');
   const lines = Array.from({ length: rows }, (_, i): Json => {
     const { date, text } = dayOf(Math.max(0, 365 - i));
-    const line: Json = { id: String(tournamentId), nome: `Torneio ${i + 1}`, data: text, hora: `${two(18 + (i % 5))}:30`, dia: two(date.getUTCDate()), dia_nome: dayNames[date.getUTCDay()] };
+    const line: Json = {
+      id: String(tournamentId),
+      nome: `Torneio ${i + 1}`,
+      data: text,
+      hora: `${two(18 + (i % 5))}:30`,
+      dia: two(date.getUTCDate()),
+      dia_nome: dayNames[date.getUTCDay()],
+    };
     if (i % 3 === 0) Object.assign(line, { premiacao_posicao: String((i % 9) + 1), premiacao_valor: amountOf(i) });
     if (i % 2 === 0) Object.assign(line, { ranking_posicao: String((i % 40) + 1), ranking_pontos: (i % 50) + 5 });
     return line;
@@ -419,7 +449,12 @@ function clubs(state: SandboxState, body: Json): void {
   const template = findClub(state, 2);
   area.clubs = area.clubs.filter((c) => Number(c.dados_clube.id) < FIRST_SEEDED_CLUB);
   const bonds = (area.bonds[String(account.jogador.id)] ??= {});
-  const cities = [['Campinas', 'SP'], ['Curitiba', 'PR'], ['Porto Alegre', 'RS'], ['Belo Horizonte', 'MG']];
+  const cities = [
+    ['Campinas', 'SP'],
+    ['Curitiba', 'PR'],
+    ['Porto Alegre', 'RS'],
+    ['Belo Horizonte', 'MG'],
+  ];
   account.clubes = Array.from({ length: rows }, (_, i) => {
     const id = FIRST_SEEDED_CLUB + i;
     const [cidade, uf] = cities[i % cities.length];
@@ -564,7 +599,11 @@ function representativeTickets(state: SandboxState, body: Json): void {
 function clubSearch(state: SandboxState, body: Json): void {
   const rows = rowCount(body);
   const area = state.area<{ clubes: Json[] }>('representative');
-  const cities = [['Campinas', 'SP'], ['Gramado', 'RS'], ['Recife', 'PE']];
+  const cities = [
+    ['Campinas', 'SP'],
+    ['Gramado', 'RS'],
+    ['Recife', 'PE'],
+  ];
   area.clubes = Array.from({ length: rows }, (_, i) => {
     const [cidade, uf] = cities[i % cities.length];
     return {

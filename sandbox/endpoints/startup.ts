@@ -1,5 +1,5 @@
-import { defineModule } from '../lib/EndpointModule';
 import type { EndpointContext } from '../lib/EndpointModule';
+import { defineModule } from '../lib/EndpointModule';
 import { authenticate, credentials, signInAnswer } from '../lib/playerAccounts';
 import { ok } from '../protocol/envelope';
 

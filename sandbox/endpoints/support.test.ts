@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSandboxServer, type SandboxServerHandle } from '../SandboxServer';
 import { signedPost } from '../lib/signedPost';
+import { createSandboxServer, type SandboxServerHandle } from '../SandboxServer';
 
 let server: SandboxServerHandle;
 beforeAll(async () => {
@@ -11,14 +11,11 @@ afterAll(() => server.close());
 beforeEach(() => server.state.reset());
 
 describe('sandbox support and identity validation', () => {
-  it.each(['jogador/chamado', 'jogador/chamadosendmsg', 'jogador/chamadofinish'])(
-    '%s treats another player request as missing',
-    async (path) => {
-      const token = server.state.openSession(101);
-      const answer = await signedPost(server, path, { dados_jogador: { id: 102 }, chamado_id: 13, mensagem: 'oi' }, token);
-      expect(answer.error_code).toBe('chamado_inexistente');
-    },
-  );
+  it.each(['jogador/chamado', 'jogador/chamadosendmsg', 'jogador/chamadofinish'])('%s treats another player request as missing', async (path) => {
+    const token = server.state.openSession(101);
+    const answer = await signedPost(server, path, { dados_jogador: { id: 102 }, chamado_id: 13, mensagem: 'oi' }, token);
+    expect(answer.error_code).toBe('chamado_inexistente');
+  });
 
   it.each([
     ['a message to a closed request', 'jogador/chamadosendmsg', { chamado_id: 12, mensagem: 'oi' }, 'chamado_finalizado'],

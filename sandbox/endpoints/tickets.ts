@@ -10,9 +10,7 @@ export default defineModule({
       const club = claimedClub(ctx);
       const body = dadosClube(ctx);
       const ticketId = wholeClaim(ctx.claims, 'ticket_id');
-      const ticket = ticketsArea(ctx.state).tickets.find(
-        (t) => t.ticket_id === ticketId && t.jogador_id === id && t.clube_id === club.dados_clube.id,
-      );
+      const ticket = ticketsArea(ctx.state).tickets.find((t) => t.ticket_id === ticketId && t.jogador_id === id && t.clube_id === club.dados_clube.id);
       if (!ticket) fail('ticket_inexistente', 'Ticket não encontrado.');
       // The stage or the tournament the app names must be the ticket's own.
       const tournamentId = optionalWholeClaim(body, 'id_torneio');

@@ -6,14 +6,14 @@ import {
   issuedTicket,
   issueTicket,
   optionalWholeClaim,
+  type PurchaseFixture,
   sessionPlayer,
   tournamentAnswer,
   tournamentsArea,
   wholeClaim,
-  type PurchaseFixture,
 } from '../lib/clubWorld';
-import { defineModule } from '../lib/EndpointModule';
 import type { EndpointContext } from '../lib/EndpointModule';
+import { defineModule } from '../lib/EndpointModule';
 import { fail, ok } from '../protocol/envelope';
 
 /** The claimed tournament, which must belong to the claimed club (and stage, when one is named). */

@@ -9,9 +9,7 @@ const plain = ['termosuso', 'politicaprivacidade', 'termosusomoedavirtual', 'ter
 /** The HTML texts: terms, policies and the open club's image rights. */
 export default defineModule({
   endpoints: {
-    ...Object.fromEntries(
-      plain.map((name) => [`view/${name}`, (ctx) => ok(ctx.state.area<ViewFixture>('view')[name])] as const),
-    ),
+    ...Object.fromEntries(plain.map((name) => [`view/${name}`, (ctx) => ok(ctx.state.area<ViewFixture>('view')[name])] as const)),
     'view/direitoimagem': (ctx) => {
       requireSession(ctx);
       const club = (ctx.claims.dados_clube ?? {}) as { id?: unknown };

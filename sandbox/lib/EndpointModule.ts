@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import type { FieldCipher } from '../protocol/fieldCipher';
 import type { Envelope } from '../protocol/envelope';
+import type { FieldCipher } from '../protocol/fieldCipher';
 import type { SandboxServerHandle } from '../SandboxServer';
 import type { SandboxState, Session } from '../SandboxState';
 

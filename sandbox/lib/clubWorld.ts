@@ -1,7 +1,7 @@
 import { fail } from '../protocol/envelope';
 import type { SandboxState } from '../SandboxState';
 import type { EndpointContext } from './EndpointModule';
-import { findById, sessionAccount, type PlayerAccount } from './playerAccounts';
+import { findById, type PlayerAccount, sessionAccount } from './playerAccounts';
 
 type Json = Record<string, unknown>;
 

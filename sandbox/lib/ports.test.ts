@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
 import { createServer, type Server } from 'node:net';
+import { afterEach, describe, expect, it } from 'vitest';
 import { createSandboxServer } from '../SandboxServer';
 import { listenOnAnyPort, portRange } from './ports';
 

@@ -2,15 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { fail } from '../protocol/envelope';
 import type { FieldCipher } from '../protocol/fieldCipher';
 import type { SandboxState } from '../SandboxState';
-import {
-  findTournament,
-  fullTicket,
-  issueTicket,
-  serverNow,
-  ticketsArea,
-  tournamentsArea,
-  type PurchaseFixture,
-} from './clubWorld';
+import { findTournament, fullTicket, issueTicket, type PurchaseFixture, serverNow, ticketsArea, tournamentsArea } from './clubWorld';
 import { centsText, fixtureCents } from './money';
 import { findById } from './playerAccounts';
 
@@ -72,8 +64,7 @@ export interface Purchase {
   detail: PurchaseDetail;
 }
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isMap = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function purchasesArea(state: SandboxState): PurchasesArea {
   return state.area<PurchasesArea>('purchases');

@@ -1,6 +1,6 @@
 import { fail } from '../protocol/envelope';
-import type { EndpointContext } from './EndpointModule';
 import type { Session } from '../SandboxState';
+import type { EndpointContext } from './EndpointModule';
 
 /** The session that signed the request; a request signed with the built-in key is refused. */
 export function requireSession(ctx: EndpointContext): Session {

@@ -1,14 +1,6 @@
 import { fail } from '../protocol/envelope';
 import type { SandboxState } from '../SandboxState';
-import {
-  claimedClub,
-  dadosClube,
-  findTournament,
-  optionalWholeClaim,
-  wholeClaim,
-  type ClubFixture,
-  type TournamentFixture,
-} from './clubWorld';
+import { claimedClub, type ClubFixture, dadosClube, findTournament, optionalWholeClaim, type TournamentFixture, wholeClaim } from './clubWorld';
 import type { EndpointContext } from './EndpointModule';
 import type { PlayerAccount } from './playerAccounts';
 import { savedCards } from './savedCards';

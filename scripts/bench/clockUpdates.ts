@@ -23,8 +23,20 @@ interface Scenario {
 }
 
 const scenarios: Scenario[] = [
-  { name: 'stage card (one card)', club: 'Clube Sandbox', stage: 'Etapa 7 - Turbo Series', clockNode: 'clube_sandbox/torneio_42/acoes_individuais/tempo_salvo/valor', card: 'card-blinds-stage' },
-  { name: 'club cards (two cards)', club: 'Clube do Vale', stage: null, clockNode: 'clube_vale/torneio_52/acoes_individuais/tempo_salvo/valor', card: 'card-blinds-club' },
+  {
+    name: 'stage card (one card)',
+    club: 'Clube Sandbox',
+    stage: 'Etapa 7 - Turbo Series',
+    clockNode: 'clube_sandbox/torneio_42/acoes_individuais/tempo_salvo/valor',
+    card: 'card-blinds-stage',
+  },
+  {
+    name: 'club cards (two cards)',
+    club: 'Clube do Vale',
+    stage: null,
+    clockNode: 'clube_vale/torneio_52/acoes_individuais/tempo_salvo/valor',
+    card: 'card-blinds-club',
+  },
 ];
 
 export interface ClockResult {

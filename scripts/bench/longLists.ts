@@ -238,12 +238,21 @@ const lists: LongList[] = [
       await page.waitForSelector('[data-route="/screenStage"] [data-testid="issued-ticket"]', { state: 'detached' });
     },
   },
-  clubList('club participations, 1,000 rows', 'Histórico', 'card-participation', { list: 'participation', body: { ...clubAccount, rows: 1000, per_page: 1000 } }),
+  clubList('club participations, 1,000 rows', 'Histórico', 'card-participation', {
+    list: 'participation',
+    body: { ...clubAccount, rows: 1000, per_page: 1000 },
+  }),
   clubList('club account, 2,000 records', 'Conta', 'card-extract-club', { list: 'statement', body: { ...clubAccount, rows: 2000 } }),
   clubList('club tournaments, 300 tournaments', 'Torneios', 'card-blinds-club', { list: 'tournaments', body: { clube_id: 2, rows: 300 } }, 'Rankings'),
   // Half the seeded tickets are open: the tab shows those.
-  clubTournamentList('club tournament tickets, 100 open', 'Tickets', '[data-testid="tickets-open"] [data-testid="issued-ticket"]', { list: 'tickets', body: { ...turbo, rows: 200 } }),
-  clubTournamentList('club tournament tickets, 5,000 open', 'Tickets', '[data-testid="tickets-open"] [data-testid="issued-ticket"]', { list: 'tickets', body: { ...turbo, rows: 10_000 } }),
+  clubTournamentList('club tournament tickets, 100 open', 'Tickets', '[data-testid="tickets-open"] [data-testid="issued-ticket"]', {
+    list: 'tickets',
+    body: { ...turbo, rows: 200 },
+  }),
+  clubTournamentList('club tournament tickets, 5,000 open', 'Tickets', '[data-testid="tickets-open"] [data-testid="issued-ticket"]', {
+    list: 'tickets',
+    body: { ...turbo, rows: 10_000 },
+  }),
   clubTournamentList('club tournament purchases, 100', 'Compras', '[data-testid="card-purchase"]', { list: 'purchases', body: { ...turbo, rows: 100 } }),
   clubTournamentList('club tournament purchases, 5,000', 'Compras', '[data-testid="card-purchase"]', { list: 'purchases', body: { ...turbo, rows: 5000 } }),
 ];
@@ -395,7 +404,9 @@ export function longListTargets(results: readonly ListResult[]): { ok: boolean; 
     const [small, large] = [lengths[0], lengths.at(-1)!];
     const firstRow = large.firstRowMs / small.firstRowMs;
     const nodes = large.nodes / small.nodes;
-    return [{ label: `${large.label} over ${small.label}`, firstRow, nodes, ok: firstRow <= listTargets.firstRowOverSmall && nodes <= listTargets.nodesOverSmall }];
+    return [
+      { label: `${large.label} over ${small.label}`, firstRow, nodes, ok: firstRow <= listTargets.firstRowOverSmall && nodes <= listTargets.nodesOverSmall },
+    ];
   });
   const slow = results.filter((r) => r.converted && r.longestTaskMs > listTargets.longestTaskMs);
   const ok = ratios.length > 0 && ratios.every((r) => r.ok) && slow.length === 0;

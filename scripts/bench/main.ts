@@ -12,10 +12,10 @@ import { parseArgs } from 'node:util';
 import { chromium, devices } from '@playwright/test';
 import { build } from 'vite';
 import { createSandboxServer } from '../../sandbox/SandboxServer';
-import { median, type Bench, type Comparison, type Measurement, type Run } from './Bench';
-import { bundleSizes, type BundleSizes } from './bundleSizes';
-import { clockTargetMs, clockUpdateCount, clockUpdates, type ClockResult } from './clockUpdates';
-import { longLists, longListTargets, printLongLists, type ListResult } from './longLists';
+import { type Bench, type Comparison, type Measurement, median, type Run } from './Bench';
+import { type BundleSizes, bundleSizes } from './bundleSizes';
+import { type ClockResult, clockTargetMs, clockUpdateCount, clockUpdates } from './clockUpdates';
+import { type ListResult, longLists, longListTargets, printLongLists } from './longLists';
 import { minimalPageName, startRoads } from './startRoads';
 
 /** Everything the bench times, in report order; a new measurement is one more entry. */
@@ -115,8 +115,7 @@ async function main(): Promise<void> {
     sandbox,
     baseUrl: sandbox.url,
     cpuSlowdown,
-    newDevice: () =>
-      browser.newContext({ ...devices['Pixel 7'], viewport: { width: 390, height: 844 }, screen: { width: 390, height: 844 } }),
+    newDevice: () => browser.newContext({ ...devices['Pixel 7'], viewport: { width: 390, height: 844 }, screen: { width: 390, height: 844 } }),
     async throttledPage(device) {
       const page = await device.newPage();
       const cdp = await device.newCDPSession(page);
@@ -133,7 +132,8 @@ async function main(): Promise<void> {
   let roadJs = 0;
   try {
     if (only !== 'lists') console.log(`\nMedian of ${runs} runs at ${cpuSlowdown}x CPU slowdown, sandbox on ${sandbox.url}`);
-    if (only !== 'lists') console.log(`  ${'measurement'.padEnd(48)}${'app'.padStart(10)}${'minimal'.padStart(10)}${'app/minimal'.padStart(13)}   JS the app fetched (gzip)`);
+    if (only !== 'lists')
+      console.log(`  ${'measurement'.padEnd(48)}${'app'.padStart(10)}${'minimal'.padStart(10)}${'app/minimal'.padStart(13)}   JS the app fetched (gzip)`);
     for (const comparison of only === 'lists' ? [] : comparisons) {
       await sandbox.app.inject({ method: 'POST', url: '/__sandbox/reset' });
       const [app, minimal] = await timedInTurns(bench, comparison.minimal ? [comparison.app, comparison.minimal] : [comparison.app]);

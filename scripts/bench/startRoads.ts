@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { BrowserContext } from '@playwright/test';
-import { timeToRoute, untilRoute, type Bench, type Comparison, type Measurement } from './Bench';
+import { type Bench, type Comparison, type Measurement, timeToRoute, untilRoute } from './Bench';
 
 /** A fixture player of the sandbox (sandbox/fixtures/README.md). */
 const player = { corvex: 'A1B2C3D4', password: 'ana12345' };

@@ -5,28 +5,8 @@
  * client, server and caching APIs; the form actions):
  */
 export const compatLacks = {
-  react: [
-    'Activity',
-    'Profiler',
-    'ViewTransition',
-    'addTransitionType',
-    'cache',
-    'cacheSignal',
-    'unstable_useCacheRefresh',
-    'useActionState',
-    'useOptimistic',
-  ],
-  'react-dom': [
-    'preconnect',
-    'prefetchDNS',
-    'preinit',
-    'preinitModule',
-    'preload',
-    'preloadModule',
-    'requestFormReset',
-    'useFormState',
-    'useFormStatus',
-  ],
+  react: ['Activity', 'Profiler', 'ViewTransition', 'addTransitionType', 'cache', 'cacheSignal', 'unstable_useCacheRefresh', 'useActionState', 'useOptimistic'],
+  'react-dom': ['preconnect', 'prefetchDNS', 'preinit', 'preinitModule', 'preload', 'preloadModule', 'requestFormReset', 'useFormState', 'useFormStatus'],
 };
 
 const lacking = new Map(Object.entries(compatLacks).map(([source, names]) => [source, new Set(names)]));

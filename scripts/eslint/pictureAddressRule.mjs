@@ -35,8 +35,7 @@ export const pictureAddressRule = {
       },
     ],
     messages: {
-      unchecked:
-        'A picture address must be a bundled picture or pass through httpAddress; draw a server picture with LoadingImage.',
+      unchecked: 'A picture address must be a bundled picture or pass through httpAddress; draw a server picture with LoadingImage.',
     },
   },
   create(context) {

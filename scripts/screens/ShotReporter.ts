@@ -64,7 +64,14 @@ export default class ShotReporter implements Reporter {
       title: test.title,
       status: result.status,
       shots,
-      brokenBy: other ? plain(other.message ?? String(other.value)).split('\n').map((l) => l.trim()).filter(Boolean).slice(0, 4).join(' · ') : undefined,
+      brokenBy: other
+        ? plain(other.message ?? String(other.value))
+            .split('\n')
+            .map((l) => l.trim())
+            .filter(Boolean)
+            .slice(0, 4)
+            .join(' · ')
+        : undefined,
     };
     this.roads.push(road);
     const differing = shots.filter((s) => s.verdict !== 'same' && s.verdict !== 'recorded').length;

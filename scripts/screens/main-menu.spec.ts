@@ -27,10 +27,7 @@ test("the player's main menu, its drawer, the exit question and the identity car
   await shot(page, 'identity-card');
 });
 
-test('adding a club: the menu, the search by name with its loading overlay, the results, the confirmation and the scanner', async ({
-  page,
-  request,
-}) => {
+test('adding a club: the menu, the search by name with its loading overlay, the results, the confirmation and the scanner', async ({ page, request }) => {
   await fakeCamera(page, { width: 640, height: 480, background: '#303030' });
   await signIn(page, 'nina');
   await expect(page.getByText('Ainda não foram adicionados clubes e eventos.')).toBeVisible();

@@ -1,6 +1,6 @@
-import { defineConfig } from '@playwright/test';
 import { isAbsolute, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { defineConfig } from '@playwright/test';
 import browserTests from '../../playwright.config';
 
 /**

@@ -1,14 +1,11 @@
-import { openClub, openStage, openTab } from '../../e2e/clubSupport';
 import { buyByCard, cardLine, cardSheet } from '../../e2e/cardPaymentSupport';
+import { openClub, openStage, openTab } from '../../e2e/clubSupport';
 import { cardBuyButton, methodCard, topDialog } from '../../e2e/purchaseSupport';
 import { expectRoute, screenOf, scriptFault } from '../../e2e/support';
 import { openTournament, registerInClub, tabBarEntry } from '../../e2e/tournamentSupport';
 import { expect, shot, test } from './screenTest';
 
-test('a purchase: the items, an amount dialog, the summary and its confirmation, the error page and the processing notice', async ({
-  page,
-  request,
-}) => {
+test('a purchase: the items, an amount dialog, the summary and its confirmation, the error page and the processing notice', async ({ page, request }) => {
   await openStage(page, 'ana', 'Etapa 7 - Turbo Series');
   await cardBuyButton(page, 'Torneio Sandbox').click();
   await expectRoute(page, '/paymentItems');

@@ -43,8 +43,7 @@ export async function movesEnded(page: Page): Promise<void> {
  */
 async function bringToRest(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
-  const picturesLoaded = () =>
-    page.evaluate(() => [...document.images].every((img) => !img.src || img.complete || img.loading === 'lazy'));
+  const picturesLoaded = () => page.evaluate(() => [...document.images].every((img) => !img.src || img.complete || img.loading === 'lazy'));
   await expect.poll(picturesLoaded, { message: 'pictures still loading' }).toBe(true);
   await page.evaluate(() => {
     for (const svg of document.querySelectorAll('svg')) {

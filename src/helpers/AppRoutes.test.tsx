@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { freshApp } from '../testing/appHarness';
+import { freshApp } from '@/testing/appHarness';
 import { AppRoutes, createRoutes, lazyScreen } from './AppRoutes';
 import { RouteNames } from './RouteNames';
 

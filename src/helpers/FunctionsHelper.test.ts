@@ -1,11 +1,11 @@
 import { autorun } from 'mobx';
-import { RegionalizationConfigModel } from '../models/_general/RegionalizationConfigModel';
-import { ConfigSystemModel } from '../models/_sistema/ConfigSystemModel';
-import { PlayerModel } from '../models/player/PlayerModel';
-import type { AppNavigator } from '../navigation/AppNavigator';
-import { ConfigSystemStore } from '../stores/config_system/ConfigSystemStore';
-import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
-import { freshApp } from '../testing/appHarness';
+import { RegionalizationConfigModel } from '@/models/_general/RegionalizationConfigModel';
+import { ConfigSystemModel } from '@/models/_sistema/ConfigSystemModel';
+import { PlayerModel } from '@/models/player/PlayerModel';
+import type { AppNavigator } from '@/navigation/AppNavigator';
+import { ConfigSystemStore } from '@/stores/config_system/ConfigSystemStore';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { freshApp } from '@/testing/appHarness';
 import { FunctionsHelper } from './FunctionsHelper';
 import { inject } from './ServiceLocator';
 import { Translate } from './Translate';
@@ -322,7 +322,13 @@ describe('stack and map helpers', () => {
 
   it('turns every key into text and keeps the order and values', () => {
     const nested = { a: 1 };
-    const converted = helper.convertMap(new Map<unknown, unknown>([[2, 'two'], ['id', nested], [true, null]]));
+    const converted = helper.convertMap(
+      new Map<unknown, unknown>([
+        [2, 'two'],
+        ['id', nested],
+        [true, null],
+      ]),
+    );
     expect(Object.entries(converted)).toEqual([
       ['2', 'two'],
       ['id', nested],

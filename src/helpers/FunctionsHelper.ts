@@ -1,7 +1,7 @@
-import { RegionalizationConfigModel } from '../models/_general/RegionalizationConfigModel';
-import { appNavigator } from '../navigation/AppNavigator';
-import { IClubConfig } from '../interfaces/IClubConfig';
-import { ICurrentPlayer } from '../interfaces/ICurrentPlayer';
+import { IClubConfig } from '@/interfaces/IClubConfig';
+import { ICurrentPlayer } from '@/interfaces/ICurrentPlayer';
+import { RegionalizationConfigModel } from '@/models/_general/RegionalizationConfigModel';
+import { appNavigator } from '@/navigation/AppNavigator';
 import { boolFromApi, intFromApi } from './apiReaders';
 import { DecimalDigits } from './DecimalDigits';
 import { MoneyMaskedTextController } from './MoneyMaskedTextController';
@@ -61,10 +61,7 @@ export class FunctionsHelper {
   /** An amount in the open club's regional format. */
   clubNumberFormat(
     amount: number,
-    {
-      symbolMonetary = true,
-      typeNumberFormat = TypeNumberFormat.currency,
-    }: { symbolMonetary?: boolean; typeNumberFormat?: TypeNumberFormat } = {},
+    { symbolMonetary = true, typeNumberFormat = TypeNumberFormat.currency }: { symbolMonetary?: boolean; typeNumberFormat?: TypeNumberFormat } = {},
   ): string {
     const format = this.configSystemStore.config?.configRegionalizacao ?? new RegionalizationConfigModel();
     return this.numberFormatBy(format, amount, symbolMonetary, typeNumberFormat);
@@ -77,8 +74,7 @@ export class FunctionsHelper {
 
   /** An amount in the representative's regional format, without symbol. */
   representativeNumberFormat(amount: number): string {
-    const format =
-      this.playerGlobalStore.player.representativeModel?.regionalConfig ?? new RegionalizationConfigModel();
+    const format = this.playerGlobalStore.player.representativeModel?.regionalConfig ?? new RegionalizationConfigModel();
     return this.numberFormatBy(format, amount, false, TypeNumberFormat.currency);
   }
 
@@ -172,12 +168,7 @@ export class FunctionsHelper {
     return Translate.get(Object.hasOwn(cardPaymentErrors, code) ? cardPaymentErrors[code] : unknownCardPaymentError);
   }
 
-  private numberFormatBy(
-    format: RegionalizationConfigModel,
-    amount: number,
-    showSymbol: boolean,
-    typeNumberFormat: TypeNumberFormat,
-  ): string {
+  private numberFormatBy(format: RegionalizationConfigModel, amount: number, showSymbol: boolean, typeNumberFormat: TypeNumberFormat): string {
     return this.numberFormat(
       amount,
       format.currencySymbol,
@@ -201,9 +192,7 @@ export class FunctionsHelper {
     const value = Number.isFinite(amount) ? amount : 0;
     const currency = typeNumberFormat === TypeNumberFormat.currency;
     const places = currency ? Math.max(0, Math.trunc(decimals) || 0) : 0;
-    const { whole, fraction } = currency
-      ? DecimalDigits.rounded(value, places)
-      : { whole: DecimalDigits.truncated(value), fraction: '' };
+    const { whole, fraction } = currency ? DecimalDigits.rounded(value, places) : { whole: DecimalDigits.truncated(value), fraction: '' };
 
     let wholePattern = '';
     for (let i = 0; i < whole.length; i++) {

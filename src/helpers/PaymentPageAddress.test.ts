@@ -49,7 +49,7 @@ describe('the end of the card-payment page', () => {
 });
 
 describe('where the card-payment page opens', () => {
-  it('is the API origin\'s payment page, with the token as given', () => {
+  it("is the API origin's payment page, with the token as given", () => {
     expect(PaymentPageAddress.of('a%2Bb%3D')).toBe(`${page}?token=a%2Bb%3D`);
   });
 

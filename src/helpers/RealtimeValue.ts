@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../models/_general/JsonReader';
+import { isJsonMap, type JsonMap } from '@/models/_general/JsonReader';
 
 const DIGITS = /^\d+$/;
 const WHOLE = /^[+-]?\d+$/;

@@ -1,9 +1,9 @@
 // @vitest-environment node
 // The checks are the type checker's (`tsc` runs over the tests): each
 // `@ts-expect-error` fails the check once the push it marks is let through.
-import { AppNavigator } from '../navigation/AppNavigator';
-import { RankingModel } from '../models/clube_stage/RankingModel';
-import { FromScreen } from '../models/payment/FromScreen';
+import { RankingModel } from '@/models/clube_stage/RankingModel';
+import { FromScreen } from '@/models/payment/FromScreen';
+import { AppNavigator } from '@/navigation/AppNavigator';
 import { createRoutes } from './AppRoutes';
 import type { RouteArguments } from './RouteArguments';
 import { RouteNames } from './RouteNames';

@@ -1,11 +1,11 @@
-import type { FromScreen } from '../models/payment/FromScreen';
-import type { RankingModel } from '../models/clube_stage/RankingModel';
-import type { RepresentativeCoinTransferModel } from '../models/representative/RepresentativeCoinTransferModel';
-import type { RepresentativeTicketTransferModel } from '../models/representative/RepresentativeTicketTransferModel';
-import type { ItemsModel } from '../models/tournament/ItemsModel';
-import type { FaceCheckContext } from '../stores/facial_recognition/FacialRecognitionStore';
-import type { QrCodeStore } from '../stores/qr_code/QrCodeStore';
-import type { SplashStart } from '../stores/splash/SplashStart';
+import type { RankingModel } from '@/models/clube_stage/RankingModel';
+import type { FromScreen } from '@/models/payment/FromScreen';
+import type { RepresentativeCoinTransferModel } from '@/models/representative/RepresentativeCoinTransferModel';
+import type { RepresentativeTicketTransferModel } from '@/models/representative/RepresentativeTicketTransferModel';
+import type { ItemsModel } from '@/models/tournament/ItemsModel';
+import type { FaceCheckContext } from '@/stores/facial_recognition/FacialRecognitionStore';
+import type { QrCodeStore } from '@/stores/qr_code/QrCodeStore';
+import type { SplashStart } from '@/stores/splash/SplashStart';
 import type { RouteName, RouteNames } from './RouteNames';
 
 /**

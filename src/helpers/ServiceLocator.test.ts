@@ -22,7 +22,7 @@ describe('ServiceLocator.registerAlias', () => {
     l.registerAlias(Named, Holder);
   });
 
-  it('resolves to the target\'s one instance, built once by whichever lookup comes first', () => {
+  it("resolves to the target's one instance, built once by whichever lookup comes first", () => {
     expect(l.isBuilt(Named)).toBe(false);
     const viaAlias = l.get(Named);
     expect(l.isBuilt(Holder)).toBe(true);
@@ -40,9 +40,12 @@ describe('ServiceLocator.registerAlias', () => {
 
   it('names the missing target when the alias points at an unregistered type', () => {
     const Other = new InterfaceToken<Named>('Other');
-    l.registerAlias(Other, class Missing implements Named {
-      readonly name = 'missing';
-    });
+    l.registerAlias(
+      Other,
+      class Missing implements Named {
+        readonly name = 'missing';
+      },
+    );
     expect(() => l.get(Other)).toThrow('Missing is not registered');
   });
 });

@@ -10,13 +10,7 @@ describe('Translate', () => {
   it('merges tables of one language: later phrases win, earlier keys stay, one leading "_" is dropped', () => {
     Translate.init({ Entrar: 'Sign in', _Senha: 'Password', __x: 'one underscore', Sair: 'Leave' }, 'en_US');
     Translate.init({ Entrar: 'Log in', Voltar: 'Back' }, 'en_US');
-    expect(['Entrar', 'Senha', '_x', 'Sair', 'Voltar'].map(Translate.get)).toEqual([
-      'Log in',
-      'Password',
-      'one underscore',
-      'Leave',
-      'Back',
-    ]);
+    expect(['Entrar', 'Senha', '_x', 'Sair', 'Voltar'].map(Translate.get)).toEqual(['Log in', 'Password', 'one underscore', 'Leave', 'Back']);
   });
 
   it("replaces the table when another language's comes, so none of the old language's phrases stays", () => {

@@ -19,7 +19,9 @@ describe('an HTML text made inert', () => {
   });
 
   it('keeps the text of its links and drops their addresses', () => {
-    const doc = parsed('<a href="https://x.test/">site</a> <map><area href="https://x.test/" alt="área"></map> <svg><a xlink:href="https://x.test/"><text>svg</text></a></svg>');
+    const doc = parsed(
+      '<a href="https://x.test/">site</a> <map><area href="https://x.test/" alt="área"></map> <svg><a xlink:href="https://x.test/"><text>svg</text></a></svg>',
+    );
     expect([...doc.querySelectorAll('a, area')].map((link) => [link.textContent || link.getAttribute('alt'), link.getAttributeNames()])).toEqual([
       ['site', []],
       ['área', ['alt']],
@@ -28,7 +30,9 @@ describe('an HTML text made inert', () => {
   });
 
   it('puts the policy before anything else, keeps the doctype, the styles and the text', () => {
-    const html = inertHtml('<!doctype html><html><head><style>h1{color:red}</style><meta charset="utf-8"></head><body><h1 style="margin:0">Termos</h1></body></html>');
+    const html = inertHtml(
+      '<!doctype html><html><head><style>h1{color:red}</style><meta charset="utf-8"></head><body><h1 style="margin:0">Termos</h1></body></html>',
+    );
     expect(html.startsWith('<!DOCTYPE html><html><head><meta http-equiv="Content-Security-Policy"')).toBe(true);
     const doc = new DOMParser().parseFromString(html, 'text/html');
     expect(doc.head.firstElementChild?.getAttribute('content')).toBe(INERT_HTML_POLICY);

@@ -1,4 +1,4 @@
-import { Suspense, use, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
+import { type ComponentType, type FunctionComponent, type ReactNode, Suspense, use, useState } from 'react';
 
 /** A component whose code loads on its first render; `preload` fetches it ahead. */
 export type LazyComponent<P extends object = object> = FunctionComponent<P> & { preload(): Promise<void> };

@@ -1,4 +1,4 @@
-import { InterfaceToken } from '../helpers/ServiceLocator';
+import { InterfaceToken } from '@/helpers/ServiceLocator';
 
 /** Proof of a phone number by an SMS code. */
 export interface IAuthService {

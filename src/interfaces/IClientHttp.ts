@@ -1,4 +1,4 @@
-import { InterfaceToken } from '../helpers/ServiceLocator';
+import { InterfaceToken } from '@/helpers/ServiceLocator';
 
 /** Request methods of the channel; the server takes POST only. */
 export enum HttpMethods {
@@ -27,12 +27,7 @@ export interface RequestFlags {
  * has been shown to the user. Never rejects for a failure of the server.
  */
 export interface IClientHttp {
-  request<T = unknown>(
-    data: RequestBody | null | undefined,
-    method: HttpMethods,
-    path: string,
-    flags?: RequestFlags,
-  ): Promise<T | null>;
+  request<T = unknown>(data: RequestBody | null | undefined, method: HttpMethods, path: string, flags?: RequestFlags): Promise<T | null>;
 }
 
 export const IClientHttp = new InterfaceToken<IClientHttp>('IClientHttp');

@@ -1,5 +1,5 @@
-import { InterfaceToken } from '../helpers/ServiceLocator';
-import type { ConfigSystemModel } from '../models/_sistema/ConfigSystemModel';
+import { InterfaceToken } from '@/helpers/ServiceLocator';
+import type { ConfigSystemModel } from '@/models/_sistema/ConfigSystemModel';
 
 /** The configuration of the club being opened or open: its realtime link and regional formats. */
 export interface IClubConfig {

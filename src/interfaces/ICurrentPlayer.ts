@@ -1,5 +1,5 @@
-import { InterfaceToken } from '../helpers/ServiceLocator';
-import type { PlayerModel } from '../models/player/PlayerModel';
+import { InterfaceToken } from '@/helpers/ServiceLocator';
+import type { PlayerModel } from '@/models/player/PlayerModel';
 
 /** The signed-in player, read whenever a body or a header needs it. */
 export interface ICurrentPlayer {

@@ -1,4 +1,4 @@
-import { InterfaceToken } from '../helpers/ServiceLocator';
+import { InterfaceToken } from '@/helpers/ServiceLocator';
 
 /** The device identifier every request carries. */
 export interface IDeviceId {

@@ -1,6 +1,6 @@
-import { InterfaceToken } from '../helpers/ServiceLocator';
-import type { StackEntry } from '../navigation/AppNavigator';
-import type { PictureFile } from '../platform/PictureFile';
+import { InterfaceToken } from '@/helpers/ServiceLocator';
+import type { StackEntry } from '@/navigation/AppNavigator';
+import type { PictureFile } from '@/platform/PictureFile';
 
 /** What the identity refusal's dialog says, and where its button leads. */
 export interface RefusalNotice {

@@ -1,4 +1,4 @@
-import { InterfaceToken } from '../helpers/ServiceLocator';
+import { InterfaceToken } from '@/helpers/ServiceLocator';
 
 /** How a repository puts an answer it cannot use on the one error road. */
 export interface IErrorReport {

@@ -1,5 +1,5 @@
-import { InterfaceToken } from '../helpers/ServiceLocator';
-import type { StageModel } from '../models/clube_stage/StageModel';
+import { InterfaceToken } from '@/helpers/ServiceLocator';
+import type { StageModel } from '@/models/clube_stage/StageModel';
 
 /** The open stage, whose id goes in "id_etapa". */
 export interface IOpenStage {

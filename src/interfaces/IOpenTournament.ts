@@ -1,5 +1,5 @@
-import { InterfaceToken } from '../helpers/ServiceLocator';
-import type { TournamentModel } from '../models/tournament/TournamentModel';
+import { InterfaceToken } from '@/helpers/ServiceLocator';
+import type { TournamentModel } from '@/models/tournament/TournamentModel';
 
 /** The open tournament; it stays after its screen closes, until the next one opens. */
 export interface IOpenTournament {

@@ -1,5 +1,5 @@
-import { InterfaceToken } from '../helpers/ServiceLocator';
-import type { PaymentCreditCardWebViewModel } from '../models/payment/PaymentCreditCardWebViewModel';
+import { InterfaceToken } from '@/helpers/ServiceLocator';
+import type { PaymentCreditCardWebViewModel } from '@/models/payment/PaymentCreditCardWebViewModel';
 
 /** Where a purchase detail leaves the card payment the next payment page carries. */
 export interface IPendingCardPayment {

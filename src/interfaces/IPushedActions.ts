@@ -1,4 +1,4 @@
-import { InterfaceToken } from '../helpers/ServiceLocator';
+import { InterfaceToken } from '@/helpers/ServiceLocator';
 
 /** A pushed action as the player's node delivers it: {"acao", "opts"}. */
 export type PushedAction = Record<string, unknown>;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { createRoutes } from '../helpers/AppRoutes';
-import { lazyComponent } from '../helpers/lazyComponent';
-import type { TestNavigator } from '../testing/appHarness';
+import { createRoutes } from '@/helpers/AppRoutes';
+import { lazyComponent } from '@/helpers/lazyComponent';
+import type { TestNavigator } from '@/testing/appHarness';
 import { AppNavigator } from './AppNavigator';
 import { NavigatorView, useLocalHistoryEntry, useNavigator, useStackEntry, useWillPop } from './NavigatorView';
 
@@ -180,7 +180,15 @@ describe('AppNavigator', () => {
       asked.push('asked');
       return false;
     };
-    const nav = new AppNavigator<Record<string, unknown>>(createRoutes([['/a', Counter], ['/asks', Second, ask]], Unknown));
+    const nav = new AppNavigator<Record<string, unknown>>(
+      createRoutes(
+        [
+          ['/a', Counter],
+          ['/asks', Second, ask],
+        ],
+        Unknown,
+      ),
+    );
     void nav.push('/a');
     void nav.push('/asks');
     await nav.handleBack();
@@ -310,7 +318,15 @@ describe('preload', () => {
     { name: 'a screen already in the first load needs nothing', route: '/first', loads: 0 },
   ])('$name', async ({ route, loads }) => {
     const load = vi.fn(async () => Second);
-    const nav = new AppNavigator<Record<string, unknown>>(createRoutes([['/first', Counter], ['/later', lazyComponent(load, null)]], Counter));
+    const nav = new AppNavigator<Record<string, unknown>>(
+      createRoutes(
+        [
+          ['/first', Counter],
+          ['/later', lazyComponent(load, null)],
+        ],
+        Counter,
+      ),
+    );
     await nav.preload(route);
     expect(load).toHaveBeenCalledTimes(loads);
     expect(nav.routeNames).toEqual([]);

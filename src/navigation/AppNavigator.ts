@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 import type { ComponentType, ReactNode } from 'react';
-import type { AppRouteArguments } from '../helpers/RouteArguments';
+import type { AppRouteArguments } from '@/helpers/RouteArguments';
 
 /** The route names of a table of route arguments. */
 type NameOf<Routes> = keyof Routes & string;

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import type { RouteArguments } from '../helpers/RouteArguments';
-import type { RouteName } from '../helpers/RouteNames';
-import { RenderErrorBoundary } from '../widgets/RenderErrorBoundary';
+import { createContext, type CSSProperties, type ReactNode, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import type { RouteArguments } from '@/helpers/RouteArguments';
+import type { RouteName } from '@/helpers/RouteNames';
+import { RenderErrorBoundary } from '@/widgets/RenderErrorBoundary';
 import type { AppNavigator, LocalHistoryEntry, ModalRender, StackEntry, WillPopHandler } from './AppNavigator';
 import { useModalFocus } from './useModalFocus';
 
@@ -84,12 +84,7 @@ const PageHost = observer(function PageHost({
 }) {
   const Screen = entry.page!.screen;
   return (
-    <div
-      data-route={entry.name ?? ''}
-      aria-hidden={!visible}
-      inert={covered}
-      style={{ ...layer, display: visible ? 'block' : 'none', overflow: 'hidden' }}
-    >
+    <div data-route={entry.name ?? ''} aria-hidden={!visible} inert={covered} style={{ ...layer, display: visible ? 'block' : 'none', overflow: 'hidden' }}>
       <RenderErrorBoundary navigator={navigator} entry={entry}>
         <Screen />
       </RenderErrorBoundary>
@@ -105,29 +100,12 @@ function ModalContent({ render, close }: { render: ModalRender; close: (value?: 
 // The layer takes the focus as its modal opens; its own outline would only frame the screen.
 const modalLayer: CSSProperties = { ...layer, outline: 'none' };
 
-function ModalHost({
-  entry,
-  navigator,
-  visible,
-  covered,
-}: {
-  entry: StackEntry;
-  navigator: AppNavigator;
-  visible: boolean;
-  covered: boolean;
-}): ReactNode {
+function ModalHost({ entry, navigator, visible, covered }: { entry: StackEntry; navigator: AppNavigator; visible: boolean; covered: boolean }): ReactNode {
   const close = (value?: unknown) => navigator.closeModal(entry, value);
   const own = useRef<HTMLDivElement>(null);
   const { onKeyDown } = useModalFocus(own);
   return (
-    <div
-      ref={own}
-      data-modal={entry.kind}
-      tabIndex={-1}
-      inert={covered}
-      onKeyDown={onKeyDown}
-      style={{ ...modalLayer, display: visible ? 'block' : 'none' }}
-    >
+    <div ref={own} data-modal={entry.kind} tabIndex={-1} inert={covered} onKeyDown={onKeyDown} style={{ ...modalLayer, display: visible ? 'block' : 'none' }}>
       <RenderErrorBoundary navigator={navigator} entry={entry}>
         <ModalContent render={entry.render!} close={close} />
       </RenderErrorBoundary>

@@ -1,4 +1,4 @@
-import { useLayoutEffect, type KeyboardEvent, type RefObject } from 'react';
+import { type KeyboardEvent, type RefObject, useLayoutEffect } from 'react';
 
 // What the Tab key can reach; disabled and undrawn elements are left out below.
 const tabbableSelector =
@@ -47,7 +47,7 @@ export function useModalFocus(layer: RefObject<HTMLElement | null>): { onKeyDown
     if (event.shiftKey && (active === first || active === event.currentTarget || !items.includes(active as HTMLElement))) {
       event.preventDefault();
       last.focus();
-    } else if (!event.shiftKey && (active === last || !items.includes(active as HTMLElement) && active !== event.currentTarget)) {
+    } else if (!event.shiftKey && (active === last || (!items.includes(active as HTMLElement) && active !== event.currentTarget))) {
       event.preventDefault();
       first.focus();
     }

@@ -1,14 +1,14 @@
 import { faXmark } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '../widgets/FontAwesomeIcon';
-import { ButtonPlain } from '../widgets/ButtonPlain';
 import { useEffect, useRef, useState } from 'react';
-import { Translate } from '../helpers/Translate';
-import { appNavigator } from '../navigation/AppNavigator';
-import { ColorsTheme } from '../theme/tokens';
+import { Translate } from '@/helpers/Translate';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonPlain } from '@/widgets/ButtonPlain';
+import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
+import { IconButton } from '@/widgets/IconButton';
+import styles from './BrowserCameraView.module.css';
 import type { PhotoCameraOptions } from './PhotoCamera';
 import { PictureFile } from './PictureFile';
-import { IconButton } from '../widgets/IconButton';
-import styles from './BrowserCameraView.module.css';
 
 export interface BrowserCameraViewProps {
   preferFront: boolean;
@@ -84,7 +84,8 @@ export function BrowserCameraView({ preferFront, squareGuide = false, onDone, on
           autoPlay
           playsInline
           muted
-          className={styles.video} style={{ display: state === 'live' ? 'block' : 'none', transform: preferFront ? 'scaleX(-1)' : undefined }}
+          className={styles.video}
+          style={{ display: state === 'live' ? 'block' : 'none', transform: preferFront ? 'scaleX(-1)' : undefined }}
         />
         {squareGuide && state === 'live' && (
           <div data-testid="camera-square-guide" className={styles.cameraSquareGuide} style={{ boxShadow: '0 0 0 100vmax rgba(0, 0, 0, 0.808)' }} />
@@ -104,7 +105,8 @@ export function BrowserCameraView({ preferFront, squareGuide = false, onDone, on
           aria-label={Translate.get('Tirar foto')}
           onClick={shoot}
           disabled={state !== 'live'}
-          className={styles.button} style={{ opacity: state === 'live' ? 1 : 0.3 }}
+          className={styles.button}
+          style={{ opacity: state === 'live' ? 1 : 0.3 }}
         />
         <div className={styles.box} />
       </div>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { NavigatorView } from '../navigation/NavigatorView';
-import { freshApp } from '../testing/appHarness';
+import { NavigatorView } from '@/navigation/NavigatorView';
+import { freshApp } from '@/testing/appHarness';
 import { BrowserPhotoCamera } from './BrowserPhotoCamera';
 import type { PictureFile } from './PictureFile';
 

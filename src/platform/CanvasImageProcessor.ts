@@ -26,12 +26,7 @@ async function decode(file: PictureFile): Promise<Decoded> {
   }
 }
 
-function draw(
-  source: Decoded,
-  width: number,
-  height: number,
-  from: CropArea = { x: 0, y: 0, width: source.width, height: source.height },
-): HTMLCanvasElement {
+function draw(source: Decoded, width: number, height: number, from: CropArea = { x: 0, y: 0, width: source.width, height: source.height }): HTMLCanvasElement {
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
@@ -48,11 +43,7 @@ function draw(
 
 function jpeg(canvas: HTMLCanvasElement, quality: number, name: string): Promise<PictureFile> {
   return new Promise((resolve, reject) => {
-    canvas.toBlob(
-      (blob) => (blob ? resolve(PictureFile.fromBlob(blob, name)) : reject(new Error('The picture could not be encoded'))),
-      'image/jpeg',
-      quality,
-    );
+    canvas.toBlob((blob) => (blob ? resolve(PictureFile.fromBlob(blob, name)) : reject(new Error('The picture could not be encoded'))), 'image/jpeg', quality);
   });
 }
 

@@ -1,5 +1,5 @@
 import { Device } from '@capacitor/device';
-import { DeviceIdUnavailable, type DeviceIdentity } from './DeviceIdentity';
+import { type DeviceIdentity, DeviceIdUnavailable } from './DeviceIdentity';
 
 /** Capacitor Device: the Android id on a phone; in a browser an id the plugin keeps in localStorage. */
 export class CapacitorDeviceIdentity implements DeviceIdentity {

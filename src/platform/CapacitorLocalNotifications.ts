@@ -1,6 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { LocalNotifications as Plugin } from '@capacitor/local-notifications';
-import type { LocalNotificationHandlers, LocalNotificationSettings, LocalNotifications } from './LocalNotifications';
+import type { LocalNotificationHandlers, LocalNotifications, LocalNotificationSettings } from './LocalNotifications';
 
 /**
  * Capacitor Local Notifications on a phone. The small icon is also the
@@ -16,8 +16,6 @@ export class CapacitorLocalNotifications implements LocalNotifications {
     const previous = this.selected;
     this.selected = null;
     await previous?.remove();
-    this.selected = await Plugin.addListener('localNotificationActionPerformed', (action) =>
-      handlers.onSelected(action.notification),
-    );
+    this.selected = await Plugin.addListener('localNotificationActionPerformed', (action) => handlers.onSelected(action.notification));
   }
 }

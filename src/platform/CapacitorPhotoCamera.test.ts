@@ -13,9 +13,7 @@ describe('CapacitorPhotoCamera', () => {
     getPhoto.mockResolvedValueOnce({ webPath: 'capacitor://localhost/_capacitor_file_/p.jpg', format: 'jpeg', saved: false });
     const file = await new CapacitorPhotoCamera().takePicture({ preferFront: true, fullMetadata: true });
     expect(file?.path).toBe('capacitor://localhost/_capacitor_file_/p.jpg');
-    expect(getPhoto).toHaveBeenCalledWith(
-      expect.objectContaining({ source: CameraSource.Camera, direction: CameraDirection.Front }),
-    );
+    expect(getPhoto).toHaveBeenCalledWith(expect.objectContaining({ source: CameraSource.Camera, direction: CameraDirection.Front }));
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
 import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
 import type { PushMessage, PushMessaging } from './PushMessaging';
 
@@ -69,9 +69,7 @@ export class CapacitorPushMessaging implements PushMessaging {
   }
 
   onNotificationOpened(listener: (message: PushMessage) => void): () => void {
-    return unsubscribe(
-      PushNotifications.addListener('pushNotificationActionPerformed', (a) => listener(messageOf(a.notification))),
-    );
+    return unsubscribe(PushNotifications.addListener('pushNotificationActionPerformed', (a) => listener(messageOf(a.notification))));
   }
 
   private settle(token: string | null): void {

@@ -30,7 +30,7 @@ function showPage(state: DocumentVisibilityState): void {
   document.dispatchEvent(new Event('visibilitychange'));
 }
 
-describe('the shell\'s lifecycle changes', () => {
+describe("the shell's lifecycle changes", () => {
   it.each([
     {
       where: 'in a browser, the page hidden and shown',

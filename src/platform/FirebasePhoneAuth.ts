@@ -1,12 +1,6 @@
 import type { Auth, AuthCredential, RecaptchaVerifier } from 'firebase/auth';
-import {
-  PhoneAuthError,
-  type PhoneAuth,
-  type PhoneCredential,
-  type PhoneVerificationHandlers,
-  type PhoneVerificationRequest,
-} from './PhoneAuth';
 import { firebaseDefaultApp } from './firebaseDefaultApp';
+import { type PhoneAuth, PhoneAuthError, type PhoneCredential, type PhoneVerificationHandlers, type PhoneVerificationRequest } from './PhoneAuth';
 
 type AuthModule = typeof import('firebase/auth');
 

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { deleteApp, getApps } from 'firebase/app';
-import { AppConfig } from '../helpers/AppConfig';
-import { inject } from '../helpers/ServiceLocator';
-import { PlayerModel } from '../models/player/PlayerModel';
-import { FirebaseCorvexService } from '../services/realtime/FirebaseCorvexService';
-import { ListenFirebaseNodeStore } from '../stores/listen_firebase/ListenFirebaseNodeStore';
-import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
-import { freshApp } from '../testing/appHarness';
-import { startSandbox } from '../testing/sandboxHarness';
+import { AppConfig } from '@/helpers/AppConfig';
+import { inject } from '@/helpers/ServiceLocator';
+import { PlayerModel } from '@/models/player/PlayerModel';
+import { FirebaseCorvexService } from '@/services/realtime/FirebaseCorvexService';
+import { ListenFirebaseNodeStore } from '@/stores/listen_firebase/ListenFirebaseNodeStore';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { freshApp } from '@/testing/appHarness';
+import { startSandbox } from '@/testing/sandboxHarness';
 import type { SandboxServerHandle } from '../../sandbox/SandboxServer';
 import { FirebaseRealtimeDatabase, type FirebaseRealtimeSettings } from './FirebaseRealtimeDatabase';
 import { Platform } from './Platform';

@@ -1,15 +1,9 @@
 import type { FirebaseApp } from 'firebase/app';
 import type { Database, DatabaseReference } from 'firebase/database';
-import { AppConfig, type FirebaseAppSettings, type PlatformMode } from '../helpers/AppConfig';
-import type {
-  RealtimeApp,
-  RealtimeDatabase,
-  RealtimeNode,
-  RealtimeSubscription,
-  RealtimeValueHandler,
-} from './RealtimeDatabase';
-import { whenIdle } from '../helpers/whenIdle';
-import { defaultAppOf, firebaseAppSdk, firebaseOptionsOf, type FirebaseAppSdk } from './firebaseDefaultApp';
+import { AppConfig, type FirebaseAppSettings, type PlatformMode } from '@/helpers/AppConfig';
+import { whenIdle } from '@/helpers/whenIdle';
+import { defaultAppOf, type FirebaseAppSdk, firebaseAppSdk, firebaseOptionsOf } from './firebaseDefaultApp';
+import type { RealtimeApp, RealtimeDatabase, RealtimeNode, RealtimeSubscription, RealtimeValueHandler } from './RealtimeDatabase';
 
 export interface FirebaseRealtimeSettings {
   mode: PlatformMode;
@@ -156,8 +150,7 @@ export class FirebaseRealtimeDatabase implements RealtimeDatabase {
     const known = this.databases.get(app);
     if (known) return known;
     const settings = app === 'default' ? this.settings.defaultApp : this.settings.clubsApp;
-    const firebaseApp =
-      app === 'default' ? defaultAppOf(sdk.app, settings) : this.namedApp(sdk.app, this.settings.clubsAppName, settings);
+    const firebaseApp = app === 'default' ? defaultAppOf(sdk.app, settings) : this.namedApp(sdk.app, this.settings.clubsAppName, settings);
     let database: Database;
     if (settings.databaseURL !== '') {
       database = sdk.database.getDatabase(firebaseApp, settings.databaseURL);

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { AppConfig } from '../helpers/AppConfig';
+import { AppConfig } from '@/helpers/AppConfig';
 import { CapacitorClipboard } from './CapacitorClipboard';
 import { CapacitorDeviceIdentity } from './CapacitorDeviceIdentity';
 import { CapacitorLocalNotifications } from './CapacitorLocalNotifications';
@@ -121,10 +121,8 @@ const factories: Factories = {
       ['readSize', 'compress', 'crop'],
     ),
   phoneAuth: () => phoneAuthOnFirstCall(() => import('./FirebasePhoneAuth').then((m) => new m.FirebasePhoneAuth())),
-  pushMessaging: (mode) =>
-    mode === 'live' && Capacitor.isNativePlatform() ? new CapacitorPushMessaging() : new RecordedPushMessaging(),
-  localNotifications: (mode) =>
-    mode === 'live' && Capacitor.isNativePlatform() ? new CapacitorLocalNotifications() : new RecordedLocalNotifications(),
+  pushMessaging: (mode) => (mode === 'live' && Capacitor.isNativePlatform() ? new CapacitorPushMessaging() : new RecordedPushMessaging()),
+  localNotifications: (mode) => (mode === 'live' && Capacitor.isNativePlatform() ? new CapacitorLocalNotifications() : new RecordedLocalNotifications()),
   qrScanner: () => qrScannerOnFirstCall(() => import('./CameraQrScanner').then((m) => new m.CameraQrScanner())),
   identityVerification: () =>
     loadedOnFirstFlow(() =>
@@ -133,10 +131,7 @@ const factories: Factories = {
         : import('./CapacitorIdentityVerification').then((m) => new m.CapacitorIdentityVerification()),
     ),
   inAppBrowser: () =>
-    loadedOnFirstCall<InAppBrowser, 'show' | 'close'>(
-      () => import('./CapacitorInAppBrowser').then((m) => new m.CapacitorInAppBrowser()),
-      ['show', 'close'],
-    ),
+    loadedOnFirstCall<InAppBrowser, 'show' | 'close'>(() => import('./CapacitorInAppBrowser').then((m) => new m.CapacitorInAppBrowser()), ['show', 'close']),
   clipboard: () => new CapacitorClipboard(),
 };
 

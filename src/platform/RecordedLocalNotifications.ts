@@ -1,4 +1,4 @@
-import type { LocalNotificationHandlers, LocalNotificationSettings, LocalNotifications } from './LocalNotifications';
+import type { LocalNotificationHandlers, LocalNotifications, LocalNotificationSettings } from './LocalNotifications';
 
 /** Local notifications where there are none (a browser, the sandbox): initialisations are recorded. */
 export class RecordedLocalNotifications implements LocalNotifications {

@@ -1,4 +1,4 @@
-import { AppConfig } from '../helpers/AppConfig';
+import { AppConfig } from '@/helpers/AppConfig';
 import type { IdentityFlowAnswer, IdentityFlowRequest, IdentityVerification } from './IdentityVerification';
 
 interface OpenFlow {

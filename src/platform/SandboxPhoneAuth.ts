@@ -1,11 +1,5 @@
-import { AppConfig } from '../helpers/AppConfig';
-import {
-  PhoneAuthError,
-  type PhoneAuth,
-  type PhoneCredential,
-  type PhoneVerificationHandlers,
-  type PhoneVerificationRequest,
-} from './PhoneAuth';
+import { AppConfig } from '@/helpers/AppConfig';
+import { type PhoneAuth, PhoneAuthError, type PhoneCredential, type PhoneVerificationHandlers, type PhoneVerificationRequest } from './PhoneAuth';
 
 interface SandboxCredential {
   readonly verificationId: string;

@@ -1,4 +1,4 @@
-import { freshLocalDatabase } from '../testing/localDatabaseHarness';
+import { freshLocalDatabase } from '@/testing/localDatabaseHarness';
 import { Platform } from './Platform';
 
 describe('SqlJsDatabaseHost', () => {

@@ -1,7 +1,15 @@
 import type { Database, SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { IndexedDbStore } from './IndexedDbStore';
-import { databasesPath, type SqlDatabaseFile, type SqlDatabaseHost, type SqlRow, type SqlStatement, type SqlValue, type SqlWriteResult } from './SqlDatabaseHost';
+import {
+  databasesPath,
+  type SqlDatabaseFile,
+  type SqlDatabaseHost,
+  type SqlRow,
+  type SqlStatement,
+  type SqlValue,
+  type SqlWriteResult,
+} from './SqlDatabaseHost';
 
 /** Keeps whole database files as bytes, by path. */
 export interface DatabaseFileStore {

@@ -1,11 +1,11 @@
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { CardManagementRepository } from '@/repositories/CardManagementRepository';
+import { freshApp } from '@/testing/appHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { signInAs } from '@/testing/signInHarness';
 import { CARD_SERVICE_BASE, CARD_SERVICE_SCRIPT, cardServiceRequests } from '../../sandbox/endpoints/cardService';
 import type { Fault } from '../../sandbox/SandboxState';
-import { FunctionsHelper } from '../helpers/FunctionsHelper';
-import { CardManagementRepository } from '../repositories/CardManagementRepository';
-import { freshApp } from '../testing/appHarness';
-import { sandboxPerFile } from '../testing/sandboxHarness';
-import { signInAs } from '../testing/signInHarness';
-import { CardRefused, CardServiceFailure, type CardDetails } from './CardTokenizer';
+import { type CardDetails, CardRefused, CardServiceFailure } from './CardTokenizer';
 import { StripeCardTokenizer } from './StripeCardTokenizer';
 
 const server = sandboxPerFile();

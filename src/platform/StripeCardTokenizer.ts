@@ -1,5 +1,5 @@
-import { AppConfig } from '../helpers/AppConfig';
-import { CardRefused, CardServiceFailure, type BillingDetails, type CardDetails, type CardTokenizer } from './CardTokenizer';
+import { AppConfig } from '@/helpers/AppConfig';
+import { type BillingDetails, type CardDetails, CardRefused, CardServiceFailure, type CardTokenizer } from './CardTokenizer';
 
 export interface CardServiceOptions {
   /** The service's API address; by default the setting. */

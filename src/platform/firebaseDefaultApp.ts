@@ -1,5 +1,5 @@
 import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
-import { AppConfig, type FirebaseAppSettings } from '../helpers/AppConfig';
+import { AppConfig, type FirebaseAppSettings } from '@/helpers/AppConfig';
 
 const DEFAULT_APP_NAME = '[DEFAULT]';
 

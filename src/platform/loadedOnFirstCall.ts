@@ -9,10 +9,7 @@ export type AsyncMethodOf<T> = {
  * in the order made. A failed load fails that call and is tried again by the
  * next one.
  */
-export function loadedOnFirstCall<T extends object, K extends AsyncMethodOf<T>>(
-  load: () => Promise<T>,
-  methods: readonly K[],
-): Pick<T, K> {
+export function loadedOnFirstCall<T extends object, K extends AsyncMethodOf<T>>(load: () => Promise<T>, methods: readonly K[]): Pick<T, K> {
   let loading: Promise<T> | null = null;
   const adapter = () =>
     (loading ??= load().catch((error: unknown) => {

@@ -1,5 +1,5 @@
 import { loadedOnFirstCall } from './loadedOnFirstCall';
-import { PhoneAuthError, type PhoneAuth, type PhoneCredential } from './PhoneAuth';
+import { type PhoneAuth, PhoneAuthError, type PhoneCredential } from './PhoneAuth';
 
 /**
  * The phone verification, its adapter loaded with the first verification or

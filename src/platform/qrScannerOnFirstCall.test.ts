@@ -38,7 +38,11 @@ describe('qrScannerOnFirstCall', () => {
     expect(log).toEqual(['start', 'pause', 'release']);
 
     const states: QrCameraState[] = [];
-    qrScannerOnFirstCall(() => Promise.reject(new Error('offline'))).start(video(), () => undefined, (state) => states.push(state));
+    qrScannerOnFirstCall(() => Promise.reject(new Error('offline'))).start(
+      video(),
+      () => undefined,
+      (state) => states.push(state),
+    );
     await settle();
     expect(states).toEqual(['unavailable']);
   });

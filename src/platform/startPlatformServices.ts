@@ -1,4 +1,4 @@
-import { AppConfig } from '../helpers/AppConfig';
+import { AppConfig } from '@/helpers/AppConfig';
 import { firebaseDefaultApp } from './firebaseDefaultApp';
 import { Platform } from './Platform';
 
@@ -18,10 +18,12 @@ export interface PlatformStart {
  * request waits for it, and its code does not share the start's main thread.
  */
 export function startPlatformServices(adapters: Promise<void> = Promise.resolve(), cloudAfter: Promise<void> = Promise.resolve()): PlatformStart {
-  const cloud = cloudAfter.then(() => firebaseDefaultApp()).then(
-    () => true,
-    () => false,
-  );
+  const cloud = cloudAfter
+    .then(() => firebaseDefaultApp())
+    .then(
+      () => true,
+      () => false,
+    );
   return {
     adapters: adapters.then(() => Platform.get('cardTokenizer').setPublishableKey(AppConfig.cardPublishableKey)),
     cloud,

@@ -1,10 +1,10 @@
-import { PlayerBondClubModel } from '../models/clube_stage/PlayerBondClubModel';
-import { StatsCorvexBondClub } from '../models/_sistema/StatsCorvexBondClub';
-import { freshApp } from '../testing/appHarness';
-import { failedAnswers } from '../testing/failedAnswers';
-import { openClub } from '../testing/openClubHarness';
-import { sandboxPerFile } from '../testing/sandboxHarness';
-import { bodyOf, signInAs } from '../testing/signInHarness';
+import { StatsCorvexBondClub } from '@/models/_sistema/StatsCorvexBondClub';
+import { PlayerBondClubModel } from '@/models/clube_stage/PlayerBondClubModel';
+import { freshApp } from '@/testing/appHarness';
+import { failedAnswers } from '@/testing/failedAnswers';
+import { openClub } from '@/testing/openClubHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { bodyOf, signInAs } from '@/testing/signInHarness';
 import { BondClubRepository } from './BondClubRepository';
 
 const server = sandboxPerFile();

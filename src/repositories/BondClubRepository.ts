@@ -1,7 +1,7 @@
-import { inject } from '../helpers/ServiceLocator';
-import { IClientHttp } from '../interfaces/IClientHttp';
-import { IOpenClub } from '../interfaces/IOpenClub';
-import { isJsonMap, type JsonMap } from '../models/_general/JsonReader';
+import { inject } from '@/helpers/ServiceLocator';
+import { IClientHttp } from '@/interfaces/IClientHttp';
+import { IOpenClub } from '@/interfaces/IOpenClub';
+import { isJsonMap, type JsonMap } from '@/models/_general/JsonReader';
 import { clubPart, playerPart, post, requestBody } from './requestBody';
 
 /** The player's bond with the open club; without an open club nothing is sent. */

@@ -1,8 +1,8 @@
-import { CalendarTournamentsModel } from '../models/calendar/CalendarTournamentsModel';
-import { freshApp } from '../testing/appHarness';
-import { failedAnswers } from '../testing/failedAnswers';
-import { sandboxPerFile } from '../testing/sandboxHarness';
-import { bodyOf, signInAs } from '../testing/signInHarness';
+import { CalendarTournamentsModel } from '@/models/calendar/CalendarTournamentsModel';
+import { freshApp } from '@/testing/appHarness';
+import { failedAnswers } from '@/testing/failedAnswers';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { bodyOf, signInAs } from '@/testing/signInHarness';
 import { Calendarsrepository } from './Calendarsrepository';
 
 const server = sandboxPerFile();
@@ -21,13 +21,11 @@ describe('Calendarsrepository.getAllDataTournament', () => {
     ['a club tournament comes without a stage', 1, { id: 2, torneio: 52, etapa: null }, null],
   ])('%s', async (_case, entryAt, sent, stageRead) => {
     // The player's own calendar entries, as the sign-in read them.
-    const raw = (server.state.area<{ players: Array<{ agendas: { torneios: Record<string, unknown>[] } }> }>('players')).players[0];
+    const raw = server.state.area<{ players: Array<{ agendas: { torneios: Record<string, unknown>[] } }> }>('players').players[0];
     const entry = CalendarTournamentsModel.fromMap(raw.agendas.torneios[entryAt]);
     const stageId = entry.idEvent === 0 ? null : entry.idEvent;
     const answer = await new Calendarsrepository().getAllDataTournament(entry.idClub, stageId, entry.idTournament);
-    expect(bodyOf(server, 'full/telatorneio')).toBe(
-      `{"dados_clube":{"id":${sent.id},"id_torneio":${sent.torneio},"id_etapa":${sent.etapa}},${PLAYER}}`,
-    );
+    expect(bodyOf(server, 'full/telatorneio')).toBe(`{"dados_clube":{"id":${sent.id},"id_torneio":${sent.torneio},"id_etapa":${sent.etapa}},${PLAYER}}`);
     expect([answer!.club.id, answer!.stage?.id ?? null, answer!.tournament!.id]).toEqual([sent.id, stageRead, sent.torneio]);
   });
 

@@ -1,8 +1,8 @@
-import { inject } from '../helpers/ServiceLocator';
-import { IClientHttp } from '../interfaces/IClientHttp';
+import { inject } from '@/helpers/ServiceLocator';
+import { IClientHttp } from '@/interfaces/IClientHttp';
 import { readAccepted } from './readAccepted';
 import { clubPart, playerPart, post, requestBody } from './requestBody';
-import { readFullScreen, type FullScreen } from './StageRepository';
+import { type FullScreen, readFullScreen } from './StageRepository';
 
 /** Everything a calendar entry's tournament screen needs, in one answer. */
 export class Calendarsrepository {
@@ -13,11 +13,7 @@ export class Calendarsrepository {
    * its purchases; none when the call failed or the tournament cannot be read (shown).
    */
   async getAllDataTournament(clubId: number, stageId: number | null, tournamentId: number): Promise<FullScreen | null> {
-    const answer = await post(
-      this.http,
-      'full/telatorneio',
-      requestBody(clubPart({ id: clubId, id_torneio: tournamentId, id_etapa: stageId }), playerPart()),
-    );
+    const answer = await post(this.http, 'full/telatorneio', requestBody(clubPart({ id: clubId, id_torneio: tournamentId, id_etapa: stageId }), playerPart()));
     return readAccepted(answer, (dados) => readFullScreen(dados, { stageId, withPurchases: true, required: 'tournament' }));
   }
 }

@@ -1,13 +1,13 @@
+import { inject } from '@/helpers/ServiceLocator';
+import { CalledModel } from '@/models/account_setup/CalledModel';
+import { MessageModel } from '@/models/account_setup/MessageModel';
+import { SubjectsModel } from '@/models/account_setup/SubjectsModel';
+import { JwtToken } from '@/models/player/JwtToken';
+import { HttpErrorController } from '@/services/http_service/HttpErrorController';
+import { freshApp } from '@/testing/appHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { bodyOf, signInAs } from '@/testing/signInHarness';
 import type { Fault } from '../../sandbox/SandboxState';
-import { inject } from '../helpers/ServiceLocator';
-import { JwtToken } from '../models/player/JwtToken';
-import { CalledModel } from '../models/account_setup/CalledModel';
-import { MessageModel } from '../models/account_setup/MessageModel';
-import { SubjectsModel } from '../models/account_setup/SubjectsModel';
-import { HttpErrorController } from '../services/http_service/HttpErrorController';
-import { freshApp } from '../testing/appHarness';
-import { sandboxPerFile } from '../testing/sandboxHarness';
-import { bodyOf, signInAs } from '../testing/signInHarness';
 import { CalledSupportRepository } from './CalledSupportRepository';
 
 const server = sandboxPerFile();

@@ -1,9 +1,9 @@
-import { inject } from '../helpers/ServiceLocator';
-import { IClientHttp } from '../interfaces/IClientHttp';
-import { isJsonMap, read, RecordReadError } from '../models/_general/JsonReader';
-import { CalledModel } from '../models/account_setup/CalledModel';
-import { MessageModel } from '../models/account_setup/MessageModel';
-import { SubjectsModel } from '../models/account_setup/SubjectsModel';
+import { inject } from '@/helpers/ServiceLocator';
+import { IClientHttp } from '@/interfaces/IClientHttp';
+import { isJsonMap, read, RecordReadError } from '@/models/_general/JsonReader';
+import { CalledModel } from '@/models/account_setup/CalledModel';
+import { MessageModel } from '@/models/account_setup/MessageModel';
+import { SubjectsModel } from '@/models/account_setup/SubjectsModel';
 import { answerMap, readAccepted } from './readAccepted';
 import { playerIdPart, post, requestBody } from './requestBody';
 
@@ -53,11 +53,7 @@ export class CalledSupportRepository {
   }
 
   async sendMessage(called: CalledModel, message: string): Promise<MessageModel | null> {
-    const answer = await post(
-      this.http,
-      'jogador/chamadosendmsg',
-      requestBody(playerIdPart(), { chamado_id: called.id, mensagem: message }),
-    );
+    const answer = await post(this.http, 'jogador/chamadosendmsg', requestBody(playerIdPart(), { chamado_id: called.id, mensagem: message }));
     return readAccepted(answer, (dados) => MessageModel.fromJson(read.requiredMap(answerMap(dados), 'mensagem')));
   }
 

@@ -1,11 +1,11 @@
+import { inject } from '@/helpers/ServiceLocator';
+import { CreditCardModel } from '@/models/payment/CreditCardModel';
+import { JwtToken } from '@/models/player/JwtToken';
+import { HttpErrorController } from '@/services/http_service/HttpErrorController';
+import { freshApp } from '@/testing/appHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { bodyOf, signInAs } from '@/testing/signInHarness';
 import type { Fault } from '../../sandbox/SandboxState';
-import { inject } from '../helpers/ServiceLocator';
-import { CreditCardModel } from '../models/payment/CreditCardModel';
-import { JwtToken } from '../models/player/JwtToken';
-import { HttpErrorController } from '../services/http_service/HttpErrorController';
-import { freshApp } from '../testing/appHarness';
-import { sandboxPerFile } from '../testing/sandboxHarness';
-import { bodyOf, signInAs } from '../testing/signInHarness';
 import { CardManagementRepository } from './CardManagementRepository';
 
 const server = sandboxPerFile();

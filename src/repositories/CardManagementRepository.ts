@@ -1,7 +1,7 @@
-import { inject } from '../helpers/ServiceLocator';
-import { IClientHttp } from '../interfaces/IClientHttp';
-import { isJsonMap, RecordReadError } from '../models/_general/JsonReader';
-import { CreditCardModel } from '../models/payment/CreditCardModel';
+import { inject } from '@/helpers/ServiceLocator';
+import { IClientHttp } from '@/interfaces/IClientHttp';
+import { isJsonMap, RecordReadError } from '@/models/_general/JsonReader';
+import { CreditCardModel } from '@/models/payment/CreditCardModel';
 import { answerFlag } from './answerFlag';
 import { answerList, readAccepted } from './readAccepted';
 import { playerIdPart, post, requestBody } from './requestBody';

@@ -1,8 +1,8 @@
+import { freshApp } from '@/testing/appHarness';
+import { failedAnswers } from '@/testing/failedAnswers';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { bodyOf, signInAs } from '@/testing/signInHarness';
 import type { TicketsArea } from '../../sandbox/lib/clubWorld';
-import { freshApp } from '../testing/appHarness';
-import { failedAnswers } from '../testing/failedAnswers';
-import { sandboxPerFile } from '../testing/sandboxHarness';
-import { bodyOf, signInAs } from '../testing/signInHarness';
 import { ClubRepository } from './ClubRepository';
 
 const server = sandboxPerFile();
@@ -56,10 +56,7 @@ describe('ClubRepository.sendQrCodeClubJogador', () => {
     expect(await repo.sendQrCodeClubJogador('QR-CLUBE-VALE', 'QR-A1B2C3D4')).toMatchObject({ qrcode_automatico: false });
   });
 
-  it.each([
-    ...failedAnswers,
-    ['a code of another club', null],
-  ] as const)('gives none after %s', async (_case, fault) => {
+  it.each([...failedAnswers, ['a code of another club', null]] as const)('gives none after %s', async (_case, fault) => {
     if (fault) server.state.script('clube/jogadorqrcode', fault);
     expect(await repo.sendQrCodeClubJogador('QR-CLUBE-SANDBOX', 'TK-5003-A1B2C3D4')).toBeNull();
   });

@@ -1,11 +1,11 @@
-import { inject } from '../helpers/ServiceLocator';
-import { IClientHttp } from '../interfaces/IClientHttp';
-import { isJsonMap, read, type JsonMap } from '../models/_general/JsonReader';
-import { ClubModel } from '../models/clube_stage/ClubModel';
-import { ExtractClubModel } from '../models/clube_stage/ExtractClubModel';
-import { ParticipationClubModel } from '../models/clube_stage/ParticipationClubModel';
-import { RankingModel } from '../models/clube_stage/RankingModel';
-import { TournamentModel } from '../models/tournament/TournamentModel';
+import { inject } from '@/helpers/ServiceLocator';
+import { IClientHttp } from '@/interfaces/IClientHttp';
+import { isJsonMap, type JsonMap, read } from '@/models/_general/JsonReader';
+import { ClubModel } from '@/models/clube_stage/ClubModel';
+import { ExtractClubModel } from '@/models/clube_stage/ExtractClubModel';
+import { ParticipationClubModel } from '@/models/clube_stage/ParticipationClubModel';
+import { RankingModel } from '@/models/clube_stage/RankingModel';
+import { TournamentModel } from '@/models/tournament/TournamentModel';
 import { answerList, answerMap, readAccepted } from './readAccepted';
 import { clubPart, playerPart, post, requestBody } from './requestBody';
 
@@ -32,11 +32,7 @@ export class ClubRepository {
 
   /** The player's check-in at a club: the answer map ("qrcode_automatico", "infs"), or none. */
   async sendQrCodeClubJogador(hashClube: string, hashCorvex: string): Promise<JsonMap | null> {
-    const answer = await post(
-      this.http,
-      'clube/jogadorqrcode',
-      requestBody(playerPart(), { hash_clube: hashClube, hash_corvex: hashCorvex }),
-    );
+    const answer = await post(this.http, 'clube/jogadorqrcode', requestBody(playerPart(), { hash_clube: hashClube, hash_corvex: hashCorvex }));
     return isJsonMap(answer) ? answer : null;
   }
 

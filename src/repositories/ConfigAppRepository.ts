@@ -1,6 +1,6 @@
-import type { JsonMap } from '../models/_general/JsonReader';
-import { CorvexConfigModel } from '../models/_sistema/CorvexConfigModel';
-import { ActionsDb } from '../services/local_database/ActionsDb';
+import type { JsonMap } from '@/models/_general/JsonReader';
+import { CorvexConfigModel } from '@/models/_sistema/CorvexConfigModel';
+import { ActionsDb } from '@/services/local_database/ActionsDb';
 
 /** The one local configuration row (id 1) with the chosen language. */
 export class ConfigAppRepository {

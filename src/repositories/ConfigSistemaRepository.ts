@@ -1,8 +1,8 @@
-import { inject } from '../helpers/ServiceLocator';
-import { IClientHttp } from '../interfaces/IClientHttp';
-import { read } from '../models/_general/JsonReader';
-import type { ConfigSystemModel } from '../models/_sistema/ConfigSystemModel';
-import { SystemModel } from '../models/_sistema/SystemModel';
+import { inject } from '@/helpers/ServiceLocator';
+import { IClientHttp } from '@/interfaces/IClientHttp';
+import { read } from '@/models/_general/JsonReader';
+import type { ConfigSystemModel } from '@/models/_sistema/ConfigSystemModel';
+import { SystemModel } from '@/models/_sistema/SystemModel';
 import { answerMap, readAccepted } from './readAccepted';
 import { clubPart, playerPart, post, requestBody } from './requestBody';
 import { readClubConfiguration } from './SystemRepository';

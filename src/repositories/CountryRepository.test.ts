@@ -1,9 +1,9 @@
+import { inject } from '@/helpers/ServiceLocator';
+import type { CountryModel } from '@/models/_general/CountryModel';
+import { HttpErrorController } from '@/services/http_service/HttpErrorController';
+import { freshApp } from '@/testing/appHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
 import type { Fault } from '../../sandbox/SandboxState';
-import { inject } from '../helpers/ServiceLocator';
-import type { CountryModel } from '../models/_general/CountryModel';
-import { HttpErrorController } from '../services/http_service/HttpErrorController';
-import { freshApp } from '../testing/appHarness';
-import { sandboxPerFile } from '../testing/sandboxHarness';
 import { CountryRepository } from './CountryRepository';
 
 const server = sandboxPerFile();
@@ -49,7 +49,15 @@ describe('CountryRepository.getCountries', () => {
     ['data that is no list', ok({ paises: [] }), null, M2],
     ['a list of which no entry reads', ok(['Portugal', { id: 2, pais: 2 }]), null, M2],
     ['an entry that is no map', ok([{ id: 1, pais: 'Brasil' }, 'Portugal', { id: 3, pais: 'Chile' }]), ['Brasil', 'Chile'], undefined],
-    ['a name that is no text', ok([{ id: 1, pais: 1 }, { id: 2, pais: 'Portugal' }]), ['Portugal'], undefined],
+    [
+      'a name that is no text',
+      ok([
+        { id: 1, pais: 1 },
+        { id: 2, pais: 'Portugal' },
+      ]),
+      ['Portugal'],
+      undefined,
+    ],
   ])('reads %s', async (_case, fault, expected, shown) => {
     server.state.script('corvex/paises', fault);
     expect(names(await repo.getCountries())).toEqual(expected);

@@ -1,10 +1,10 @@
-import { inject } from '../helpers/ServiceLocator';
-import { IErrorReport } from '../interfaces/IErrorReport';
-import { IClientHttp } from '../interfaces/IClientHttp';
-import { CityModel } from '../models/account_setup/CityModel';
-import { StateModel } from '../models/account_setup/StateModel';
-import { CountryModel } from '../models/_general/CountryModel';
-import { isJsonMap, RecordReadError, tryRead, type JsonMap } from '../models/_general/JsonReader';
+import { inject } from '@/helpers/ServiceLocator';
+import { IClientHttp } from '@/interfaces/IClientHttp';
+import { IErrorReport } from '@/interfaces/IErrorReport';
+import { CountryModel } from '@/models/_general/CountryModel';
+import { isJsonMap, type JsonMap, RecordReadError, tryRead } from '@/models/_general/JsonReader';
+import { CityModel } from '@/models/account_setup/CityModel';
+import { StateModel } from '@/models/account_setup/StateModel';
 import { post, requestBody } from './requestBody';
 
 /** The address editor's lists show the loading overlay and any refusal. */

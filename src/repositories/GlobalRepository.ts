@@ -1,6 +1,6 @@
-import { inject } from '../helpers/ServiceLocator';
-import { IClientHttp } from '../interfaces/IClientHttp';
-import { isJsonMap, type JsonMap } from '../models/_general/JsonReader';
+import { inject } from '@/helpers/ServiceLocator';
+import { IClientHttp } from '@/interfaces/IClientHttp';
+import { isJsonMap, type JsonMap } from '@/models/_general/JsonReader';
 import { post, requestBody } from './requestBody';
 
 /** The server's global switches. */

@@ -1,11 +1,11 @@
+import { inject } from '@/helpers/ServiceLocator';
+import { HighlightDetailsModel } from '@/models/clube_stage/HighlightDetailsModel';
+import { HighlightModel } from '@/models/clube_stage/HighlightModel';
+import { JwtToken } from '@/models/player/JwtToken';
+import { freshApp } from '@/testing/appHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { bodyOf, signInAs } from '@/testing/signInHarness';
 import type { Fault } from '../../sandbox/SandboxState';
-import { inject } from '../helpers/ServiceLocator';
-import { HighlightDetailsModel } from '../models/clube_stage/HighlightDetailsModel';
-import { HighlightModel } from '../models/clube_stage/HighlightModel';
-import { JwtToken } from '../models/player/JwtToken';
-import { freshApp } from '../testing/appHarness';
-import { sandboxPerFile } from '../testing/sandboxHarness';
-import { bodyOf, signInAs } from '../testing/signInHarness';
 import { HighlightRepository } from './HighlightRepository';
 
 const server = sandboxPerFile();

@@ -1,7 +1,7 @@
-import { inject } from '../helpers/ServiceLocator';
-import { IClientHttp } from '../interfaces/IClientHttp';
-import { HighlightDetailsModel } from '../models/clube_stage/HighlightDetailsModel';
-import type { HighlightModel } from '../models/clube_stage/HighlightModel';
+import { inject } from '@/helpers/ServiceLocator';
+import { IClientHttp } from '@/interfaces/IClientHttp';
+import { HighlightDetailsModel } from '@/models/clube_stage/HighlightDetailsModel';
+import type { HighlightModel } from '@/models/clube_stage/HighlightModel';
 import { answerMap, readAccepted } from './readAccepted';
 import { playerIdPart, post, requestBody } from './requestBody';
 

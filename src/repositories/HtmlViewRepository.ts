@@ -1,7 +1,7 @@
-import { inject } from '../helpers/ServiceLocator';
-import { IClientHttp } from '../interfaces/IClientHttp';
-import { IOpenClub } from '../interfaces/IOpenClub';
-import type { JsonMap } from '../models/_general/JsonReader';
+import { inject } from '@/helpers/ServiceLocator';
+import { IClientHttp } from '@/interfaces/IClientHttp';
+import { IOpenClub } from '@/interfaces/IOpenClub';
+import type { JsonMap } from '@/models/_general/JsonReader';
 import { clubPart, playerPart, post, requestBody } from './requestBody';
 
 /** The legal and informative texts the server keeps as HTML. Each yields the HTML, or null. */

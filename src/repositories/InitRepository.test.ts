@@ -1,11 +1,11 @@
-import { inject } from '../helpers/ServiceLocator';
-import { passwordDigest } from '../helpers/passwordDigest';
-import { JwtToken } from '../models/player/JwtToken';
-import { appNavigator } from '../navigation/AppNavigator';
-import { CryptoService } from '../services/crypto_service/CryptoService';
-import { LanguageStore } from '../stores/global/LanguageStore';
-import { freshApp } from '../testing/appHarness';
-import { sandboxPerFile } from '../testing/sandboxHarness';
+import { passwordDigest } from '@/helpers/passwordDigest';
+import { inject } from '@/helpers/ServiceLocator';
+import { JwtToken } from '@/models/player/JwtToken';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { CryptoService } from '@/services/crypto_service/CryptoService';
+import { LanguageStore } from '@/stores/global/LanguageStore';
+import { freshApp } from '@/testing/appHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
 import { InitRepository } from './InitRepository';
 
 const server = sandboxPerFile();
@@ -65,8 +65,16 @@ describe('InitRepository', () => {
   it.each([
     ['no phrase table', { idiomas, lang: 'en_US' }, {}],
     ['a phrase table sent as an empty list', { idiomas, traducoes: [], lang: 'en_US' }, {}],
-    ['a "login" without a player', { idiomas, traducoes: { Entrar: 'Sign in' }, lang: 'en_US', login: { jogador: { tk_session: 'x' } } }, { Entrar: 'Sign in' }],
-    ['a player that cannot be read', { idiomas, traducoes: { Entrar: 'Sign in' }, lang: 'en_US', login: { jogador: { nome: 1, config_regionalizacao: {}, tk_session: 'x' } } }, { Entrar: 'Sign in' }],
+    [
+      'a "login" without a player',
+      { idiomas, traducoes: { Entrar: 'Sign in' }, lang: 'en_US', login: { jogador: { tk_session: 'x' } } },
+      { Entrar: 'Sign in' },
+    ],
+    [
+      'a player that cannot be read',
+      { idiomas, traducoes: { Entrar: 'Sign in' }, lang: 'en_US', login: { jogador: { nome: 1, config_regionalizacao: {}, tk_session: 'x' } } },
+      { Entrar: 'Sign in' },
+    ],
   ])('keeps the languages of an answer with %s, without a player and with the session as it was', async (_case, dados, phrases) => {
     server.state.script('corvex/splash', { kind: 'envelope', envelope: { status: 'ok', dados } });
     const held = server.state.openSession(102);

@@ -1,8 +1,8 @@
-import { inject } from '../helpers/ServiceLocator';
-import { IClientHttp } from '../interfaces/IClientHttp';
-import { isJsonMap, read, tryRead, type JsonMap } from '../models/_general/JsonReader';
-import { InitModel } from '../models/_sistema/InitModel';
-import { JwtToken } from '../models/player/JwtToken';
+import { inject } from '@/helpers/ServiceLocator';
+import { IClientHttp } from '@/interfaces/IClientHttp';
+import { isJsonMap, type JsonMap, read, tryRead } from '@/models/_general/JsonReader';
+import { InitModel } from '@/models/_sistema/InitModel';
+import { JwtToken } from '@/models/player/JwtToken';
 import { readSignInAnswer } from './readSignInAnswer';
 import { post, requestBody } from './requestBody';
 
@@ -39,4 +39,3 @@ export class InitRepository {
     return init.withPlayer(signIn.player, signIn.calendarTournaments);
   }
 }
-

@@ -1,14 +1,14 @@
-import { inject } from '../helpers/ServiceLocator';
-import { PaymentCreditCardWebViewModel } from '../models/payment/PaymentCreditCardWebViewModel';
-import { TypePayment } from '../models/payment/TypePayment';
-import { TournamentModel } from '../models/tournament/TournamentModel';
-import { CardManagementStore } from '../stores/account_setup/CardManagement/CardManagementStore';
-import { TournamentStore } from '../stores/tournament/TournamentStore';
-import { freshApp } from '../testing/appHarness';
-import { failedAnswers } from '../testing/failedAnswers';
-import { openClub } from '../testing/openClubHarness';
-import { sandboxPerFile } from '../testing/sandboxHarness';
-import { bodyOf, signInAs } from '../testing/signInHarness';
+import { inject } from '@/helpers/ServiceLocator';
+import { PaymentCreditCardWebViewModel } from '@/models/payment/PaymentCreditCardWebViewModel';
+import { TypePayment } from '@/models/payment/TypePayment';
+import { TournamentModel } from '@/models/tournament/TournamentModel';
+import { CardManagementStore } from '@/stores/account_setup/CardManagement/CardManagementStore';
+import { TournamentStore } from '@/stores/tournament/TournamentStore';
+import { freshApp } from '@/testing/appHarness';
+import { failedAnswers } from '@/testing/failedAnswers';
+import { openClub } from '@/testing/openClubHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { bodyOf, signInAs } from '@/testing/signInHarness';
 import { MyPurchaseDetailRepository } from './MyPurchaseDetailRepository';
 
 const server = sandboxPerFile();
@@ -71,17 +71,17 @@ describe('MyPurchaseDetailRepository.getInfo', () => {
     expect(server.state.requests).toHaveLength(0);
   });
 
-  it.each([
-    ...failedAnswers,
-    ['an answer it cannot read', { kind: 'envelope', envelope: { status: 'ok', dados: { id: '9002' } } }],
-  ] as const)('gives none after %s and keeps the pending card payment', async (_case, fault) => {
-    openClub(1, 3);
-    const before = new PaymentCreditCardWebViewModel(1, 'pi_old', '1,00');
-    inject(CardManagementStore).setPaymentCreditCardWebViewModel(before);
-    server.state.script('etapa/compradetalhes', fault);
-    expect(await repo.getInfo(9002)).toBeNull();
-    expect(pendingCard()).toBe(before);
-  });
+  it.each([...failedAnswers, ['an answer it cannot read', { kind: 'envelope', envelope: { status: 'ok', dados: { id: '9002' } } }]] as const)(
+    'gives none after %s and keeps the pending card payment',
+    async (_case, fault) => {
+      openClub(1, 3);
+      const before = new PaymentCreditCardWebViewModel(1, 'pi_old', '1,00');
+      inject(CardManagementStore).setPaymentCreditCardWebViewModel(before);
+      server.state.script('etapa/compradetalhes', fault);
+      expect(await repo.getInfo(9002)).toBeNull();
+      expect(pendingCard()).toBe(before);
+    },
+  );
 });
 
 describe('MyPurchaseDetailRepository.getHashPix', () => {
@@ -92,14 +92,14 @@ describe('MyPurchaseDetailRepository.getHashPix', () => {
     expect(code).toMatch(/^000201.*br\.gov\.bcb\.pix.*6304[0-9A-F]{4}$/);
   });
 
-  it.each([
-    ...failedAnswers,
-    ['an answer without a code', { kind: 'envelope', envelope: { status: 'ok', dados: {} } }],
-  ] as const)('gives none after %s', async (_case, fault) => {
-    openClub(1, 3);
-    server.state.script('torneio/pixqrcode', fault);
-    expect(await repo.getHashPix(9002, 9402)).toBeNull();
-  });
+  it.each([...failedAnswers, ['an answer without a code', { kind: 'envelope', envelope: { status: 'ok', dados: {} } }]] as const)(
+    'gives none after %s',
+    async (_case, fault) => {
+      openClub(1, 3);
+      server.state.script('torneio/pixqrcode', fault);
+      expect(await repo.getHashPix(9002, 9402)).toBeNull();
+    },
+  );
 });
 
 describe('MyPurchaseDetailRepository.fullPurchase', () => {

@@ -1,18 +1,18 @@
-import { FunctionsHelper } from '../helpers/FunctionsHelper';
-import { inject } from '../helpers/ServiceLocator';
-import { IClientHttp } from '../interfaces/IClientHttp';
-import { IOpenClub } from '../interfaces/IOpenClub';
-import { IOpenStage } from '../interfaces/IOpenStage';
-import { IOpenTournament } from '../interfaces/IOpenTournament';
-import { IPendingCardPayment } from '../interfaces/IPendingCardPayment';
-import { read, RecordReadError, type JsonMap } from '../models/_general/JsonReader';
-import type { ConfigSystemModel } from '../models/_sistema/ConfigSystemModel';
-import { SystemModel } from '../models/_sistema/SystemModel';
-import type { StageModel } from '../models/clube_stage/StageModel';
-import { MyPurchasesDetailModel } from '../models/payment/MyPurchasesDetailModel';
-import { PaymentCreditCardWebViewModel } from '../models/payment/PaymentCreditCardWebViewModel';
-import { TypePayment } from '../models/payment/TypePayment';
-import type { TournamentModel } from '../models/tournament/TournamentModel';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { inject } from '@/helpers/ServiceLocator';
+import { IClientHttp } from '@/interfaces/IClientHttp';
+import { IOpenClub } from '@/interfaces/IOpenClub';
+import { IOpenStage } from '@/interfaces/IOpenStage';
+import { IOpenTournament } from '@/interfaces/IOpenTournament';
+import { IPendingCardPayment } from '@/interfaces/IPendingCardPayment';
+import { type JsonMap, read, RecordReadError } from '@/models/_general/JsonReader';
+import type { ConfigSystemModel } from '@/models/_sistema/ConfigSystemModel';
+import { SystemModel } from '@/models/_sistema/SystemModel';
+import type { StageModel } from '@/models/clube_stage/StageModel';
+import { MyPurchasesDetailModel } from '@/models/payment/MyPurchasesDetailModel';
+import { PaymentCreditCardWebViewModel } from '@/models/payment/PaymentCreditCardWebViewModel';
+import { TypePayment } from '@/models/payment/TypePayment';
+import type { TournamentModel } from '@/models/tournament/TournamentModel';
 import { answerMap, readAccepted } from './readAccepted';
 import { clubPart, playerPart, post, requestBody } from './requestBody';
 import { readStageOfClub } from './StageRepository';
@@ -116,11 +116,7 @@ export class MyPurchaseDetailRepository {
    * or tournament, and the purchase; none when it failed or cannot be read whole (shown).
    */
   async fullPurchase(clubId: number, purchaseId: number, stageId: number): Promise<PurchaseScreen | null> {
-    const answer = await post(
-      this.http,
-      'full/telacompra',
-      requestBody(clubPart({ id: clubId, id_etapa: stageId }), playerPart(), { compra_id: purchaseId }),
-    );
+    const answer = await post(this.http, 'full/telacompra', requestBody(clubPart({ id: clubId, id_etapa: stageId }), playerPart(), { compra_id: purchaseId }));
     return readAccepted(answer, (dados) => readPurchaseScreen(dados, stageId));
   }
 }

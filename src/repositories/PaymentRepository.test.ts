@@ -1,16 +1,16 @@
-import { inject } from '../helpers/ServiceLocator';
-import { IClientHttp } from '../interfaces/IClientHttp';
-import { CreditCardModel } from '../models/payment/CreditCardModel';
-import { PaymentMethodModel } from '../models/payment/PaymentMethodModel';
-import { TeamModel } from '../models/payment/TeamModel';
-import { VacancyModel } from '../models/payment/VacancyModel';
-import { TournamentItemModel } from '../models/tournament/TournamentItemModel';
-import { HttpErrorController } from '../services/http_service/HttpErrorController';
-import { freshApp } from '../testing/appHarness';
-import { failedAnswers } from '../testing/failedAnswers';
-import { openClub } from '../testing/openClubHarness';
-import { sandboxPerFile } from '../testing/sandboxHarness';
-import { bodyOf, signInAs } from '../testing/signInHarness';
+import { inject } from '@/helpers/ServiceLocator';
+import { IClientHttp } from '@/interfaces/IClientHttp';
+import { CreditCardModel } from '@/models/payment/CreditCardModel';
+import { PaymentMethodModel } from '@/models/payment/PaymentMethodModel';
+import { TeamModel } from '@/models/payment/TeamModel';
+import { VacancyModel } from '@/models/payment/VacancyModel';
+import { TournamentItemModel } from '@/models/tournament/TournamentItemModel';
+import { HttpErrorController } from '@/services/http_service/HttpErrorController';
+import { freshApp } from '@/testing/appHarness';
+import { failedAnswers } from '@/testing/failedAnswers';
+import { openClub } from '@/testing/openClubHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { bodyOf, signInAs } from '@/testing/signInHarness';
 import type { PurchaseInProgress } from './payment/GlobalPaymentRepositoryAdapters';
 import { PaymentRepository, type PurchaseContext } from './PaymentRepository';
 
@@ -92,14 +92,14 @@ describe('PaymentRepository.getInfosForShop', () => {
     expect(server.state.requests).toHaveLength(0);
   });
 
-  it.each([
-    ...failedAnswers,
-    ['an answer it cannot read', { kind: 'envelope', envelope: { status: 'ok', dados: { formas_pgto: [{ id: 5 }] } } }],
-  ] as const)('gives none after %s', async (_case, fault) => {
-    openClub(1, 7);
-    server.state.script('torneio/compras', fault);
-    expect(await repo.getInfosForShop(42, true)).toBeNull();
-  });
+  it.each([...failedAnswers, ['an answer it cannot read', { kind: 'envelope', envelope: { status: 'ok', dados: { formas_pgto: [{ id: 5 }] } } }]] as const)(
+    'gives none after %s',
+    async (_case, fault) => {
+      openClub(1, 7);
+      server.state.script('torneio/compras', fault);
+      expect(await repo.getInfosForShop(42, true)).toBeNull();
+    },
+  );
 });
 
 describe('PaymentRepository.faceRecognition', () => {
@@ -176,11 +176,7 @@ describe('PaymentRepository.addCreditCard', () => {
     const saved = await repo.addCreditCard(card);
     await repo.addCreditCard(card);
     const [first, second] = server.state.requests.filter((r) => r.path === 'jogador/ccadd').map((r) => r.claims!);
-    expect([first.nome, first.validade, first.numero].map((f) => server.cipher.decryptText(String(f)))).toEqual([
-      'ANA SOUZA',
-      '12/2030',
-      '4242424242424242',
-    ]);
+    expect([first.nome, first.validade, first.numero].map((f) => server.cipher.decryptText(String(f)))).toEqual(['ANA SOUZA', '12/2030', '4242424242424242']);
     expect(first).toMatchObject({ bandeira: 'Visa' });
     expect(first.numero).not.toBe(second.numero);
     expect(bodyOf(server, 'jogador/ccadd')).not.toContain('4242424242424242');

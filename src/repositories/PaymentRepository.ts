@@ -1,20 +1,16 @@
-import { inject } from '../helpers/ServiceLocator';
-import { Translate } from '../helpers/Translate';
-import { IClientHttp } from '../interfaces/IClientHttp';
-import { IOpenClub } from '../interfaces/IOpenClub';
-import { IOpenStage } from '../interfaces/IOpenStage';
-import { isJsonMap, type JsonMap } from '../models/_general/JsonReader';
-import { CreditCardModel } from '../models/payment/CreditCardModel';
-import { PaymentModel } from '../models/payment/PaymentModel';
-import { CryptoService } from '../services/crypto_service/CryptoService';
-import { HttpErrorController } from '../services/http_service/HttpErrorController';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { IClientHttp } from '@/interfaces/IClientHttp';
+import { IOpenClub } from '@/interfaces/IOpenClub';
+import { IOpenStage } from '@/interfaces/IOpenStage';
+import { isJsonMap, type JsonMap } from '@/models/_general/JsonReader';
+import { CreditCardModel } from '@/models/payment/CreditCardModel';
+import { PaymentModel } from '@/models/payment/PaymentModel';
+import { CryptoService } from '@/services/crypto_service/CryptoService';
+import { HttpErrorController } from '@/services/http_service/HttpErrorController';
+import { GlobalPaymentRepositoryAdapters, type PurchaseInProgress, PurchaseNotReady } from './payment/GlobalPaymentRepositoryAdapters';
 import { answerMap, readAccepted } from './readAccepted';
 import { clubPart, playerIdPart, playerPart, post, requestBody } from './requestBody';
-import {
-  GlobalPaymentRepositoryAdapters,
-  PurchaseNotReady,
-  type PurchaseInProgress,
-} from './payment/GlobalPaymentRepositoryAdapters';
 
 /** What the face check and the confirmation read of the purchase besides its contents. */
 export interface PurchaseContext {
@@ -32,7 +28,6 @@ export class PaymentRepository {
   private readonly crypto = new CryptoService();
 
   constructor(private readonly http: IClientHttp = inject(IClientHttp)) {}
-
 
   /** "dados_clube" of the open club for a tournament; none while no club is open. */
   private dadosClube(tournamentId: number | null, withStage: boolean) {
@@ -55,12 +50,9 @@ export class PaymentRepository {
     try {
       const dadosClube = this.dadosClube(store.tournamentId, store.isScreenStage);
       if (!dadosClube) return null;
-      const answer = await post(
-        this.http,
-        'jogador/facialRecognition',
-        requestBody(clubPart(dadosClube), playerPart(), { foto: store.facePhoto }),
-        { loading: false },
-      );
+      const answer = await post(this.http, 'jogador/facialRecognition', requestBody(clubPart(dadosClube), playerPart(), { foto: store.facePhoto }), {
+        loading: false,
+      });
       if (!isJsonMap(answer) || answer['resultado'] !== true) return null;
       const hash = answer['auth_hash'];
       return typeof hash === 'string' ? hash : null;

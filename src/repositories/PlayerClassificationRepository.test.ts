@@ -1,7 +1,7 @@
-import { freshApp } from '../testing/appHarness';
-import { failedAnswers } from '../testing/failedAnswers';
-import { sandboxPerFile } from '../testing/sandboxHarness';
-import { bodyOf, signInAs } from '../testing/signInHarness';
+import { freshApp } from '@/testing/appHarness';
+import { failedAnswers } from '@/testing/failedAnswers';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { bodyOf, signInAs } from '@/testing/signInHarness';
 import { PlayerClassificationRepository } from './PlayerClassificationRepository';
 
 const server = sandboxPerFile();

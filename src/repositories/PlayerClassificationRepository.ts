@@ -1,7 +1,7 @@
-import { inject } from '../helpers/ServiceLocator';
-import { IClientHttp } from '../interfaces/IClientHttp';
-import { read } from '../models/_general/JsonReader';
-import { PlayerClassificationModel } from '../models/clube_stage/PlayerClassificationModel';
+import { inject } from '@/helpers/ServiceLocator';
+import { IClientHttp } from '@/interfaces/IClientHttp';
+import { read } from '@/models/_general/JsonReader';
+import { PlayerClassificationModel } from '@/models/clube_stage/PlayerClassificationModel';
 import { answerList, readAccepted } from './readAccepted';
 import { clubPart, post, requestBody } from './requestBody';
 

@@ -1,20 +1,20 @@
+import { passwordDigest } from '@/helpers/passwordDigest';
+import { inject } from '@/helpers/ServiceLocator';
+import { JwtToken } from '@/models/player/JwtToken';
+import { PlayerModel } from '@/models/player/PlayerModel';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { HttpErrorController } from '@/services/http_service/HttpErrorController';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { freshApp, type TestNavigator } from '@/testing/appHarness';
+import { memoryTables } from '@/testing/memoryActionsDb';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { bodyOf, signInAs } from '@/testing/signInHarness';
 import type { PlayersArea } from '../../sandbox/lib/playerAccounts';
-import { inject } from '../helpers/ServiceLocator';
-import { passwordDigest } from '../helpers/passwordDigest';
-import { JwtToken } from '../models/player/JwtToken';
-import { PlayerModel } from '../models/player/PlayerModel';
-import { appNavigator } from '../navigation/AppNavigator';
-import { HttpErrorController } from '../services/http_service/HttpErrorController';
-import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
-import { freshApp, type TestNavigator } from '../testing/appHarness';
-import { memoryTables } from '../testing/memoryActionsDb';
-import { sandboxPerFile } from '../testing/sandboxHarness';
-import { bodyOf, signInAs } from '../testing/signInHarness';
 import { PlayerRepository } from './PlayerRepository';
 
-vi.mock('../services/local_database/ActionsDb', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../services/local_database/ActionsDb')>();
-  const { memoryActionsDb } = await import('../testing/memoryActionsDb');
+vi.mock('@/services/local_database/ActionsDb', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/services/local_database/ActionsDb')>();
+  const { memoryActionsDb } = await import('@/testing/memoryActionsDb');
   return { ActionsDb: memoryActionsDb(real.ActionsDb) };
 });
 
@@ -145,11 +145,41 @@ describe('PlayerRepository calls of a signed-in player', () => {
       expect.stringMatching(/^\/_fotos\/A1B2C3D4-\d+\.jpg$/),
     ],
     ['logoff', (r: PlayerRepository) => r.logoff(), 'jogador/logoff', '{"firebase_push_tk":"",' + ID + '}', true],
-    ['recoverPassword', (r: PlayerRepository) => r.recoverPassword('N4V5W6X7'), 'jogador/senhacodigogerar', `{"login":"N4V5W6X7",${ID}}`, { tipo: 'email', email: 'nina@corvex.test' }],
-    ['verifyCode', (r: PlayerRepository) => r.verifyCode('A1B2C3D4', '000000'), 'jogador/senhacodigoverificar', `{"login":"A1B2C3D4","codigo":"000000",${ID}}`, {}],
-    ['emailCodeSend', (r: PlayerRepository) => r.emailCodeSend('atualizar', 'new@corvex.test'), 'jogador/emailCodeEnviar', `{"tipo":"atualizar","email":"new@corvex.test",${ID}}`, true],
-    ['nickVerifyDuplicity of a free nick', (r: PlayerRepository) => r.nickVerifyDuplicity('1', 'Livre'), 'jogador/apelidoduplicidade', `{"cel_pais_id":"1","nick":"Livre",${ID}}`, true],
-    ['nickVerifyDuplicity of a taken nick', (r: PlayerRepository) => r.nickVerifyDuplicity('1', 'rafa'), 'jogador/apelidoduplicidade', `{"cel_pais_id":"1","nick":"rafa",${ID}}`, false],
+    [
+      'recoverPassword',
+      (r: PlayerRepository) => r.recoverPassword('N4V5W6X7'),
+      'jogador/senhacodigogerar',
+      `{"login":"N4V5W6X7",${ID}}`,
+      { tipo: 'email', email: 'nina@corvex.test' },
+    ],
+    [
+      'verifyCode',
+      (r: PlayerRepository) => r.verifyCode('A1B2C3D4', '000000'),
+      'jogador/senhacodigoverificar',
+      `{"login":"A1B2C3D4","codigo":"000000",${ID}}`,
+      {},
+    ],
+    [
+      'emailCodeSend',
+      (r: PlayerRepository) => r.emailCodeSend('atualizar', 'new@corvex.test'),
+      'jogador/emailCodeEnviar',
+      `{"tipo":"atualizar","email":"new@corvex.test",${ID}}`,
+      true,
+    ],
+    [
+      'nickVerifyDuplicity of a free nick',
+      (r: PlayerRepository) => r.nickVerifyDuplicity('1', 'Livre'),
+      'jogador/apelidoduplicidade',
+      `{"cel_pais_id":"1","nick":"Livre",${ID}}`,
+      true,
+    ],
+    [
+      'nickVerifyDuplicity of a taken nick',
+      (r: PlayerRepository) => r.nickVerifyDuplicity('1', 'rafa'),
+      'jogador/apelidoduplicidade',
+      `{"cel_pais_id":"1","nick":"rafa",${ID}}`,
+      false,
+    ],
   ])('%s sends its body and reads an "ok" answer', async (_name, call, path, body, result) => {
     expect(await call(repo)).toEqual(result);
     expect(bodyOf(server, path)).toBe(body);

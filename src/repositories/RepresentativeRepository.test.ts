@@ -1,12 +1,12 @@
+import { AppConfig } from '@/helpers/AppConfig';
+import { inject } from '@/helpers/ServiceLocator';
+import { HttpMethods, IClientHttp } from '@/interfaces/IClientHttp';
+import { RepresentativeCoinTransferModel } from '@/models/representative/RepresentativeCoinTransferModel';
+import { RepresentativeTicketTransferModel } from '@/models/representative/RepresentativeTicketTransferModel';
+import { freshApp } from '@/testing/appHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { bodyOf, signInAs } from '@/testing/signInHarness';
 import type { Fault } from '../../sandbox/SandboxState';
-import { AppConfig } from '../helpers/AppConfig';
-import { inject } from '../helpers/ServiceLocator';
-import { HttpMethods, IClientHttp } from '../interfaces/IClientHttp';
-import { RepresentativeCoinTransferModel } from '../models/representative/RepresentativeCoinTransferModel';
-import { RepresentativeTicketTransferModel } from '../models/representative/RepresentativeTicketTransferModel';
-import { freshApp } from '../testing/appHarness';
-import { sandboxPerFile } from '../testing/sandboxHarness';
-import { bodyOf, signInAs } from '../testing/signInHarness';
 import { RepresentativeRepository } from './RepresentativeRepository';
 
 const server = sandboxPerFile();
@@ -28,13 +28,28 @@ describe('RepresentativeRepository', () => {
     expect(bodyOf(server, 'representante')).toBe(`{${RAFA}}`);
     expect(coins!.balance).toBe(1500.5);
     expect(coins!.extract.map((e) => e.valor)).toEqual([-120.5, 500]);
-    expect(coins!.tickets.map((t) => [t.id, t.transferivel])).toEqual([[3001, true], [3002, false]]);
+    expect(coins!.tickets.map((t) => [t.id, t.transferivel])).toEqual([
+      [3001, true],
+      [3002, false],
+    ]);
   });
 
   it.each([
-    ['a typed Corvex identifier under "corvex"', 'A1B2C3D4', true, `{${RAFA},"corvex":"A1B2C3D4"}`, { tipo: 'jogador', corvex: 'A1B2C3D4', jogador: 'Ana Souza', taxa: 2.5 }],
+    [
+      'a typed Corvex identifier under "corvex"',
+      'A1B2C3D4',
+      true,
+      `{${RAFA},"corvex":"A1B2C3D4"}`,
+      { tipo: 'jogador', corvex: 'A1B2C3D4', jogador: 'Ana Souza', taxa: 2.5 },
+    ],
     ['a scanned player code under "qrcode"', 'QR-N4V5W6X7', false, `{${RAFA},"qrcode":"QR-N4V5W6X7"}`, { tipo: 'jogador', jogador: 'Nina Costa' }],
-    ['a club hash under "qrcode"', 'clb-2-81d0e4', false, `{${RAFA},"qrcode":"clb-2-81d0e4"}`, { tipo: 'clube', clube: 'Clube do Vale', logo: '', hash: 'clb-2-81d0e4', taxa: 10 }],
+    [
+      'a club hash under "qrcode"',
+      'clb-2-81d0e4',
+      false,
+      `{${RAFA},"qrcode":"clb-2-81d0e4"}`,
+      { tipo: 'clube', clube: 'Clube do Vale', logo: '', hash: 'clb-2-81d0e4', taxa: 10 },
+    ],
   ])('looks up a coin receiver by %s', async (_case, code, corvex, body, receiver) => {
     const found = await repo.getTransferModel(code, corvex);
     expect(bodyOf(server, 'representante/moedaqrcode')).toBe(body);

@@ -1,10 +1,10 @@
-import { inject } from '../helpers/ServiceLocator';
-import { IClientHttp } from '../interfaces/IClientHttp';
-import { isJsonMap, RecordReadError, type JsonMap } from '../models/_general/JsonReader';
-import { RepresentativeCoinTransferClubModel } from '../models/representative/RepresentativeCoinTransferClubModel';
-import { RepresentativeCoinTransferModel } from '../models/representative/RepresentativeCoinTransferModel';
-import { RepresentativePlayerModel } from '../models/representative/RepresentativePlayerModel';
-import { RepresentativeTicketTransferModel } from '../models/representative/RepresentativeTicketTransferModel';
+import { inject } from '@/helpers/ServiceLocator';
+import { IClientHttp } from '@/interfaces/IClientHttp';
+import { isJsonMap, type JsonMap, RecordReadError } from '@/models/_general/JsonReader';
+import { RepresentativeCoinTransferClubModel } from '@/models/representative/RepresentativeCoinTransferClubModel';
+import { RepresentativeCoinTransferModel } from '@/models/representative/RepresentativeCoinTransferModel';
+import { RepresentativePlayerModel } from '@/models/representative/RepresentativePlayerModel';
+import { RepresentativeTicketTransferModel } from '@/models/representative/RepresentativeTicketTransferModel';
 import { answerList, answerMap, readAccepted } from './readAccepted';
 import { playerPart, post, requestBody } from './requestBody';
 

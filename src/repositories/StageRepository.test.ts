@@ -1,11 +1,11 @@
-import { inject } from '../helpers/ServiceLocator';
-import { TypeAward } from '../models/tournament/TypeAward';
-import { SystemStore } from '../stores/add_system/SystemStore';
-import { freshApp } from '../testing/appHarness';
-import { failedAnswers } from '../testing/failedAnswers';
-import { openClub } from '../testing/openClubHarness';
-import { sandboxPerFile } from '../testing/sandboxHarness';
-import { bodyOf, signInAs } from '../testing/signInHarness';
+import { inject } from '@/helpers/ServiceLocator';
+import { TypeAward } from '@/models/tournament/TypeAward';
+import { SystemStore } from '@/stores/add_system/SystemStore';
+import { freshApp } from '@/testing/appHarness';
+import { failedAnswers } from '@/testing/failedAnswers';
+import { openClub } from '@/testing/openClubHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { bodyOf, signInAs } from '@/testing/signInHarness';
 import { StageRepository } from './StageRepository';
 
 const server = sandboxPerFile();
@@ -39,7 +39,7 @@ describe('StageRepository.getInfo', () => {
     expect(stage!.unissuedItems).toEqual([]);
   });
 
-  it('reads a stage without the player\'s part: empty history, no vacancies, purchases or tickets', async () => {
+  it("reads a stage without the player's part: empty history, no vacancies, purchases or tickets", async () => {
     const stage = await repo.getInfo(1, 7);
     expect(stage!.history).toMatchObject({ saldoCompras: 0, extract: [] });
     expect(stage).toMatchObject({ vacancies: [], myPurchases: [], openTickets: [], usedTickets: [] });

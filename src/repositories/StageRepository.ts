@@ -1,22 +1,22 @@
-import { inject } from '../helpers/ServiceLocator';
-import { IClientHttp } from '../interfaces/IClientHttp';
-import { IOpenClub } from '../interfaces/IOpenClub';
-import { IOpenStage } from '../interfaces/IOpenStage';
-import { read, RecordReadError, type JsonMap } from '../models/_general/JsonReader';
-import type { ConfigSystemModel } from '../models/_sistema/ConfigSystemModel';
-import { SystemModel } from '../models/_sistema/SystemModel';
-import { ExtractModel } from '../models/clube_stage/ExtractModel';
-import { HistoryModel } from '../models/clube_stage/HistoryModel';
-import { RankingModel } from '../models/clube_stage/RankingModel';
-import { StageModel } from '../models/clube_stage/StageModel';
-import { MyPurchasesModel } from '../models/payment/MyPurchasesModel';
-import { VacancyModel } from '../models/payment/VacancyModel';
-import { IssuedTicketsModel } from '../models/tournament/IssuedTicketsModel';
-import { LevelModel } from '../models/tournament/LevelModel';
-import { PrizesModel } from '../models/tournament/PrizesModel';
-import { TicketModel } from '../models/tournament/TicketModel';
-import { TournamentItemModel } from '../models/tournament/TournamentItemModel';
-import { TournamentModel } from '../models/tournament/TournamentModel';
+import { inject } from '@/helpers/ServiceLocator';
+import { IClientHttp } from '@/interfaces/IClientHttp';
+import { IOpenClub } from '@/interfaces/IOpenClub';
+import { IOpenStage } from '@/interfaces/IOpenStage';
+import { type JsonMap, read, RecordReadError } from '@/models/_general/JsonReader';
+import type { ConfigSystemModel } from '@/models/_sistema/ConfigSystemModel';
+import { SystemModel } from '@/models/_sistema/SystemModel';
+import { ExtractModel } from '@/models/clube_stage/ExtractModel';
+import { HistoryModel } from '@/models/clube_stage/HistoryModel';
+import { RankingModel } from '@/models/clube_stage/RankingModel';
+import { StageModel } from '@/models/clube_stage/StageModel';
+import { MyPurchasesModel } from '@/models/payment/MyPurchasesModel';
+import { VacancyModel } from '@/models/payment/VacancyModel';
+import { IssuedTicketsModel } from '@/models/tournament/IssuedTicketsModel';
+import { LevelModel } from '@/models/tournament/LevelModel';
+import { PrizesModel } from '@/models/tournament/PrizesModel';
+import { TicketModel } from '@/models/tournament/TicketModel';
+import { TournamentItemModel } from '@/models/tournament/TournamentItemModel';
+import { TournamentModel } from '@/models/tournament/TournamentModel';
 import { answerMap, readAccepted } from './readAccepted';
 import { clubPart, playerPart, post, requestBody } from './requestBody';
 import { readClubConfiguration } from './SystemRepository';
@@ -123,21 +123,13 @@ export class StageRepository {
     const club = inject(IOpenClub).system;
     if (!club) return null;
     const stageId = inject(IOpenStage).stage.id;
-    const answer = await post(
-      this.http,
-      'torneio/ticket',
-      requestBody(clubPart({ id: club.id, id_etapa: stageId }), playerPart(), { ticket_id: ticketId }),
-    );
+    const answer = await post(this.http, 'torneio/ticket', requestBody(clubPart({ id: club.id, id_etapa: stageId }), playerPart(), { ticket_id: ticketId }));
     return readAccepted(answer, (dados) => TicketModel.fromMap(read.requiredMap(answerMap(dados), 'ticket_dds')));
   }
 
   /** The whole tournament screen in one answer ("clube", "etapa" for a stage's, "torneio"); none without its tournament (shown). */
   async fullTournament(clubId: number, stageId: number | null, tournamentId: number): Promise<FullScreen | null> {
-    const answer = await post(
-      this.http,
-      'full/telatorneio',
-      requestBody(clubPart({ id: clubId, id_etapa: stageId, id_torneio: tournamentId }), playerPart()),
-    );
+    const answer = await post(this.http, 'full/telatorneio', requestBody(clubPart({ id: clubId, id_etapa: stageId, id_torneio: tournamentId }), playerPart()));
     return readAccepted(answer, (dados) => readFullScreen(dados, { stageId, required: 'tournament' }));
   }
 
@@ -150,4 +142,5 @@ export class StageRepository {
   /** Builds the opened stage from an "etapa" answer; its id, name, date and status stay none. */
   modelsStageInfo(map: JsonMap): StageModel {
     return readOpenedStage(map);
-  }}
+  }
+}

@@ -1,13 +1,13 @@
+import { inject } from '@/helpers/ServiceLocator';
+import { StatsCorvexBondClub } from '@/models/_sistema/StatsCorvexBondClub';
+import { SystemModel } from '@/models/_sistema/SystemModel';
+import { HttpErrorController } from '@/services/http_service/HttpErrorController';
+import { freshApp } from '@/testing/appHarness';
+import { failedAnswers } from '@/testing/failedAnswers';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { bodyOf, signInAs } from '@/testing/signInHarness';
 import type { PlayersArea } from '../../sandbox/lib/playerAccounts';
 import type { Fault } from '../../sandbox/SandboxState';
-import { inject } from '../helpers/ServiceLocator';
-import { SystemModel } from '../models/_sistema/SystemModel';
-import { StatsCorvexBondClub } from '../models/_sistema/StatsCorvexBondClub';
-import { HttpErrorController } from '../services/http_service/HttpErrorController';
-import { freshApp } from '../testing/appHarness';
-import { failedAnswers } from '../testing/failedAnswers';
-import { sandboxPerFile } from '../testing/sandboxHarness';
-import { bodyOf, signInAs } from '../testing/signInHarness';
 import { SystemRepository } from './SystemRepository';
 
 const server = sandboxPerFile();
@@ -99,15 +99,15 @@ describe('SystemRepository.favoriteSystem', () => {
     expect(listedClubs().find((c) => c.id === 2)?.favorito).toBe(1);
   });
 
-  it.each([
-    ...failedAnswers,
-    ['a club the player does not follow', null],
-  ] as const)('gives false after %s and leaves the flag to its caller', async (_case, fault) => {
-    if (fault) server.state.script('clube/clubeFavorito', fault);
-    const target = club(fault ? 2 : 3, { favorito: 0 });
-    expect(await repo.favoriteSystem(target)).toBe(false);
-    expect(target.favorite).toBe(false);
-  });
+  it.each([...failedAnswers, ['a club the player does not follow', null]] as const)(
+    'gives false after %s and leaves the flag to its caller',
+    async (_case, fault) => {
+      if (fault) server.state.script('clube/clubeFavorito', fault);
+      const target = club(fault ? 2 : 3, { favorito: 0 });
+      expect(await repo.favoriteSystem(target)).toBe(false);
+      expect(target.favorite).toBe(false);
+    },
+  );
 });
 
 describe('SystemRepository.removeSystem', () => {

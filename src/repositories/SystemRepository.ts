@@ -1,9 +1,9 @@
-import { inject } from '../helpers/ServiceLocator';
-import { IClientHttp } from '../interfaces/IClientHttp';
-import { read, type JsonMap } from '../models/_general/JsonReader';
-import { ConfigSystemModel } from '../models/_sistema/ConfigSystemModel';
-import { SystemModel } from '../models/_sistema/SystemModel';
-import { StageModel } from '../models/clube_stage/StageModel';
+import { inject } from '@/helpers/ServiceLocator';
+import { IClientHttp } from '@/interfaces/IClientHttp';
+import { type JsonMap, read } from '@/models/_general/JsonReader';
+import { ConfigSystemModel } from '@/models/_sistema/ConfigSystemModel';
+import { SystemModel } from '@/models/_sistema/SystemModel';
+import { StageModel } from '@/models/clube_stage/StageModel';
 import { answerList, answerMap, readAccepted } from './readAccepted';
 import { clubPart, playerPart, post, requestBody } from './requestBody';
 
@@ -48,15 +48,12 @@ export class SystemRepository {
 
   /** Asks to keep the flag the caller has already flipped; undoing a refused change is the caller's. */
   async favoriteSystem(system: SystemModel): Promise<boolean> {
-    const answer = await post(
-      this.http,
-      'clube/clubeFavorito',
-      requestBody(playerPart(), { id_clube: system.id, status: system.favorite }),
-    );
+    const answer = await post(this.http, 'clube/clubeFavorito', requestBody(playerPart(), { id_clube: system.id, status: system.favorite }));
     return answer === true;
   }
 
   async removeSystem(system: SystemModel): Promise<boolean> {
     const answer = await post(this.http, 'clube/clubeRemove', requestBody(playerPart(), { id_clube: system.id }));
     return answer === true;
-  }}
+  }
+}

@@ -1,9 +1,9 @@
+import { freshApp } from '@/testing/appHarness';
+import { failedAnswers } from '@/testing/failedAnswers';
+import { openClub } from '@/testing/openClubHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { bodyOf, signInAs } from '@/testing/signInHarness';
 import type { TournamentsArea } from '../../sandbox/lib/clubWorld';
-import { freshApp } from '../testing/appHarness';
-import { failedAnswers } from '../testing/failedAnswers';
-import { openClub } from '../testing/openClubHarness';
-import { sandboxPerFile } from '../testing/sandboxHarness';
-import { bodyOf, signInAs } from '../testing/signInHarness';
 import { TournamentRepository } from './TournamentRepository';
 
 const server = sandboxPerFile();
@@ -97,10 +97,7 @@ describe('TournamentRepository.issueTicket', () => {
     expect(purchase(9003).ticket_id).toBe(6001);
   });
 
-  it.each([
-    ...failedAnswers,
-    ['a purchase not yet finished', null],
-  ] as const)('gives none after %s', async (_case, fault) => {
+  it.each([...failedAnswers, ['a purchase not yet finished', null]] as const)('gives none after %s', async (_case, fault) => {
     openClub(1, 3);
     if (fault) server.state.script('torneio/ticketemitir', fault);
     expect(await repo.issueTicket(fault ? 9003 : 9002, 41)).toBeNull();
@@ -115,14 +112,14 @@ describe('TournamentRepository.getTicketData', () => {
     expect(ticket).toMatchObject({ id: 5003, alternate: true, alternateNumber: 3, mesa: null, lugar: null, totalValor: 120 });
   });
 
-  it.each([
-    ...failedAnswers,
-    ['an answer without "ticket_dds"', { kind: 'envelope', envelope: { status: 'ok', dados: { outro: 1 } } }],
-  ] as const)('gives none after %s', async (_case, fault) => {
-    openClub(2);
-    server.state.script('torneio/ticket', fault);
-    expect(await repo.getTicketData(5003, 52)).toBeNull();
-  });
+  it.each([...failedAnswers, ['an answer without "ticket_dds"', { kind: 'envelope', envelope: { status: 'ok', dados: { outro: 1 } } }]] as const)(
+    'gives none after %s',
+    async (_case, fault) => {
+      openClub(2);
+      server.state.script('torneio/ticket', fault);
+      expect(await repo.getTicketData(5003, 52)).toBeNull();
+    },
+  );
 });
 
 describe('TournamentRepository.itemsRegister', () => {
@@ -146,11 +143,11 @@ describe('TournamentRepository.knowMoreWebView', () => {
     expect(bodyOf(server, 'view/utilizaritens')).toBe(`{${PLAYER}}`);
   });
 
-  it.each([
-    ...failedAnswers,
-    ['an answer that is no text', { kind: 'envelope', envelope: { status: 'ok' } }],
-  ] as const)('gives none after %s', async (_case, fault) => {
-    server.state.script('view/utilizaritens', fault);
-    expect(await repo.knowMoreWebView()).toBeNull();
-  });
+  it.each([...failedAnswers, ['an answer that is no text', { kind: 'envelope', envelope: { status: 'ok' } }]] as const)(
+    'gives none after %s',
+    async (_case, fault) => {
+      server.state.script('view/utilizaritens', fault);
+      expect(await repo.knowMoreWebView()).toBeNull();
+    },
+  );
 });

@@ -1,15 +1,15 @@
-import { inject } from '../helpers/ServiceLocator';
-import { IClientHttp } from '../interfaces/IClientHttp';
-import { IOpenClub } from '../interfaces/IOpenClub';
-import { IOpenStage } from '../interfaces/IOpenStage';
-import { isJsonMap, read, RecordReadError, type JsonMap } from '../models/_general/JsonReader';
-import { MyPurchasesModel } from '../models/payment/MyPurchasesModel';
-import { IssuedTicketsModel } from '../models/tournament/IssuedTicketsModel';
-import { LevelModel } from '../models/tournament/LevelModel';
-import { PrizesModel } from '../models/tournament/PrizesModel';
-import { TicketModel } from '../models/tournament/TicketModel';
-import { TournamentItemModel } from '../models/tournament/TournamentItemModel';
-import { TournamentModel } from '../models/tournament/TournamentModel';
+import { inject } from '@/helpers/ServiceLocator';
+import { IClientHttp } from '@/interfaces/IClientHttp';
+import { IOpenClub } from '@/interfaces/IOpenClub';
+import { IOpenStage } from '@/interfaces/IOpenStage';
+import { isJsonMap, type JsonMap, read, RecordReadError } from '@/models/_general/JsonReader';
+import { MyPurchasesModel } from '@/models/payment/MyPurchasesModel';
+import { IssuedTicketsModel } from '@/models/tournament/IssuedTicketsModel';
+import { LevelModel } from '@/models/tournament/LevelModel';
+import { PrizesModel } from '@/models/tournament/PrizesModel';
+import { TicketModel } from '@/models/tournament/TicketModel';
+import { TournamentItemModel } from '@/models/tournament/TournamentItemModel';
+import { TournamentModel } from '@/models/tournament/TournamentModel';
 import { answerFlag } from './answerFlag';
 import { answerMap, readAccepted } from './readAccepted';
 import { clubPart, playerPart, post, requestBody } from './requestBody';
@@ -92,11 +92,7 @@ export class TournamentRepository {
     const answer = await post(
       this.http,
       'torneio/ticketemitir',
-      requestBody(
-        clubPart({ id: clubId, id_torneio: tournamentId, id_etapa: inject(IOpenStage).stage.id }),
-        playerPart(),
-        { compra_id: purchaseId },
-      ),
+      requestBody(clubPart({ id: clubId, id_torneio: tournamentId, id_etapa: inject(IOpenStage).stage.id }), playerPart(), { compra_id: purchaseId }),
     );
     return readAccepted(answer, (dados) => {
       const map = ticketMapOf(dados);

@@ -1,7 +1,7 @@
+import { freshApp } from '@/testing/appHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { bodyOf, signInAs } from '@/testing/signInHarness';
 import type { Fault } from '../../sandbox/SandboxState';
-import { freshApp } from '../testing/appHarness';
-import { sandboxPerFile } from '../testing/sandboxHarness';
-import { bodyOf, signInAs } from '../testing/signInHarness';
 import { ValidationRepository } from './ValidationRepository';
 
 const server = sandboxPerFile();
@@ -18,11 +18,41 @@ const NINA = '"dados_jogador":{"id":103,"corvex":"N4V5W6X7"}';
 
 describe('ValidationRepository', () => {
   it.each([
-    ['validationInit without a country', (r: ValidationRepository) => r.validationInit(), 'jogador/docValidarInit', `{${NINA},"pais_iso":""}`, { servico: 'metamap', validacao_id: expect.any(String) }],
-    ['validationInit with a null country', (r: ValidationRepository) => r.validationInit({ pais_iso: null }), 'jogador/docValidarInit', `{${NINA},"pais_iso":""}`, expect.objectContaining({ servico: 'metamap' })],
-    ['validationInit with a country', (r: ValidationRepository) => r.validationInit({ pais_iso: 'BR' }), 'jogador/docValidarInit', `{${NINA},"pais_iso":"BR"}`, { servico: 'jumio', pais_iso: 'BR', token_sdk: expect.stringMatching(/^sdk-/) }],
-    ['validationConfirm of right data', (r: ValidationRepository) => r.validationConfirm(false), 'jogador/validacaoConfirmar', `{${NINA},"error":false}`, { confirmado: 1 }],
-    ['validationConfirm of wrong data', (r: ValidationRepository) => r.validationConfirm(true), 'jogador/validacaoConfirmar', `{${NINA},"error":true}`, { confirmado: 0, chamado_id: 20 }],
+    [
+      'validationInit without a country',
+      (r: ValidationRepository) => r.validationInit(),
+      'jogador/docValidarInit',
+      `{${NINA},"pais_iso":""}`,
+      { servico: 'metamap', validacao_id: expect.any(String) },
+    ],
+    [
+      'validationInit with a null country',
+      (r: ValidationRepository) => r.validationInit({ pais_iso: null }),
+      'jogador/docValidarInit',
+      `{${NINA},"pais_iso":""}`,
+      expect.objectContaining({ servico: 'metamap' }),
+    ],
+    [
+      'validationInit with a country',
+      (r: ValidationRepository) => r.validationInit({ pais_iso: 'BR' }),
+      'jogador/docValidarInit',
+      `{${NINA},"pais_iso":"BR"}`,
+      { servico: 'jumio', pais_iso: 'BR', token_sdk: expect.stringMatching(/^sdk-/) },
+    ],
+    [
+      'validationConfirm of right data',
+      (r: ValidationRepository) => r.validationConfirm(false),
+      'jogador/validacaoConfirmar',
+      `{${NINA},"error":false}`,
+      { confirmado: 1 },
+    ],
+    [
+      'validationConfirm of wrong data',
+      (r: ValidationRepository) => r.validationConfirm(true),
+      'jogador/validacaoConfirmar',
+      `{${NINA},"error":true}`,
+      { confirmado: 0, chamado_id: 20 },
+    ],
   ])('%s sends its body and yields the answer map', async (_case, call, path, body, result) => {
     expect(await call(repo)).toEqual(result);
     expect(bodyOf(server, path)).toBe(body);
@@ -47,11 +77,13 @@ describe('ValidationRepository', () => {
     ['an "error" answer', { kind: 'error', code: 'recusado', message: 'Recusado.' }],
     ['no answer (the server fails with 503)', { kind: 'status', status: 503 }],
   ];
-  it.each(failures.flatMap(([what, fault]) => [
-    ['validationInit', what, fault, (r: ValidationRepository) => r.validationInit(), 'jogador/docValidarInit'] as const,
-    ['validationTokenUsed', what, fault, (r: ValidationRepository) => r.validationTokenUsed('t'), 'jogador/docValidarUsed'] as const,
-    ['validationConfirm', what, fault, (r: ValidationRepository) => r.validationConfirm(true), 'jogador/validacaoConfirmar'] as const,
-  ]))('%s yields none on %s', async (_name, _what, fault, call, path) => {
+  it.each(
+    failures.flatMap(([what, fault]) => [
+      ['validationInit', what, fault, (r: ValidationRepository) => r.validationInit(), 'jogador/docValidarInit'] as const,
+      ['validationTokenUsed', what, fault, (r: ValidationRepository) => r.validationTokenUsed('t'), 'jogador/docValidarUsed'] as const,
+      ['validationConfirm', what, fault, (r: ValidationRepository) => r.validationConfirm(true), 'jogador/validacaoConfirmar'] as const,
+    ]),
+  )('%s yields none on %s', async (_name, _what, fault, call, path) => {
     server.state.script(path, fault);
     expect(await call(repo)).toBeNull();
   });

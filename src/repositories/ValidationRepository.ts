@@ -1,6 +1,6 @@
-import { inject } from '../helpers/ServiceLocator';
-import { IClientHttp } from '../interfaces/IClientHttp';
-import { isJsonMap, type JsonMap } from '../models/_general/JsonReader';
+import { inject } from '@/helpers/ServiceLocator';
+import { IClientHttp } from '@/interfaces/IClientHttp';
+import { isJsonMap, type JsonMap } from '@/models/_general/JsonReader';
 import { answerFlag } from './answerFlag';
 import { playerPart, post, requestBody } from './requestBody';
 

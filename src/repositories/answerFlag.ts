@@ -1,4 +1,4 @@
-import { boolFromApi } from '../helpers/apiReaders';
+import { boolFromApi } from '@/helpers/apiReaders';
 
 /**
  * The truth value of an answer the server gives as a flag: none is false, an

@@ -1,14 +1,14 @@
-import { inject } from '../helpers/ServiceLocator';
-import { ClubModel } from '../models/clube_stage/ClubModel';
-import { TournamentModel } from '../models/tournament/TournamentModel';
-import { HttpErrorController } from '../services/http_service/HttpErrorController';
-import { ClubStore } from '../stores/screen_club/ClubStore';
-import { TournamentStore } from '../stores/tournament/TournamentStore';
-import { freshApp, type TestNavigator } from '../testing/appHarness';
-import { openClub } from '../testing/openClubHarness';
-import { sandboxPerFile } from '../testing/sandboxHarness';
-import { bodyOf, signInAs } from '../testing/signInHarness';
-import { HtmlViewStore } from '../stores/html_view/HtmlViewStore';
+import { inject } from '@/helpers/ServiceLocator';
+import { ClubModel } from '@/models/clube_stage/ClubModel';
+import { TournamentModel } from '@/models/tournament/TournamentModel';
+import { HttpErrorController } from '@/services/http_service/HttpErrorController';
+import { HtmlViewStore } from '@/stores/html_view/HtmlViewStore';
+import { ClubStore } from '@/stores/screen_club/ClubStore';
+import { TournamentStore } from '@/stores/tournament/TournamentStore';
+import { freshApp, type TestNavigator } from '@/testing/appHarness';
+import { openClub } from '@/testing/openClubHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { bodyOf, signInAs } from '@/testing/signInHarness';
 
 const server = sandboxPerFile();
 

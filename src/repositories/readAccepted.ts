@@ -1,6 +1,6 @@
-import { inject } from '../helpers/ServiceLocator';
-import { IErrorReport } from '../interfaces/IErrorReport';
-import { isJsonMap, RecordReadError, tryRead, type JsonMap } from '../models/_general/JsonReader';
+import { inject } from '@/helpers/ServiceLocator';
+import { IErrorReport } from '@/interfaces/IErrorReport';
+import { isJsonMap, type JsonMap, RecordReadError, tryRead } from '@/models/_general/JsonReader';
 
 /**
  * Reads the answer the channel gave. None when no answer came (already

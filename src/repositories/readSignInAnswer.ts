@@ -1,8 +1,8 @@
-import { read, type JsonMap } from '../models/_general/JsonReader';
-import { CalendarTournamentsModel } from '../models/calendar/CalendarTournamentsModel';
-import { HighlightModel } from '../models/clube_stage/HighlightModel';
-import { SystemModel } from '../models/_sistema/SystemModel';
-import { PlayerModel } from '../models/player/PlayerModel';
+import { type JsonMap, read } from '@/models/_general/JsonReader';
+import { SystemModel } from '@/models/_sistema/SystemModel';
+import { CalendarTournamentsModel } from '@/models/calendar/CalendarTournamentsModel';
+import { HighlightModel } from '@/models/clube_stage/HighlightModel';
+import { PlayerModel } from '@/models/player/PlayerModel';
 
 export interface SignInAnswer {
   player: PlayerModel;

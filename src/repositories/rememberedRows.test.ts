@@ -1,8 +1,8 @@
-import { inject } from '../helpers/ServiceLocator';
-import { LanguageModel } from '../models/_sistema/LanguageModel';
-import { LanguageStore } from '../stores/global/LanguageStore';
-import { freshApp } from '../testing/appHarness';
-import { freshLocalDatabase, reopenLocalDatabase } from '../testing/localDatabaseHarness';
+import { inject } from '@/helpers/ServiceLocator';
+import { LanguageModel } from '@/models/_sistema/LanguageModel';
+import { LanguageStore } from '@/stores/global/LanguageStore';
+import { freshApp } from '@/testing/appHarness';
+import { freshLocalDatabase, reopenLocalDatabase } from '@/testing/localDatabaseHarness';
 import { ConfigAppRepository } from './ConfigAppRepository';
 import { PlayerRepository } from './PlayerRepository';
 

@@ -1,8 +1,8 @@
-import { inject } from '../helpers/ServiceLocator';
-import { HttpMethods, type IClientHttp, type RequestBody, type RequestFlags } from '../interfaces/IClientHttp';
-import { ICurrentPlayer } from '../interfaces/ICurrentPlayer';
-import type { JsonMap } from '../models/_general/JsonReader';
-import type { PlayerModel } from '../models/player/PlayerModel';
+import { inject } from '@/helpers/ServiceLocator';
+import { HttpMethods, type IClientHttp, type RequestBody, type RequestFlags } from '@/interfaces/IClientHttp';
+import { ICurrentPlayer } from '@/interfaces/ICurrentPlayer';
+import type { JsonMap } from '@/models/_general/JsonReader';
+import type { PlayerModel } from '@/models/player/PlayerModel';
 import { dadosJogador } from './dadosJogador';
 
 /** One part of a request body: a map of the keys it adds, in their order. */

@@ -1,12 +1,12 @@
+import { inject } from '@/helpers/ServiceLocator';
+import { HighlightModel } from '@/models/clube_stage/HighlightModel';
+import { CreditCardModel } from '@/models/payment/CreditCardModel';
+import { HttpErrorController } from '@/services/http_service/HttpErrorController';
+import { freshApp } from '@/testing/appHarness';
+import { openClub } from '@/testing/openClubHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { signInAs } from '@/testing/signInHarness';
 import type { Fault } from '../../sandbox/SandboxState';
-import { inject } from '../helpers/ServiceLocator';
-import { HighlightModel } from '../models/clube_stage/HighlightModel';
-import { CreditCardModel } from '../models/payment/CreditCardModel';
-import { HttpErrorController } from '../services/http_service/HttpErrorController';
-import { freshApp } from '../testing/appHarness';
-import { openClub } from '../testing/openClubHarness';
-import { sandboxPerFile } from '../testing/sandboxHarness';
-import { signInAs } from '../testing/signInHarness';
 import { Calendarsrepository } from './Calendarsrepository';
 import { ClubRepository } from './ClubRepository';
 import { HighlightRepository } from './HighlightRepository';
@@ -77,9 +77,19 @@ const rows: Record<string, Row> = {
     fault: withoutData,
     call: () => new HighlightRepository().getHighlightDetails(new HighlightModel(7, '', '', '', '', '')),
   },
-  'PaymentRepository.getInfosForShop': { club: [1, 7], path: 'torneio/compras', fault: withoutData, call: () => new PaymentRepository().getInfosForShop(42, true) },
+  'PaymentRepository.getInfosForShop': {
+    club: [1, 7],
+    path: 'torneio/compras',
+    fault: withoutData,
+    call: () => new PaymentRepository().getInfosForShop(42, true),
+  },
   'PaymentRepository.addCreditCard': { path: 'jogador/ccadd', fault: withoutData, call: () => new PaymentRepository().addCreditCard(card) },
-  'MyPurchaseDetailRepository.getInfo': { club: [1, 3], path: 'etapa/compradetalhes', fault: withoutData, call: () => new MyPurchaseDetailRepository().getInfo(9002) },
+  'MyPurchaseDetailRepository.getInfo': {
+    club: [1, 3],
+    path: 'etapa/compradetalhes',
+    fault: withoutData,
+    call: () => new MyPurchaseDetailRepository().getInfo(9002),
+  },
   'MyPurchaseDetailRepository.getHashPix': {
     club: [1, 3],
     path: 'torneio/pixqrcode',
@@ -91,7 +101,12 @@ const rows: Record<string, Row> = {
     fault: without('compra'),
     call: () => new MyPurchaseDetailRepository().fullPurchase(1, 9002, 3),
   },
-  'RepresentativeRepository.getRavicoinsModel': { player: 102, path: 'representante', fault: withoutData, call: () => new RepresentativeRepository().getRavicoinsModel() },
+  'RepresentativeRepository.getRavicoinsModel': {
+    player: 102,
+    path: 'representante',
+    fault: withoutData,
+    call: () => new RepresentativeRepository().getRavicoinsModel(),
+  },
   'RepresentativeRepository.getTransferModel': {
     player: 102,
     path: 'representante/moedaqrcode',

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { RouteNames } from '../helpers/RouteNames';
-import { appNavigator } from '../navigation/AppNavigator';
-import { bindBrowserHistory } from '../navigation/BrowserHistoryBinding';
-import { NavigatorView } from '../navigation/NavigatorView';
-import { Platform } from '../platform/Platform';
-import { ColorsTheme } from '../theme/tokens';
-import { setIsIOS } from '../helpers/isIOS';
-import { RenderErrorBoundary } from '../widgets/RenderErrorBoundary';
+import { setIsIOS } from '@/helpers/isIOS';
+import { RouteNames } from '@/helpers/RouteNames';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { bindBrowserHistory } from '@/navigation/BrowserHistoryBinding';
+import { NavigatorView } from '@/navigation/NavigatorView';
+import { Platform } from '@/platform/Platform';
+import { ColorsTheme } from '@/theme/tokens';
+import { RenderErrorBoundary } from '@/widgets/RenderErrorBoundary';
 
 /**
  * The root view: system bars and the navigation stack starting at "/".

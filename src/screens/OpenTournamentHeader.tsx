@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { inject } from '../helpers/ServiceLocator';
-import type { TournamentModel } from '../models/tournament/TournamentModel';
-import { SystemStore } from '../stores/add_system/SystemStore';
-import { StageStore } from '../stores/screen_stage/StageStore';
-import { TournamentStore } from '../stores/tournament/TournamentStore';
-import type { BuyButtonSlot } from '../widgets/cards/BuyButtonSlot';
-import { HeaderTournament } from '../widgets/header_system/HeaderTournament';
+import { inject } from '@/helpers/ServiceLocator';
+import type { TournamentModel } from '@/models/tournament/TournamentModel';
+import { SystemStore } from '@/stores/add_system/SystemStore';
+import { StageStore } from '@/stores/screen_stage/StageStore';
+import { TournamentStore } from '@/stores/tournament/TournamentStore';
+import type { BuyButtonSlot } from '@/widgets/cards/BuyButtonSlot';
+import { HeaderTournament } from '@/widgets/header_system/HeaderTournament';
 
 export interface OpenTournamentHeaderProps {
   title: string;

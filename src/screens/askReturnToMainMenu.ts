@@ -1,8 +1,8 @@
-import { RouteNames } from '../helpers/RouteNames';
-import { LaterRows } from '../LaterRows';
-import { Translate } from '../helpers/Translate';
-import { appNavigator, type WillPopHandler } from '../navigation/AppNavigator';
-import { Dialogs } from '../widgets/Dialogs';
+import { RouteNames } from '@/helpers/RouteNames';
+import { Translate } from '@/helpers/Translate';
+import { LaterRows } from '@/LaterRows';
+import { appNavigator, type WillPopHandler } from '@/navigation/AppNavigator';
+import { Dialogs } from '@/widgets/Dialogs';
 
 /**
  * The back key of a club's first screens (the club screen, the choice of its

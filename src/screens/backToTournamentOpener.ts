@@ -1,6 +1,6 @@
-import { RouteNames } from '../helpers/RouteNames';
-import { LaterRows } from '../LaterRows';
-import { appNavigator } from '../navigation/AppNavigator';
+import { RouteNames } from '@/helpers/RouteNames';
+import { LaterRows } from '@/LaterRows';
+import { appNavigator } from '@/navigation/AppNavigator';
 
 /**
  * The back key of a tournament screen opened from a highlight or the
@@ -11,7 +11,7 @@ import { appNavigator } from '../navigation/AppNavigator';
  * the screen simply closes.
  */
 export async function backToTournamentOpener({ ofClub }: { ofClub: boolean }): Promise<boolean> {
-  const highlights = (await LaterRows.HighlightStore.get());
+  const highlights = await LaterRows.HighlightStore.get();
   if (highlights.openedFromHighlight) {
     highlights.openedFromHighlight = false;
     if (!ofClub) {
@@ -23,7 +23,7 @@ export async function backToTournamentOpener({ ofClub }: { ofClub: boolean }): P
     if (club) await (await LaterRows.ConfigSystemStore.get()).openClub(club.id);
     return true;
   }
-  const calendar = (await LaterRows.CalendarStore.get());
+  const calendar = await LaterRows.CalendarStore.get();
   if (calendar.openedFromCalendar) calendar.openedFromCalendar = false;
   return true;
 }

@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
 import { useEffect } from 'react';
-import { inject } from '../helpers/ServiceLocator';
-import { PaymentStore } from '../stores/tournament/PaymentStore';
-import { TournamentBlindsController } from '../stores/tournament/TournamentBlindsController';
-import { TournamentStore } from '../stores/tournament/TournamentStore';
+import { inject } from '@/helpers/ServiceLocator';
+import { PaymentStore } from '@/stores/tournament/PaymentStore';
+import { TournamentBlindsController } from '@/stores/tournament/TournamentBlindsController';
+import { TournamentStore } from '@/stores/tournament/TournamentStore';
 
 /**
  * While a tournament screen is open: purchases count as made from a club's

@@ -1,6 +1,6 @@
-import { inject } from '../helpers/ServiceLocator';
-import type { RealtimeSubscription } from '../platform/RealtimeDatabase';
-import { FirebaseClubService } from '../services/realtime/FirebaseClubService';
+import { inject } from '@/helpers/ServiceLocator';
+import type { RealtimeSubscription } from '@/platform/RealtimeDatabase';
+import { FirebaseClubService } from '@/services/realtime/FirebaseClubService';
 
 /**
  * One subscription to the club's events node for one screen opening. The

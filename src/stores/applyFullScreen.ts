@@ -1,6 +1,6 @@
-import { inject } from '../helpers/ServiceLocator';
-import { StageModel } from '../models/clube_stage/StageModel';
-import type { FullScreen } from '../repositories/StageRepository';
+import { inject } from '@/helpers/ServiceLocator';
+import { StageModel } from '@/models/clube_stage/StageModel';
+import type { FullScreen } from '@/repositories/StageRepository';
 import { SystemStore } from './add_system/SystemStore';
 import { ConfigSystemStore } from './config_system/ConfigSystemStore';
 import { StageStore } from './screen_stage/StageStore';

@@ -1,5 +1,5 @@
-import { tryRead, type JsonMap } from '../models/_general/JsonReader';
-import { TournamentModel } from '../models/tournament/TournamentModel';
+import { type JsonMap, tryRead } from '@/models/_general/JsonReader';
+import { TournamentModel } from '@/models/tournament/TournamentModel';
 
 /**
  * Puts the tournament the map describes into the list, in place: one already

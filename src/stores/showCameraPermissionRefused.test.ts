@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { inject } from '../helpers/ServiceLocator';
-import { CapacitorSystemShell } from '../platform/CapacitorSystemShell';
-import { Platform } from '../platform/Platform';
-import { SandboxQrScanner } from '../platform/SandboxQrScanner';
-import { SnackBar } from '../services/snack_bar/SnackBar';
-import { freshApp } from '../testing/appHarness';
+import { inject } from '@/helpers/ServiceLocator';
+import { CapacitorSystemShell } from '@/platform/CapacitorSystemShell';
+import { Platform } from '@/platform/Platform';
+import { SandboxQrScanner } from '@/platform/SandboxQrScanner';
+import { SnackBar } from '@/services/snack_bar/SnackBar';
+import { freshApp } from '@/testing/appHarness';
 import { PhotoUpdateStore } from './photo_update/PhotoUpdateStore';
 import { QrCodeStore } from './qr_code/QrCodeStore';
 import { RegisterStore } from './register/RegisterStore';

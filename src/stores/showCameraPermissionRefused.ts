@@ -1,8 +1,8 @@
-import { inject } from '../helpers/ServiceLocator';
-import { Translate } from '../helpers/Translate';
-import { IDialogPort } from '../interfaces/IDialogPort';
-import { Platform } from '../platform/Platform';
-import { ColorsTheme } from '../theme/tokens';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { IDialogPort } from '@/interfaces/IDialogPort';
+import { Platform } from '@/platform/Platform';
+import { ColorsTheme } from '@/theme/tokens';
 
 /**
  * Says the camera permission is needed, with "Liberar" for the app's page in

@@ -1,4 +1,4 @@
-import { ColorsTheme } from '../theme/tokens';
+import { ColorsTheme } from '@/theme/tokens';
 
 /** An empty page in the theme's background, for test stacks that need no real screen. */
 export function BlankPage() {

@@ -1,10 +1,4 @@
-import type {
-  RealtimeApp,
-  RealtimeDatabase,
-  RealtimeNode,
-  RealtimeSubscription,
-  RealtimeValueHandler,
-} from '../platform/RealtimeDatabase';
+import type { RealtimeApp, RealtimeDatabase, RealtimeNode, RealtimeSubscription, RealtimeValueHandler } from '@/platform/RealtimeDatabase';
 
 interface FakeListen {
   app: RealtimeApp;

@@ -1,4 +1,4 @@
-import type { SyncKeyValueStore } from '../platform/SyncKeyValueStore';
+import type { SyncKeyValueStore } from '@/platform/SyncKeyValueStore';
 
 /** Texts by key in memory: one device's local storage in a test. */
 export class MemoryKeyValueStore implements SyncKeyValueStore {

@@ -1,10 +1,4 @@
-import type {
-  RealtimeApp,
-  RealtimeDatabase,
-  RealtimeNode,
-  RealtimeSubscription,
-  RealtimeValueHandler,
-} from '../platform/RealtimeDatabase';
+import type { RealtimeApp, RealtimeDatabase, RealtimeNode, RealtimeSubscription, RealtimeValueHandler } from '@/platform/RealtimeDatabase';
 
 /**
  * The app's realtime port with a record of its subscriptions: a real port

@@ -1,26 +1,26 @@
 import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons';
-import { useState, type ReactNode } from 'react';
-import { ColorsTheme } from '../theme/tokens';
-import { AlertEmptyAndNoExist } from '../widgets/AlertEmptyAndNoExist';
-import { BannerCheckVerified } from '../widgets/BannerCheckVerified';
-import { BottomSheetError } from '../widgets/BottomSheetError';
-import { ButtonBig } from '../widgets/ButtonBig';
-import { CardSimple } from '../widgets/CardSimple';
-import { CheckRow } from '../widgets/CheckRow';
-import { FormController } from '../widgets/FormController';
-import { FormDefault } from '../widgets/FormDefault';
-import { InputColor } from '../widgets/InputColor';
-import { InputDefault } from '../widgets/InputDefault';
-import { InputType } from '../widgets/InputType';
-import { LimitCharacteres } from '../widgets/LimitCharacteres';
-import { LogoCorvex } from '../widgets/LogoCorvex';
-import { LogoSystemHeader } from '../widgets/LogoSystemHeader';
-import { PinInputCode } from '../widgets/PinInputCode';
-import { TextController } from '../helpers/TextController';
-import { TitleHeaderCards } from '../widgets/TitleHeaderCards';
-import { TypeBalance } from '../widgets/TypeBalance';
-import { TypeLogo } from '../widgets/TypeLogo';
-import { TypeSubTitle } from '../widgets/TypeSubTitle';
+import { type ReactNode, useState } from 'react';
+import { TextController } from '@/helpers/TextController';
+import { ColorsTheme } from '@/theme/tokens';
+import { AlertEmptyAndNoExist } from '@/widgets/AlertEmptyAndNoExist';
+import { BannerCheckVerified } from '@/widgets/BannerCheckVerified';
+import { BottomSheetError } from '@/widgets/BottomSheetError';
+import { ButtonBig } from '@/widgets/ButtonBig';
+import { CardSimple } from '@/widgets/CardSimple';
+import { CheckRow } from '@/widgets/CheckRow';
+import { FormController } from '@/widgets/FormController';
+import { FormDefault } from '@/widgets/FormDefault';
+import { InputColor } from '@/widgets/InputColor';
+import { InputDefault } from '@/widgets/InputDefault';
+import { InputType } from '@/widgets/InputType';
+import { LimitCharacteres } from '@/widgets/LimitCharacteres';
+import { LogoCorvex } from '@/widgets/LogoCorvex';
+import { LogoSystemHeader } from '@/widgets/LogoSystemHeader';
+import { PinInputCode } from '@/widgets/PinInputCode';
+import { TitleHeaderCards } from '@/widgets/TitleHeaderCards';
+import { TypeBalance } from '@/widgets/TypeBalance';
+import { TypeLogo } from '@/widgets/TypeLogo';
+import { TypeSubTitle } from '@/widgets/TypeSubTitle';
 
 const clubLogo =
   'data:image/svg+xml;utf8,' +
@@ -30,7 +30,10 @@ const clubLogo =
 
 function Section({ name, children }: { name: string; children: ReactNode }) {
   return (
-    <div data-gallery={name} style={{ display: 'flex', flexDirection: 'column', gap: '12px', paddingLeft: '23px', paddingRight: '23px', paddingTop: '15px', paddingBottom: '15px' }}>
+    <div
+      data-gallery={name}
+      style={{ display: 'flex', flexDirection: 'column', gap: '12px', paddingLeft: '23px', paddingRight: '23px', paddingTop: '15px', paddingBottom: '15px' }}
+    >
       {children}
     </div>
   );
@@ -48,11 +51,7 @@ export function WidgetGallery() {
         <FormDefault controller={form}>
           <InputDefault inputType={InputType.text} label="Nome" limitCharacteres={LimitCharacteres.name} />
           <InputDefault inputType={InputType.email} label="E-mail" hint="nome@exemplo.com" textInputAction="next" />
-          <InputDefault
-            inputType={InputType.password}
-            label="Senha"
-            validator={(t) => (t.length < 6 ? 'A senha precisa ter 6 caracteres' : null)}
-          />
+          <InputDefault inputType={InputType.password} label="Senha" validator={(t) => (t.length < 6 ? 'A senha precisa ter 6 caracteres' : null)} />
           <InputDefault inputType={InputType.number} label="Número" hint="(00) 00000-0000" mask="(00) 00000-0000" />
           <InputDefault inputType={InputType.text} label="Apelido" limitCharacteres={LimitCharacteres.nick} focusedBorder={false} />
           <InputDefault
@@ -81,18 +80,8 @@ export function WidgetGallery() {
         <TitleHeaderCards title="Histórico" />
         <CardSimple title="Etapas" typeSubTitle={TypeSubTitle.icon} onTap={() => undefined} />
         <CardSimple title="Saldo" value="R$ 1.234,50" />
-        <CardSimple
-          title="Prêmios"
-          value="R$ 300,00"
-          typeBalanceCard={TypeBalance.balancePositive}
-          typeBalanceValue={TypeBalance.balancePositive}
-        />
-        <CardSimple
-          title="Débitos"
-          value="R$ -80,00"
-          typeBalanceCard={TypeBalance.balanceNegative}
-          typeBalanceValue={TypeBalance.balanceNegative}
-        />
+        <CardSimple title="Prêmios" value="R$ 300,00" typeBalanceCard={TypeBalance.balancePositive} typeBalanceValue={TypeBalance.balancePositive} />
+        <CardSimple title="Débitos" value="R$ -80,00" typeBalanceCard={TypeBalance.balanceNegative} typeBalanceValue={TypeBalance.balanceNegative} />
         <CardSimple title="Neutro" value="R$ 0,00" typeBalanceValue={TypeBalance.balanceNeutro} height={40} />
         <TitleHeaderCards title="Ranking" fontSize={18} />
       </Section>
@@ -100,11 +89,7 @@ export function WidgetGallery() {
         <LogoSystemHeader image={clubLogo} />
         <LogoSystemHeader />
         <LogoCorvex width={200} />
-        <AlertEmptyAndNoExist
-          icon={faCircleExclamation}
-          message="Nenhum ticket encontrado."
-          lines={['Os tickets comprados aparecem aqui.']}
-        />
+        <AlertEmptyAndNoExist icon={faCircleExclamation} message="Nenhum ticket encontrado." lines={['Os tickets comprados aparecem aqui.']} />
         <BannerCheckVerified />
       </Section>
     </div>

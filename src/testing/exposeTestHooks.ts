@@ -1,20 +1,20 @@
-import { inject, loadLaterRows, locator } from '../helpers/ServiceLocator';
-import { PlayerModel } from '../models/player/PlayerModel';
-import { InitRepository } from '../repositories/InitRepository';
-import { PlayerRepository } from '../repositories/PlayerRepository';
-import { CryptoService } from '../services/crypto_service/CryptoService';
-import { LanguageStore } from '../stores/global/LanguageStore';
-import { appNavigator } from '../navigation/AppNavigator';
-import { Platform } from '../platform/Platform';
-import type { SandboxQrScanner } from '../platform/SandboxQrScanner';
-import { ActionsDb } from '../services/local_database/ActionsDb';
-import { FirebaseClubService } from '../services/realtime/FirebaseClubService';
-import { FirebaseCorvexService } from '../services/realtime/FirebaseCorvexService';
-import type { ConfigSystemStore } from '../stores/config_system/ConfigSystemStore';
-import type { ListenFirebaseNodeStore } from '../stores/listen_firebase/ListenFirebaseNodeStore';
-import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
-import { Dialogs } from '../widgets/Dialogs';
-import { openLoadingOverlay } from '../widgets/OverlayLoading';
+import { inject, loadLaterRows, locator } from '@/helpers/ServiceLocator';
+import { PlayerModel } from '@/models/player/PlayerModel';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { Platform } from '@/platform/Platform';
+import type { SandboxQrScanner } from '@/platform/SandboxQrScanner';
+import { InitRepository } from '@/repositories/InitRepository';
+import { PlayerRepository } from '@/repositories/PlayerRepository';
+import { CryptoService } from '@/services/crypto_service/CryptoService';
+import { ActionsDb } from '@/services/local_database/ActionsDb';
+import { FirebaseClubService } from '@/services/realtime/FirebaseClubService';
+import { FirebaseCorvexService } from '@/services/realtime/FirebaseCorvexService';
+import type { ConfigSystemStore } from '@/stores/config_system/ConfigSystemStore';
+import { LanguageStore } from '@/stores/global/LanguageStore';
+import type { ListenFirebaseNodeStore } from '@/stores/listen_firebase/ListenFirebaseNodeStore';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { Dialogs } from '@/widgets/Dialogs';
+import { openLoadingOverlay } from '@/widgets/OverlayLoading';
 
 /**
  * In sandbox builds only, end-to-end tests reach the running app through

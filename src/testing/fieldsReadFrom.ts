@@ -1,4 +1,4 @@
-import type { JsonMap } from '../models/_general/JsonReader';
+import type { JsonMap } from '@/models/_general/JsonReader';
 
 /**
  * The fields that one key changes: the record read from `base` with `key`
@@ -7,12 +7,7 @@ import type { JsonMap } from '../models/_general/JsonReader';
  * records with several flags (which a single fixture cannot tell apart) are
  * checked key by key.
  */
-export function fieldsReadFrom<T extends object>(
-  reader: (map: JsonMap) => T,
-  base: JsonMap,
-  key: string,
-  value: unknown,
-): string[] {
+export function fieldsReadFrom<T extends object>(reader: (map: JsonMap) => T, base: JsonMap, key: string, value: unknown): string[] {
   const before = reader(base) as Record<string, unknown>;
   const after = reader({ ...base, [key]: value }) as Record<string, unknown>;
   return Object.keys(after).filter((field) => JSON.stringify(after[field]) !== JSON.stringify(before[field]));

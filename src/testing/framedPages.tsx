@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { AppRoutes, createRoutes } from '../helpers/AppRoutes';
-import { NavigatorView } from '../navigation/NavigatorView';
-import { BlankPage } from './BlankPage';
-import { ScaffoldDefault, type ScaffoldDefaultProps } from '../widgets/ScaffoldDefault';
+import { AppRoutes, createRoutes } from '@/helpers/AppRoutes';
+import { NavigatorView } from '@/navigation/NavigatorView';
+import { ScaffoldDefault, type ScaffoldDefaultProps } from '@/widgets/ScaffoldDefault';
 import { freshApp, type TestNavigator } from './appHarness';
+import { BlankPage } from './BlankPage';
 
 /** A page that is nothing but the frame around a marked body. */
 export function framedPage(props: Partial<ScaffoldDefaultProps> = {}): ComponentType {
@@ -20,7 +20,12 @@ export function framedPage(props: Partial<ScaffoldDefaultProps> = {}): Component
 export function showRoutes(table: Record<string, ComponentType>): TestNavigator {
   const nav = freshApp();
   const backRuleOf = (name: string) => AppRoutes.table.find(([route]) => route === name)?.[2];
-  nav.setRouteFactory(createRoutes(Object.entries(table).map(([name, screen]) => [name, screen, backRuleOf(name)] as const), BlankPage));
+  nav.setRouteFactory(
+    createRoutes(
+      Object.entries(table).map(([name, screen]) => [name, screen, backRuleOf(name)] as const),
+      BlankPage,
+    ),
+  );
   render(<NavigatorView navigator={nav} />);
   return nav;
 }

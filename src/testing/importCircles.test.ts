@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { importCircles, runtimeImports } from './importCircles';
 import { appSources } from './appSources';
+import { importCircles, runtimeImports } from './importCircles';
 
 describe('import circles', () => {
   it('none among the app modules', () => {

@@ -1,11 +1,11 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory as FakeIDBFactory } from 'fake-indexeddb';
 import initSqlJs, { type Database } from 'sql.js';
-import { IndexedDbStore } from '../platform/IndexedDbStore';
-import { Platform } from '../platform/Platform';
-import { SqlJsDatabaseHost } from '../platform/SqlJsDatabaseHost';
-import { WebCryptoKeyStore } from '../platform/WebCryptoKeyStore';
-import { DatabaseConfig } from '../services/local_database/DatabaseConfig';
+import { IndexedDbStore } from '@/platform/IndexedDbStore';
+import { Platform } from '@/platform/Platform';
+import { SqlJsDatabaseHost } from '@/platform/SqlJsDatabaseHost';
+import { WebCryptoKeyStore } from '@/platform/WebCryptoKeyStore';
+import { DatabaseConfig } from '@/services/local_database/DatabaseConfig';
 import { MemoryKeyValueStore } from './MemoryKeyValueStore';
 
 let files = new IndexedDbStore<Uint8Array>('corvex-files', 'files');

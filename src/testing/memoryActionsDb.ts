@@ -1,5 +1,5 @@
-import type { JsonMap } from '../models/_general/JsonReader';
-import type { ActionsDb } from '../services/local_database/ActionsDb';
+import type { JsonMap } from '@/models/_general/JsonReader';
+import type { ActionsDb } from '@/services/local_database/ActionsDb';
 
 /** Rows by table name, shared by every in-memory accessor of a test file. */
 export const memoryTables = new Map<string, JsonMap[]>();
@@ -37,7 +37,10 @@ export function memoryActionsDb(Base: typeof ActionsDb): typeof ActionsDb {
     override async delete(): Promise<number> {
       const rows = this.rows();
       const before = rows.length;
-      memoryTables.set(this.nameTable!, rows.filter((r) => r['id'] !== 1));
+      memoryTables.set(
+        this.nameTable!,
+        rows.filter((r) => r['id'] !== 1),
+      );
       return before - memoryTables.get(this.nameTable!)!.length;
     }
   };

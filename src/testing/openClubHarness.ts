@@ -1,17 +1,17 @@
 import { deleteApp, getApps } from 'firebase/app';
 import { afterAll } from 'vitest';
+import { AppConfig } from '@/helpers/AppConfig';
+import { inject } from '@/helpers/ServiceLocator';
+import { SystemModel } from '@/models/_sistema/SystemModel';
+import { StageModel } from '@/models/clube_stage/StageModel';
+import { FirebaseRealtimeDatabase } from '@/platform/FirebaseRealtimeDatabase';
+import { Platform } from '@/platform/Platform';
+import type { RealtimeApp, RealtimeNode } from '@/platform/RealtimeDatabase';
+import { FirebaseClubService } from '@/services/realtime/FirebaseClubService';
+import { SystemStore } from '@/stores/add_system/SystemStore';
+import { ConfigSystemStore } from '@/stores/config_system/ConfigSystemStore';
+import { StageStore } from '@/stores/screen_stage/StageStore';
 import type { SandboxServerHandle } from '../../sandbox/SandboxServer';
-import { AppConfig } from '../helpers/AppConfig';
-import { inject } from '../helpers/ServiceLocator';
-import { SystemModel } from '../models/_sistema/SystemModel';
-import { StageModel } from '../models/clube_stage/StageModel';
-import { FirebaseRealtimeDatabase } from '../platform/FirebaseRealtimeDatabase';
-import { Platform } from '../platform/Platform';
-import type { RealtimeApp, RealtimeNode } from '../platform/RealtimeDatabase';
-import { FirebaseClubService } from '../services/realtime/FirebaseClubService';
-import { SystemStore } from '../stores/add_system/SystemStore';
-import { ConfigSystemStore } from '../stores/config_system/ConfigSystemStore';
-import { StageStore } from '../stores/screen_stage/StageStore';
 import { TrackedRealtime } from './TrackedRealtime';
 
 /** Puts a club (and a stage) in place as open, as opening them would. */
@@ -65,11 +65,7 @@ export function connectRealtime(server: SandboxServerHandle): TrackedRealtime {
  * and the clubs' database connected through a port that records its
  * subscriptions. Needs a signed-in player.
  */
-export async function openClubLive(
-  server: SandboxServerHandle,
-  clubId: number,
-  stageId: number | null = null,
-): Promise<TrackedRealtime> {
+export async function openClubLive(server: SandboxServerHandle, clubId: number, stageId: number | null = null): Promise<TrackedRealtime> {
   const realtime = connectRealtime(server);
   const config = await inject(ConfigSystemStore).getData(clubId);
   if (!config) throw new Error(`the sandbox has no configuration of club ${clubId}`);

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll } from 'vitest';
-import { AppConfig } from '../helpers/AppConfig';
+import { AppConfig } from '@/helpers/AppConfig';
 import { CARD_SERVICE_BASE } from '../../sandbox/endpoints/cardService';
 import { createSandboxServer, type SandboxServerHandle } from '../../sandbox/SandboxServer';
 

@@ -17,20 +17,17 @@ if (typeof window !== 'undefined') {
 // Unit tests run as a sandbox build does. Loaded here rather than imported
 // above, so a test file's own module mocks are in place first.
 beforeAll(async () => {
-  const [{ Platform }, { sandboxAdapters }] = await Promise.all([
-    import('../platform/Platform'),
-    import('../platform/sandboxAdapters'),
-  ]);
+  const [{ Platform }, { sandboxAdapters }] = await Promise.all([import('@/platform/Platform'), import('@/platform/sandboxAdapters')]);
   Platform.installSandboxAdapters(sandboxAdapters);
   // The kit's parts that load when first shown (the dialogs' views and the dialog port's, drawer menu, identity card, language list)
   // are in place from the start in views, as after their first use in the app: a render suspended outside an awaited act would
   // hold back every later one.
   if (typeof document === 'undefined') return;
   const [{ Dialogs }, { ViewDialogPort }, { preloadScaffold }, { preloadRenderErrorNotice }] = await Promise.all([
-    import('../widgets/Dialogs'),
-    import('../widgets/ViewDialogPort'),
-    import('../widgets/ScaffoldDefault'),
-    import('../widgets/RenderErrorBoundary'),
+    import('@/widgets/Dialogs'),
+    import('@/widgets/ViewDialogPort'),
+    import('@/widgets/ScaffoldDefault'),
+    import('@/widgets/RenderErrorBoundary'),
   ]);
   await Promise.all([Dialogs.preload(), ViewDialogPort.preload(), preloadScaffold(), preloadRenderErrorNotice()]);
 });

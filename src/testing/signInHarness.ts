@@ -1,10 +1,10 @@
+import { inject } from '@/helpers/ServiceLocator';
+import { JwtToken } from '@/models/player/JwtToken';
+import { PlayerModel } from '@/models/player/PlayerModel';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import type { PlayersArea } from '../../sandbox/lib/playerAccounts';
 import type { SandboxServerHandle } from '../../sandbox/SandboxServer';
 import type { ReceivedRequest } from '../../sandbox/SandboxState';
-import type { PlayersArea } from '../../sandbox/lib/playerAccounts';
-import { inject } from '../helpers/ServiceLocator';
-import { JwtToken } from '../models/player/JwtToken';
-import { PlayerModel } from '../models/player/PlayerModel';
-import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
 
 /** Holds a sandbox session for a fixture player, as a sign-in would leave the app. */
 export function signInAs(server: SandboxServerHandle, playerId: number): PlayerModel {

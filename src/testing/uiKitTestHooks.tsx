@@ -1,7 +1,7 @@
-import { appNavigator } from '../navigation/AppNavigator';
-import { PictureFile } from '../platform/PictureFile';
-import { CutImageService } from '../services/photo/CutImageService';
-import { PhotoService } from '../services/photo/PhotoService';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { PictureFile } from '@/platform/PictureFile';
+import { CutImageService } from '@/services/photo/CutImageService';
+import { PhotoService } from '@/services/photo/PhotoService';
 import { WidgetGallery } from './WidgetGallery';
 
 /** What the browser tests of the interface kit reach through `window.__corvexTest.loadUiKit()`. */

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { colorText, ColorsTheme, cursorColor, horizontalMargin, radii, shadowBlack12, spacing, spacingOf, TextStyles } from './tokens';
+import { ColorsTheme, colorText, cursorColor, horizontalMargin, radii, shadowBlack12, spacing, spacingOf, TextStyles } from './tokens';
 
 // The app's look constants past the tokens: durations, the dialog look,
 // the bottom bar's.

@@ -60,14 +60,20 @@ describe('design tokens', () => {
     });
     expect(declared(tokensCss(), '.text-title-large').has('line-height')).toBe(false);
     const missing = styleSheets().flatMap(({ path, text }) =>
-      [...text.matchAll(/composes:\s*([\w-]+)\s+from\s+global/g)].map((m) => m[1]).filter((name) => declared(tokensCss(), `.${name}`).size === 0).map((name) => `${path}: ${name}`),
+      [...text.matchAll(/composes:\s*([\w-]+)\s+from\s+global/g)]
+        .map((m) => m[1])
+        .filter((name) => declared(tokensCss(), `.${name}`).size === 0)
+        .map((name) => `${path}: ${name}`),
     );
     expect(missing).toEqual([]);
   });
 
   it('every custom property a style sheet reads is a token', () => {
     const unknown = styleSheets().flatMap(({ path, text }) =>
-      [...text.matchAll(/var\(\s*(--[\w-]+)/g)].map((m) => m[1]).filter((name) => !sheet.has(name)).map((name) => `${path}: ${name}`),
+      [...text.matchAll(/var\(\s*(--[\w-]+)/g)]
+        .map((m) => m[1])
+        .filter((name) => !sheet.has(name))
+        .map((name) => `${path}: ${name}`),
     );
     expect(unknown).toEqual([]);
   });

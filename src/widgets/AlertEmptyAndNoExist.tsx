@@ -1,8 +1,8 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import { FontAwesomeIcon } from './FontAwesomeIcon';
 import type { ReactNode } from 'react';
-import { TypeMessage } from './TypeMessage';
 import styles from './AlertEmptyAndNoExist.module.css';
+import { FontAwesomeIcon } from './FontAwesomeIcon';
+import { TypeMessage } from './TypeMessage';
 
 export interface AlertEmptyAndNoExistProps {
   message: string;

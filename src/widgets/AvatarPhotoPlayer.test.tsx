@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { inject } from '../helpers/ServiceLocator';
-import { PlayerModel } from '../models/player/PlayerModel';
-import { NavigatorView } from '../navigation/NavigatorView';
-import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
-import { freshApp } from '../testing/appHarness';
+import { inject } from '@/helpers/ServiceLocator';
+import { PlayerModel } from '@/models/player/PlayerModel';
+import { NavigatorView } from '@/navigation/NavigatorView';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { freshApp } from '@/testing/appHarness';
 import { AvatarPhotoPlayer } from './AvatarPhotoPlayer';
 
 const photo = () => screen.queryByAltText('Foto');

@@ -1,14 +1,14 @@
-import { ButtonPlain } from './ButtonPlain';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import placeholder from '../assets/imgs/back_foto_doc.svg';
-import { httpAddress } from '../helpers/httpAddress';
-import { RouteNames } from '../helpers/RouteNames';
-import { inject } from '../helpers/ServiceLocator';
-import { Translate } from '../helpers/Translate';
-import { appNavigator } from '../navigation/AppNavigator';
-import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
+import placeholder from '@/assets/imgs/back_foto_doc.svg';
+import { httpAddress } from '@/helpers/httpAddress';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
 import styles from './AvatarPhotoPlayer.module.css';
+import { ButtonPlain } from './ButtonPlain';
 
 export interface AvatarPhotoPlayerProps {
   /** A tap opens the photo change. */
@@ -26,10 +26,7 @@ export const AvatarPhotoPlayer = observer(function AvatarPhotoPlayer({ editable 
   const showPhoto = address !== '' && failed !== address;
 
   const frame = (
-    <div
-      data-testid="avatar-photo"
-      className={styles.avatarPhoto} style={{ backgroundColor: 'rgba(30, 31, 40, 0.7)' }}
-    >
+    <div data-testid="avatar-photo" className={styles.avatarPhoto} style={{ backgroundColor: 'rgba(30, 31, 40, 0.7)' }}>
       <img src={placeholder} alt="" className={styles.placeholderImage} />
       {showPhoto && (
         <img
@@ -38,7 +35,8 @@ export const AvatarPhotoPlayer = observer(function AvatarPhotoPlayer({ editable 
           alt={Translate.get('Foto')}
           onLoad={() => setLoaded(address)}
           onError={() => setFailed(address)}
-          className={styles.addressImage} style={{ opacity: loaded === address ? 1 : 0 }}
+          className={styles.addressImage}
+          style={{ opacity: loaded === address ? 1 : 0 }}
         />
       )}
     </div>

@@ -1,7 +1,7 @@
 import { faCircleCheck } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from './FontAwesomeIcon';
-import { Translate } from '../helpers/Translate';
+import { Translate } from '@/helpers/Translate';
 import styles from './BannerCheckVerified.module.css';
+import { FontAwesomeIcon } from './FontAwesomeIcon';
 
 /** The "verified" badge of a validated player. */
 export function BannerCheckVerified() {

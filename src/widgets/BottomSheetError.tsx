@@ -1,7 +1,7 @@
-import { appNavigator } from '../navigation/AppNavigator';
 import './BottomSheetError.css';
-import { ButtonPlain } from './ButtonPlain';
+import { appNavigator } from '@/navigation/AppNavigator';
 import styles from './BottomSheetError.module.css';
+import { ButtonPlain } from './ButtonPlain';
 
 export interface BottomSheetErrorProps {
   message: string;
@@ -14,10 +14,13 @@ const messageGrey = '#BDBDBD';
 function BottomSheetErrorBand({ message, onConfirm }: BottomSheetErrorProps) {
   return (
     <div role="alert" className={styles.bottomSheetErrorBand} style={{ backgroundColor: '#640000' }}>
-      <p className={styles.bottomSheetErrorBandMessage} style={{ color: messageGrey }}>{message}</p>
+      <p className={styles.bottomSheetErrorBandMessage} style={{ color: messageGrey }}>
+        {message}
+      </p>
       <ButtonPlain
         onClick={() => onConfirm(true)}
-        className={styles.bottomSheetErrorBandText} style={{ color: messageGrey, backgroundColor: 'rgba(0, 0, 0, 0.2)' }}
+        className={styles.bottomSheetErrorBandText}
+        style={{ color: messageGrey, backgroundColor: 'rgba(0, 0, 0, 0.2)' }}
       >
         OK
       </ButtonPlain>
@@ -36,10 +39,7 @@ export const BottomSheetError = Object.assign(BottomSheetErrorBand, {
       <div className={styles.show}>
         <div data-testid="sheet-barrier" onClick={() => close()} className={styles.sheetBarrier} style={{ backgroundColor: 'rgba(0, 0, 0, 0.54)' }} />
         <div className="cx-sheet-rise">
-          <BottomSheetErrorBand
-            message={message}
-            onConfirm={(value) => (onConfirm ? onConfirm(value, () => close()) : close())}
-          />
+          <BottomSheetErrorBand message={message} onConfirm={(value) => (onConfirm ? onConfirm(value, () => close()) : close())} />
         </div>
       </div>
     ));

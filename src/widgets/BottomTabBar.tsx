@@ -1,9 +1,9 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import { FontAwesomeIcon } from './FontAwesomeIcon';
-import { ButtonPlain } from './ButtonPlain';
-import { ColorsTheme } from '../theme/tokens';
-import { CustomStyleProvider } from '../theme/ThemeLook';
+import { CustomStyleProvider } from '@/theme/ThemeLook';
+import { ColorsTheme } from '@/theme/tokens';
 import styles from './BottomTabBar.module.css';
+import { ButtonPlain } from './ButtonPlain';
+import { FontAwesomeIcon } from './FontAwesomeIcon';
 
 export interface BottomTabBarItem {
   icon: IconDefinition;
@@ -27,26 +27,16 @@ export interface BottomTabBarProps {
 export function BottomTabBar({ items, selected, onTap, style = CustomStyleProvider }: BottomTabBarProps) {
   const circle = style.activeSize;
   return (
-    <nav
-      role="tablist"
-      data-testid="bottom-tab-bar"
-      className={styles.bottomTabBar}
-    >
+    <nav role="tablist" data-testid="bottom-tab-bar" className={styles.bottomTabBar}>
       {items.map((item, index) => {
         const active = index === selected;
         return (
-          <ButtonPlain
-            key={index}
-            role="tab"
-            aria-selected={active}
-            aria-label={item.label}
-            onClick={() => onTap(index)}
-            className={styles.bottomTabBar2}
-          >
+          <ButtonPlain key={index} role="tab" aria-selected={active} aria-label={item.label} onClick={() => onTap(index)} className={styles.bottomTabBar2}>
             {active ? (
               <span
                 data-testid="tab-raised"
-                className={styles.tabRaised} style={{ top: -circle / 2 + 4, left: '50%', width: circle, height: circle, padding: style.activeIconMargin }}
+                className={styles.tabRaised}
+                style={{ top: -circle / 2 + 4, left: '50%', width: circle, height: circle, padding: style.activeIconMargin }}
               >
                 <FontAwesomeIcon icon={item.icon} className={styles.icon} style={{ fontSize: style.activeIconSize }} />
               </span>

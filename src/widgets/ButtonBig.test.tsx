@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { cssColor } from '../testing/cssColor';
+import { cssColor } from '@/testing/cssColor';
 import { ButtonBig } from './ButtonBig';
 
 describe('ButtonBig', () => {

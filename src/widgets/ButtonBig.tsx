@@ -1,4 +1,4 @@
-import { ColorsTheme } from '../theme/tokens';
+import { ColorsTheme } from '@/theme/tokens';
 import { ButtonPlain } from './ButtonPlain';
 
 export interface ButtonBigProps {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { ColorsTheme } from '../theme/tokens';
+import { ColorsTheme } from '@/theme/tokens';
 import { ButtonMini } from './ButtonMini';
 import { TypeButton } from './TypeButton';
 
@@ -10,12 +10,7 @@ describe('ButtonMini', () => {
   ])('$state: colours and presses', ({ pressable, face, text }) => {
     let presses = 0;
     render(
-      <ButtonMini
-        text="VALIDAR"
-        color={ColorsTheme.primary}
-        typeButton={TypeButton.fullBackground}
-        onPressed={pressable ? () => presses++ : undefined}
-      />,
+      <ButtonMini text="VALIDAR" color={ColorsTheme.primary} typeButton={TypeButton.fullBackground} onPressed={pressable ? () => presses++ : undefined} />,
     );
     const button = screen.getByRole('button', { name: 'VALIDAR' });
     fireEvent.click(button);

@@ -1,6 +1,6 @@
-import { ColorsTheme } from '../theme/tokens';
-import { ButtonPlain } from './ButtonPlain';
+import { ColorsTheme } from '@/theme/tokens';
 import styles from './ButtonMini.module.css';
+import { ButtonPlain } from './ButtonPlain';
 import type { TypeButton } from './TypeButton';
 
 export interface ButtonMiniProps {
@@ -21,14 +21,7 @@ const disabledFace = '#212121';
 const disabledText = '#616161';
 
 /** A small button, at least 100 wide; it stretches when its parent stretches it. */
-export function ButtonMini({
-  text,
-  onPressed,
-  height = 35,
-  horizontalPadding = 0,
-  color,
-  textColor = ColorsTheme.dark,
-}: ButtonMiniProps) {
+export function ButtonMini({ text, onPressed, height = 35, horizontalPadding = 0, color, textColor = ColorsTheme.dark }: ButtonMiniProps) {
   const enabled = onPressed !== undefined;
   return (
     <ButtonPlain

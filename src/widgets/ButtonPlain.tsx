@@ -1,5 +1,5 @@
-import type { ButtonHTMLAttributes, Ref } from 'react';
 import './ButtonPlain.css';
+import type { ButtonHTMLAttributes, Ref } from 'react';
 import { startPressRipple } from './pressRipple';
 
 export interface ButtonPlainProps extends ButtonHTMLAttributes<HTMLButtonElement> {

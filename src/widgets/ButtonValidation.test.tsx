@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { inject } from '../helpers/ServiceLocator';
-import { GlobalConfigsModel } from '../models/_sistema/GlobalConfigsModel';
-import { NavigatorView } from '../navigation/NavigatorView';
-import { GlobalStore } from '../stores/global/GlobalStore';
-import { freshApp } from '../testing/appHarness';
-import { sandboxPerFile } from '../testing/sandboxHarness';
+import { inject } from '@/helpers/ServiceLocator';
+import { GlobalConfigsModel } from '@/models/_sistema/GlobalConfigsModel';
+import { NavigatorView } from '@/navigation/NavigatorView';
+import { GlobalStore } from '@/stores/global/GlobalStore';
+import { freshApp } from '@/testing/appHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
 import { ButtonValidation } from './ButtonValidation';
 import { Dialogs } from './Dialogs';
 import { TypeButtonValidation } from './TypeButtonValidation';

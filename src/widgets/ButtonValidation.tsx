@@ -1,18 +1,18 @@
 import { useState } from 'react';
-import { FunctionsHelper } from '../helpers/FunctionsHelper';
-import { RouteNames } from '../helpers/RouteNames';
-import { inject } from '../helpers/ServiceLocator';
-import { Translate } from '../helpers/Translate';
-import { appNavigator } from '../navigation/AppNavigator';
-import { CountryStore } from '../stores/country/CountryStore';
-import { GlobalStore } from '../stores/global/GlobalStore';
-import { ColorsTheme } from '../theme/tokens';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { CountryStore } from '@/stores/country/CountryStore';
+import { GlobalStore } from '@/stores/global/GlobalStore';
+import { ColorsTheme } from '@/theme/tokens';
 import { backStep } from './backStep';
-import { ButtonPlain } from './ButtonPlain';
 import { ButtonMini } from './ButtonMini';
+import { ButtonPlain } from './ButtonPlain';
+import styles from './ButtonValidation.module.css';
 import { TypeButton } from './TypeButton';
 import { TypeButtonValidation } from './TypeButtonValidation';
-import styles from './ButtonValidation.module.css';
 
 export interface ButtonValidationProps {
   typeButtonValidation: TypeButtonValidation;
@@ -51,10 +51,7 @@ export function ButtonValidation({ typeButtonValidation, color, navigationPop = 
     );
   }
   return (
-    <ButtonPlain
-      onClick={onPressed}
-      className={styles.buttonValidation} style={{ backgroundColor: color ?? ColorsTheme.orangeDark }}
-    >
+    <ButtonPlain onClick={onPressed} className={styles.buttonValidation} style={{ backgroundColor: color ?? ColorsTheme.orangeDark }}>
       {Translate.get('Validar')}
     </ButtonPlain>
   );

@@ -1,11 +1,11 @@
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from './FontAwesomeIcon';
 import type { ReactNode } from 'react';
-import { ColorsTheme } from '../theme/tokens';
-import { TypeBalance } from './TypeBalance';
-import { TypeSubTitle } from './TypeSubTitle';
+import { ColorsTheme } from '@/theme/tokens';
 import { Card, CardAction } from './Card';
 import styles from './CardSimple.module.css';
+import { FontAwesomeIcon } from './FontAwesomeIcon';
+import { TypeBalance } from './TypeBalance';
+import { TypeSubTitle } from './TypeSubTitle';
 
 export interface CardSimpleProps {
   title: string;
@@ -47,13 +47,7 @@ export function CardSimple({
   const row: ReactNode = (
     <div className={styles.row}>
       <div className={styles.title}>{title}</div>
-      {typeSubTitle === TypeSubTitle.icon && (
-        <FontAwesomeIcon
-          icon={faChevronRight}
-          data-testid="card-chevron"
-          className={styles.cardChevron}
-        />
-      )}
+      {typeSubTitle === TypeSubTitle.icon && <FontAwesomeIcon icon={faChevronRight} data-testid="card-chevron" className={styles.cardChevron} />}
       {typeSubTitle === TypeSubTitle.value && value !== undefined && (
         <div className={styles.value} style={valueColor[typeBalanceValue] ? { color: valueColor[typeBalanceValue] } : undefined}>
           {value}
@@ -62,8 +56,22 @@ export function CardSimple({
     </div>
   );
   return (
-    <Card style={{ height, boxSizing: 'border-box', borderRadius: '5px', ...(look.background ? { backgroundColor: look.background } : {}), border: look.edge ? `1px solid ${look.edge}` : 'none' }}>
-      {onTap ? <CardAction onClick={onTap} style={{ height: '100%' }}>{row}</CardAction> : row}
+    <Card
+      style={{
+        height,
+        boxSizing: 'border-box',
+        borderRadius: '5px',
+        ...(look.background ? { backgroundColor: look.background } : {}),
+        border: look.edge ? `1px solid ${look.edge}` : 'none',
+      }}
+    >
+      {onTap ? (
+        <CardAction onClick={onTap} style={{ height: '100%' }}>
+          {row}
+        </CardAction>
+      ) : (
+        row
+      )}
     </Card>
   );
 }

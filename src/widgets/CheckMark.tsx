@@ -1,6 +1,6 @@
 import { faCheck } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from './FontAwesomeIcon';
 import styles from './CheckMark.module.css';
+import { FontAwesomeIcon } from './FontAwesomeIcon';
 
 /**
  * The app's drawn check box: a white square, filled and ticked when checked.

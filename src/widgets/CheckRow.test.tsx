@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { cssColor } from '../testing/cssColor';
+import { cssColor } from '@/testing/cssColor';
 import { CheckRow, type CheckRowToggles } from './CheckRow';
 
 describe('CheckRow', () => {
@@ -29,7 +29,15 @@ describe('CheckRow', () => {
       render(
         <CheckRow toggles={toggles} name="TERMOS" text="Li e concordo" checked={false} onChange={onChange}>
           {/* A link inside the row: its own tap, never the box's. */}
-          <a href="#terms" onClick={(event) => { event.preventDefault(); onLink(); }}>abrir</a>
+          <a
+            href="#terms"
+            onClick={(event) => {
+              event.preventDefault();
+              onLink();
+            }}
+          >
+            abrir
+          </a>
         </CheckRow>,
       );
       const controls = screen.getAllByRole('checkbox');

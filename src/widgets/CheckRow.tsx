@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
 import './ButtonPlain.css';
+import type { ReactNode } from 'react';
 import { CheckMark } from './CheckMark';
-import { startPressRipple } from './pressRipple';
 import styles from './CheckRow.module.css';
+import { startPressRipple } from './pressRipple';
 
 /** Which part of a check row ticks its box: all of it, the box and its text, or the box alone. */
 export type CheckRowToggles = 'row' | 'text' | 'box';

@@ -1,9 +1,9 @@
 import { faIdCard, faUserLock } from '@fortawesome/free-solid-svg-icons';
-import { Translate } from '../helpers/Translate';
-import type { ConfigSystemModel } from '../models/_sistema/ConfigSystemModel';
-import { StatsCorvexBondClub } from '../models/_sistema/StatsCorvexBondClub';
-import type { PlayerModel } from '../models/player/PlayerModel';
-import { ColorsTheme } from '../theme/tokens';
+import { Translate } from '@/helpers/Translate';
+import type { ConfigSystemModel } from '@/models/_sistema/ConfigSystemModel';
+import { StatsCorvexBondClub } from '@/models/_sistema/StatsCorvexBondClub';
+import type { PlayerModel } from '@/models/player/PlayerModel';
+import { ColorsTheme } from '@/theme/tokens';
 import { AlertEmptyAndNoExist } from './AlertEmptyAndNoExist';
 import { ButtonValidation } from './ButtonValidation';
 import { TypeButtonValidation } from './TypeButtonValidation';
@@ -32,17 +32,11 @@ export function ClubAccessNotice({ access }: { access: Exclude<ClubAccess, ClubA
         lines={[Translate.get('Faça a validação do Corvex para poder realizar compras e ter acesso à suas informações no clube.')]}
         icon={faIdCard}
         typeMessage={TypeMessage.listEmpty}
-        validationButton={
-          <ButtonValidation typeButtonValidation={TypeButtonValidation.miniButton} color={ColorsTheme.buttonConfirm} />
-        }
+        validationButton={<ButtonValidation typeButtonValidation={TypeButtonValidation.miniButton} color={ColorsTheme.buttonConfirm} />}
       />
     );
   }
   return (
-    <AlertEmptyAndNoExist
-      message={Translate.get('Seu Corvex não está cadastrado no clube/evento.')}
-      icon={faUserLock}
-      typeMessage={TypeMessage.listEmpty}
-    />
+    <AlertEmptyAndNoExist message={Translate.get('Seu Corvex não está cadastrado no clube/evento.')} icon={faUserLock} typeMessage={TypeMessage.listEmpty} />
   );
 }

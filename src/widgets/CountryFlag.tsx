@@ -1,7 +1,7 @@
 import { faGlobe } from '@fortawesome/free-solid-svg-icons';
+import type { CountryModel } from '@/models/_general/CountryModel';
+import { ColorsTheme } from '@/theme/tokens';
 import { FontAwesomeIcon } from './FontAwesomeIcon';
-import type { CountryModel } from '../models/_general/CountryModel';
-import { ColorsTheme } from '../theme/tokens';
 
 // Each flag is emitted as its own file; the bundle keeps only the table of addresses.
 const files = import.meta.glob<string>('/node_modules/country-flag-icons/3x2/*.svg', {

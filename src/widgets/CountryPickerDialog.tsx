@@ -1,6 +1,6 @@
-import { Translate } from '../helpers/Translate';
-import { appNavigator } from '../navigation/AppNavigator';
-import type { CountryStore } from '../stores/country/CountryStore';
+import { Translate } from '@/helpers/Translate';
+import { appNavigator } from '@/navigation/AppNavigator';
+import type { CountryStore } from '@/stores/country/CountryStore';
 import { ItemCountry } from './ItemCountry';
 import { PickerDialog } from './PickerDialog';
 

@@ -1,15 +1,15 @@
 import { faCircleXmark } from '@fortawesome/free-regular-svg-icons';
 import { faXmark } from '@fortawesome/free-solid-svg-icons';
-import { ButtonPlain } from './ButtonPlain';
 import type { CSSProperties, ReactNode } from 'react';
-import { Translate } from '../helpers/Translate';
-import { ColorsTheme } from '../theme/tokens';
+import { Translate } from '@/helpers/Translate';
+import { ColorsTheme } from '@/theme/tokens';
 import { ButtonMini } from './ButtonMini';
-import { DialogFrame, type CloseDialog, type DialogContent, type DialogDefaultOptions } from './Dialogs';
+import { ButtonPlain } from './ButtonPlain';
+import { type CloseDialog, type DialogContent, type DialogDefaultOptions, DialogFrame } from './Dialogs';
+import styles from './DialogViews.module.css';
 import { DottedLineCustom } from './DottedLineCustom';
 import { FontAwesomeIcon } from './FontAwesomeIcon';
 import { TypeButton } from './TypeButton';
-import styles from './DialogViews.module.css';
 
 // Black at alphas off the palette: CSS may not write them.
 const boxShadow = { boxShadow: '0 11px 15px -7px rgba(0,0,0,.2), 0 24px 38px 3px rgba(0,0,0,.14), 0 9px 46px 8px rgba(0,0,0,.12)' };
@@ -22,14 +22,7 @@ function renderContent<T>(content: DialogContent<T>, close: CloseDialog<T>): Rea
 function DialogButton({ text, color, onPressed, style }: { text: string; color: string; onPressed: () => void; style?: CSSProperties }) {
   return (
     <div className={styles.dialogButton} style={style}>
-      <ButtonMini
-        text={text}
-        height={40}
-        color={color}
-        textColor={ColorsTheme.white}
-        typeButton={TypeButton.fullBackground}
-        onPressed={onPressed}
-      />
+      <ButtonMini text={text} height={40} color={color} textColor={ColorsTheme.white} typeButton={TypeButton.fullBackground} onPressed={onPressed} />
     </div>
   );
 }
@@ -113,19 +106,10 @@ export function DefaultDialogView<T>({ options, close }: { options: DialogDefaul
 export function ErrorDialogView({ message, onPressed }: { message: string; onPressed: () => void }) {
   return (
     <DialogFrame>
-      <div
-        role="alertdialog"
-        aria-modal="true"
-        className={styles.errorBox}
-        style={boxShadow}
-      >
+      <div role="alertdialog" aria-modal="true" className={styles.errorBox} style={boxShadow}>
         <FontAwesomeIcon icon={faCircleXmark} className={styles.errorDialogViewCircleXmarkIcon} />
         <div className={styles.errorDialogViewBox} />
-        <div
-          className={styles.errorDialogViewMessage}
-        >
-          {Translate.get(message)}
-        </div>
+        <div className={styles.errorDialogViewMessage}>{Translate.get(message)}</div>
         <div className={styles.errorDialogViewBox2} />
         <div className={styles.errorDialogViewColumn}>
           <ButtonMini
@@ -141,4 +125,3 @@ export function ErrorDialogView({ message, onPressed }: { message: string; onPre
     </DialogFrame>
   );
 }
-

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Translate } from '../helpers/Translate';
-import { NavigatorView } from '../navigation/NavigatorView';
-import { freshApp } from '../testing/appHarness';
-import { Dialogs, type DialogDefaultOptions } from './Dialogs';
+import { Translate } from '@/helpers/Translate';
+import { NavigatorView } from '@/navigation/NavigatorView';
+import { freshApp } from '@/testing/appHarness';
+import { type DialogDefaultOptions, Dialogs } from './Dialogs';
 import { openLoadingOverlay } from './OverlayLoading';
 
 function setup() {
@@ -24,7 +24,11 @@ const flush = () => act(async () => {});
 const back = (nav: ReturnType<typeof setup>) => act(() => nav.handleBack());
 const barrier = () => screen.getAllByTestId('modal-barrier').at(-1)!;
 const buttonTexts = () =>
-  screen.queryByTestId('dialog-buttons') ? within(screen.getByTestId('dialog-buttons')).getAllByRole('button').map((b) => b.textContent) : [];
+  screen.queryByTestId('dialog-buttons')
+    ? within(screen.getByTestId('dialog-buttons'))
+        .getAllByRole('button')
+        .map((b) => b.textContent)
+    : [];
 
 describe('Dialogs.dialogDefault layout', () => {
   const noop = () => undefined;
@@ -32,22 +36,38 @@ describe('Dialogs.dialogDefault layout', () => {
     {
       name: 'title and both buttons',
       options: { title: 'Sair?', onConfirm: noop, onCancel: noop },
-      title: 'Sair?', close: true, divider: true, buttons: ['Cancelar', 'Confirmar'], margins: ['20px', '20px'],
+      title: 'Sair?',
+      close: true,
+      divider: true,
+      buttons: ['Cancelar', 'Confirmar'],
+      margins: ['20px', '20px'],
     },
     {
       name: 'header without title, no buttons',
       options: {},
-      title: '', close: true, divider: false, buttons: [], margins: ['20px', '10px'],
+      title: '',
+      close: true,
+      divider: false,
+      buttons: [],
+      margins: ['20px', '10px'],
     },
     {
       name: 'no header, confirm only',
       options: { header: false, title: 'hidden', onConfirm: noop },
-      title: null, close: false, divider: false, buttons: ['Confirmar'], margins: ['10px', '20px'],
+      title: null,
+      close: false,
+      divider: false,
+      buttons: ['Confirmar'],
+      margins: ['10px', '20px'],
     },
     {
       name: 'title without close button, cancel only with its own label',
       options: { title: 'Aviso', buttonClose: false, onCancel: noop, textCancel: 'Voltar' },
-      title: 'Aviso', close: false, divider: true, buttons: ['Voltar'], margins: ['20px', '20px'],
+      title: 'Aviso',
+      close: false,
+      divider: true,
+      buttons: ['Voltar'],
+      margins: ['20px', '20px'],
     },
   ])('$name', ({ options, title, close, divider, buttons, margins }) => {
     setup();

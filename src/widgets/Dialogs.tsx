@@ -1,10 +1,10 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { AnimatedLoadingGlobal } from '../helpers/AnimatedLoadingGlobal';
-import { lazyComponent } from '../helpers/lazyComponent';
-import { inject, loadLaterRows } from '../helpers/ServiceLocator';
-import { appNavigator } from '../navigation/AppNavigator';
-import { LanguageStore } from '../stores/global/LanguageStore';
-import { ThemeLook } from '../theme/ThemeLook';
+import { AnimatedLoadingGlobal } from '@/helpers/AnimatedLoadingGlobal';
+import { lazyComponent } from '@/helpers/lazyComponent';
+import { inject, loadLaterRows } from '@/helpers/ServiceLocator';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { LanguageStore } from '@/stores/global/LanguageStore';
+import { ThemeLook } from '@/theme/ThemeLook';
 import styles from './Dialogs.module.css';
 
 export type CloseDialog<T = unknown> = (value?: T) => void;
@@ -73,7 +73,8 @@ export function DialogFrame({ onBarrierTap, children }: { onBarrierTap?: () => v
     <div
       data-testid="modal-barrier"
       onClick={onClick}
-      className={styles.modalBarrier} style={{ backgroundColor: barrierColor, backdropFilter: ThemeLook.imageFilterBlur, WebkitBackdropFilter: ThemeLook.imageFilterBlur }}
+      className={styles.modalBarrier}
+      style={{ backgroundColor: barrierColor, backdropFilter: ThemeLook.imageFilterBlur, WebkitBackdropFilter: ThemeLook.imageFilterBlur }}
     >
       {children}
     </div>
@@ -92,10 +93,10 @@ export const Dialogs = {
    * with the value the dialog is closed with.
    */
   dialogDefault<T = unknown>(options: DialogDefaultOptions<T> = {}): Promise<T | undefined> {
-    return appNavigator().showDialog<T>(
-      (close) => <DefaultDialog options={options as DialogDefaultOptions} close={close} />,
-      { barrierDismissible: options.barrierDismissible ?? true, backDisabled: options.backDisabled ?? false },
-    );
+    return appNavigator().showDialog<T>((close) => <DefaultDialog options={options as DialogDefaultOptions} close={close} />, {
+      barrierDismissible: options.barrierDismissible ?? true,
+      backDisabled: options.backDisabled ?? false,
+    });
   },
 
   /**
@@ -103,10 +104,7 @@ export const Dialogs = {
    * a tap outside does nothing and the back key closes it without the action.
    */
   dialogError(message: string, onPressed: (close: CloseDialog) => void): Promise<unknown> {
-    return appNavigator().showDialog(
-      (close) => <ErrorDialog message={message} onPressed={() => onPressed(close)} />,
-      { barrierDismissible: false },
-    );
+    return appNavigator().showDialog((close) => <ErrorDialog message={message} onPressed={() => onPressed(close)} />, { barrierDismissible: false });
   },
 
   /**
@@ -115,10 +113,9 @@ export const Dialogs = {
    */
   qrCodeDialog<T = unknown>({ content }: QrCodeDialogOptions<T> = {}): Promise<T | undefined> {
     const body: DialogContent<T> = content ?? <IdentityCard />;
-    return appNavigator().showDialog<T>(
-      (close) => <DialogFrame onBarrierTap={() => close()}>{renderContent(body, close as CloseDialog<T>)}</DialogFrame>,
-      { barrierDismissible: true },
-    );
+    return appNavigator().showDialog<T>((close) => <DialogFrame onBarrierTap={() => close()}>{renderContent(body, close as CloseDialog<T>)}</DialogFrame>, {
+      barrierDismissible: true,
+    });
   },
 
   /** Loads the code of the views shown on demand (the dialogs', identity card, language list) ahead of their first use. */

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { ColorsTheme } from '../theme/tokens';
+import { ColorsTheme } from '@/theme/tokens';
 
 export type DottedLineAxis = 'horizontal' | 'vertical';
 

@@ -1,24 +1,24 @@
-import type { TestNavigator } from '../testing/appHarness';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { inject } from '../helpers/ServiceLocator';
-import { JwtToken } from '../models/player/JwtToken';
-import { PlayerModel, type PlayerFields } from '../models/player/PlayerModel';
-import { SystemModel } from '../models/_sistema/SystemModel';
-import { PlayerRepository } from '../repositories/PlayerRepository';
-import { FirebaseCorvexService } from '../services/realtime/FirebaseCorvexService';
-import { Platform } from '../platform/Platform';
-import { RecordedPushMessaging } from '../platform/RecordedPushMessaging';
-import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
-import { SystemListStore } from '../stores/add_system/SystemListStore';
-import { CalledSupportStore } from '../stores/called_support/CalledSupportStore';
-import { framedPage, settleDrawer, showRoutes } from '../testing/framedPages';
-import { memoryTables } from '../testing/memoryActionsDb';
-import { sandboxPerFile } from '../testing/sandboxHarness';
-import { signInAs } from '../testing/signInHarness';
+import { inject } from '@/helpers/ServiceLocator';
+import { SystemModel } from '@/models/_sistema/SystemModel';
+import { JwtToken } from '@/models/player/JwtToken';
+import { type PlayerFields, PlayerModel } from '@/models/player/PlayerModel';
+import { Platform } from '@/platform/Platform';
+import { RecordedPushMessaging } from '@/platform/RecordedPushMessaging';
+import { PlayerRepository } from '@/repositories/PlayerRepository';
+import { FirebaseCorvexService } from '@/services/realtime/FirebaseCorvexService';
+import { SystemListStore } from '@/stores/add_system/SystemListStore';
+import { CalledSupportStore } from '@/stores/called_support/CalledSupportStore';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import type { TestNavigator } from '@/testing/appHarness';
+import { framedPage, settleDrawer, showRoutes } from '@/testing/framedPages';
+import { memoryTables } from '@/testing/memoryActionsDb';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { signInAs } from '@/testing/signInHarness';
 
-vi.mock('../services/local_database/ActionsDb', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../services/local_database/ActionsDb')>();
-  const { memoryActionsDb } = await import('../testing/memoryActionsDb');
+vi.mock('@/services/local_database/ActionsDb', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/services/local_database/ActionsDb')>();
+  const { memoryActionsDb } = await import('@/testing/memoryActionsDb');
   return { ActionsDb: memoryActionsDb(real.ActionsDb) };
 });
 
@@ -48,7 +48,9 @@ describe('the drawer entries', () => {
     const nav = showRoutes({ '/page': framedPage() });
     setPlayer({ corvexStatus: true });
     await openDrawerOn(nav, ['/page']);
-    const rows = within(drawer()).getAllByRole('button').map((b) => b.textContent);
+    const rows = within(drawer())
+      .getAllByRole('button')
+      .map((b) => b.textContent);
     expect(rows).toEqual(['Configuração de Conta', 'Chamados (Suporte)', 'Termos e Regras', 'Sair / Logoff']);
     expect(within(drawer()).getByTestId('drawer-version').textContent).toBe('Versão 0.2.5');
   });
@@ -58,7 +60,12 @@ describe('the drawer entries', () => {
     { name: 'pops back to R when it is in the stack', stack: ['/home', '/terms', '/page'], entry: 'Termos e Regras', after: ['/home', '/terms'] },
     { name: 'does nothing when R is on top', stack: ['/home', '/accountSetup'], entry: 'Configuração de Conta', after: ['/home', '/accountSetup'] },
     { name: 'opens the support requests', stack: ['/page'], entry: 'Chamados (Suporte)', after: ['/page', '/calledSupport'] },
-    { name: 'leaves the support requests alone when they are on top', stack: ['/home', '/calledSupport'], entry: 'Chamados (Suporte)', after: ['/home', '/calledSupport'] },
+    {
+      name: 'leaves the support requests alone when they are on top',
+      stack: ['/home', '/calledSupport'],
+      entry: 'Chamados (Suporte)',
+      after: ['/home', '/calledSupport'],
+    },
   ])('$name, closing the drawer first', async ({ stack, entry, after }) => {
     const framed = framedPage();
     const nav = showRoutes({ '/page': framed, '/terms': framed, '/accountSetup': framed, '/calledSupport': framed });
@@ -97,9 +104,24 @@ describe('the drawer entries', () => {
 
 describe("the drawer's player card", () => {
   it.each([
-    { name: 'a validated player shown by the nick', fields: { corvexStatus: true, nickName: 'Aninha', nickNameDefault: true, name: 'Ana' }, shown: 'Aninha', button: false },
-    { name: 'a nick-default player with an empty nick', fields: { corvexStatus: false, nickName: '', nickNameDefault: true, name: 'Ana' }, shown: 'Ana', button: true },
-    { name: 'a player who keeps the first name', fields: { corvexStatus: false, nickName: 'Aninha', nickNameDefault: false, name: 'Ana' }, shown: 'Ana', button: true },
+    {
+      name: 'a validated player shown by the nick',
+      fields: { corvexStatus: true, nickName: 'Aninha', nickNameDefault: true, name: 'Ana' },
+      shown: 'Aninha',
+      button: false,
+    },
+    {
+      name: 'a nick-default player with an empty nick',
+      fields: { corvexStatus: false, nickName: '', nickNameDefault: true, name: 'Ana' },
+      shown: 'Ana',
+      button: true,
+    },
+    {
+      name: 'a player who keeps the first name',
+      fields: { corvexStatus: false, nickName: 'Aninha', nickNameDefault: false, name: 'Ana' },
+      shown: 'Ana',
+      button: true,
+    },
   ])('$name', async ({ fields, shown, button }) => {
     const nav = showRoutes({ '/page': framedPage() });
     setPlayer(fields);

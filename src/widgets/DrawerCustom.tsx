@@ -1,24 +1,24 @@
 import { faBook, faDoorOpen, faEnvelopesBulk, faGears } from '@fortawesome/free-solid-svg-icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import makerLogo from '../assets/imgs/logo_lumetric.svg';
-import { FunctionsHelper } from '../helpers/FunctionsHelper';
-import { RouteNames } from '../helpers/RouteNames';
-import { inject } from '../helpers/ServiceLocator';
-import { Translate } from '../helpers/Translate';
-import { DrawerStore } from '../stores/drawer/DrawerStore';
-import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
-import { ColorsTheme, spacingOf } from '../theme/tokens';
+import makerLogo from '@/assets/imgs/logo_lumetric.svg';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { DrawerStore } from '@/stores/drawer/DrawerStore';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { ColorsTheme, spacingOf } from '@/theme/tokens';
 import { AvatarPhotoPlayer } from './AvatarPhotoPlayer';
 import { ButtonValidation } from './ButtonValidation';
 import { Dialogs } from './Dialogs';
 import { DottedLineCustom } from './DottedLineCustom';
+import styles from './DrawerCustom.module.css';
 import { ItemsDrawer } from './ItemsDrawer';
 import { LogoCorvex } from './LogoCorvex';
 import { playerDisplayName } from './playerDisplayName';
 import { TypeButtonValidation } from './TypeButtonValidation';
 import { TypeLogo } from './TypeLogo';
-import styles from './DrawerCustom.module.css';
 
 /** The version the drawer shows. */
 export const appVersionText = '0.2.5';
@@ -46,10 +46,7 @@ export const DrawerCustom = observer(function DrawerCustom() {
   const validated = player.corvexStatus;
 
   return (
-    <nav
-      data-testid="drawer-custom"
-      className={styles.drawerCustom}
-    >
+    <nav data-testid="drawer-custom" className={styles.drawerCustom}>
       <div className={styles.column}>
         <Space height={40} />
         <LogoCorvex width={150} typeLogo={TypeLogo.logoWritten} />
@@ -64,10 +61,7 @@ export const DrawerCustom = observer(function DrawerCustom() {
           {Translate.get('Corvex')}
         </span>
         <Space height={spacingOf(5)} />
-        <span
-          data-testid="drawer-corvex"
-          className={styles.drawerCorvex} style={{ color: validated ? ColorsTheme.white : ColorsTheme.orangeDark }}
-        >
+        <span data-testid="drawer-corvex" className={styles.drawerCorvex} style={{ color: validated ? ColorsTheme.white : ColorsTheme.orangeDark }}>
           {FunctionsHelper.instance.convertCorvex(player.corvex)}
         </span>
         {!validated && (
@@ -81,11 +75,7 @@ export const DrawerCustom = observer(function DrawerCustom() {
         <Space height={20} />
         <div className={styles.box}>
           <ItemsDrawer icon={faGears} label={Translate.get('Configuração de Conta')} onTap={() => store.goTo(RouteNames.accountSetup)} />
-          <ItemsDrawer
-            icon={faEnvelopesBulk}
-            label={Translate.get('Chamados (Suporte)')}
-            onTap={() => void store.openSupportRequests()}
-          />
+          <ItemsDrawer icon={faEnvelopesBulk} label={Translate.get('Chamados (Suporte)')} onTap={() => void store.openSupportRequests()} />
           <ItemsDrawer icon={faBook} label={Translate.get('Termos e Regras')} onTap={() => store.goTo(RouteNames.terms)} />
           <ItemsDrawer icon={faDoorOpen} label={Translate.get('Sair / Logoff')} onTap={() => confirmLogoff(store)} />
         </div>

@@ -1,11 +1,11 @@
+import './HawkFabMenuCustom.css';
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from './FontAwesomeIcon';
 import { observer } from 'mobx-react-lite';
 import { Fab } from './Fab';
+import { FontAwesomeIcon } from './FontAwesomeIcon';
 import type { HawkFabMenuController } from './HawkFabMenuController';
-import type { HawkFabMenuItem } from './HawkFabMenuItem';
-import './HawkFabMenuCustom.css';
 import styles from './HawkFabMenuCustom.module.css';
+import type { HawkFabMenuItem } from './HawkFabMenuItem';
 
 const animationMs = 200;
 /** The plus turns by this share of a full turn as the menu opens. */
@@ -28,11 +28,7 @@ function Entry({ item, controller }: { item: HawkFabMenuItem; controller: HawkFa
   };
   return (
     <div className={styles.entry}>
-      <button
-        type="button"
-        onClick={choose}
-        className={styles.entryLabel} style={{ textShadow: '0 1px 3px rgba(0, 0, 0, 0.8)' }}
-      >
+      <button type="button" onClick={choose} className={styles.entryLabel} style={{ textShadow: '0 1px 3px rgba(0, 0, 0, 0.8)' }}>
         {item.label}
       </button>
       <Fab small aria-hidden tabIndex={-1} onClick={choose}>
@@ -61,16 +57,13 @@ export const HawkFabMenuCustom = observer(function HawkFabMenuCustom({
         <div
           data-testid="fab-menu-blur"
           onClick={() => controller.toggleOpen()}
-          className={styles.fabMenuBlur} style={{ backdropFilter: `blur(${blur}px)`, WebkitBackdropFilter: `blur(${blur}px)` }}
+          className={styles.fabMenuBlur}
+          style={{ backdropFilter: `blur(${blur}px)`, WebkitBackdropFilter: `blur(${blur}px)` }}
         />
       )}
       <div className={styles.open}>
         {open && (
-          <div
-            data-testid="fab-menu-entries"
-            className={`${styles.fabMenuEntries} cx-fab-entries`}
-           
-          >
+          <div data-testid="fab-menu-entries" className={`${styles.fabMenuEntries} cx-fab-entries`}>
             {items.map((item) => (
               <Entry key={item.label} item={item} controller={controller} />
             ))}
@@ -80,7 +73,8 @@ export const HawkFabMenuCustom = observer(function HawkFabMenuCustom({
           <Fab aria-label={buttonLabel} aria-expanded={open} onClick={() => controller.toggleOpen()}>
             <FontAwesomeIcon
               icon={faPlus}
-              className={styles.plusIcon} style={{ transform: `rotate(${open ? iconTurn : 0}turn)`, transition: `transform ${animationMs}ms ease-in-out` }}
+              className={styles.plusIcon}
+              style={{ transform: `rotate(${open ? iconTurn : 0}turn)`, transition: `transform ${animationMs}ms ease-in-out` }}
             />
           </Fab>
         )}

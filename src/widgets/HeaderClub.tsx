@@ -1,14 +1,14 @@
 import { faArrowLeft } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from './FontAwesomeIcon';
-import { ButtonPlain } from './ButtonPlain';
 import { useState } from 'react';
-import { httpAddress } from '../helpers/httpAddress';
-import { Translate } from '../helpers/Translate';
-import type { NetworkImage } from '../models/_general/NetworkImage';
-import { spacingOf } from '../theme/tokens';
+import { httpAddress } from '@/helpers/httpAddress';
+import { Translate } from '@/helpers/Translate';
+import type { NetworkImage } from '@/models/_general/NetworkImage';
+import { spacingOf } from '@/theme/tokens';
+import { ButtonPlain } from './ButtonPlain';
 import { DottedLineCustom } from './DottedLineCustom';
-import { LogoSystemHeader } from './LogoSystemHeader';
+import { FontAwesomeIcon } from './FontAwesomeIcon';
 import styles from './HeaderClub.module.css';
+import { LogoSystemHeader } from './LogoSystemHeader';
 
 export interface HeaderClubProps {
   /** The club's logo. */
@@ -33,15 +33,9 @@ export function HeaderClub({ image, name, subtitle, onBack, bottomSpace = spacin
       <div className={styles.box} onErrorCapture={() => url && setFailed(url)}>
         <LogoSystemHeader image={url} />
       </div>
-      <div
-        className={styles.row} style={{ boxShadow: '0 3px 6px rgba(0, 0, 0, 0.35)' }}
-      >
+      <div className={styles.row} style={{ boxShadow: '0 3px 6px rgba(0, 0, 0, 0.35)' }}>
         {onBack && (
-          <ButtonPlain
-            aria-label={Translate.get('Voltar')}
-            onClick={onBack}
-            className={styles.button}
-          >
+          <ButtonPlain aria-label={Translate.get('Voltar')} onClick={onBack} className={styles.button}>
             <FontAwesomeIcon icon={faArrowLeft} className={styles.arrowLeftIcon} />
           </ButtonPlain>
         )}

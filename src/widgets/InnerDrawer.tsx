@@ -1,15 +1,6 @@
-import {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
-import { Translate } from '../helpers/Translate';
-import { useLocalHistoryEntry } from '../navigation/NavigatorView';
+import { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Translate } from '@/helpers/Translate';
+import { useLocalHistoryEntry } from '@/navigation/NavigatorView';
 import styles from './InnerDrawer.module.css';
 
 /** Side on which the drawer opens. */
@@ -189,19 +180,20 @@ export function InnerDrawer({
           data-testid="drawer-content"
           aria-hidden={closed}
           inert={closed}
-          className={styles.drawerContent} style={{ width: `${drawerWidth * 100}%`, visibility: closed ? 'hidden' : 'visible' }}
+          className={styles.drawerContent}
+          style={{ width: `${drawerWidth * 100}%`, visibility: closed ? 'hidden' : 'visible' }}
         >
           {opened || buildChildClosed ? rightChild : null}
         </div>
-        {value > 0 && (
-          <div
-            aria-hidden
-            className={styles.overlay} style={{ backgroundColor: `rgba(0, 0, 0, ${shadeOpacity * value})` }}
-          />
-        )}
+        {value > 0 && <div aria-hidden className={styles.overlay} style={{ backgroundColor: `rgba(0, 0, 0, ${shadeOpacity * value})` }} />}
         <div
           data-testid="drawer-page"
-          className={styles.drawerPage} style={{ transform: `translateX(${shift}%) scale(${pageScale})`, transformOrigin: 'right center', boxShadow: closed ? 'none' : '0 0 5px rgba(0, 0, 0, 0.5)' }}
+          className={styles.drawerPage}
+          style={{
+            transform: `translateX(${shift}%) scale(${pageScale})`,
+            transformOrigin: 'right center',
+            boxShadow: closed ? 'none' : '0 0 5px rgba(0, 0, 0, 0.5)',
+          }}
         >
           <div inert={!closed} className={styles.page}>
             {page}
@@ -212,7 +204,8 @@ export function InnerDrawer({
               aria-label={Translate.get('Fechar')}
               data-testid="drawer-cover"
               onClick={tapScaffoldEnabled ? () => api.close() : undefined}
-              className={styles.drawerCover} style={{ backgroundColor: `rgba(0, 0, 0, ${shadeOpacity * (1 - value)})` }}
+              className={styles.drawerCover}
+              style={{ backgroundColor: `rgba(0, 0, 0, ${shadeOpacity * (1 - value)})` }}
             />
           )}
         </div>

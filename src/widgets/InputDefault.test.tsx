@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Translate } from '../helpers/Translate';
-import { cssColor } from '../testing/cssColor';
+import { TextController } from '@/helpers/TextController';
+import { Translate } from '@/helpers/Translate';
+import { cssColor } from '@/testing/cssColor';
 import { FormController } from './FormController';
 import { FormDefault } from './FormDefault';
 import { InputColor } from './InputColor';
 import { InputDefault, type InputDefaultProps } from './InputDefault';
-import type { InputValidator } from './InputValidators';
 import { InputType } from './InputType';
+import type { InputValidator } from './InputValidators';
 import { LimitCharacteres } from './LimitCharacteres';
-import { TextController } from '../helpers/TextController';
 
 function renderInForm(props: Partial<InputDefaultProps> & { inputType: InputType }) {
   const form = new FormController();

@@ -1,32 +1,32 @@
+import './InputDefault.css';
 import { faEye, faEyeSlash } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from './FontAwesomeIcon';
 import { observer } from 'mobx-react-lite';
 import {
+  type AnimationEvent,
+  type ChangeEvent,
+  type KeyboardEvent,
+  type MouseEvent,
+  type Ref,
   useEffect,
   useId,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
   useState,
-  type AnimationEvent,
-  type ChangeEvent,
-  type KeyboardEvent,
-  type MouseEvent,
-  type Ref,
 } from 'react';
-import { MoneyMaskedTextController } from '../helpers/MoneyMaskedTextController';
-import { Translate } from '../helpers/Translate';
-import { ColorsTheme } from '../theme/tokens';
+import { MoneyMaskedTextController } from '@/helpers/MoneyMaskedTextController';
+import type { TextController } from '@/helpers/TextController';
+import { Translate } from '@/helpers/Translate';
+import { ColorsTheme } from '@/theme/tokens';
 import { ButtonPlain } from './ButtonPlain';
+import { FontAwesomeIcon } from './FontAwesomeIcon';
 import { useFormController } from './FormDefault';
 import { InputColor } from './InputColor';
-import { InputFilters, type InputFilterOptions } from './InputFilters';
-import { InputType } from './InputType';
-import { InputValidators, type InputValidator } from './InputValidators';
-import { LimitCharacteres } from './LimitCharacteres';
-import type { TextController } from '../helpers/TextController';
-import './InputDefault.css';
 import styles from './InputDefault.module.css';
+import { type InputFilterOptions, InputFilters } from './InputFilters';
+import { InputType } from './InputType';
+import { type InputValidator, InputValidators } from './InputValidators';
+import { LimitCharacteres } from './LimitCharacteres';
 
 export type TextInputAction = 'next' | 'done' | 'go' | 'search' | 'send';
 
@@ -70,9 +70,7 @@ const textFields =
 
 // The "next" action key moves on to the following field of the page, as a phone keyboard does.
 function focusNextField(from: HTMLElement): void {
-  const fields = Array.from(document.querySelectorAll<HTMLElement>(textFields)).filter(
-    (el) => !el.closest('[aria-hidden="true"]'),
-  );
+  const fields = Array.from(document.querySelectorAll<HTMLElement>(textFields)).filter((el) => !el.closest('[aria-hidden="true"]'));
   const next = fields[fields.indexOf(from) + 1];
   if (next) next.focus();
   else from.blur();
@@ -261,7 +259,6 @@ export const InputDefault = observer(function InputDefault(props: InputDefaultPr
               className={`${styles.button} cx-icon-button cx-field__eye`}
               onClick={obscure}
               aria-label={Translate.get(obscured ? 'Mostrar senha' : 'Ocultar senha')}
-             
             >
               <FontAwesomeIcon icon={obscured ? faEye : faEyeSlash} className={styles.eyeIcon} />
             </ButtonPlain>
@@ -281,13 +278,7 @@ export const InputDefault = observer(function InputDefault(props: InputDefaultPr
  * A multi-line field grows with its text from `minLines` to `maxLines`
  * lines, then scrolls.
  */
-function useMultilineHeight(
-  field: { current: HTMLTextAreaElement | null },
-  multiline: boolean,
-  text: string,
-  minLines: number,
-  maxLines: number,
-): void {
+function useMultilineHeight(field: { current: HTMLTextAreaElement | null }, multiline: boolean, text: string, minLines: number, maxLines: number): void {
   useLayoutEffect(() => {
     const area = field.current;
     if (!multiline || !area) return;

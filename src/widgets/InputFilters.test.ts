@@ -1,4 +1,4 @@
-import { InputFilters, type InputFilterOptions } from './InputFilters';
+import { type InputFilterOptions, InputFilters } from './InputFilters';
 import { LimitCharacteres } from './LimitCharacteres';
 
 const name: InputFilterOptions = { limitCharacteres: LimitCharacteres.name };

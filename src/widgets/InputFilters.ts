@@ -44,7 +44,10 @@ export const InputFilters = {
     let out = text;
     if (options.mask) out = applyMask(out, options.mask);
     const pattern = allowed[options.limitCharacteres ?? LimitCharacteres.none];
-    if (pattern) out = Array.from(out).filter((c) => pattern.test(c)).join('');
+    if (pattern)
+      out = Array.from(out)
+        .filter((c) => pattern.test(c))
+        .join('');
     if (options.maxLength !== undefined && options.maxLength > 0) {
       const chars = Array.from(out);
       if (chars.length > options.maxLength) out = chars.slice(0, options.maxLength).join('');

@@ -1,4 +1,4 @@
-import { Translate } from '../helpers/Translate';
+import { Translate } from '@/helpers/Translate';
 
 /** A check of an input's text: a message to show, or nothing when it passes. */
 export type InputValidator = (text: string) => string | null | undefined;

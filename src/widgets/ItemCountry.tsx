@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Translate } from '../helpers/Translate';
-import type { CountryModel } from '../models/_general/CountryModel';
-import { appNavigator } from '../navigation/AppNavigator';
-import type { CountryStore } from '../stores/country/CountryStore';
+import { Translate } from '@/helpers/Translate';
+import type { CountryModel } from '@/models/_general/CountryModel';
+import { appNavigator } from '@/navigation/AppNavigator';
+import type { CountryStore } from '@/stores/country/CountryStore';
 import { CountryFlag } from './CountryFlag';
 import { PickerRow } from './PickerRow';
 

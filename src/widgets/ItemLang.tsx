@@ -1,10 +1,10 @@
+import { RouteNames } from '@/helpers/RouteNames';
+import { CountryModel } from '@/models/_general/CountryModel';
+import type { LanguageModel } from '@/models/_sistema/LanguageModel';
+import { appNavigator } from '@/navigation/AppNavigator';
+import type { LanguageStore } from '@/stores/global/LanguageStore';
+import { ColorsTheme } from '@/theme/tokens';
 import { ButtonPlain } from './ButtonPlain';
-import { RouteNames } from '../helpers/RouteNames';
-import { CountryModel } from '../models/_general/CountryModel';
-import type { LanguageModel } from '../models/_sistema/LanguageModel';
-import { appNavigator } from '../navigation/AppNavigator';
-import type { LanguageStore } from '../stores/global/LanguageStore';
-import { ColorsTheme } from '../theme/tokens';
 import { CountryFlag } from './CountryFlag';
 import styles from './ItemLang.module.css';
 
@@ -32,7 +32,8 @@ export function ItemLang({ language, languageStore, selected = false }: ItemLang
     <ButtonPlain
       aria-pressed={selected}
       onClick={() => void choose()}
-      className={styles.itemLang} style={{ backgroundColor: selected ? ColorsTheme.dark : 'transparent' }}
+      className={styles.itemLang}
+      style={{ backgroundColor: selected ? ColorsTheme.dark : 'transparent' }}
     >
       <CountryFlag country={flagOf(language)} width={30} />
       <span className={styles.title} style={{ color: selected ? ColorsTheme.white : ColorsTheme.grey }}>

@@ -1,7 +1,7 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import { FontAwesomeIcon } from './FontAwesomeIcon';
-import { ButtonPlain } from './ButtonPlain';
 import { backStep } from './backStep';
+import { ButtonPlain } from './ButtonPlain';
+import { FontAwesomeIcon } from './FontAwesomeIcon';
 import styles from './ItemsDrawer.module.css';
 
 export interface ItemsDrawerProps {
@@ -17,10 +17,7 @@ export function ItemsDrawer({ icon, label, onTap }: ItemsDrawerProps) {
     onTap();
   };
   return (
-    <ButtonPlain
-      onClick={tap}
-      className={styles.itemsDrawer}
-    >
+    <ButtonPlain onClick={tap} className={styles.itemsDrawer}>
       <FontAwesomeIcon icon={icon} className={styles.icon} style={{ width: 18 }} />
       <span className={styles.text} />
       <span className={styles.label}>{label}</span>

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { inject } from '../helpers/ServiceLocator';
-import { NavigatorView } from '../navigation/NavigatorView';
-import { LanguageStore } from '../stores/global/LanguageStore';
-import { freshApp } from '../testing/appHarness';
-import { memoryTables } from '../testing/memoryActionsDb';
+import { inject } from '@/helpers/ServiceLocator';
+import { NavigatorView } from '@/navigation/NavigatorView';
+import { LanguageStore } from '@/stores/global/LanguageStore';
+import { freshApp } from '@/testing/appHarness';
+import { memoryTables } from '@/testing/memoryActionsDb';
 import { Dialogs } from './Dialogs';
 
-vi.mock('../services/local_database/ActionsDb', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../services/local_database/ActionsDb')>();
-  const { memoryActionsDb } = await import('../testing/memoryActionsDb');
+vi.mock('@/services/local_database/ActionsDb', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/services/local_database/ActionsDb')>();
+  const { memoryActionsDb } = await import('@/testing/memoryActionsDb');
   return { ActionsDb: memoryActionsDb(real.ActionsDb) };
 });
 

@@ -1,5 +1,5 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
-import { httpAddress } from '../helpers/httpAddress';
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import { httpAddress } from '@/helpers/httpAddress';
 import { Spinner } from './Spinner';
 
 export interface LoadingImageProps {
@@ -54,9 +54,7 @@ export function LoadingImage({ src, width, height, fit = 'cover', fallback = nul
           style={{ width: '100%', height: '100%', objectFit: fit, display: 'block', visibility: load === 'loaded' ? 'visible' : 'hidden' }}
         />
       )}
-      {load === 'loading' && (
-        <Spinner data-testid="image-loading" size={24} style={{ position: 'absolute' }} />
-      )}
+      {load === 'loading' && <Spinner data-testid="image-loading" size={24} style={{ position: 'absolute' }} />}
       {load === 'failed' && fallback}
     </div>
   );

@@ -1,7 +1,7 @@
-import logoComplete from '../assets/imgs/logo_corvex.svg';
-import logoWritten from '../assets/imgs/logo_corvex_escrita.svg';
-import { TypeLogo } from './TypeLogo';
+import logoComplete from '@/assets/imgs/logo_corvex.svg';
+import logoWritten from '@/assets/imgs/logo_corvex_escrita.svg';
 import styles from './LogoCorvex.module.css';
+import { TypeLogo } from './TypeLogo';
 
 export interface LogoCorvexProps {
   width?: number;

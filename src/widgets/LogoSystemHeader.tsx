@@ -1,5 +1,5 @@
-import backLogo from '../assets/imgs/back_logo.svg';
-import { httpAddress } from '../helpers/httpAddress';
+import backLogo from '@/assets/imgs/back_logo.svg';
+import { httpAddress } from '@/helpers/httpAddress';
 import styles from './LogoSystemHeader.module.css';
 
 /**
@@ -12,9 +12,7 @@ export function LogoSystemHeader({ image }: { image?: string | null }) {
   return (
     <div className={styles.logoSystemHeader} style={{ backgroundImage: `url("${backLogo}")` }}>
       <div data-testid="logo-system-box" className={styles.logoSystemBox}>
-        {address ? (
-          <img src={address} alt="" className={styles.addressImage} />
-        ) : null}
+        {address ? <img src={address} alt="" className={styles.addressImage} /> : null}
       </div>
     </div>
   );

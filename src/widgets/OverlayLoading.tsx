@@ -1,6 +1,6 @@
-import { AnimatedLoadingGlobal } from '../helpers/AnimatedLoadingGlobal';
-import { inject } from '../helpers/ServiceLocator';
-import { appNavigator, type StackEntry } from '../navigation/AppNavigator';
+import { AnimatedLoadingGlobal } from '@/helpers/AnimatedLoadingGlobal';
+import { inject } from '@/helpers/ServiceLocator';
+import { appNavigator, type StackEntry } from '@/navigation/AppNavigator';
 import { DialogFrame } from './Dialogs';
 import styles from './OverlayLoading.module.css';
 
@@ -17,11 +17,7 @@ export function OverlayLoading({ animation }: { animation: AnimatedLoadingGlobal
 
 /** The loading animation alone, 100 × 100, for use inside other content. */
 export function OverlayLoadingNotBackground({ animation }: { animation: AnimatedLoadingGlobal }) {
-  return (
-    <div className={styles.overlayLoadingNotBackground}>
-      {animation.render()}
-    </div>
-  );
+  return <div className={styles.overlayLoadingNotBackground}>{animation.render()}</div>;
 }
 
 /** Opens a loading overlay on the stack; its owner removes exactly this entry. */

@@ -1,5 +1,5 @@
 import { actionBound, makeObservable, observable } from 'mobx';
-import { ThemeLook } from '../theme/ThemeLook';
+import { ThemeLook } from '@/theme/ThemeLook';
 
 export interface PageControllerOptions {
   pageCount: number;
@@ -15,12 +15,7 @@ export class PageController {
   readonly durationMs: number;
   readonly curve: string;
 
-  constructor({
-    pageCount,
-    initialPage = 0,
-    durationMs = ThemeLook.durationDefault,
-    curve = ThemeLook.curvesDefault,
-  }: PageControllerOptions) {
+  constructor({ pageCount, initialPage = 0, durationMs = ThemeLook.durationDefault, curve = ThemeLook.curvesDefault }: PageControllerOptions) {
     this.pageCount = pageCount;
     this.page = Math.min(Math.max(initialPage, 0), pageCount - 1);
     this.durationMs = durationMs;

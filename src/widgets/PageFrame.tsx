@@ -20,15 +20,9 @@ export function PageFrame({
   children: ReactNode;
 }) {
   return (
-    <div
-      data-testid="scaffold"
-      className={styles.scaffold} style={{ backgroundColor: background }}
-    >
+    <div data-testid="scaffold" className={styles.scaffold} style={{ backgroundColor: background }}>
       {top}
-      <main
-        data-testid="scaffold-body"
-        className={styles.scaffoldBody} style={{ padding: bodyPadding }}
-      >
+      <main data-testid="scaffold-body" className={styles.scaffoldBody} style={{ padding: bodyPadding }}>
         {children}
       </main>
       {bottom}

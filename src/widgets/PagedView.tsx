@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import type { PageController } from './PageController';
 import styles from './PagedView.module.css';
 
@@ -30,7 +30,12 @@ export const PagedView = observer(function PagedView({ controller, pages }: Page
     // Clipped, not hidden: a focused field must not scroll the strip sideways.
     <div className={styles.pagedView}>
       <div
-        className={styles.text} style={{ width: `${count * 100}%`, transform: `translateX(${(-100 * page) / count}%)`, transition: `transform ${controller.durationMs}ms ${controller.curve}` }}
+        className={styles.text}
+        style={{
+          width: `${count * 100}%`,
+          transform: `translateX(${(-100 * page) / count}%)`,
+          transition: `transform ${controller.durationMs}ms ${controller.curve}`,
+        }}
       >
         {pages.map((content, index) => {
           const current = index === page;
@@ -40,7 +45,8 @@ export const PagedView = observer(function PagedView({ controller, pages }: Page
               data-page={index}
               aria-hidden={current ? undefined : true}
               inert={current ? undefined : true}
-              className={styles.pagedView2} style={{ width: `${100 / count}%` }}
+              className={styles.pagedView2}
+              style={{ width: `${100 / count}%` }}
             >
               {current || leaving.has(index) ? content : null}
             </div>

@@ -1,7 +1,7 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import iconPix from '@/assets/imgs/icon_pix.svg';
+import { PIX_IMAGE } from '@/models/payment/TypePayment';
 import { FontAwesomeIcon } from './FontAwesomeIcon';
-import iconPix from '../assets/imgs/icon_pix.svg';
-import { PIX_IMAGE } from '../models/payment/TypePayment';
 import styles from './PaymentMethodPicture.module.css';
 
 /** The app's pictures by the names the records give them. */
@@ -27,7 +27,8 @@ export function PaymentMethodPicture({ image, icon, imageHeight = 25, iconSize =
         src={source}
         alt=""
         height={imageHeight}
-        className={styles.paymentMethodPicture} style={{ height: imageHeight, filter: tinted ? 'brightness(0) invert(1)' : undefined }}
+        className={styles.paymentMethodPicture}
+        style={{ height: imageHeight, filter: tinted ? 'brightness(0) invert(1)' : undefined }}
       />
     );
   }

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { Translate } from '../helpers/Translate';
-import { ColorsTheme } from '../theme/tokens';
+import { Translate } from '@/helpers/Translate';
+import { ColorsTheme } from '@/theme/tokens';
 import { DialogFrame } from './Dialogs';
 import { InputDefault } from './InputDefault';
 import { InputType } from './InputType';
-import { VirtualRows } from './VirtualRows';
 import styles from './PickerDialog.module.css';
+import { VirtualRows } from './VirtualRows';
 
 export interface PickerDialogProps {
   /** Names the dialog for assistive technology. */

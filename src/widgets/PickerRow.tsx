@@ -1,6 +1,6 @@
-import { ButtonPlain } from './ButtonPlain';
 import type { ReactNode } from 'react';
-import { ColorsTheme } from '../theme/tokens';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonPlain } from './ButtonPlain';
 import styles from './PickerRow.module.css';
 
 export interface PickerRowProps {
@@ -20,13 +20,18 @@ export function PickerRow({ text, selected, highlightSelected = false, leading, 
     <ButtonPlain
       onClick={onTap}
       aria-current={selected ? 'true' : undefined}
-      className={styles.pickerRow} style={{ gap: tile ? 16 : 15, width: tile ? 'calc(100% - 20px)' : '100%', margin: tile ? '0 10px' : undefined, minHeight: tile ? 56 : 48, padding: tile ? '8px 16px' : '8px 10px', backgroundColor: selected && highlightSelected ? ColorsTheme.dark : 'transparent' }}
+      className={styles.pickerRow}
+      style={{
+        gap: tile ? 16 : 15,
+        width: tile ? 'calc(100% - 20px)' : '100%',
+        margin: tile ? '0 10px' : undefined,
+        minHeight: tile ? 56 : 48,
+        padding: tile ? '8px 16px' : '8px 10px',
+        backgroundColor: selected && highlightSelected ? ColorsTheme.dark : 'transparent',
+      }}
     >
       {leading}
-      <span
-        className={tile ? styles.tileText : styles.rowText}
-        style={{ color: selected || !highlightSelected ? ColorsTheme.white : ColorsTheme.grey }}
-      >
+      <span className={tile ? styles.tileText : styles.rowText} style={{ color: selected || !highlightSelected ? ColorsTheme.white : ColorsTheme.grey }}>
         {text}
       </span>
     </ButtonPlain>

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { TextController } from '@/helpers/TextController';
 import { PinInputCode } from './PinInputCode';
-import { TextController } from '../helpers/TextController';
 
 function setup() {
   const controller = new TextController();

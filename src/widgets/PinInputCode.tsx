@@ -1,7 +1,7 @@
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import { observer } from 'mobx-react-lite';
 import type { FormEvent } from 'react';
-import type { TextController } from '../helpers/TextController';
+import type { TextController } from '@/helpers/TextController';
 import styles from './PinInputCode.module.css';
 
 const codeLength = 6;
@@ -10,9 +10,7 @@ function PinBox({ char, hasFakeCaret }: SlotProps) {
   return (
     <div data-testid="pin-box" className={styles.pinBox}>
       {char}
-      {hasFakeCaret && (
-        <div className={styles.caret} />
-      )}
+      {hasFakeCaret && <div className={styles.caret} />}
     </div>
   );
 }

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { AppRoutes } from '../helpers/AppRoutes';
-import { inject } from '../helpers/ServiceLocator';
-import { PlayerModel, type PlayerFields } from '../models/player/PlayerModel';
-import type { AppNavigator } from '../navigation/AppNavigator';
-import { NavigatorView } from '../navigation/NavigatorView';
-import { Platform } from '../platform/Platform';
-import { SandboxQrScanner } from '../platform/SandboxQrScanner';
-import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
-import { ClubStore } from '../stores/screen_club/ClubStore';
-import { freshApp } from '../testing/appHarness';
-import { cssColor } from '../testing/cssColor';
-import { ColorsTheme } from '../theme/tokens';
+import { AppRoutes } from '@/helpers/AppRoutes';
+import { inject } from '@/helpers/ServiceLocator';
+import { type PlayerFields, PlayerModel } from '@/models/player/PlayerModel';
+import type { AppNavigator } from '@/navigation/AppNavigator';
+import { NavigatorView } from '@/navigation/NavigatorView';
+import { Platform } from '@/platform/Platform';
+import { SandboxQrScanner } from '@/platform/SandboxQrScanner';
+import { SnackBar } from '@/services/snack_bar/SnackBar';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { ClubStore } from '@/stores/screen_club/ClubStore';
+import { freshApp } from '@/testing/appHarness';
+import { cssColor } from '@/testing/cssColor';
+import { ColorsTheme } from '@/theme/tokens';
 import { Dialogs } from './Dialogs';
-import { SnackBar } from '../services/snack_bar/SnackBar';
 
 // The screens' code loads on their first visit; these tests start with it loaded.
 beforeAll(() => AppRoutes.preload('/qrCodeScreen', '/mainMenuSelector'));
@@ -45,17 +45,26 @@ describe('the identity card', () => {
     {
       name: 'a validated player shown by the nick',
       fields: { corvexStatus: true, name: 'Ana', nickName: 'Aninha', nickNameDefault: true },
-      shown: 'Aninha', word: ColorsTheme.success, id: ColorsTheme.white, badge: true,
+      shown: 'Aninha',
+      word: ColorsTheme.success,
+      id: ColorsTheme.white,
+      badge: true,
     },
     {
       name: 'a player not validated, nick-default with an empty nick',
       fields: { corvexStatus: false, name: 'Nina', nickName: '', nickNameDefault: true },
-      shown: 'Nina', word: ColorsTheme.grey, id: ColorsTheme.orangeDark, badge: false,
+      shown: 'Nina',
+      word: ColorsTheme.grey,
+      id: ColorsTheme.orangeDark,
+      badge: false,
     },
     {
       name: 'a validated player who keeps the first name',
       fields: { corvexStatus: true, name: 'Ana', nickName: 'Aninha', nickNameDefault: false },
-      shown: 'Ana', word: ColorsTheme.success, id: ColorsTheme.white, badge: true,
+      shown: 'Ana',
+      word: ColorsTheme.success,
+      id: ColorsTheme.white,
+      badge: true,
     },
   ])('$name', ({ fields, shown, word, id, badge }) => {
     const card = openCard(fields);
@@ -69,7 +78,7 @@ describe('the identity card', () => {
     expect(within(card).getByTestId('identity-qr').tagName.toLowerCase()).toBe('svg');
   });
 
-  it('renders the QR code of the player\'s own hash', () => {
+  it("renders the QR code of the player's own hash", () => {
     const card = openCard({ corvexStatus: true });
     const first = within(card).getByTestId('identity-qr').innerHTML;
     act(() => nav.pop());

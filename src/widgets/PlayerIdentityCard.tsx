@@ -1,22 +1,22 @@
 import { faCamera } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from './FontAwesomeIcon';
-import { ButtonPlain } from './ButtonPlain';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { FunctionsHelper } from '../helpers/FunctionsHelper';
-import { inject } from '../helpers/ServiceLocator';
-import { Translate } from '../helpers/Translate';
-import { appNavigator } from '../navigation/AppNavigator';
-import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
-import { ClubStore } from '../stores/screen_club/ClubStore';
-import { QrCodeStore } from '../stores/qr_code/QrCodeStore';
-import { ColorsTheme } from '../theme/tokens';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { QrCodeStore } from '@/stores/qr_code/QrCodeStore';
+import { ClubStore } from '@/stores/screen_club/ClubStore';
+import { ColorsTheme } from '@/theme/tokens';
 import { BannerCheckVerified } from './BannerCheckVerified';
+import { ButtonPlain } from './ButtonPlain';
 import { ButtonValidation } from './ButtonValidation';
+import { FontAwesomeIcon } from './FontAwesomeIcon';
 import { playerDisplayName } from './playerDisplayName';
+import styles from './PlayerIdentityCard.module.css';
 import { QrCodeImage } from './QrCodeImage';
 import { TypeButtonValidation } from './TypeButtonValidation';
-import styles from './PlayerIdentityCard.module.css';
 
 /**
  * Reads a club's code with a reader of its own and checks the player in
@@ -26,7 +26,9 @@ export function scanClubCode(playerStore: PlayerGlobalStore): Promise<void> {
   return new QrCodeStore().startQRCodeScreen((scanned) => {
     appNavigator().pop();
     // A failed check-in has been shown by the error road; the card stays open.
-    inject(ClubStore).sendQrCodeClubJogadorWithIdClub(scanned, playerStore.player.qrcode).catch(() => undefined);
+    inject(ClubStore)
+      .sendQrCodeClubJogadorWithIdClub(scanned, playerStore.player.qrcode)
+      .catch(() => undefined);
   });
 }
 
@@ -36,35 +38,18 @@ export const PlayerIdentityCard = observer(function PlayerIdentityCard() {
   const player = playerStore.player;
   const validated = player.corvexStatus;
   return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      data-testid="identity-card"
-      className={styles.identityCard}
-    >
-      <ButtonPlain
-        aria-label={Translate.get('Ler QR-Code')}
-        onClick={() => void scanClubCode(playerStore)}
-        className={styles.button}
-      >
+    <div role="dialog" aria-modal="true" data-testid="identity-card" className={styles.identityCard}>
+      <ButtonPlain aria-label={Translate.get('Ler QR-Code')} onClick={() => void scanClubCode(playerStore)} className={styles.button}>
         <FontAwesomeIcon icon={faCamera} className={styles.cameraIcon} />
       </ButtonPlain>
-      <QrCodeImage
-        testId="identity-qr"
-        value={player.qrcode}
-        style={{ display: 'block', width: '100%', height: 'auto', alignSelf: 'stretch' }}
-      />
+      <QrCodeImage testId="identity-qr" value={player.qrcode} style={{ display: 'block', width: '100%', height: 'auto', alignSelf: 'stretch' }} />
       <span data-testid="identity-name" className={styles.name}>
         {playerDisplayName(player)}
       </span>
       <span className={styles.corvexWord} style={{ color: validated ? ColorsTheme.success : ColorsTheme.grey }}>
         Corvex
       </span>
-      <span
-        data-testid="identity-corvex"
-        className={styles.corvex}
-        style={{ color: validated ? ColorsTheme.white : ColorsTheme.orangeDark }}
-      >
+      <span data-testid="identity-corvex" className={styles.corvex} style={{ color: validated ? ColorsTheme.white : ColorsTheme.orangeDark }}>
         {FunctionsHelper.instance.convertCorvex(player.corvex)}
       </span>
       <div className={styles.box} />

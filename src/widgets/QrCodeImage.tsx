@@ -1,9 +1,9 @@
 import { QRCodeSVG } from 'qrcode.react';
 import type { CSSProperties } from 'react';
-import { Translate } from '../helpers/Translate';
-import { ColorsTheme } from '../theme/tokens';
-import { RenderErrorBoundary } from './RenderErrorBoundary';
+import { Translate } from '@/helpers/Translate';
+import { ColorsTheme } from '@/theme/tokens';
 import styles from './QrCodeImage.module.css';
+import { RenderErrorBoundary } from './RenderErrorBoundary';
 
 export interface QrCodeImageProps {
   value: string;
@@ -37,9 +37,7 @@ export function QrCodeImage({ value, style, testId, marginSize = 2, exposeValue 
         backgroundColor: ColorsTheme.backgroundDark,
       }}
     >
-      <span className={styles.text}>
-        {Translate.get('QR-Code indisponível')}
-      </span>
+      <span className={styles.text}>{Translate.get('QR-Code indisponível')}</span>
     </div>
   );
   return (

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { freshApp } from '../testing/appHarness';
+import { freshApp } from '@/testing/appHarness';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 
 beforeEach(() => void vi.spyOn(console, 'error').mockImplementation(() => undefined));

@@ -1,9 +1,9 @@
 import { Component, type ReactNode } from 'react';
-import { lazyComponent } from '../helpers/lazyComponent';
-import { RouteNames } from '../helpers/RouteNames';
-import { Translate } from '../helpers/Translate';
-import type { AppNavigator, StackEntry } from '../navigation/AppNavigator';
-import { ColorsTheme } from '../theme/tokens';
+import { lazyComponent } from '@/helpers/lazyComponent';
+import { RouteNames } from '@/helpers/RouteNames';
+import { Translate } from '@/helpers/Translate';
+import type { AppNavigator, StackEntry } from '@/navigation/AppNavigator';
+import { ColorsTheme } from '@/theme/tokens';
 import styles from './RenderErrorBoundary.module.css';
 
 // The notice's button is not part of the first load.
@@ -57,16 +57,9 @@ export class RenderErrorBoundary extends Component<RenderErrorBoundaryProps, Sta
     if (this.props.fallback !== undefined) return this.props.fallback;
     const modal = this.props.entry !== undefined && this.props.entry.kind !== 'page';
     return (
-      <div
-        role="alert"
-        className={styles.render} style={{ backgroundColor: modal ? 'rgba(0, 0, 0, 0.54)' : ColorsTheme.backgroundPrimary }}
-      >
-        <div
-          className={styles.renderColumn} style={{ backgroundColor: modal ? ColorsTheme.dark : 'transparent' }}
-        >
-          <p className={styles.renderText}>
-            {Translate.get('Não foi possível mostrar esta tela.')}
-          </p>
+      <div role="alert" className={styles.render} style={{ backgroundColor: modal ? 'rgba(0, 0, 0, 0.54)' : ColorsTheme.backgroundPrimary }}>
+        <div className={styles.renderColumn} style={{ backgroundColor: modal ? ColorsTheme.dark : 'transparent' }}>
+          <p className={styles.renderText}>{Translate.get('Não foi possível mostrar esta tela.')}</p>
           <ButtonBig text={Translate.get('VOLTAR')} height={50} onPressed={this.leave} />
         </div>
       </div>

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { inertHtml } from '../helpers/inertHtml';
+import { inertHtml } from '@/helpers/inertHtml';
 import styles from './SandboxedHtml.module.css';
 
 /**
@@ -11,14 +11,6 @@ import styles from './SandboxedHtml.module.css';
 export function SandboxedHtml({ html, name }: { html: string; name: string }) {
   const shown = useMemo(() => inertHtml(html), [html]);
   return (
-    <iframe
-      title={name}
-      data-testid={name}
-      srcDoc={shown}
-      sandbox=""
-      allow="autoplay 'none'"
-      referrerPolicy="no-referrer"
-      className={styles.sandboxedHtml}
-    />
+    <iframe title={name} data-testid={name} srcDoc={shown} sandbox="" allow="autoplay 'none'" referrerPolicy="no-referrer" className={styles.sandboxedHtml} />
   );
 }

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { inject } from '../helpers/ServiceLocator';
-import { PlayerModel, type PlayerFields } from '../models/player/PlayerModel';
-import type { AppNavigator } from '../navigation/AppNavigator';
-import { Platform } from '../platform/Platform';
-import type { SystemShell } from '../platform/SystemShell';
-import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
-import { cssColor } from '../testing/cssColor';
-import { framedPage, settleDrawer, showRoutes } from '../testing/framedPages';
-import { ColorsTheme } from '../theme/tokens';
+import { inject } from '@/helpers/ServiceLocator';
+import { type PlayerFields, PlayerModel } from '@/models/player/PlayerModel';
+import type { AppNavigator } from '@/navigation/AppNavigator';
+import { Platform } from '@/platform/Platform';
+import type { SystemShell } from '@/platform/SystemShell';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { cssColor } from '@/testing/cssColor';
+import { framedPage, settleDrawer, showRoutes } from '@/testing/framedPages';
+import { ColorsTheme } from '@/theme/tokens';
 import { EdgeInsets } from './ScaffoldDefault';
 
 const exitApp = vi.fn();
@@ -175,7 +175,11 @@ describe('the top bar', () => {
     act(() => void nav.push('/documentCorvex'));
     const bar = screen.getByTestId('app-bar');
     expect(within(bar).queryByTestId('app-bar-identifier')).toBeNull();
-    expect(within(bar).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Menu']);
+    expect(
+      within(bar)
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Menu']);
   });
 
   it('follows the player store', () => {

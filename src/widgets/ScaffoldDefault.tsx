@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type ReactNode, type RefObject } from 'react';
-import { RouteNames } from '../helpers/RouteNames';
-import { lazyComponent } from '../helpers/lazyComponent';
-import { inject, loadLaterRows } from '../helpers/ServiceLocator';
-import { Translate } from '../helpers/Translate';
-import { useStackEntry, useWillPop } from '../navigation/NavigatorView';
-import { Platform } from '../platform/Platform';
-import { PlayerGlobalStore } from '../stores/player/PlayerGlobalStore';
-import { ColorsTheme } from '../theme/tokens';
-import { ThemeLook } from '../theme/ThemeLook';
+import { type ReactNode, type RefObject, useRef, useState } from 'react';
+import { lazyComponent } from '@/helpers/lazyComponent';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject, loadLaterRows } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { useStackEntry, useWillPop } from '@/navigation/NavigatorView';
+import { Platform } from '@/platform/Platform';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { ThemeLook } from '@/theme/ThemeLook';
+import { ColorsTheme } from '@/theme/tokens';
 import { AppBarCustom } from './AppBarCustom';
 import { BottomNavbar } from './BottomNavbar';
 import { Dialogs } from './Dialogs';
@@ -54,10 +54,7 @@ export interface ScaffoldDefaultProps {
 // The drawer's menu is hidden until opened: it loads after the first framed
 // page (the start preloads it once idle), never with the app's first load.
 // Its entries reach the whole registry.
-const DrawerCustom = lazyComponent(
-  () => Promise.all([import('./DrawerCustom'), loadLaterRows()]).then(([{ DrawerCustom: Drawer }]) => Drawer),
-  null,
-);
+const DrawerCustom = lazyComponent(() => Promise.all([import('./DrawerCustom'), loadLaterRows()]).then(([{ DrawerCustom: Drawer }]) => Drawer), null);
 
 // Once its code is here, every frame holds the drawer's menu from the start.
 let drawerLoaded = false;
@@ -73,13 +70,7 @@ const defaultInsets = EdgeInsets.symmetric({ horizontal: ThemeLook.horizontalMar
 const floatingMargin: Record<FloatingButtonLocation, number> = { endFloat: 16, miniEndFloat: 12 };
 
 // Reads the player itself, so the bar follows the player store while the screen's body does not have to.
-const PlayerAppBar = observer(function PlayerAppBar({
-  drawerKey,
-  routeName,
-}: {
-  drawerKey: RefObject<InnerDrawerState | null>;
-  routeName: string | null;
-}) {
+const PlayerAppBar = observer(function PlayerAppBar({ drawerKey, routeName }: { drawerKey: RefObject<InnerDrawerState | null>; routeName: string | null }) {
   const [playerStore] = useState(() => inject(PlayerGlobalStore));
   return <AppBarCustom player={playerStore.player} drawerKey={drawerKey} routeName={routeName} />;
 });
@@ -142,19 +133,20 @@ export function ScaffoldDefault({
       bottom={
         <>
           {showBottomBar && (
-            <div
-              data-testid="scaffold-bottom"
-              className={styles.scaffoldBottom}
-            >
+            <div data-testid="scaffold-bottom" className={styles.scaffoldBottom}>
               {bottomNavigation}
               <BottomNavbar />
               {floatingButton && (
-                <div className={styles.floatingButton} style={{ right: margin, bottom: `calc(100% + ${margin}px)` }}>{floatingButton}</div>
+                <div className={styles.floatingButton} style={{ right: margin, bottom: `calc(100% + ${margin}px)` }}>
+                  {floatingButton}
+                </div>
               )}
             </div>
           )}
           {floatingButton && !showBottomBar && (
-            <div className={styles.floatingButton} style={{ right: margin, bottom: margin }}>{floatingButton}</div>
+            <div className={styles.floatingButton} style={{ right: margin, bottom: margin }}>
+              {floatingButton}
+            </div>
           )}
         </>
       }

@@ -1,14 +1,14 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { inject } from '../helpers/ServiceLocator';
-import { Translate } from '../helpers/Translate';
-import { CountryModel } from '../models/_general/CountryModel';
-import { NavigatorView } from '../navigation/NavigatorView';
-import { CountryStore } from '../stores/country/CountryStore';
-import { freshApp } from '../testing/appHarness';
+import { inject } from '@/helpers/ServiceLocator';
+import { TextController } from '@/helpers/TextController';
+import { Translate } from '@/helpers/Translate';
+import { CountryModel } from '@/models/_general/CountryModel';
+import { NavigatorView } from '@/navigation/NavigatorView';
+import { CountryStore } from '@/stores/country/CountryStore';
+import { freshApp } from '@/testing/appHarness';
 import { flagCodeOf } from './CountryFlag';
 import { SelectCountry, type SelectCountryProps } from './SelectCountry';
-import { TextController } from '../helpers/TextController';
 
 const brazil = new CountryModel(1, 'Brasil', '55', { countryISO: 'BR', countryFlag: 'brasil', countryCellphoneMask: '(00) 00000-0000' });
 const portugal = new CountryModel(2, 'Portugal', '351', { countryISO: 'PT', countryCellphoneMask: '000 000 000' });
@@ -40,7 +40,10 @@ const countryBox = () => screen.getByRole('button', { name: /^País/ });
 const numberField = () => screen.getByLabelText('Número') as HTMLInputElement;
 const boxFlag = () => countryBox().querySelector('[data-flag]')!.getAttribute('data-flag');
 const picker = () => screen.queryByRole('dialog');
-const rows = () => within(picker()!).queryAllByRole('listitem').map((row) => row.textContent);
+const rows = () =>
+  within(picker()!)
+    .queryAllByRole('listitem')
+    .map((row) => row.textContent);
 
 afterEach(() => {
   cleanup();
@@ -79,7 +82,9 @@ describe('SelectCountry picker', () => {
     const { store, onCountry } = setup();
     await user.click(countryBox());
     expect(rows()).toEqual(['(+55)  Brasil', '(+351)  Portugal', '(+595)  Paraguai', '(+54)  Argentina']);
-    const chosen = within(picker()!).getAllByRole('button').filter((b) => b.getAttribute('aria-current') === 'true');
+    const chosen = within(picker()!)
+      .getAllByRole('button')
+      .filter((b) => b.getAttribute('aria-current') === 'true');
     expect(chosen.map((b) => b.textContent)).toEqual(['(+55)  Brasil']);
 
     await user.type(within(picker()!).getByLabelText('PESQUISAR'), 'PORT');
@@ -108,7 +113,7 @@ describe('SelectCountry picker', () => {
   });
 
   it('shows and searches the names of the language in force', async () => {
-    Translate.init({ Brasil: 'Brazil', 'Número': 'Number', 'PESQUISAR': 'SEARCH', 'País': 'Country' });
+    Translate.init({ Brasil: 'Brazil', Número: 'Number', PESQUISAR: 'SEARCH', País: 'Country' });
     const user = userEvent.setup();
     setup();
     expect(screen.getByLabelText('Number')).toBeTruthy();

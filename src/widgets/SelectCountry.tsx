@@ -1,17 +1,17 @@
 import { faChevronDown } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from './FontAwesomeIcon';
-import { ButtonPlain } from './ButtonPlain';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { inject } from '../helpers/ServiceLocator';
-import { Translate } from '../helpers/Translate';
-import { CountryStore } from '../stores/country/CountryStore';
+import { inject } from '@/helpers/ServiceLocator';
+import type { TextController } from '@/helpers/TextController';
+import { Translate } from '@/helpers/Translate';
+import { CountryStore } from '@/stores/country/CountryStore';
+import { ButtonPlain } from './ButtonPlain';
 import { CountryFlag } from './CountryFlag';
 import { showCountryPicker } from './CountryPickerDialog';
+import { FontAwesomeIcon } from './FontAwesomeIcon';
 import { InputDefault } from './InputDefault';
 import { InputType } from './InputType';
 import type { InputValidator } from './InputValidators';
-import type { TextController } from '../helpers/TextController';
 import styles from './SelectCountry.module.css';
 
 export interface SelectCountryProps {

@@ -1,5 +1,5 @@
+import { ColorsTheme } from '@/theme/tokens';
 import { ButtonPlain } from './ButtonPlain';
-import { ColorsTheme } from '../theme/tokens';
 import styles from './ToggleButtonCustom.module.css';
 
 export interface ToggleButtonCustomProps {
@@ -28,21 +28,19 @@ export function ToggleButtonCustom({ selected, onFirst, onSecond, firstLabel, se
         onClick={() => {
           if (!active) action();
         }}
-        className={styles.toggleButtonCustom} style={{ color: active ? ColorsTheme.white : ColorsTheme.grey }}
+        className={styles.toggleButtonCustom}
+        style={{ color: active ? ColorsTheme.white : ColorsTheme.grey }}
       >
         {label}
       </ButtonPlain>
     );
   };
   return (
-    <div
-      role="tablist"
-      data-testid="toggle-two-way"
-      className={styles.toggleTwoWay}
-    >
+    <div role="tablist" data-testid="toggle-two-way" className={styles.toggleTwoWay}>
       <span
         aria-hidden
-        className={styles.text} style={{ width: `calc((100% - ${2 * INSET + GAP}px) / 2)`, transform: selected === 1 ? `translateX(calc(100% + ${GAP}px))` : 'none' }}
+        className={styles.text}
+        style={{ width: `calc((100% - ${2 * INSET + GAP}px) / 2)`, transform: selected === 1 ? `translateX(calc(100% + ${GAP}px))` : 'none' }}
       />
       {half(firstLabel, 0, onFirst)}
       {half(secondLabel, 1, onSecond)}

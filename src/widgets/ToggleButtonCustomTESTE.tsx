@@ -1,5 +1,5 @@
+import { ColorsTheme } from '@/theme/tokens';
 import { ButtonPlain } from './ButtonPlain';
-import { ColorsTheme } from '../theme/tokens';
 import type { ModelButton } from './ModelButton';
 import styles from './ToggleButtonCustomTESTE.module.css';
 
@@ -17,11 +17,7 @@ export interface ToggleButtonCustomTESTEProps {
  */
 export function ToggleButtonCustomTESTE({ buttons, selected, onChange, duration }: ToggleButtonCustomTESTEProps) {
   return (
-    <div
-      role="tablist"
-      data-testid="toggle-segments"
-      className={styles.toggleSegments}
-    >
+    <div role="tablist" data-testid="toggle-segments" className={styles.toggleSegments}>
       {buttons.map((button, index) => {
         const active = index === selected;
         return (
@@ -30,7 +26,12 @@ export function ToggleButtonCustomTESTE({ buttons, selected, onChange, duration 
             role="tab"
             aria-selected={active}
             onClick={() => onChange(index)}
-            className={styles.toggleButtonCustomTESTE} style={{ backgroundColor: active ? ColorsTheme.backgroundSecondary : 'transparent', transition: `background-color ${duration}ms, color ${duration}ms`, color: active ? ColorsTheme.white : ColorsTheme.grey }}
+            className={styles.toggleButtonCustomTESTE}
+            style={{
+              backgroundColor: active ? ColorsTheme.backgroundSecondary : 'transparent',
+              transition: `background-color ${duration}ms, color ${duration}ms`,
+              color: active ? ColorsTheme.white : ColorsTheme.grey,
+            }}
           >
             {button.label}
           </ButtonPlain>

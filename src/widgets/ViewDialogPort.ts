@@ -1,8 +1,8 @@
-import { Translate } from '../helpers/Translate';
-import type { IDialogPort, PurchaseChange, RefusalNotice, SnackNotice } from '../interfaces/IDialogPort';
-import type { StackEntry } from '../navigation/AppNavigator';
-import type { PictureFile } from '../platform/PictureFile';
-import { ColorsTheme } from '../theme/tokens';
+import { Translate } from '@/helpers/Translate';
+import type { IDialogPort, PurchaseChange, RefusalNotice, SnackNotice } from '@/interfaces/IDialogPort';
+import type { StackEntry } from '@/navigation/AppNavigator';
+import type { PictureFile } from '@/platform/PictureFile';
+import { ColorsTheme } from '@/theme/tokens';
 import { Dialogs } from './Dialogs';
 import { openLoadingOverlay } from './OverlayLoading';
 

@@ -1,21 +1,21 @@
 import {
   createContext,
+  type CSSProperties,
+  type FocusEvent,
   Fragment,
+  type Key,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+  type RefObject,
   useCallback,
   useContext,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
-  type CSSProperties,
-  type FocusEvent,
-  type Key,
-  type ReactElement,
-  type ReactNode,
-  type Ref,
-  type RefObject,
 } from 'react';
-import { Virtualizer, type CustomContainerComponentProps, type CustomItemComponentProps } from 'virtua';
+import { type CustomContainerComponentProps, type CustomItemComponentProps, Virtualizer } from 'virtua';
 
 export interface VirtualRowsProps<T> {
   /** The list's rows, as the server sent them. */

@@ -1,4 +1,4 @@
-import { appNavigator } from '../navigation/AppNavigator';
+import { appNavigator } from '@/navigation/AppNavigator';
 
 /**
  * One step back without the page's will-pop rule: closes the top modal, or

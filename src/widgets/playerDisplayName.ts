@@ -1,4 +1,4 @@
-import type { PlayerModel } from '../models/player/PlayerModel';
+import type { PlayerModel } from '@/models/player/PlayerModel';
 
 /** The nick when the player chose to be shown by it and has one; otherwise the first name. */
 export function playerDisplayName(player: PlayerModel): string {

@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type MouseEvent } from 'react';
+import { type CSSProperties, type MouseEvent, useRef, useState } from 'react';
 import { useSwipeable } from 'react-swipeable';
 
 const settleMs = 200;

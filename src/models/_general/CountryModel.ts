@@ -1,4 +1,4 @@
-import { field, fields, flag, int, recordOf, text, type FieldValues } from './fields';
+import { field, fields, type FieldValues, flag, int, recordOf, text } from './fields';
 import type { JsonMap } from './JsonReader';
 
 /**
@@ -25,7 +25,11 @@ const countryFields = fields({
   countryCellphoneMask: text('cel_mascara'),
   countryCellphoneCode: text('cel_cod'),
   /** Activation codes go by SMS; otherwise by an e-mail code. Only the text "1": the server's number 1 or "0" mean no SMS. */
-  countryCellphoneSend: field('cel_sms_enviar', (map, key) => map[key] === '1', () => false),
+  countryCellphoneSend: field(
+    'cel_sms_enviar',
+    (map, key) => map[key] === '1',
+    () => false,
+  ),
   countryDocDateExpires: field('doc_date_expire', readDocDateExpires, () => false),
   countryDocDateFormat: text('data_format'),
   countryDocDateMask: text('data_mask'),

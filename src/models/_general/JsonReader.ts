@@ -1,4 +1,4 @@
-import { boolFromApi, intFromApi } from '../../helpers/apiReaders';
+import { boolFromApi, intFromApi } from '@/helpers/apiReaders';
 
 export type JsonMap = Record<string, unknown>;
 

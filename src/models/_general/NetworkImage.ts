@@ -1,4 +1,4 @@
-import { AppConfig } from '../../helpers/AppConfig';
+import { AppConfig } from '@/helpers/AppConfig';
 
 /** A picture the server hosts, shown whole inside its box. */
 export interface NetworkImage {

@@ -1,4 +1,4 @@
-import { read, RecordReadError, type JsonMap } from './JsonReader';
+import { type JsonMap, read, RecordReadError } from './JsonReader';
 
 /** How a player, a representative or a club writes amounts and dates. */
 export class RegionalizationConfigModel {

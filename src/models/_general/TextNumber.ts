@@ -1,5 +1,5 @@
-import { plainWholeNumber } from '../../helpers/apiReaders';
-import { present, RecordReadError, type JsonMap } from './JsonReader';
+import { plainWholeNumber } from '@/helpers/apiReaders';
+import { type JsonMap, present, RecordReadError } from './JsonReader';
 
 const INTEGER = /^[+-]?\d+$/;
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;

@@ -44,7 +44,12 @@ describe('a field written otherwise than it is read', () => {
 });
 
 describe('a record built by position', () => {
-  const seatFields = fields({ id: int('id'), table: field('mesa', read.optAsText, (): string | null => '-'), name: asText('nome', '?'), tags: mapList('tags', (map) => String(map['t'])) });
+  const seatFields = fields({
+    id: int('id'),
+    table: field('mesa', read.optAsText, (): string | null => '-'),
+    name: asText('nome', '?'),
+    tags: mapList('tags', (map) => String(map['t'])),
+  });
 
   class Seat extends positionalRecordOf(seatFields, ['name', 'id', 'table']) {
     readonly label: string;

@@ -1,5 +1,5 @@
+import { type JsonMap, read } from './JsonReader';
 import { TextNumber } from './TextNumber';
-import { read, type JsonMap } from './JsonReader';
 
 /**
  * One field of a record: the key it is read from and written to, how it is
@@ -34,12 +34,7 @@ export interface FieldOptions<V> {
 }
 
 /** A field read by `reader`; the base of the named ones below. */
-export function field<V>(
-  key: string,
-  reader: (map: JsonMap, key: string) => V,
-  fallback: () => V,
-  options: FieldOptions<V> = {},
-): Field<V> {
+export function field<V>(key: string, reader: (map: JsonMap, key: string) => V, fallback: () => V, options: FieldOptions<V> = {}): Field<V> {
   const write = options.write === false ? null : options.write;
   return {
     key,
@@ -53,22 +48,42 @@ export function field<V>(
 
 /** `read.text`. */
 export function text(key: string, fallback = '', options?: FieldOptions<string>): Field<string> {
-  return field(key, (map, k) => read.text(map, k, fallback), () => fallback, options);
+  return field(
+    key,
+    (map, k) => read.text(map, k, fallback),
+    () => fallback,
+    options,
+  );
 }
 
 /** `read.asText`. */
 export function asText(key: string, fallback = '', options?: FieldOptions<string>): Field<string> {
-  return field(key, (map, k) => read.asText(map, k, fallback), () => fallback, options);
+  return field(
+    key,
+    (map, k) => read.asText(map, k, fallback),
+    () => fallback,
+    options,
+  );
 }
 
 /** `read.int`. */
 export function int(key: string, fallback = -1, options?: FieldOptions<number>): Field<number> {
-  return field(key, (map, k) => read.int(map, k, fallback), () => fallback, options);
+  return field(
+    key,
+    (map, k) => read.int(map, k, fallback),
+    () => fallback,
+    options,
+  );
 }
 
 /** `read.real`. */
 export function real(key: string, fallback = 0, options?: FieldOptions<number>): Field<number> {
-  return field(key, (map, k) => read.real(map, k, fallback), () => fallback, options);
+  return field(
+    key,
+    (map, k) => read.real(map, k, fallback),
+    () => fallback,
+    options,
+  );
 }
 
 /** `read.flag`. */
@@ -78,7 +93,12 @@ export function flag(key: string, options?: FieldOptions<boolean>): Field<boolea
 
 /** `TextNumber.int`: a text holding a whole number; a null default text makes the key required. */
 export function textInt(key: string, defaultText: string | null, options?: FieldOptions<number>): Field<number> {
-  return field(key, (map, k) => TextNumber.int(map, k, defaultText), () => Number(defaultText ?? 0), options);
+  return field(
+    key,
+    (map, k) => TextNumber.int(map, k, defaultText),
+    () => Number(defaultText ?? 0),
+    options,
+  );
 }
 
 /** `read.optAsText`. */
@@ -88,7 +108,12 @@ export function optAsText(key: string, options?: FieldOptions<string | null>): F
 
 /** `read.bool`: a JSON boolean only. */
 export function bool(key: string, fallback = false, options?: FieldOptions<boolean>): Field<boolean> {
-  return field(key, (map, k) => read.bool(map, k, fallback), () => fallback, options);
+  return field(
+    key,
+    (map, k) => read.bool(map, k, fallback),
+    () => fallback,
+    options,
+  );
 }
 
 /** A value no key of the record's map carries: it starts as its default and the app sets it later (a repository, a store); never written. */
@@ -108,17 +133,32 @@ export function writeOnly<V>(key: string, fallback: () => V, options?: FieldOpti
 
 /** `TextNumber.real`: a text holding a number; a null default text makes the key required. */
 export function textReal(key: string, defaultText: string | null, options?: FieldOptions<number>): Field<number> {
-  return field(key, (map, k) => TextNumber.real(map, k, defaultText), () => Number(defaultText ?? 0), options);
+  return field(
+    key,
+    (map, k) => TextNumber.real(map, k, defaultText),
+    () => Number(defaultText ?? 0),
+    options,
+  );
 }
 
 /** A list of maps, each read by a record reader; missing gives an empty list. */
 export function mapList<T>(key: string, item: (map: JsonMap) => T, options?: FieldOptions<T[]>): Field<T[]> {
-  return field(key, (map, k) => read.mapList(map, k, item), () => [], options);
+  return field(
+    key,
+    (map, k) => read.mapList(map, k, item),
+    () => [],
+    options,
+  );
 }
 
 /** The value as it came, whatever its type; none when missing. */
 export function raw(key: string, options?: FieldOptions<unknown>): Field<unknown> {
-  return field(key, (map, k) => map[k] ?? null, () => null, options);
+  return field(
+    key,
+    (map, k) => map[k] ?? null,
+    () => null,
+    options,
+  );
 }
 
 /**

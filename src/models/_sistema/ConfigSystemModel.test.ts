@@ -1,6 +1,6 @@
-import { fieldsReadFrom } from '../../testing/fieldsReadFrom';
-import { RecordReadError } from '../_general/JsonReader';
-import { RegionalizationConfigModel } from '../_general/RegionalizationConfigModel';
+import { RecordReadError } from '@/models/_general/JsonReader';
+import { RegionalizationConfigModel } from '@/models/_general/RegionalizationConfigModel';
+import { fieldsReadFrom } from '@/testing/fieldsReadFrom';
 import { ConfigSystemModel } from './ConfigSystemModel';
 import { StatsCorvexBondClub } from './StatsCorvexBondClub';
 

@@ -1,7 +1,7 @@
-import { emptyList, field, fields, flag, int, mutableRecordOf, unkeyed, type FieldValues } from '../_general/fields';
-import { read, type JsonMap } from '../_general/JsonReader';
-import { RegionalizationConfigModel } from '../_general/RegionalizationConfigModel';
-import type { StageModel } from '../clube_stage/StageModel';
+import { emptyList, field, fields, type FieldValues, flag, int, mutableRecordOf, unkeyed } from '@/models/_general/fields';
+import { type JsonMap, read } from '@/models/_general/JsonReader';
+import { RegionalizationConfigModel } from '@/models/_general/RegionalizationConfigModel';
+import type { StageModel } from '@/models/clube_stage/StageModel';
 import { StatsCorvexBondClub } from './StatsCorvexBondClub';
 import type { SystemModel } from './SystemModel';
 
@@ -14,7 +14,11 @@ const configFields = fields({
     { write: (bond) => bond.corvexConfigured, writtenKey: 'corvex_configured' },
   ),
   /** The club's node in the clubs' realtime database. */
-  firebaseLink: field('firebase_link', (map, key): string | null => read.asText(map, key), () => ''),
+  firebaseLink: field(
+    'firebase_link',
+    (map, key): string | null => read.asText(map, key),
+    () => '',
+  ),
   /** The club runs events with stages. */
   sistemaEventos: flag('sistema_eventos'),
   /** Otherwise the app shows the unavailable page. */

@@ -1,5 +1,5 @@
-import { field, fields, positionalRecordOf } from '../_general/fields';
-import type { JsonMap } from '../_general/JsonReader';
+import { field, fields, positionalRecordOf } from '@/models/_general/fields';
+import type { JsonMap } from '@/models/_general/JsonReader';
 
 const configFields = fields({
   /** The chosen language code, or none before a choice. */

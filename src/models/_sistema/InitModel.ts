@@ -1,6 +1,6 @@
-import { isJsonMap, read, type JsonMap } from '../_general/JsonReader';
-import type { CalendarTournamentsModel } from '../calendar/CalendarTournamentsModel';
-import type { PlayerModel } from '../player/PlayerModel';
+import { isJsonMap, type JsonMap, read } from '@/models/_general/JsonReader';
+import type { CalendarTournamentsModel } from '@/models/calendar/CalendarTournamentsModel';
+import type { PlayerModel } from '@/models/player/PlayerModel';
 
 /** The start answer: languages, phrase table, language in force and, after accepted credentials, the player. */
 export class InitModel {

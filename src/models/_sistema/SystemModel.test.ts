@@ -1,4 +1,4 @@
-import { AppConfig } from '../../helpers/AppConfig';
+import { AppConfig } from '@/helpers/AppConfig';
 import { SystemModel } from './SystemModel';
 
 describe('SystemModel.fromJson', () => {

@@ -1,5 +1,5 @@
-import { read, type JsonMap } from '../_general/JsonReader';
-import { clubLogoImage, type NetworkImage } from '../_general/NetworkImage';
+import { type JsonMap, read } from '@/models/_general/JsonReader';
+import { clubLogoImage, type NetworkImage } from '@/models/_general/NetworkImage';
 
 /** A club ("system") of the player's list or of a search. */
 export class SystemModel {

@@ -1,4 +1,4 @@
-import { RecordReadError } from '../_general/JsonReader';
+import { RecordReadError } from '@/models/_general/JsonReader';
 import { CorvexConfigModel } from './CorvexConfigModel';
 import { GlobalConfigsModel } from './GlobalConfigsModel';
 import { InitModel } from './InitModel';
@@ -20,9 +20,7 @@ describe('start-up records', () => {
   });
 
   it('reads a language entry', () => {
-    expect(LanguageModel.fromJson({ traducao_titulo: 'English', traducao_iso: 'en_US' })).toEqual(
-      new LanguageModel('English', 'en_US', ''),
-    );
+    expect(LanguageModel.fromJson({ traducao_titulo: 'English', traducao_iso: 'en_US' })).toEqual(new LanguageModel('English', 'en_US', ''));
     expect(LanguageModel.fromJson({ traducao_titulo: 'Español', traducao_iso: 'es_ES', bandeira: 'espanha' })).toEqual(
       new LanguageModel('Español', 'es_ES', 'espanha'),
     );

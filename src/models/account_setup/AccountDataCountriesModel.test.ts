@@ -1,5 +1,5 @@
-import { CountryModel } from '../_general/CountryModel';
-import { RecordReadError } from '../_general/JsonReader';
+import { CountryModel } from '@/models/_general/CountryModel';
+import { RecordReadError } from '@/models/_general/JsonReader';
 import { AccountDataCountriesModel } from './AccountDataCountriesModel';
 import { CountryDataModel } from './CountryDataModel';
 

@@ -1,4 +1,4 @@
-import { RecordReadError, type JsonMap } from '../_general/JsonReader';
+import { type JsonMap, RecordReadError } from '@/models/_general/JsonReader';
 import { CalledModel } from './CalledModel';
 import { MessageModel } from './MessageModel';
 import { SubjectsModel } from './SubjectsModel';

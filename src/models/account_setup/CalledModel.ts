@@ -1,4 +1,4 @@
-import { read, type JsonMap } from '../_general/JsonReader';
+import { type JsonMap, read } from '@/models/_general/JsonReader';
 
 /** A support request ("chamado"). */
 export class CalledModel {
@@ -13,12 +13,7 @@ export class CalledModel {
   ) {}
 
   static fromJson(map: JsonMap): CalledModel {
-    return new CalledModel(
-      read.int(map, 'id'),
-      read.text(map, 'data_hora', '0'),
-      read.text(map, 'assunto'),
-      read.flag(map, 'finalizado'),
-    );
+    return new CalledModel(read.int(map, 'id'), read.text(map, 'data_hora', '0'), read.text(map, 'assunto'), read.flag(map, 'finalizado'));
   }
 
   copyWith(): CalledModel {

@@ -1,6 +1,6 @@
-import { readDocDateExpires } from '../_general/CountryModel';
-import { field, fields, flag, int, recordOf, text, type FieldValues } from '../_general/fields';
-import type { JsonMap } from '../_general/JsonReader';
+import { readDocDateExpires } from '@/models/_general/CountryModel';
+import { field, fields, type FieldValues, flag, int, recordOf, text } from '@/models/_general/fields';
+import type { JsonMap } from '@/models/_general/JsonReader';
 
 const countryDataFields = fields({
   countryID: int('id'),
@@ -18,8 +18,7 @@ const countryDataFields = fields({
 });
 
 /** The id, and any other field (the rest take their defaults). */
-export type CountryDataFields = Pick<FieldValues<typeof countryDataFields.table>, 'countryID'> &
-  Partial<FieldValues<typeof countryDataFields.table>>;
+export type CountryDataFields = Pick<FieldValues<typeof countryDataFields.table>, 'countryID'> & Partial<FieldValues<typeof countryDataFields.table>>;
 
 /** A country as the account-data screen holds it: no SMS flag, no ISO code. */
 export class CountryDataModel extends recordOf(countryDataFields) {

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../_general/JsonReader';
+import type { JsonMap } from '@/models/_general/JsonReader';
 
 /**
  * A default document of the account-data list ("doc_tipo_id", "doc_nome",

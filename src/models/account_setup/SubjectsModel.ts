@@ -1,4 +1,4 @@
-import { read, RecordReadError, type JsonMap } from '../_general/JsonReader';
+import { type JsonMap, read, RecordReadError } from '@/models/_general/JsonReader';
 
 /** A subject a new support request may take. */
 export class SubjectsModel {

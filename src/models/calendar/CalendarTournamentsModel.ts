@@ -1,4 +1,4 @@
-import { read, type JsonMap } from '../_general/JsonReader';
+import { type JsonMap, read } from '@/models/_general/JsonReader';
 
 /** The calendar's ids come as texts holding integers; anything else is -1. */
 function idOf(map: JsonMap, key: string): number {

@@ -1,4 +1,4 @@
-import type { TournamentModel } from '../tournament/TournamentModel';
+import type { TournamentModel } from '@/models/tournament/TournamentModel';
 import type { ExtractClubModel } from './ExtractClubModel';
 import type { ParticipationClubModel } from './ParticipationClubModel';
 import type { RankingModel } from './RankingModel';

@@ -1,7 +1,7 @@
-import { emptyList, fields, mutableRecordOf, type GivenValues } from '../_general/fields';
+import { emptyList, fields, type GivenValues, mutableRecordOf } from '@/models/_general/fields';
+import type { VacancyModel } from '@/models/payment/VacancyModel';
+import type { TournamentModel } from '@/models/tournament/TournamentModel';
 import type { RankingModel } from './RankingModel';
-import type { TournamentModel } from '../tournament/TournamentModel';
-import type { VacancyModel } from '../payment/VacancyModel';
 
 /** The lists a club screen and a stage screen both have; a stage's table extends it. */
 export const clubStageFields = fields({

@@ -1,4 +1,4 @@
-import { read, type JsonMap } from '../_general/JsonReader';
+import { type JsonMap, read } from '@/models/_general/JsonReader';
 import { ExtractRecordClubModel } from './ExtractRecordClubModel';
 
 /** The player's account with a club: balance, open and finished records. */
@@ -18,9 +18,6 @@ export class ExtractClubModel {
   }
 
   toString(): string {
-    return (
-      `ExtractClubModel{balance: ${this.balance}, recordOpen: [${this.recordOpen.join(', ')}], ` +
-      `recordFinished: [${this.recordFinished.join(', ')}]}`
-    );
+    return `ExtractClubModel{balance: ${this.balance}, recordOpen: [${this.recordOpen.join(', ')}], ` + `recordFinished: [${this.recordFinished.join(', ')}]}`;
   }
 }

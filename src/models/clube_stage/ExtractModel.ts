@@ -1,9 +1,14 @@
-import { asText, field, fields, positionalRecordOf } from '../_general/fields';
-import { read, type JsonMap } from '../_general/JsonReader';
-import { ItemsModel } from '../tournament/ItemsModel';
-import { TypeAward } from '../tournament/TypeAward';
+import { asText, field, fields, positionalRecordOf } from '@/models/_general/fields';
+import { type JsonMap, read } from '@/models/_general/JsonReader';
+import { ItemsModel } from '@/models/tournament/ItemsModel';
+import { TypeAward } from '@/models/tournament/TypeAward';
 
-const typeAward = field('tipo', (map, key) => TypeAward.fromApi(map[key]), () => TypeAward.geral, { write: false });
+const typeAward = field(
+  'tipo',
+  (map, key) => TypeAward.fromApi(map[key]),
+  () => TypeAward.geral,
+  { write: false },
+);
 
 const extractFields = fields({
   typeAward,

@@ -1,5 +1,5 @@
-import { asText, fields, positionalRecordOf, textReal } from '../_general/fields';
-import type { JsonMap } from '../_general/JsonReader';
+import { asText, fields, positionalRecordOf, textReal } from '@/models/_general/fields';
+import type { JsonMap } from '@/models/_general/JsonReader';
 
 const recordFields = fields({
   dateDay: asText('data_dia', '0'),

@@ -1,4 +1,4 @@
-import { RecordReadError } from '../_general/JsonReader';
+import { RecordReadError } from '@/models/_general/JsonReader';
 import { HighlightModel } from './HighlightModel';
 
 describe('HighlightModel.fromJson', () => {

@@ -1,4 +1,4 @@
-import { read, type JsonMap } from '../_general/JsonReader';
+import { type JsonMap, read } from '@/models/_general/JsonReader';
 
 /** A campaign card the server promotes to the player. */
 export class HighlightModel {

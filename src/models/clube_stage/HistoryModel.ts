@@ -1,5 +1,5 @@
-import { emptyList, fields, real, recordOf, type FieldValues } from '../_general/fields';
-import type { JsonMap } from '../_general/JsonReader';
+import { emptyList, fields, type FieldValues, real, recordOf } from '@/models/_general/fields';
+import type { JsonMap } from '@/models/_general/JsonReader';
 import type { ExtractModel } from './ExtractModel';
 
 const historyFields = fields({

@@ -1,5 +1,5 @@
-import { asText, fields, int, positionalRecordOf, raw } from '../_general/fields';
-import type { JsonMap } from '../_general/JsonReader';
+import { asText, fields, int, positionalRecordOf, raw } from '@/models/_general/fields';
+import type { JsonMap } from '@/models/_general/JsonReader';
 
 const participationFields = fields({
   /** The tournament's id. */

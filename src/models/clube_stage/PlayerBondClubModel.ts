@@ -1,5 +1,5 @@
-import { read, type JsonMap } from '../_general/JsonReader';
-import { StatsCorvexBondClub } from '../_sistema/StatsCorvexBondClub';
+import { type JsonMap, read } from '@/models/_general/JsonReader';
+import { StatsCorvexBondClub } from '@/models/_sistema/StatsCorvexBondClub';
 import { RequiredDataClub } from './RequiredDataClub';
 
 /** The player's bond state in the open club with the data the club requires. */
@@ -17,9 +17,6 @@ export class PlayerBondClubModel {
   }
 
   toString(): string {
-    return (
-      `PlayerBondClubModel(statsCorvexBondClub: ${this.statsCorvexBondClub}, ` +
-      `listRequiredDataClub: [${this.listRequiredDataClub.join(', ')}])`
-    );
+    return `PlayerBondClubModel(statsCorvexBondClub: ${this.statsCorvexBondClub}, ` + `listRequiredDataClub: [${this.listRequiredDataClub.join(', ')}])`;
   }
 }

@@ -1,10 +1,14 @@
-import { asText, field, fields, int, positionalRecordOf } from '../_general/fields';
-import type { JsonMap } from '../_general/JsonReader';
-import { TextNumber } from '../_general/TextNumber';
+import { asText, field, fields, int, positionalRecordOf } from '@/models/_general/fields';
+import type { JsonMap } from '@/models/_general/JsonReader';
+import { TextNumber } from '@/models/_general/TextNumber';
 
 /** A counter that must come as a text; a row that breaks this cannot be read. */
 function strictInt(key: string, defaultText: string | null) {
-  return field(key, (map, k) => TextNumber.strictInt(map, k, defaultText), () => Number(defaultText ?? 0));
+  return field(
+    key,
+    (map, k) => TextNumber.strictInt(map, k, defaultText),
+    () => Number(defaultText ?? 0),
+  );
 }
 
 const classificationFields = fields({

@@ -1,5 +1,5 @@
-import { asText, fields, flag, int, positionalRecordOf } from '../_general/fields';
-import type { JsonMap } from '../_general/JsonReader';
+import { asText, fields, flag, int, positionalRecordOf } from '@/models/_general/fields';
+import type { JsonMap } from '@/models/_general/JsonReader';
 import type { PlayerClassificationModel } from './PlayerClassificationModel';
 
 const rankingFields = fields({

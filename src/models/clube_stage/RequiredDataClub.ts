@@ -1,4 +1,4 @@
-import { Translate } from '../../helpers/Translate';
+import { Translate } from '@/helpers/Translate';
 
 // Source texts of the labels, by the field name the server sends.
 const LABELS: Readonly<Record<string, string>> = {

@@ -1,10 +1,10 @@
-import { field, fields, unkeyed, mutableRecordOf, optAsText, type GivenValues } from '../_general/fields';
-import type { JsonMap } from '../_general/JsonReader';
-import { TextNumber } from '../_general/TextNumber';
-import type { MyPurchasesModel } from '../payment/MyPurchasesModel';
-import type { IssuedTicketsModel } from '../tournament/IssuedTicketsModel';
-import type { ItemsModel } from '../tournament/ItemsModel';
-import type { TournamentModel } from '../tournament/TournamentModel';
+import { field, fields, type GivenValues, mutableRecordOf, optAsText, unkeyed } from '@/models/_general/fields';
+import type { JsonMap } from '@/models/_general/JsonReader';
+import { TextNumber } from '@/models/_general/TextNumber';
+import type { MyPurchasesModel } from '@/models/payment/MyPurchasesModel';
+import type { IssuedTicketsModel } from '@/models/tournament/IssuedTicketsModel';
+import type { ItemsModel } from '@/models/tournament/ItemsModel';
+import type { TournamentModel } from '@/models/tournament/TournamentModel';
 import { clubStageFields } from './ClubStageModel';
 import type { HistoryModel } from './HistoryModel';
 

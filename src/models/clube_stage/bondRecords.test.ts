@@ -1,5 +1,5 @@
-import { Translate } from '../../helpers/Translate';
-import { StatsCorvexBondClub } from '../_sistema/StatsCorvexBondClub';
+import { Translate } from '@/helpers/Translate';
+import { StatsCorvexBondClub } from '@/models/_sistema/StatsCorvexBondClub';
 import { PlayerBondClubModel } from './PlayerBondClubModel';
 import { RequiredDataClub } from './RequiredDataClub';
 

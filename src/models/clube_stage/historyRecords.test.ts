@@ -1,10 +1,10 @@
+import { ItemsModel } from '@/models/tournament/ItemsModel';
+import { TypeAward } from '@/models/tournament/TypeAward';
 import { ExtractClubModel } from './ExtractClubModel';
 import { ExtractModel } from './ExtractModel';
 import { ExtractRecordClubModel } from './ExtractRecordClubModel';
 import { HistoryModel } from './HistoryModel';
 import { ParticipationClubModel } from './ParticipationClubModel';
-import { ItemsModel } from '../tournament/ItemsModel';
-import { TypeAward } from '../tournament/TypeAward';
 
 describe('HistoryModel.fromJson', () => {
   it('reads every balance into its own field', () => {
@@ -92,8 +92,17 @@ describe('ExtractModel.fromJson', () => {
 
   it('writes the eleven texts without kind or item', () => {
     expect(Object.keys(ExtractModel.fromJson({ tipo: 'item', item: { id: 1 } }).toJson())).toEqual([
-      'data_hora', 'data_dia', 'data_mes_ano', 'registro', 'forma_pgto', 'jogador_transferencia', 'premiacao',
-      'valor', 'saldo', 'ir_base', 'ir_retido',
+      'data_hora',
+      'data_dia',
+      'data_mes_ano',
+      'registro',
+      'forma_pgto',
+      'jogador_transferencia',
+      'premiacao',
+      'valor',
+      'saldo',
+      'ir_base',
+      'ir_retido',
     ]);
   });
 });
@@ -113,7 +122,10 @@ describe('ExtractClubModel.fromJson', () => {
       registros: [{ nome: 'Prêmio', valor: '250' }, { nome: 'Rebuy' }],
     });
     expect(account.recordOpen.map((r) => r.value)).toEqual([100]);
-    expect(account.recordFinished.map((r) => [r.name, r.value])).toEqual([['Prêmio', 250], ['Rebuy', 0]]);
+    expect(account.recordFinished.map((r) => [r.name, r.value])).toEqual([
+      ['Prêmio', 250],
+      ['Rebuy', 0],
+    ]);
   });
 });
 
@@ -155,7 +167,16 @@ describe('ParticipationClubModel', () => {
     expect(json.premiacao_valor).toBe('100.00');
     expect(json.ranking_posicao).toBeNull();
     expect(Object.keys(json)).toEqual([
-      'id', 'nome', 'data', 'hora', 'dia', 'dia_nome', 'premiacao_posicao', 'premiacao_valor', 'ranking_posicao', 'ranking_pontos',
+      'id',
+      'nome',
+      'data',
+      'hora',
+      'dia',
+      'dia_nome',
+      'premiacao_posicao',
+      'premiacao_valor',
+      'ranking_posicao',
+      'ranking_pontos',
     ]);
   });
 });

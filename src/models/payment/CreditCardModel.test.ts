@@ -1,4 +1,4 @@
-import { RecordReadError } from '../_general/JsonReader';
+import { RecordReadError } from '@/models/_general/JsonReader';
 import { CreditCardModel } from './CreditCardModel';
 
 describe('CreditCardModel', () => {
@@ -14,7 +14,12 @@ describe('CreditCardModel', () => {
     expect(CreditCardModel.fromJson(map)).toEqual(card);
   });
 
-  it.each([['numero', 4242], ['validade', 92030], ['bandeira', true], ['nome', {}]])('refuses "%s" that is no text', (key, value) => {
+  it.each([
+    ['numero', 4242],
+    ['validade', 92030],
+    ['bandeira', true],
+    ['nome', {}],
+  ])('refuses "%s" that is no text', (key, value) => {
     expect(() => CreditCardModel.fromJson({ [key]: value })).toThrow(RecordReadError);
   });
 

@@ -1,5 +1,5 @@
-import { fields, int, positionalRecordOf, text } from '../_general/fields';
-import type { JsonMap } from '../_general/JsonReader';
+import { fields, int, positionalRecordOf, text } from '@/models/_general/fields';
+import type { JsonMap } from '@/models/_general/JsonReader';
 
 // Each text, when present, must be a JSON string.
 const cardFields = fields({

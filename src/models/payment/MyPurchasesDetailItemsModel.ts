@@ -1,5 +1,5 @@
-import { asText, fields, int, positionalRecordOf, textReal } from '../_general/fields';
-import type { JsonMap } from '../_general/JsonReader';
+import { asText, fields, int, positionalRecordOf, textReal } from '@/models/_general/fields';
+import type { JsonMap } from '@/models/_general/JsonReader';
 
 const lineFields = fields({
   name: asText('nome'),

@@ -1,7 +1,7 @@
-import { asText, emptyList, field, fields, flag, int, mapList, recordOf, type FieldValues } from '../_general/fields';
-import { read, RecordReadError, type JsonMap } from '../_general/JsonReader';
-import { TextNumber } from '../_general/TextNumber';
-import { TicketModel } from '../tournament/TicketModel';
+import { asText, emptyList, field, fields, type FieldValues, flag, int, mapList, recordOf } from '@/models/_general/fields';
+import { type JsonMap, read, RecordReadError } from '@/models/_general/JsonReader';
+import { TextNumber } from '@/models/_general/TextNumber';
+import { TicketModel } from '@/models/tournament/TicketModel';
 import { AdministrateTax } from './AdministrateTax';
 import { MyPurchasesDetailItemsModel } from './MyPurchasesDetailItemsModel';
 import { MyPurchasesDetailPaymentModel } from './MyPurchasesDetailPaymentModel';
@@ -14,8 +14,16 @@ const detailFields = fields({
   finished: flag('finalizado'),
   canceled: flag('cancelado'),
   deleted: flag('excluido'),
-  itensTotal: field('itens_total', (map, key) => TextNumber.anyReal(map, key, '0'), () => 0),
-  pgtosTotal: field('pgtos_total', (map, key) => TextNumber.anyReal(map, key, '0'), () => 0),
+  itensTotal: field(
+    'itens_total',
+    (map, key) => TextNumber.anyReal(map, key, '0'),
+    () => 0,
+  ),
+  pgtosTotal: field(
+    'pgtos_total',
+    (map, key) => TextNumber.anyReal(map, key, '0'),
+    () => 0,
+  ),
   myPurchasesDetailItems: mapList('itens', MyPurchasesDetailItemsModel.fromJson),
   /** Every payment, in the server's order. */
   myPurchasesDetailPayment: mapList('pagamentos', MyPurchasesDetailPaymentModel.fromJson),

@@ -1,7 +1,7 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import { Translate } from '../../helpers/Translate';
-import { asText, field, fields, flag, int, recordOf, textReal, type FieldValues } from '../_general/fields';
-import { present, read, type JsonMap } from '../_general/JsonReader';
+import { Translate } from '@/helpers/Translate';
+import { asText, field, fields, type FieldValues, flag, int, recordOf, textReal } from '@/models/_general/fields';
+import { type JsonMap, present, read } from '@/models/_general/JsonReader';
 import { TypePayment } from './TypePayment';
 
 // The kind, its title and its pictures follow from the means of payment's id.
@@ -20,8 +20,16 @@ const paymentFields = fields({
   /** None for an id outside 0 to 7. */
   paymentType: field('id_forma_pgto', kindOf, () => null),
   title: field('id_forma_pgto', titleOf, () => ''),
-  icon: field('id_forma_pgto', (map): IconDefinition | null => kindOf(map)?.icon ?? null, () => null),
-  image: field('id_forma_pgto', (map): string | null => kindOf(map)?.image ?? null, () => null),
+  icon: field(
+    'id_forma_pgto',
+    (map): IconDefinition | null => kindOf(map)?.icon ?? null,
+    () => null,
+  ),
+  image: field(
+    'id_forma_pgto',
+    (map): string | null => kindOf(map)?.image ?? null,
+    () => null,
+  ),
   value: textReal('valor', null),
   /** The tax of this means of payment. */
   valueRate: textReal('valor_taxa', null),
@@ -41,7 +49,11 @@ const paymentFields = fields({
   /** Typed in place of scanning the QR. */
   manualCode: asText('manual_code'),
   /** External id of a card payment. */
-  pgtoExtId: field('pgto_ext_id', (map, key) => (present(map[key]) ? String(map[key]) : null), () => null),
+  pgtoExtId: field(
+    'pgto_ext_id',
+    (map, key) => (present(map[key]) ? String(map[key]) : null),
+    () => null,
+  ),
 });
 
 export type MyPurchasesDetailPaymentFields = FieldValues<typeof paymentFields.table>;

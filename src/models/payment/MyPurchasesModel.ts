@@ -1,5 +1,5 @@
-import { read, type JsonMap } from '../_general/JsonReader';
-import { TextNumber } from '../_general/TextNumber';
+import { type JsonMap, read } from '@/models/_general/JsonReader';
+import { TextNumber } from '@/models/_general/TextNumber';
 
 /** One purchase in a list (a tournament's, a stage's, a confirmation's). */
 export class MyPurchasesModel {

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../_general/JsonReader';
+import type { JsonMap } from '@/models/_general/JsonReader';
 
 /** A card payment to settle on the payment page; its JSON, enciphered, is the page's token. */
 export class PaymentCreditCardWebViewModel {

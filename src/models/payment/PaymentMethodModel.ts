@@ -1,7 +1,7 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import { Translate } from '../../helpers/Translate';
-import { fields, flag, int, positionalRecordOf, textReal, writeOnly } from '../_general/fields';
-import type { JsonMap } from '../_general/JsonReader';
+import { Translate } from '@/helpers/Translate';
+import { fields, flag, int, positionalRecordOf, textReal, writeOnly } from '@/models/_general/fields';
+import type { JsonMap } from '@/models/_general/JsonReader';
 import { TypePayment } from './TypePayment';
 
 const methodFields = fields({

@@ -1,4 +1,4 @@
-import { RecordReadError } from '../_general/JsonReader';
+import { RecordReadError } from '@/models/_general/JsonReader';
 import { PaymentModel } from './PaymentModel';
 
 const method = (id: number | string) => ({ id, txconv: 0, txconv_valor: '0', txop_percent: '0' });
@@ -6,11 +6,26 @@ const item = { id: '12', nome: 'Buy-in', valor: '100.00', taxa: '0', fichas: '20
 
 describe('PaymentModel.fromJson', () => {
   it.each([
-    [[1, 4, 5, 6, 2], [5, 1, 2, 4, 6]],
-    [[6, 4, 1], [1, 4, 6]],
-    [[1, 2], [1, 2]],
-    [[5, 1, 5, 4, 4], [5, 1, 5, 4, 4]],
-    [[0, 1, 8, -1, 7], [1, 7]],
+    [
+      [1, 4, 5, 6, 2],
+      [5, 1, 2, 4, 6],
+    ],
+    [
+      [6, 4, 1],
+      [1, 4, 6],
+    ],
+    [
+      [1, 2],
+      [1, 2],
+    ],
+    [
+      [5, 1, 5, 4, 4],
+      [5, 1, 5, 4, 4],
+    ],
+    [
+      [0, 1, 8, -1, 7],
+      [1, 7],
+    ],
   ])('offers the means %j as %j', (ids, expected) => {
     const shop = PaymentModel.fromJson({ formas_pgto: ids.map(method) });
     expect(shop.paymentMethods.map((m) => m.id)).toEqual(expected);

@@ -1,7 +1,7 @@
-import { field, fields, flag, mapList, recordOf, text, type FieldValues } from '../_general/fields';
-import { read, type JsonMap } from '../_general/JsonReader';
-import { TextNumber } from '../_general/TextNumber';
-import { TournamentItemModel } from '../tournament/TournamentItemModel';
+import { field, fields, type FieldValues, flag, mapList, recordOf, text } from '@/models/_general/fields';
+import { type JsonMap, read } from '@/models/_general/JsonReader';
+import { TextNumber } from '@/models/_general/TextNumber';
+import { TournamentItemModel } from '@/models/tournament/TournamentItemModel';
 import { CreditCardModel } from './CreditCardModel';
 import { PaymentMethodModel } from './PaymentMethodModel';
 import { PlayerBalanceModel } from './PlayerBalanceModel';
@@ -47,7 +47,11 @@ const paymentFields = fields({
   creditCards: mapList('cartoes', CreditCardModel.fromJson),
   teams: mapList('times', TeamModel.fromJson),
   /** The player's virtual-coin balance. */
-  moedasSaldo: field('moedas_saldo', (map, key) => TextNumber.anyReal(map, key, '0'), () => 0),
+  moedasSaldo: field(
+    'moedas_saldo',
+    (map, key) => TextNumber.anyReal(map, key, '0'),
+    () => 0,
+  ),
   /** The player pays no convenience fee. */
   taxaConvIsento: flag('taxa_conv_isento'),
   primeiraCompra: flag('primeira_compra'),

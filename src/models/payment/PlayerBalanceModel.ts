@@ -1,5 +1,5 @@
-import { field, fields, positionalRecordOf, textReal } from '../_general/fields';
-import { RecordReadError, type JsonMap } from '../_general/JsonReader';
+import { field, fields, positionalRecordOf, textReal } from '@/models/_general/fields';
+import { type JsonMap, RecordReadError } from '@/models/_general/JsonReader';
 
 const balanceFields = fields({
   saldo: field(

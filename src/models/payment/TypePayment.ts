@@ -1,13 +1,6 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { faCreditCard } from '@fortawesome/free-regular-svg-icons';
-import {
-  faBezierCurve,
-  faBuildingColumns,
-  faCoins,
-  faHandHoldingDollar,
-  faMoneyBillWave,
-  faTicketSimple,
-} from '@fortawesome/free-solid-svg-icons';
+import { faBezierCurve, faBuildingColumns, faCoins, faHandHoldingDollar, faMoneyBillWave, faTicketSimple } from '@fortawesome/free-solid-svg-icons';
 
 /** The picture of PIX, which has no icon of its own. */
 export const PIX_IMAGE = 'lib/assets/imgs/icon_pix.png';

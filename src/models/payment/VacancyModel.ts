@@ -1,5 +1,5 @@
-import { asText, field, fields, int, positionalRecordOf, textReal } from '../_general/fields';
-import { RecordReadError, type JsonMap } from '../_general/JsonReader';
+import { asText, field, fields, int, positionalRecordOf, textReal } from '@/models/_general/fields';
+import { type JsonMap, RecordReadError } from '@/models/_general/JsonReader';
 
 const vacancyFields = fields({
   id: field(

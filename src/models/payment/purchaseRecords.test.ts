@@ -1,7 +1,7 @@
-import { Translate } from '../../helpers/Translate';
-import { fieldsReadFrom } from '../../testing/fieldsReadFrom';
-import { RecordReadError } from '../_general/JsonReader';
-import { TicketModel } from '../tournament/TicketModel';
+import { Translate } from '@/helpers/Translate';
+import { RecordReadError } from '@/models/_general/JsonReader';
+import { TicketModel } from '@/models/tournament/TicketModel';
+import { fieldsReadFrom } from '@/testing/fieldsReadFrom';
 import { AdministrateTax } from './AdministrateTax';
 import { MyPurchasesDetailItemsModel } from './MyPurchasesDetailItemsModel';
 import { MyPurchasesDetailModel } from './MyPurchasesDetailModel';
@@ -99,8 +99,14 @@ describe('MyPurchasesDetailModel.fromJson', () => {
   });
 
   it.each([
-    [{ resultado: '1', valor: '0' }, { result: true, value: null }],
-    [{ valor: '4.90', taxa_cartao: 1 }, { cardTax: true, value: 4.9 }],
+    [
+      { resultado: '1', valor: '0' },
+      { result: true, value: null },
+    ],
+    [
+      { valor: '4.90', taxa_cartao: 1 },
+      { cardTax: true, value: 4.9 },
+    ],
   ])('reads the fee block %j', (taxa_conveniencia, expected) => {
     expect(MyPurchasesDetailModel.fromJson({ taxa_conveniencia }).administrateTax).toMatchObject(expected);
   });
@@ -214,7 +220,16 @@ describe('MyPurchasesDetailPaymentModel.fromJson', () => {
 describe('TypePayment', () => {
   it('maps shop ids 1 to 7 and takes 0 as none in the shop', () => {
     expect([0, 1, 2, 3, 4, 5, 6, 7, 8, -1].map((id) => TypePayment.ofShopId(id).name)).toEqual([
-      'none', 'money', 'creditCard', 'vacancy', 'balance', 'pix', 'virtualMoney', 'team', 'none', 'none',
+      'none',
+      'money',
+      'creditCard',
+      'vacancy',
+      'balance',
+      'pix',
+      'virtualMoney',
+      'team',
+      'none',
+      'none',
     ]);
     expect(TypePayment.ofShopId(3).shopName).toBe('Tickets de Vagas');
     expect(String(TypePayment.team)).toBe('TypePayment.team');
@@ -225,9 +240,7 @@ describe('MyPurchasesDetailItemsModel.fromJson', () => {
   const line = { valor: '60.00', total: '120.00' };
 
   it('reads every key into its own field', () => {
-    expect(MyPurchasesDetailItemsModel.fromJson({ nome: 'Buy-in', quantidade: '2', ...line })).toEqual(
-      new MyPurchasesDetailItemsModel('Buy-in', 2, 60, 120),
-    );
+    expect(MyPurchasesDetailItemsModel.fromJson({ nome: 'Buy-in', quantidade: '2', ...line })).toEqual(new MyPurchasesDetailItemsModel('Buy-in', 2, 60, 120));
   });
 
   it.each<[string, Record<string, unknown>, Partial<MyPurchasesDetailItemsModel>]>([

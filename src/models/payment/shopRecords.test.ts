@@ -1,5 +1,5 @@
-import { Translate } from '../../helpers/Translate';
-import { RecordReadError } from '../_general/JsonReader';
+import { Translate } from '@/helpers/Translate';
+import { RecordReadError } from '@/models/_general/JsonReader';
 import { PaymentCreditCardWebViewModel } from './PaymentCreditCardWebViewModel';
 import { PaymentMethodModel } from './PaymentMethodModel';
 import { PlayerBalanceModel } from './PlayerBalanceModel';
@@ -24,13 +24,7 @@ describe('PaymentMethodModel', () => {
     [-1, TypePayment.none, '', null, null],
   ])('id %s is %s named "%s"', (id, type, name, icon, image) => {
     const method = PaymentMethodModel.fromJson({ id: String(id), ...fees });
-    expect([method.id, method.paymentType, method.nome, method.icon?.iconName ?? null, method.image]).toEqual([
-      id,
-      type,
-      name,
-      icon,
-      image,
-    ]);
+    expect([method.id, method.paymentType, method.nome, method.icon?.iconName ?? null, method.image]).toEqual([id, type, name, icon, image]);
   });
 
   it('keeps the regular credit-card glyph and the solid ones of the table', () => {

@@ -1,8 +1,8 @@
-import { fieldsReadFrom } from '../../testing/fieldsReadFrom';
-import { RecordReadError } from '../_general/JsonReader';
-import { RegionalizationConfigModel } from '../_general/RegionalizationConfigModel';
-import { RepresentativeModel } from '../representative/RepresentativeModel';
-import { RepresentativePlayerModel } from '../representative/RepresentativePlayerModel';
+import { RecordReadError } from '@/models/_general/JsonReader';
+import { RegionalizationConfigModel } from '@/models/_general/RegionalizationConfigModel';
+import { RepresentativeModel } from '@/models/representative/RepresentativeModel';
+import { RepresentativePlayerModel } from '@/models/representative/RepresentativePlayerModel';
+import { fieldsReadFrom } from '@/testing/fieldsReadFrom';
 import { Genre } from './Genre';
 import { PlayerModel } from './PlayerModel';
 

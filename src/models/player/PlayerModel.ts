@@ -1,23 +1,11 @@
-import {
-  asText,
-  emptyList,
-  field,
-  fields,
-  flag,
-  int,
-  recordOf,
-  text,
-  unkeyed,
-  writeOnly,
-  type FieldValues,
-} from '../_general/fields';
-import { read, RecordReadError, type JsonMap } from '../_general/JsonReader';
-import { RegionalizationConfigModel } from '../_general/RegionalizationConfigModel';
-import type { CalendarTournamentsModel } from '../calendar/CalendarTournamentsModel';
-import type { HighlightModel } from '../clube_stage/HighlightModel';
-import type { SystemModel } from '../_sistema/SystemModel';
-import { RepresentativeModel } from '../representative/RepresentativeModel';
-import { RepresentativePlayerModel } from '../representative/RepresentativePlayerModel';
+import { asText, emptyList, field, fields, type FieldValues, flag, int, recordOf, text, unkeyed, writeOnly } from '@/models/_general/fields';
+import { type JsonMap, read, RecordReadError } from '@/models/_general/JsonReader';
+import { RegionalizationConfigModel } from '@/models/_general/RegionalizationConfigModel';
+import type { SystemModel } from '@/models/_sistema/SystemModel';
+import type { CalendarTournamentsModel } from '@/models/calendar/CalendarTournamentsModel';
+import type { HighlightModel } from '@/models/clube_stage/HighlightModel';
+import { RepresentativeModel } from '@/models/representative/RepresentativeModel';
+import { RepresentativePlayerModel } from '@/models/representative/RepresentativePlayerModel';
 import { Genre } from './Genre';
 
 // The server takes these as texts, "null" included.
@@ -39,8 +27,18 @@ const playerFields = fields({
   celPaisId: asText('cel_pais_id'),
   /** The MD5 digest of the password, never the typed text. */
   password: writeOnly('senha', (): string | null => null, asTextNull),
-  firebasePhoneUid: field('firebase_phone_uid', (map, key): string | null => read.text(map, key), () => null, asTextNull),
-  firebasePushTk: field('firebase_push_tk', (map, key): string | null => read.text(map, key), () => null, asTextNull),
+  firebasePhoneUid: field(
+    'firebase_phone_uid',
+    (map, key): string | null => read.text(map, key),
+    () => null,
+    asTextNull,
+  ),
+  firebasePushTk: field(
+    'firebase_push_tk',
+    (map, key): string | null => read.text(map, key),
+    () => null,
+    asTextNull,
+  ),
   imageProfileBase64: writeOnly('foto', () => ''),
 
   id: int('id', -1, { write: false }),

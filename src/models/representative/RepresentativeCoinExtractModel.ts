@@ -1,4 +1,4 @@
-import { read, type JsonMap } from '../_general/JsonReader';
+import { type JsonMap, read } from '@/models/_general/JsonReader';
 
 /** Any value as text, or none when missing; coin extract names come as texts. */
 function optName(map: JsonMap, key: string): string | null {

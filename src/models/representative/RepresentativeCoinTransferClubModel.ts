@@ -1,5 +1,5 @@
-import { read, type JsonMap } from '../_general/JsonReader';
-import { clubLogoImage, type NetworkImage } from '../_general/NetworkImage';
+import { type JsonMap, read } from '@/models/_general/JsonReader';
+import { clubLogoImage, type NetworkImage } from '@/models/_general/NetworkImage';
 
 /** A club (or event) the representative's search found as a coin receiver. */
 export class RepresentativeCoinTransferClubModel {

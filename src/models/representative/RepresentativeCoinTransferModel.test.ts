@@ -1,12 +1,16 @@
-import { AppConfig } from '../../helpers/AppConfig';
-import { RecordReadError } from '../_general/JsonReader';
+import { AppConfig } from '@/helpers/AppConfig';
+import { RecordReadError } from '@/models/_general/JsonReader';
 import { RepresentativeCoinTransferClubModel } from './RepresentativeCoinTransferClubModel';
 import { RepresentativeCoinTransferModel } from './RepresentativeCoinTransferModel';
 import { RepresentativeTicketTransferModel } from './RepresentativeTicketTransferModel';
 
 describe('transfer receiver records', () => {
   it.each<[string, () => unknown, unknown]>([
-    ['a coin receiver from an empty map', () => RepresentativeCoinTransferModel.fromMap({}), new RepresentativeCoinTransferModel('', '', '', '', '', '', '', 0)],
+    [
+      'a coin receiver from an empty map',
+      () => RepresentativeCoinTransferModel.fromMap({}),
+      new RepresentativeCoinTransferModel('', '', '', '', '', '', '', 0),
+    ],
     [
       'a coin receiver with numbers as texts and a text fee',
       () => RepresentativeCoinTransferModel.fromMap({ tipo: 'jogador', corvex: 1234, jogador: 'Ana', foto: 'f', hash: 'h', taxa: '2.5' }),
@@ -43,7 +47,11 @@ describe('transfer receiver records', () => {
         fit: 'contain',
       }),
     ],
-    ['a club without "logo"', () => RepresentativeCoinTransferClubModel.fromJson({ id: '4', nome: 'Vale' }), new RepresentativeCoinTransferClubModel(4, 'Vale', '', '', '', '', null)],
+    [
+      'a club without "logo"',
+      () => RepresentativeCoinTransferClubModel.fromJson({ id: '4', nome: 'Vale' }),
+      new RepresentativeCoinTransferClubModel(4, 'Vale', '', '', '', '', null),
+    ],
   ])('reads %s', (_case, readIt, expected) => {
     expect(readIt()).toEqual(expected);
   });
@@ -56,7 +64,11 @@ describe('transfer receiver records', () => {
     );
   });
 
-  it.each([['nome', 1], ['logo', 7], ['hash', false]])('refuses a club whose "%s" is no text', (key, value) => {
+  it.each([
+    ['nome', 1],
+    ['logo', 7],
+    ['hash', false],
+  ])('refuses a club whose "%s" is no text', (key, value) => {
     expect(() => RepresentativeCoinTransferClubModel.fromJson({ [key]: value })).toThrow(RecordReadError);
   });
 });

@@ -1,4 +1,4 @@
-import { read, type JsonMap } from '../_general/JsonReader';
+import { type JsonMap, read } from '@/models/_general/JsonReader';
 
 /** The receiver of a coin transfer, a player or a club, as the server describes it. */
 export class RepresentativeCoinTransferModel {

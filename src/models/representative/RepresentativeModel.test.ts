@@ -1,5 +1,5 @@
-import { RecordReadError } from '../_general/JsonReader';
-import { RegionalizationConfigModel } from '../_general/RegionalizationConfigModel';
+import { RecordReadError } from '@/models/_general/JsonReader';
+import { RegionalizationConfigModel } from '@/models/_general/RegionalizationConfigModel';
 import { RepresentativeCoinExtractModel } from './RepresentativeCoinExtractModel';
 import { RepresentativeModel } from './RepresentativeModel';
 import { RepresentativePlayerModel } from './RepresentativePlayerModel';
@@ -49,7 +49,12 @@ describe('RepresentativePlayerModel.fromMap', () => {
 
   it('reads extract rows and tickets with their defaults', () => {
     const coins = RepresentativePlayerModel.fromMap({
-      moedas: { extrato: [{ clube: 'C', taxa_perc: '2.5' }, { jogador: 'J', valor: 'x' }] },
+      moedas: {
+        extrato: [
+          { clube: 'C', taxa_perc: '2.5' },
+          { jogador: 'J', valor: 'x' },
+        ],
+      },
       tickets: [{ id: '3', tickets_valor: '80', transferivel: '0' }, {}],
     });
     expect(coins.extract[0]).toMatchObject({ dataHora: '', valor: 0, clube: null, jogador: 'J', taxaPerc: 0 });

@@ -1,5 +1,5 @@
-import { read, type JsonMap } from '../_general/JsonReader';
-import { RegionalizationConfigModel } from '../_general/RegionalizationConfigModel';
+import { type JsonMap, read } from '@/models/_general/JsonReader';
+import { RegionalizationConfigModel } from '@/models/_general/RegionalizationConfigModel';
 import { RepresentativePlayerModel } from './RepresentativePlayerModel';
 
 /** The record of a player who represents a club. */

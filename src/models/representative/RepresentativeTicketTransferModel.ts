@@ -1,4 +1,4 @@
-import { read, type JsonMap } from '../_general/JsonReader';
+import { type JsonMap, read } from '@/models/_general/JsonReader';
 
 /** The player who receives a ticket transfer. */
 export class RepresentativeTicketTransferModel {
@@ -11,11 +11,6 @@ export class RepresentativeTicketTransferModel {
   ) {}
 
   static fromMap(map: JsonMap): RepresentativeTicketTransferModel {
-    return new RepresentativeTicketTransferModel(
-      read.asText(map, 'corvex'),
-      read.asText(map, 'jogador'),
-      read.asText(map, 'foto'),
-      read.asText(map, 'hash'),
-    );
+    return new RepresentativeTicketTransferModel(read.asText(map, 'corvex'), read.asText(map, 'jogador'), read.asText(map, 'foto'), read.asText(map, 'hash'));
   }
 }

@@ -1,5 +1,5 @@
-import { present, read, type JsonMap } from '../_general/JsonReader';
-import { TextNumber } from '../_general/TextNumber';
+import { type JsonMap, present, read } from '@/models/_general/JsonReader';
+import { TextNumber } from '@/models/_general/TextNumber';
 
 /** A ticket in the lists of open and used tickets of a stage or a tournament. */
 export class IssuedTicketsModel {

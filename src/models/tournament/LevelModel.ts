@@ -1,5 +1,5 @@
-import { asText, field, fields, flag, recordOf, textInt, type FieldValues } from '../_general/fields';
-import { RecordReadError, type JsonMap } from '../_general/JsonReader';
+import { asText, field, fields, type FieldValues, flag, recordOf, textInt } from '@/models/_general/fields';
+import { type JsonMap, RecordReadError } from '@/models/_general/JsonReader';
 
 const notWritten = { write: false } as const;
 

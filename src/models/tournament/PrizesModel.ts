@@ -1,5 +1,5 @@
-import { read, type JsonMap } from '../_general/JsonReader';
-import { TextNumber } from '../_general/TextNumber';
+import { type JsonMap, read } from '@/models/_general/JsonReader';
+import { TextNumber } from '@/models/_general/TextNumber';
 
 /** An empty text counts as no amount. */
 function amount(map: JsonMap, key: string): number {

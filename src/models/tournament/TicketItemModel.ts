@@ -1,4 +1,4 @@
-import { read, type JsonMap } from '../_general/JsonReader';
+import { type JsonMap, read } from '@/models/_general/JsonReader';
 
 /** One item of an issued ticket; every value is kept as the text the server sent. */
 export class TicketItemModel {
@@ -19,9 +19,6 @@ export class TicketItemModel {
   }
 
   toString(): string {
-    return (
-      `TicketItemModel(itemName: ${this.itemName}, itemValue: ${this.itemValue}, ` +
-      `itemChip: ${this.itemChip}, datePurchase: ${this.datePurchase})`
-    );
+    return `TicketItemModel(itemName: ${this.itemName}, itemValue: ${this.itemValue}, ` + `itemChip: ${this.itemChip}, datePurchase: ${this.datePurchase})`;
   }
 }

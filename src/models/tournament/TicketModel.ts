@@ -1,5 +1,5 @@
-import { asText, field, fields, flag, int, mapList, recordOf, type FieldValues } from '../_general/fields';
-import { read, type JsonMap } from '../_general/JsonReader';
+import { asText, field, fields, type FieldValues, flag, int, mapList, recordOf } from '@/models/_general/fields';
+import { type JsonMap, read } from '@/models/_general/JsonReader';
 import { TicketItemModel } from './TicketItemModel';
 
 // A seat and an alternate's number exclude each other: only one side is read.
@@ -22,7 +22,11 @@ const ticketFields = fields({
   lugar: field('lugar', seatPart, () => null),
   /** A place on the waiting list instead of a seat. */
   alternate: flag('alternate'),
-  alternateNumber: field('alternate_numero', (map, key) => (read.flag(map, 'alternate') ? read.int(map, key) : 0), () => 0),
+  alternateNumber: field(
+    'alternate_numero',
+    (map, key) => (read.flag(map, 'alternate') ? read.int(map, key) : 0),
+    () => 0,
+  ),
   itemNome: asText('item_nome'),
   itemValor: asText('item_valor', '0'),
   itemFichas: asText('item_fichas', '0'),

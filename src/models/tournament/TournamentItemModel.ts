@@ -1,5 +1,5 @@
-import { field, fields, positionalRecordOf, textInt, textReal } from '../_general/fields';
-import { RecordReadError, type JsonMap } from '../_general/JsonReader';
+import { field, fields, positionalRecordOf, textInt, textReal } from '@/models/_general/fields';
+import { type JsonMap, RecordReadError } from '@/models/_general/JsonReader';
 
 const itemFields = fields({
   id: textInt('id', '0'),

@@ -1,19 +1,7 @@
-import {
-  asText,
-  bool,
-  emptyList,
-  field,
-  fields,
-  flag,
-  mutableRecordOf,
-  optAsText,
-  textInt,
-  textReal,
-  type FieldValues,
-} from '../_general/fields';
-import type { JsonMap } from '../_general/JsonReader';
-import { TextNumber } from '../_general/TextNumber';
-import type { MyPurchasesModel } from '../payment/MyPurchasesModel';
+import { asText, bool, emptyList, field, fields, type FieldValues, flag, mutableRecordOf, optAsText, textInt, textReal } from '@/models/_general/fields';
+import type { JsonMap } from '@/models/_general/JsonReader';
+import { TextNumber } from '@/models/_general/TextNumber';
+import type { MyPurchasesModel } from '@/models/payment/MyPurchasesModel';
 import type { IssuedTicketsModel } from './IssuedTicketsModel';
 import type { ItemsModel } from './ItemsModel';
 import type { LevelModel } from './LevelModel';

@@ -6,9 +6,7 @@ export class TypeAward {
   /** The only kind whose row carries an item. */
   static readonly item = new TypeAward('item');
 
-  private static readonly byName = new Map(
-    [TypeAward.geral, TypeAward.premiacao, TypeAward.ir, TypeAward.item].map((kind) => [kind.name, kind]),
-  );
+  private static readonly byName = new Map([TypeAward.geral, TypeAward.premiacao, TypeAward.ir, TypeAward.item].map((kind) => [kind.name, kind]));
 
   private constructor(readonly name: string) {}
 

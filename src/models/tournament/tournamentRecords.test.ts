@@ -1,5 +1,5 @@
-import { fieldsReadFrom } from '../../testing/fieldsReadFrom';
-import { RecordReadError } from '../_general/JsonReader';
+import { RecordReadError } from '@/models/_general/JsonReader';
+import { fieldsReadFrom } from '@/testing/fieldsReadFrom';
 import { LevelModel } from './LevelModel';
 import { PrizesModel } from './PrizesModel';
 import { TournamentItemModel } from './TournamentItemModel';
@@ -134,11 +134,26 @@ describe('TournamentModel', () => {
     expect(() => TournamentModel.fromJson({ nivel: 'três' })).toThrow(RecordReadError);
   });
 
-  it('writes numbers as numbers, in the writer\'s order, and no round trip', () => {
+  it("writes numbers as numbers, in the writer's order, and no round trip", () => {
     const t = TournamentModel.fromJson({ id: '42', nome: 'Main', nivel: '3', intervalo: '0', valor: '100' });
     expect(Object.keys(t.toJson())).toEqual([
-      'id', 'evento_cod', 'nome', 'data_evento', 'hora_evento', 'dia', 'dia_nome', 'total_inscritos', 'total_restantes',
-      'nivel', 'nivel_small', 'nivel_big', 'nivel_ante', 'intervalo', 'total_fichas', 'media_fichas', 'evento_caixa',
+      'id',
+      'evento_cod',
+      'nome',
+      'data_evento',
+      'hora_evento',
+      'dia',
+      'dia_nome',
+      'total_inscritos',
+      'total_restantes',
+      'nivel',
+      'nivel_small',
+      'nivel_big',
+      'nivel_ante',
+      'intervalo',
+      'total_fichas',
+      'media_fichas',
+      'evento_caixa',
     ]);
     expect(t.toJson()).toMatchObject({ id: 42, nivel: 3, intervalo: false, dia: null, evento_caixa: null });
     expect(TournamentModel.fromJson(t.toJson()).value).toBe(0);

@@ -1,9 +1,9 @@
-import { PaymentPageAddress } from '../../helpers/PaymentPageAddress';
-import { inject } from '../../helpers/ServiceLocator';
-import { ICurrentPlayer } from '../../interfaces/ICurrentPlayer';
-import type { CreditCardModel } from '../../models/payment/CreditCardModel';
-import { CardServiceFailure, type BillingDetails } from '../../platform/CardTokenizer';
-import { Platform } from '../../platform/Platform';
+import { PaymentPageAddress } from '@/helpers/PaymentPageAddress';
+import { inject } from '@/helpers/ServiceLocator';
+import { ICurrentPlayer } from '@/interfaces/ICurrentPlayer';
+import type { CreditCardModel } from '@/models/payment/CreditCardModel';
+import { type BillingDetails, CardServiceFailure } from '@/platform/CardTokenizer';
+import { Platform } from '@/platform/Platform';
 
 /** Shows the card-payment page and gives how it ended; none when it was left. */
 export interface PaymentPageOpener {

@@ -1,7 +1,7 @@
-import { PaymentMethodModel } from '../../models/payment/PaymentMethodModel';
-import { TeamModel } from '../../models/payment/TeamModel';
-import { VacancyModel } from '../../models/payment/VacancyModel';
-import { GlobalPaymentRepositoryAdapters, PurchaseNotReady, type PurchaseInProgress } from './GlobalPaymentRepositoryAdapters';
+import { PaymentMethodModel } from '@/models/payment/PaymentMethodModel';
+import { TeamModel } from '@/models/payment/TeamModel';
+import { VacancyModel } from '@/models/payment/VacancyModel';
+import { GlobalPaymentRepositoryAdapters, type PurchaseInProgress, PurchaseNotReady } from './GlobalPaymentRepositoryAdapters';
 
 const method = (id: number) => new PaymentMethodModel(id, false, 0, 0);
 const vacancy = (id: string) => new VacancyModel(id, '', 10, -1, null);
@@ -50,19 +50,14 @@ describe('GlobalPaymentRepositoryAdapters.payments', () => {
     [
       'a team between cashier money and a card',
       { selectedPaymentMethods: [method(1), method(7), method(2)], selectedTeam: new TeamModel(9, 'Azul') },
-      '[{"id":1,"valor":30.1,"valor_com_taxa":30.1},{"id":7,"valor":50,"id_time":9,"valor_com_taxa":55},' +
-        '{"id":2,"valor":40,"valor_com_taxa":41.2}]',
+      '[{"id":1,"valor":30.1,"valor_com_taxa":30.1},{"id":7,"valor":50,"id_time":9,"valor_com_taxa":55},' + '{"id":2,"valor":40,"valor_com_taxa":41.2}]',
     ],
     [
       'own balance and virtual coins',
       { selectedPaymentMethods: [method(4), method(6)] },
       '[{"id":4,"valor":20.2,"valor_com_taxa":20.2},{"id":6,"valor":12,"valor_com_taxa":12.6}]',
     ],
-    [
-      'a means of no known kind, still sent',
-      { selectedPaymentMethods: [method(5), method(9)] },
-      '[{"id":5,"valor":100,"valor_com_taxa":102.5},{}]',
-    ],
+    ['a means of no known kind, still sent', { selectedPaymentMethods: [method(5), method(9)] }, '[{"id":5,"valor":100,"valor_com_taxa":102.5},{}]'],
     ['nothing chosen', {}, '[]'],
   ])('%s', (_case, changes: Partial<PurchaseInProgress>, json) => {
     expect(JSON.stringify(GlobalPaymentRepositoryAdapters.payments(purchase(changes)))).toBe(json);

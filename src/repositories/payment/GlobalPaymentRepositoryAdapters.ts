@@ -1,8 +1,8 @@
-import type { JsonMap } from '../../models/_general/JsonReader';
-import type { PaymentMethodModel } from '../../models/payment/PaymentMethodModel';
-import type { TeamModel } from '../../models/payment/TeamModel';
-import { TypePayment } from '../../models/payment/TypePayment';
-import type { VacancyModel } from '../../models/payment/VacancyModel';
+import type { JsonMap } from '@/models/_general/JsonReader';
+import type { PaymentMethodModel } from '@/models/payment/PaymentMethodModel';
+import type { TeamModel } from '@/models/payment/TeamModel';
+import { TypePayment } from '@/models/payment/TypePayment';
+import type { VacancyModel } from '@/models/payment/VacancyModel';
 
 /** What the confirmation reads of the purchase in progress (the payment store). */
 export interface PurchaseInProgress {

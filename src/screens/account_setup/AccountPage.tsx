@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { spacingOf } from '../../theme/tokens';
-import { DottedLineCustom } from '../../widgets/DottedLineCustom';
+import { spacingOf } from '@/theme/tokens';
+import { DottedLineCustom } from '@/widgets/DottedLineCustom';
 import styles from './AccountPage.module.css';
 
 /** A vertical space of one of the theme's steps. */

@@ -1,15 +1,15 @@
 import { faCreditCard } from '@fortawesome/free-regular-svg-icons';
 import { faLanguage, faLockOpen, faUserPen } from '@fortawesome/free-solid-svg-icons';
 import { useState } from 'react';
-import { RouteNames } from '../../helpers/RouteNames';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import { appNavigator } from '../../navigation/AppNavigator';
-import { CardManagementStore } from '../../stores/account_setup/CardManagement/CardManagementStore';
-import { CountryStore } from '../../stores/country/CountryStore';
-import { Dialogs } from '../../widgets/Dialogs';
-import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
-import { TitleHeaderCards } from '../../widgets/TitleHeaderCards';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { CardManagementStore } from '@/stores/account_setup/CardManagement/CardManagementStore';
+import { CountryStore } from '@/stores/country/CountryStore';
+import { Dialogs } from '@/widgets/Dialogs';
+import { ScaffoldDefault } from '@/widgets/ScaffoldDefault';
+import { TitleHeaderCards } from '@/widgets/TitleHeaderCards';
 import { AccountPage } from './AccountPage';
 import { CardAccountSetup } from './CardAccountSetup';
 
@@ -64,13 +64,7 @@ export function AccountSetup() {
           <TitleHeaderCards title={Translate.get('Configuração de Conta')} />
           <AccountPage.Space step={20} />
           {tiles.map((tile) => (
-            <CardAccountSetup
-              key={tile.title}
-              title={Translate.get(tile.title)}
-              subtitle={Translate.get(tile.subtitle)}
-              icon={tile.icon}
-              onTap={tile.onTap}
-            />
+            <CardAccountSetup key={tile.title} title={Translate.get(tile.title)} subtitle={Translate.get(tile.subtitle)} icon={tile.icon} onTap={tile.onTap} />
           ))}
         </AccountPage.Column>
       }

@@ -1,6 +1,6 @@
-import { FunctionsHelper } from '../../helpers/FunctionsHelper';
-import { Translate } from '../../helpers/Translate';
-import type { InputValidator } from '../../widgets/InputValidators';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { Translate } from '@/helpers/Translate';
+import type { InputValidator } from '@/widgets/InputValidators';
 
 /** The longest address the mail standards allow; anything longer is no address. */
 const maxEmailLength = 254;
@@ -12,9 +12,7 @@ export const AccountValidators = {
 
   /** An address the app's e-mail pattern accepts, with no blanks around it. */
   email: ((text: string) =>
-    text.length <= maxEmailLength && FunctionsHelper.instance.validateEmail(text)
-      ? null
-      : Translate.get('Email inválido!')) as InputValidator,
+    text.length <= maxEmailLength && FunctionsHelper.instance.validateEmail(text) ? null : Translate.get('Email inválido!')) as InputValidator,
 
   /** The repeated password, character for character. */
   sameAs(expected: () => string): InputValidator {

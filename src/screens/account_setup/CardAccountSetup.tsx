@@ -1,7 +1,7 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
-import { ButtonPlain } from '../../widgets/ButtonPlain';
-import { ColorsTheme } from '../../theme/tokens';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonPlain } from '@/widgets/ButtonPlain';
+import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
 import styles from './CardAccountSetup.module.css';
 
 export interface CardAccountSetupProps {
@@ -15,10 +15,7 @@ export interface CardAccountSetupProps {
 /** One tile of the account menu: icon, title and grey subtitle; the whole tile takes the tap. */
 export function CardAccountSetup({ title, subtitle, icon, onTap }: CardAccountSetupProps) {
   return (
-    <ButtonPlain
-      onClick={onTap}
-      className={styles.card}
-    >
+    <ButtonPlain onClick={onTap} className={styles.card}>
       <FontAwesomeIcon icon={icon} style={{ fontSize: 25, width: 32, flexShrink: 0, color: ColorsTheme.white }} />
       <span className={styles.iconGap} />
       <span className={styles.texts}>

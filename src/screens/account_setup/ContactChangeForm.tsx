@@ -1,10 +1,10 @@
-import { useState, type ReactNode } from 'react';
-import { Translate } from '../../helpers/Translate';
-import { ColorsTheme } from '../../theme/tokens';
-import { ButtonBig } from '../../widgets/ButtonBig';
-import { ButtonMini } from '../../widgets/ButtonMini';
-import { FormController } from '../../widgets/FormController';
-import { FormDefault } from '../../widgets/FormDefault';
+import { type ReactNode, useState } from 'react';
+import { Translate } from '@/helpers/Translate';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonBig } from '@/widgets/ButtonBig';
+import { ButtonMini } from '@/widgets/ButtonMini';
+import { FormController } from '@/widgets/FormController';
+import { FormDefault } from '@/widgets/FormDefault';
 import { AccountPage } from './AccountPage';
 import styles from './ContactChangeForm.module.css';
 

@@ -1,9 +1,9 @@
-import { Fragment, useState, type ReactNode } from 'react';
-import { useWillPop } from '../../navigation/NavigatorView';
-import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
+import { Fragment, type ReactNode, useState } from 'react';
+import { useWillPop } from '@/navigation/NavigatorView';
+import { EdgeInsets, ScaffoldDefault } from '@/widgets/ScaffoldDefault';
 import { AccountPage } from './AccountPage';
-import { TwoPageView } from './TwoPageView';
 import styles from './TwoPageChange.module.css';
+import { TwoPageView } from './TwoPageView';
 
 export interface TwoPageChangeProps {
   title: string;

@@ -16,18 +16,9 @@ export function TwoPageView({ page, first, second }: TwoPageViewProps) {
   const pages = [first, second];
   return (
     <div className={styles.viewport}>
-      <div
-        data-testid="two-page-view"
-        data-page={page}
-        className={styles.strip} style={{ transform: `translateX(${page === 0 ? '0' : '-50%'})` }}
-      >
+      <div data-testid="two-page-view" data-page={page} className={styles.strip} style={{ transform: `translateX(${page === 0 ? '0' : '-50%'})` }}>
         {pages.map((content, index) => (
-          <div
-            key={index}
-            aria-hidden={index !== page}
-            inert={index !== page}
-            className={styles.page}
-          >
+          <div key={index} aria-hidden={index !== page} inert={index !== page} className={styles.page}>
             {content}
           </div>
         ))}

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { inject } from '../../helpers/ServiceLocator';
-import { ConfigSystemModel } from '../../models/_sistema/ConfigSystemModel';
-import { SystemModel } from '../../models/_sistema/SystemModel';
-import { SystemStore } from '../../stores/add_system/SystemStore';
-import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
-import { showRoutes } from '../../testing/framedPages';
+import { inject } from '@/helpers/ServiceLocator';
+import { ConfigSystemModel } from '@/models/_sistema/ConfigSystemModel';
+import { SystemModel } from '@/models/_sistema/SystemModel';
+import { SystemStore } from '@/stores/add_system/SystemStore';
+import { ConfigSystemStore } from '@/stores/config_system/ConfigSystemStore';
+import { showRoutes } from '@/testing/framedPages';
 import { ConfirmSystem } from './ConfirmSystem';
 import { SelectClubOrEvent } from './SelectClubOrEvent';
 

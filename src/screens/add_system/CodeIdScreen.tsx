@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { RouteNames } from '../../helpers/RouteNames';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import { useNavigator } from '../../navigation/NavigatorView';
-import { SystemStore } from '../../stores/add_system/SystemStore';
-import { ButtonBig } from '../../widgets/ButtonBig';
-import { PinInputCode } from '../../widgets/PinInputCode';
-import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
-import { TextController } from '../../helpers/TextController';
-import { TitleHeaderCards } from '../../widgets/TitleHeaderCards';
-import { hideKeyboard } from './hideKeyboard';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { TextController } from '@/helpers/TextController';
+import { Translate } from '@/helpers/Translate';
+import { useNavigator } from '@/navigation/NavigatorView';
+import { SystemStore } from '@/stores/add_system/SystemStore';
+import { ButtonBig } from '@/widgets/ButtonBig';
+import { PinInputCode } from '@/widgets/PinInputCode';
+import { ScaffoldDefault } from '@/widgets/ScaffoldDefault';
+import { TitleHeaderCards } from '@/widgets/TitleHeaderCards';
 import styles from './CodeIdScreen.module.css';
+import { hideKeyboard } from './hideKeyboard';
 
 /** "/codeIDScreen": finds a club by its code; the first club found goes to the confirmation. */
 export function CodeIdScreen() {

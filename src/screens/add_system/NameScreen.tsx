@@ -1,19 +1,19 @@
 import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Translate } from '../../helpers/Translate';
-import { SearchByNameStore } from '../../stores/add_system/SearchByNameStore';
-import { AlertEmptyAndNoExist } from '../../widgets/AlertEmptyAndNoExist';
-import { ButtonBig } from '../../widgets/ButtonBig';
-import { CardSystemItem } from '../../widgets/cards/CardSystemItem';
-import { TypeCardItem } from '../../widgets/cards/TypeCardItem';
-import { FadeIn } from '../../widgets/FadeIn';
-import { InputDefault } from '../../widgets/InputDefault';
-import { InputType } from '../../widgets/InputType';
-import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
-import { TitleHeaderCards } from '../../widgets/TitleHeaderCards';
-import { TypeMessage } from '../../widgets/TypeMessage';
-import { VirtualRows } from '../../widgets/VirtualRows';
+import { Translate } from '@/helpers/Translate';
+import { SearchByNameStore } from '@/stores/add_system/SearchByNameStore';
+import { AlertEmptyAndNoExist } from '@/widgets/AlertEmptyAndNoExist';
+import { ButtonBig } from '@/widgets/ButtonBig';
+import { CardSystemItem } from '@/widgets/cards/CardSystemItem';
+import { TypeCardItem } from '@/widgets/cards/TypeCardItem';
+import { FadeIn } from '@/widgets/FadeIn';
+import { InputDefault } from '@/widgets/InputDefault';
+import { InputType } from '@/widgets/InputType';
+import { ScaffoldDefault } from '@/widgets/ScaffoldDefault';
+import { TitleHeaderCards } from '@/widgets/TitleHeaderCards';
+import { TypeMessage } from '@/widgets/TypeMessage';
+import { VirtualRows } from '@/widgets/VirtualRows';
 import { hideKeyboard } from './hideKeyboard';
 import styles from './NameScreen.module.css';
 
@@ -22,11 +22,7 @@ const Results = observer(function Results({ store }: { store: SearchByNameStore 
     if (!store.searched) return null;
     return (
       <div className={styles.results}>
-        <AlertEmptyAndNoExist
-          message={Translate.get('Nenhum clube ou evento encontrado.')}
-          icon={faMagnifyingGlass}
-          typeMessage={TypeMessage.listEmpty}
-        />
+        <AlertEmptyAndNoExist message={Translate.get('Nenhum clube ou evento encontrado.')} icon={faMagnifyingGlass} typeMessage={TypeMessage.listEmpty} />
       </div>
     );
   }
@@ -35,7 +31,12 @@ const Results = observer(function Results({ store }: { store: SearchByNameStore 
       <div className={styles.resultsColumn}>
         <TitleHeaderCards title="Clubes e Eventos" />
         <div className={styles.resultsBox} />
-        <VirtualRows rows={store.systemList.slice()} rowKey={(club) => club.id} rowHeight={100} renderRow={(club) => <CardSystemItem club={club} mode={TypeCardItem.add} />} />
+        <VirtualRows
+          rows={store.systemList.slice()}
+          rowKey={(club) => club.id}
+          rowHeight={100}
+          renderRow={(club) => <CardSystemItem club={club} mode={TypeCardItem.add} />}
+        />
       </div>
     </FadeIn>
   );

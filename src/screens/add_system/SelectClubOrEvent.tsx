@@ -1,19 +1,19 @@
 import { faCalendarXmark } from '@fortawesome/free-solid-svg-icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import { SystemStore } from '../../stores/add_system/SystemStore';
-import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
-import { AlertEmptyAndNoExist } from '../../widgets/AlertEmptyAndNoExist';
-import { CardSimple } from '../../widgets/CardSimple';
-import { DottedLineCustom } from '../../widgets/DottedLineCustom';
-import { FadeIn } from '../../widgets/FadeIn';
-import { HeaderClub } from '../../widgets/HeaderClub';
-import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
-import { TitleHeaderCards } from '../../widgets/TitleHeaderCards';
-import { TypeMessage } from '../../widgets/TypeMessage';
-import { TypeSubTitle } from '../../widgets/TypeSubTitle';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { SystemStore } from '@/stores/add_system/SystemStore';
+import { ConfigSystemStore } from '@/stores/config_system/ConfigSystemStore';
+import { AlertEmptyAndNoExist } from '@/widgets/AlertEmptyAndNoExist';
+import { CardSimple } from '@/widgets/CardSimple';
+import { DottedLineCustom } from '@/widgets/DottedLineCustom';
+import { FadeIn } from '@/widgets/FadeIn';
+import { HeaderClub } from '@/widgets/HeaderClub';
+import { EdgeInsets, ScaffoldDefault } from '@/widgets/ScaffoldDefault';
+import { TitleHeaderCards } from '@/widgets/TitleHeaderCards';
+import { TypeMessage } from '@/widgets/TypeMessage';
+import { TypeSubTitle } from '@/widgets/TypeSubTitle';
 import styles from './SelectClubOrEvent.module.css';
 
 /**

@@ -1,7 +1,7 @@
-import { RouteNames } from '../../helpers/RouteNames';
-import { useNavigator } from '../../navigation/NavigatorView';
-import { ButtonBig } from '../../widgets/ButtonBig';
-import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
+import { RouteNames } from '@/helpers/RouteNames';
+import { useNavigator } from '@/navigation/NavigatorView';
+import { ButtonBig } from '@/widgets/ButtonBig';
+import { ScaffoldDefault } from '@/widgets/ScaffoldDefault';
 import styles from './SystemUnavailable.module.css';
 
 /** "/systemUnavailable": a club that is not active; the one button puts a main menu on top. */

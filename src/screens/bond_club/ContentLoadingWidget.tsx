@@ -1,6 +1,6 @@
 import { faClock } from '@fortawesome/free-regular-svg-icons';
-import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
-import { Translate } from '../../helpers/Translate';
+import { Translate } from '@/helpers/Translate';
+import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
 import styles from './ContentLoadingWidget.module.css';
 
 /** The request has been sent and waits for the club. */

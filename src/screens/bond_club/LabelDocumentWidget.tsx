@@ -1,4 +1,4 @@
-import { Translate } from '../../helpers/Translate';
+import { Translate } from '@/helpers/Translate';
 import styles from './LabelDocumentWidget.module.css';
 
 /** One datum shared with the club, marked when the player's account still lacks it. */

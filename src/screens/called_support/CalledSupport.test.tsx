@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { AppRoutes } from '../../helpers/AppRoutes';
-import { inject } from '../../helpers/ServiceLocator';
-import { CalledModel } from '../../models/account_setup/CalledModel';
-import { MessageModel } from '../../models/account_setup/MessageModel';
-import { NavigatorView } from '../../navigation/NavigatorView';
-import { CalledSupportStore } from '../../stores/called_support/CalledSupportStore';
-import { freshApp, type TestNavigator } from '../../testing/appHarness';
-import { failedAnswers } from '../../testing/failedAnswers';
-import { sandboxPerFile } from '../../testing/sandboxHarness';
-import { signInAs } from '../../testing/signInHarness';
+import { AppRoutes } from '@/helpers/AppRoutes';
+import { inject } from '@/helpers/ServiceLocator';
+import { CalledModel } from '@/models/account_setup/CalledModel';
+import { MessageModel } from '@/models/account_setup/MessageModel';
+import { NavigatorView } from '@/navigation/NavigatorView';
+import { CalledSupportStore } from '@/stores/called_support/CalledSupportStore';
+import { freshApp, type TestNavigator } from '@/testing/appHarness';
+import { failedAnswers } from '@/testing/failedAnswers';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { signInAs } from '@/testing/signInHarness';
 
 const server = sandboxPerFile();
 

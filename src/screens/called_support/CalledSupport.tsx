@@ -1,23 +1,22 @@
 import { faEnvelopeOpen } from '@fortawesome/free-regular-svg-icons';
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import { CalledSupportStore } from '../../stores/called_support/CalledSupportStore';
-import { ColorsTheme } from '../../theme/tokens';
-import { AlertEmptyAndNoExist } from '../../widgets/AlertEmptyAndNoExist';
-import { Dialogs } from '../../widgets/Dialogs';
-import { DottedLineCustom } from '../../widgets/DottedLineCustom';
-import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
-import { TypeMessage } from '../../widgets/TypeMessage';
-import { VirtualRows } from '../../widgets/VirtualRows';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { CalledSupportStore } from '@/stores/called_support/CalledSupportStore';
+import { ColorsTheme } from '@/theme/tokens';
+import { AlertEmptyAndNoExist } from '@/widgets/AlertEmptyAndNoExist';
+import { Dialogs } from '@/widgets/Dialogs';
+import { DottedLineCustom } from '@/widgets/DottedLineCustom';
+import { Fab } from '@/widgets/Fab';
+import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
+import { ScaffoldDefault } from '@/widgets/ScaffoldDefault';
+import { TypeMessage } from '@/widgets/TypeMessage';
+import { VirtualRows } from '@/widgets/VirtualRows';
+import styles from './CalledSupport.module.css';
 import { CardCalledSupport } from './widget/CardCalledSupport';
 import { DialogsCreatSupport } from './widget/DialogsCreatSupport';
-import { Fab } from '../../widgets/Fab';
-import styles from './CalledSupport.module.css';
-
 
 function openNewRequest(store: CalledSupportStore): void {
   // The field starts empty, so the text that "Confirmar" sends starts empty too.
@@ -41,9 +40,7 @@ function openInformation(store: CalledSupportStore): void {
           <div>{Translate.get('• Tickets de vagas')}</div>
         </div>
         <p className={styles.information}>
-          {Translate.get(
-            'Estes assuntos devem ser tratados diretamente com a equipe do clube/evento que você está participando e não através deste chamado.',
-          )}
+          {Translate.get('Estes assuntos devem ser tratados diretamente com a equipe do clube/evento que você está participando e não através deste chamado.')}
         </p>
         <p className={`${styles.information} ${styles.invitation}`}>
           {Translate.get(
@@ -72,40 +69,30 @@ export const CalledSupport = observer(function CalledSupport() {
     <ScaffoldDefault
       floatingButton={
         canCreate ? (
-          <Fab
-            aria-label={Translate.get('Novo chamado')}
-            onClick={() => openInformation(store)}
-            style={{ color: ColorsTheme.white }}
-          >
+          <Fab aria-label={Translate.get('Novo chamado')} onClick={() => openInformation(store)} style={{ color: ColorsTheme.white }}>
             <FontAwesomeIcon icon={faPlus} style={{ fontSize: 22 }} />
           </Fab>
         ) : undefined
       }
       body={
-          <div className={styles.column}>
-            <h1 className={styles.title}>
-              {Translate.get('Chamados')}
-            </h1>
-            <DottedLineCustom axis="horizontal" length={1000} />
-            <div className={styles.gap} />
-            {requests.length === 0 ? (
-              <div className={styles.empty}>
-                <AlertEmptyAndNoExist
-                  message={Translate.get('Você não possui chamados.')}
-                  icon={faEnvelopeOpen}
-                  typeMessage={TypeMessage.listEmpty}
-                />
-              </div>
-            ) : (
-              <VirtualRows
-                testId="called-list"
-                rows={requests.slice()}
-                rowKey={(called, index) => `${index}:${called.id}`}
-                renderRow={(called) => <CardCalledSupport called={called} />}
-                rowHeight={78}
-              />
-            )}
-          </div>
+        <div className={styles.column}>
+          <h1 className={styles.title}>{Translate.get('Chamados')}</h1>
+          <DottedLineCustom axis="horizontal" length={1000} />
+          <div className={styles.gap} />
+          {requests.length === 0 ? (
+            <div className={styles.empty}>
+              <AlertEmptyAndNoExist message={Translate.get('Você não possui chamados.')} icon={faEnvelopeOpen} typeMessage={TypeMessage.listEmpty} />
+            </div>
+          ) : (
+            <VirtualRows
+              testId="called-list"
+              rows={requests.slice()}
+              rowKey={(called, index) => `${index}:${called.id}`}
+              renderRow={(called) => <CardCalledSupport called={called} />}
+              rowHeight={78}
+            />
+          )}
+        </div>
       }
     />
   );

@@ -1,25 +1,25 @@
 import { faPaperPlane } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import { appNavigator } from '../../navigation/AppNavigator';
-import { useStackEntry } from '../../navigation/NavigatorView';
-import { CalledSupportStore } from '../../stores/called_support/CalledSupportStore';
-import { ColorsTheme } from '../../theme/tokens';
-import { ThemeLook } from '../../theme/ThemeLook';
-import { ButtonMini } from '../../widgets/ButtonMini';
-import { Dialogs } from '../../widgets/Dialogs';
-import { InputDefault } from '../../widgets/InputDefault';
-import { InputType } from '../../widgets/InputType';
-import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
-import { TextController } from '../../helpers/TextController';
-import { TypeButton } from '../../widgets/TypeButton';
-import { VirtualRows } from '../../widgets/VirtualRows';
-import { CardMessage } from './widget/CardMessage';
-import { IconButton } from '../../widgets/IconButton';
+import { inject } from '@/helpers/ServiceLocator';
+import { TextController } from '@/helpers/TextController';
+import { Translate } from '@/helpers/Translate';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { useStackEntry } from '@/navigation/NavigatorView';
+import { CalledSupportStore } from '@/stores/called_support/CalledSupportStore';
+import { ThemeLook } from '@/theme/ThemeLook';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonMini } from '@/widgets/ButtonMini';
+import { Dialogs } from '@/widgets/Dialogs';
+import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
+import { IconButton } from '@/widgets/IconButton';
+import { InputDefault } from '@/widgets/InputDefault';
+import { InputType } from '@/widgets/InputType';
+import { EdgeInsets, ScaffoldDefault } from '@/widgets/ScaffoldDefault';
+import { TypeButton } from '@/widgets/TypeButton';
+import { VirtualRows } from '@/widgets/VirtualRows';
 import styles from './DetailsCalledSupport.module.css';
+import { CardMessage } from './widget/CardMessage';
 
 const margin = ThemeLook.horizontalMargin;
 
@@ -79,14 +79,8 @@ export const DetailsCalledSupport = observer(function DetailsCalledSupport() {
       bodyInsets={EdgeInsets.zero}
       body={
         <div className={styles.thread}>
-          <header
-            data-testid="thread-header"
-            className={styles.header}
-            style={{ padding: `10px ${margin}px`, boxShadow: '0 2px 4px rgba(0, 0, 0, 0.25)' }}
-          >
-            <div className={styles.subject}>
-              {called.subjects}
-            </div>
+          <header data-testid="thread-header" className={styles.header} style={{ padding: `10px ${margin}px`, boxShadow: '0 2px 4px rgba(0, 0, 0, 0.25)' }}>
+            <div className={styles.subject}>{called.subjects}</div>
             {open ? (
               <ButtonMini
                 text={Translate.get('Finalizar Chamado')}
@@ -100,20 +94,12 @@ export const DetailsCalledSupport = observer(function DetailsCalledSupport() {
               <span className={styles.finished}>{Translate.get('Finalizado')}</span>
             )}
           </header>
-          <div
-            ref={thread}
-            data-testid="thread"
-            className={styles.messages}
-            style={{ padding: `10px ${margin}px ${open ? 20 : 10}px` }}
-          >
+          <div ref={thread} data-testid="thread" className={styles.messages} style={{ padding: `10px ${margin}px ${open ? 20 : 10}px` }}>
             {/* Messages are only ever added at the end, so their place is their key. */}
             <VirtualRows rows={store.messageList.slice()} rowKey={(_, index) => index} renderRow={(message) => <CardMessage message={message} />} />
           </div>
           {open && (
-            <div
-              data-testid="message-bar"
-              className={styles.composer} style={{ padding: `8px 10px 8px ${margin}px` }}
-            >
+            <div data-testid="message-bar" className={styles.composer} style={{ padding: `8px 10px 8px ${margin}px` }}>
               <div className={styles.field}>
                 <InputDefault
                   inputType={InputType.text}
@@ -124,7 +110,12 @@ export const DetailsCalledSupport = observer(function DetailsCalledSupport() {
                   onChanged={(text) => store.setNewMessage(text)}
                 />
               </div>
-              <IconButton aria-label={Translate.get('Enviar')} disabled={!canSend} onClick={() => void send()} style={{ color: canSend ? ColorsTheme.success : ColorsTheme.grey }}>
+              <IconButton
+                aria-label={Translate.get('Enviar')}
+                disabled={!canSend}
+                onClick={() => void send()}
+                style={{ color: canSend ? ColorsTheme.success : ColorsTheme.grey }}
+              >
                 <FontAwesomeIcon icon={faPaperPlane} style={{ fontSize: 22 }} />
               </IconButton>
             </div>

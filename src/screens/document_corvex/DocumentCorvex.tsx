@@ -1,20 +1,20 @@
 import { faQrcode } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
-import { ButtonPlain } from '../../widgets/ButtonPlain';
 import { useState } from 'react';
-import cardBackdrop from '../../assets/imgs/fundo_card.svg';
-import iconCorvex from '../../assets/imgs/icon_corvex.svg';
-import iconMaker from '../../assets/imgs/icon_lumetric.svg';
-import { FunctionsHelper } from '../../helpers/FunctionsHelper';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
-import { ColorsTheme, spacingOf } from '../../theme/tokens';
-import { AvatarPhotoPlayer } from '../../widgets/AvatarPhotoPlayer';
-import { ButtonValidation } from '../../widgets/ButtonValidation';
-import { Dialogs } from '../../widgets/Dialogs';
-import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
-import { TypeButtonValidation } from '../../widgets/TypeButtonValidation';
+import cardBackdrop from '@/assets/imgs/fundo_card.svg';
+import iconCorvex from '@/assets/imgs/icon_corvex.svg';
+import iconMaker from '@/assets/imgs/icon_lumetric.svg';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { ColorsTheme, spacingOf } from '@/theme/tokens';
+import { AvatarPhotoPlayer } from '@/widgets/AvatarPhotoPlayer';
+import { ButtonPlain } from '@/widgets/ButtonPlain';
+import { ButtonValidation } from '@/widgets/ButtonValidation';
+import { Dialogs } from '@/widgets/Dialogs';
+import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
+import { EdgeInsets, ScaffoldDefault } from '@/widgets/ScaffoldDefault';
+import { TypeButtonValidation } from '@/widgets/TypeButtonValidation';
 import styles from './DocumentCorvex.module.css';
 
 function Space({ height }: { height: number }) {
@@ -40,11 +40,7 @@ export function DocumentCorvex() {
               className={styles.card}
               style={{ border: `2px solid ${validated ? 'transparent' : ColorsTheme.error}`, boxShadow: `0 0 10px 3px ${tone}` }}
             >
-              <img
-                src={cardBackdrop}
-                alt=""
-                className={styles.backdrop}
-              />
+              <img src={cardBackdrop} alt="" className={styles.backdrop} />
               <div className={styles.cardContent}>
                 <div className={styles.logos}>
                   <img src={iconCorvex} alt="" className={styles.logo} />
@@ -55,18 +51,11 @@ export function DocumentCorvex() {
                   {Translate.get('Número Corvex')}
                 </span>
                 <Space height={10} />
-                <span
-                  data-testid="corvex-number"
-                  className={styles.number}
-                  style={{ color: validated ? ColorsTheme.white : ColorsTheme.primary }}
-                >
+                <span data-testid="corvex-number" className={styles.number} style={{ color: validated ? ColorsTheme.white : ColorsTheme.primary }}>
                   {FunctionsHelper.instance.convertCorvex(player.corvex)}
                 </span>
                 <Space height={10} />
-                <span
-                  data-testid="corvex-name"
-                  className={styles.name}
-                >
+                <span data-testid="corvex-name" className={styles.name}>
                   {`${player.name} ${player.lastName}`.toUpperCase()}
                 </span>
               </div>
@@ -74,20 +63,14 @@ export function DocumentCorvex() {
             <div className={styles.avatar}>
               <AvatarPhotoPlayer />
             </div>
-            <ButtonPlain
-              aria-label={Translate.get('QR-Code')}
-              onClick={() => void Dialogs.qrCodeDialog()}
-              className={styles.qrButton}
-            >
+            <ButtonPlain aria-label={Translate.get('QR-Code')} onClick={() => void Dialogs.qrCodeDialog()} className={styles.qrButton}>
               <FontAwesomeIcon icon={faQrcode} style={{ fontSize: 40, color: ColorsTheme.white }} />
             </ButtonPlain>
           </div>
           <Space height={spacingOf(30)} />
           {!validated && (
             <div className={styles.notVerified}>
-              <span className={styles.notVerifiedTitle}>
-                {Translate.get('Corvex não foi verificado.')}
-              </span>
+              <span className={styles.notVerifiedTitle}>{Translate.get('Corvex não foi verificado.')}</span>
               <Space height={40} />
               <span className={styles.notVerifiedText}>
                 {Translate.get('Saiba como validar e entenda o porque essa validação é importante para sua segurança.')}

@@ -1,14 +1,14 @@
 import { faCircleXmark } from '@fortawesome/free-regular-svg-icons';
-import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
 import { useState } from 'react';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import { useNavigator } from '../../navigation/NavigatorView';
-import { HttpErrorController } from '../../services/http_service/HttpErrorController';
-import { ColorsTheme } from '../../theme/tokens';
-import { ButtonBig } from '../../widgets/ButtonBig';
-import { DottedLineCustom } from '../../widgets/DottedLineCustom';
-import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { useNavigator } from '@/navigation/NavigatorView';
+import { HttpErrorController } from '@/services/http_service/HttpErrorController';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonBig } from '@/widgets/ButtonBig';
+import { DottedLineCustom } from '@/widgets/DottedLineCustom';
+import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
+import { ScaffoldDefault } from '@/widgets/ScaffoldDefault';
 import styles from './ErrorPurchase.module.css';
 
 const PAGE_BACKGROUND = '#260100';

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Translate } from '../../helpers/Translate';
-import { useNavigator, useRouteArguments, useStackEntry, useWillPop } from '../../navigation/NavigatorView';
-import { FacialRecognitionStore, type FaceCheckContext } from '../../stores/facial_recognition/FacialRecognitionStore';
-import { TypeStatus } from '../../stores/facial_recognition/TypeStatus';
-import { ColorsTheme, spacingOf } from '../../theme/tokens';
-import { ButtonBig } from '../../widgets/ButtonBig';
-import { DottedLineCustom } from '../../widgets/DottedLineCustom';
-import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
-import { RouteNames } from '../../helpers/RouteNames';
+import { RouteNames } from '@/helpers/RouteNames';
+import { Translate } from '@/helpers/Translate';
+import { useNavigator, useRouteArguments, useStackEntry, useWillPop } from '@/navigation/NavigatorView';
+import { type FaceCheckContext, FacialRecognitionStore } from '@/stores/facial_recognition/FacialRecognitionStore';
+import { TypeStatus } from '@/stores/facial_recognition/TypeStatus';
+import { ColorsTheme, spacingOf } from '@/theme/tokens';
+import { ButtonBig } from '@/widgets/ButtonBig';
+import { DottedLineCustom } from '@/widgets/DottedLineCustom';
+import { ScaffoldDefault } from '@/widgets/ScaffoldDefault';
 import styles from './FacialRecognition.module.css';
 
 const analyzingBlue = '#91D8F7';
@@ -67,7 +67,9 @@ export const FacialRecognition = observer(function FacialRecognition() {
           <Space height={spacingOf(10) + spacingOf(20)} />
           {outcome && (
             <div data-testid="face-status" className={styles.outcome}>
-              <span className={styles.outcomeWord} style={{ color: outcome.color }}>{Translate.get(outcome.word)}</span>
+              <span className={styles.outcomeWord} style={{ color: outcome.color }}>
+                {Translate.get(outcome.word)}
+              </span>
               <span className={styles.outcomeText}>{Translate.get(outcome.text)}</span>
             </div>
           )}

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { inject } from '../../helpers/ServiceLocator';
-import { ItemsModel } from '../../models/tournament/ItemsModel';
-import { TournamentModel } from '../../models/tournament/TournamentModel';
-import { CalendarStore } from '../../stores/calendar/CalendarStore';
-import { ControllerScreenStageStore } from '../../stores/screen_stage/controller_screens/ControllerScreenStageStore';
-import { ControllerScreenTournamentClub } from '../../stores/tournament/controller_screens/ControllerScreenTournamentClub';
-import { PaymentStore } from '../../stores/tournament/PaymentStore';
-import { TournamentStore } from '../../stores/tournament/TournamentStore';
-import { showRoutes } from '../../testing/framedPages';
+import { inject } from '@/helpers/ServiceLocator';
+import { ItemsModel } from '@/models/tournament/ItemsModel';
+import { TournamentModel } from '@/models/tournament/TournamentModel';
+import { CalendarStore } from '@/stores/calendar/CalendarStore';
+import { ControllerScreenStageStore } from '@/stores/screen_stage/controller_screens/ControllerScreenStageStore';
+import { ControllerScreenTournamentClub } from '@/stores/tournament/controller_screens/ControllerScreenTournamentClub';
+import { PaymentStore } from '@/stores/tournament/PaymentStore';
+import { TournamentStore } from '@/stores/tournament/TournamentStore';
+import { showRoutes } from '@/testing/framedPages';
 import { PurchasedItem } from './PurchasedItem';
 
 const below = ['/mainMenuSelector', '/screenClub', '/tournamentClub', '/paymentItems'];

@@ -1,10 +1,10 @@
-import { RouteNames } from '../../helpers/RouteNames';
-import { LaterRows } from '../../LaterRows';
-import { appNavigator } from '../../navigation/AppNavigator';
-import type { CalendarStore } from '../../stores/calendar/CalendarStore';
-import type { ControllerScreenStageStore } from '../../stores/screen_stage/controller_screens/ControllerScreenStageStore';
-import type { ControllerScreenTournamentClub } from '../../stores/tournament/controller_screens/ControllerScreenTournamentClub';
-import type { PaymentStore } from '../../stores/tournament/PaymentStore';
+import { RouteNames } from '@/helpers/RouteNames';
+import { LaterRows } from '@/LaterRows';
+import { appNavigator } from '@/navigation/AppNavigator';
+import type { CalendarStore } from '@/stores/calendar/CalendarStore';
+import type { ControllerScreenStageStore } from '@/stores/screen_stage/controller_screens/ControllerScreenStageStore';
+import type { ControllerScreenTournamentClub } from '@/stores/tournament/controller_screens/ControllerScreenTournamentClub';
+import type { PaymentStore } from '@/stores/tournament/PaymentStore';
 
 /** The "Tickets" tab of the stage and club tournament screens, and its view of the issued tickets. */
 const TICKETS_TAB = 2;

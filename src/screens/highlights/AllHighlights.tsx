@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import { HighlightStore } from '../../stores/highlight/HighlightStore';
-import { DottedLineCustom } from '../../widgets/DottedLineCustom';
-import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
-import { CardAllHighlights } from './CardAllHighlights';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { HighlightStore } from '@/stores/highlight/HighlightStore';
+import { DottedLineCustom } from '@/widgets/DottedLineCustom';
+import { ScaffoldDefault } from '@/widgets/ScaffoldDefault';
 import styles from './AllHighlights.module.css';
+import { CardAllHighlights } from './CardAllHighlights';
 
 /** "/allHighlights": every highlight the store lists, one card each. */
 export const AllHighlights = observer(function AllHighlights() {

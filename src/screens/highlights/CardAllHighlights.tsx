@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { inject } from '../../helpers/ServiceLocator';
-import type { HighlightModel } from '../../models/clube_stage/HighlightModel';
-import { HighlightStore } from '../../stores/highlight/HighlightStore';
-import { ColorsTheme } from '../../theme/tokens';
-import { ButtonMini } from '../../widgets/ButtonMini';
-import { TypeButton } from '../../widgets/TypeButton';
-import { HighlightPicture } from './HighlightPicture';
+import { inject } from '@/helpers/ServiceLocator';
+import type { HighlightModel } from '@/models/clube_stage/HighlightModel';
+import { HighlightStore } from '@/stores/highlight/HighlightStore';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonMini } from '@/widgets/ButtonMini';
+import { TypeButton } from '@/widgets/TypeButton';
 import styles from './CardAllHighlights.module.css';
+import { HighlightPicture } from './HighlightPicture';
 
 /** One highlight of the list: each part only when it has text, and its button. */
 export function CardAllHighlights({ highlight }: { highlight: HighlightModel }) {

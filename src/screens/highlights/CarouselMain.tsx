@@ -1,13 +1,13 @@
-import { ButtonPlain } from '../../widgets/ButtonPlain';
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
-import { inject } from '../../helpers/ServiceLocator';
-import type { HighlightModel } from '../../models/clube_stage/HighlightModel';
-import { HighlightStore } from '../../stores/highlight/HighlightStore';
-import { ColorsTheme } from '../../theme/tokens';
-import { HighlightPicture } from './HighlightPicture';
+import { inject } from '@/helpers/ServiceLocator';
+import type { HighlightModel } from '@/models/clube_stage/HighlightModel';
+import { HighlightStore } from '@/stores/highlight/HighlightStore';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonPlain } from '@/widgets/ButtonPlain';
 import styles from './CarouselMain.module.css';
+import { HighlightPicture } from './HighlightPicture';
 
 /** Pages advance every 4 s; embla's duration 30 is a move of about 800 ms, easing out. */
 const advanceEveryMs = 4000;
@@ -16,9 +16,7 @@ const moveDuration = 30;
 /** The player's highlights as an endless, self-advancing strip of pictures with a dot per page. */
 export function CarouselMain({ highlights }: { highlights: readonly HighlightModel[] }) {
   const [store] = useState(() => inject(HighlightStore));
-  const [viewport, carousel] = useEmblaCarousel({ loop: true, duration: moveDuration }, [
-    Autoplay({ delay: advanceEveryMs, stopOnInteraction: false }),
-  ]);
+  const [viewport, carousel] = useEmblaCarousel({ loop: true, duration: moveDuration }, [Autoplay({ delay: advanceEveryMs, stopOnInteraction: false })]);
   const [shown, setShown] = useState(0);
 
   useEffect(() => {
@@ -52,7 +50,8 @@ export function CarouselMain({ highlights }: { highlights: readonly HighlightMod
             key={`${highlight.id}-${index}`}
             data-testid="carousel-dot"
             data-active={index === shown}
-            className={styles.carouselDot} style={{ backgroundColor: index === shown ? ColorsTheme.white : ColorsTheme.grey }}
+            className={styles.carouselDot}
+            style={{ backgroundColor: index === shown ? ColorsTheme.white : ColorsTheme.grey }}
           />
         ))}
       </div>

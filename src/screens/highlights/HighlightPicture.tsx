@@ -1,5 +1,5 @@
-import backFotoDoc from '../../assets/imgs/back_foto_doc.svg';
-import { LoadingImage } from '../../widgets/LoadingImage';
+import backFotoDoc from '@/assets/imgs/back_foto_doc.svg';
+import { LoadingImage } from '@/widgets/LoadingImage';
 import styles from './HighlightPicture.module.css';
 
 /** A highlight's picture filling its box; a picture that cannot be loaded shows the app's stand-in. */

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import { HighlightStore } from '../../stores/highlight/HighlightStore';
-import { ColorsTheme } from '../../theme/tokens';
-import { ButtonMini } from '../../widgets/ButtonMini';
-import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
-import { TypeButton } from '../../widgets/TypeButton';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { HighlightStore } from '@/stores/highlight/HighlightStore';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonMini } from '@/widgets/ButtonMini';
+import { ScaffoldDefault } from '@/widgets/ScaffoldDefault';
+import { TypeButton } from '@/widgets/TypeButton';
 import { HighlightPicture } from './HighlightPicture';
 import styles from './Highlights.module.css';
 

@@ -1,10 +1,10 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, expect, it } from 'vitest';
-import { AppRoutes } from '../../helpers/AppRoutes';
-import { inject } from '../../helpers/ServiceLocator';
-import { NavigatorView } from '../../navigation/NavigatorView';
-import { HtmlViewStore } from '../../stores/html_view/HtmlViewStore';
-import { freshApp, type TestNavigator } from '../../testing/appHarness';
+import { AppRoutes } from '@/helpers/AppRoutes';
+import { inject } from '@/helpers/ServiceLocator';
+import { NavigatorView } from '@/navigation/NavigatorView';
+import { HtmlViewStore } from '@/stores/html_view/HtmlViewStore';
+import { freshApp, type TestNavigator } from '@/testing/appHarness';
 
 // The screen's code loads on its first visit; these tests start with it loaded.
 beforeAll(() => AppRoutes.preload('/htmlView', '/mainMenuSelector'));

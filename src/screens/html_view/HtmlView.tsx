@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { inject } from '../../helpers/ServiceLocator';
-import { HtmlViewStore } from '../../stores/html_view/HtmlViewStore';
-import { SandboxedHtml } from '../../widgets/SandboxedHtml';
-import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
+import { inject } from '@/helpers/ServiceLocator';
+import { HtmlViewStore } from '@/stores/html_view/HtmlViewStore';
+import { SandboxedHtml } from '@/widgets/SandboxedHtml';
+import { EdgeInsets, ScaffoldDefault } from '@/widgets/ScaffoldDefault';
 
 /**
  * "/htmlView": the last HTML text that arrived, in a frame that runs no
@@ -12,13 +12,5 @@ import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
 export function HtmlView() {
   // Read once, as the page is made: a later text belongs to a later "/htmlView".
   const [html] = useState(() => inject(HtmlViewStore).html);
-  return (
-    <ScaffoldDefault
-      showAppBar
-      showBottomBar
-      withoutDrawer
-      bodyInsets={EdgeInsets.zero}
-      body={<SandboxedHtml html={html} name="html-view" />}
-    />
-  );
+  return <ScaffoldDefault showAppBar showBottomBar withoutDrawer bodyInsets={EdgeInsets.zero} body={<SandboxedHtml html={html} name="html-view" />} />;
 }

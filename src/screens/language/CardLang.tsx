@@ -1,11 +1,11 @@
-import { ButtonPlain } from '../../widgets/ButtonPlain';
 import { useState } from 'react';
-import { inject } from '../../helpers/ServiceLocator';
-import { CountryModel } from '../../models/_general/CountryModel';
-import type { LanguageModel } from '../../models/_sistema/LanguageModel';
-import { LanguageStore } from '../../stores/global/LanguageStore';
-import { SplashStore } from '../../stores/splash/SplashStore';
-import { CountryFlag } from '../../widgets/CountryFlag';
+import { inject } from '@/helpers/ServiceLocator';
+import { CountryModel } from '@/models/_general/CountryModel';
+import type { LanguageModel } from '@/models/_sistema/LanguageModel';
+import { LanguageStore } from '@/stores/global/LanguageStore';
+import { SplashStore } from '@/stores/splash/SplashStore';
+import { ButtonPlain } from '@/widgets/ButtonPlain';
+import { CountryFlag } from '@/widgets/CountryFlag';
 import styles from './CardLang.module.css';
 
 /** One language of the first start; a tap saves it and sends the start request in it. */
@@ -21,10 +21,7 @@ export function CardLang({ language }: { language: LanguageModel }) {
   };
 
   return (
-    <ButtonPlain
-      onClick={() => void choose()}
-      className={styles.card}
-    >
+    <ButtonPlain onClick={() => void choose()} className={styles.card}>
       <CountryFlag country={new CountryModel(0, language.title, '', { countryFlag: language.flag })} width={45} />
       <span className={styles.title}>{language.title}</span>
     </ButtonPlain>

@@ -1,8 +1,8 @@
 import { faLanguage } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
-import { Translate } from '../../helpers/Translate';
-import { ButtonPlain } from '../../widgets/ButtonPlain';
-import { Dialogs } from '../../widgets/Dialogs';
+import { Translate } from '@/helpers/Translate';
+import { ButtonPlain } from '@/widgets/ButtonPlain';
+import { Dialogs } from '@/widgets/Dialogs';
+import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
 import styles from './LanguageButton.module.css';
 
 export interface LanguageButtonProps {
@@ -14,12 +14,7 @@ export interface LanguageButtonProps {
 export function LanguageButton({ margin = 0 }: LanguageButtonProps) {
   return (
     <div className={styles.corner} style={{ margin }}>
-      <ButtonPlain
-        
-        aria-label={Translate.get('Idioma')}
-        onClick={() => void Dialogs.dialogLanguage()}
-        className={`${styles.button} ${"cx-icon-button"}`}
-      >
+      <ButtonPlain aria-label={Translate.get('Idioma')} onClick={() => void Dialogs.dialogLanguage()} className={`${styles.button} ${'cx-icon-button'}`}>
         <FontAwesomeIcon icon={faLanguage} style={{ fontSize: 30 }} />
       </ButtonPlain>
     </div>

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import { LanguageStore } from '../../stores/global/LanguageStore';
-import { SplashStore } from '../../stores/splash/SplashStore';
-import { ButtonBig } from '../../widgets/ButtonBig';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { LanguageStore } from '@/stores/global/LanguageStore';
+import { SplashStore } from '@/stores/splash/SplashStore';
+import { ButtonBig } from '@/widgets/ButtonBig';
 import { CardLang } from './CardLang';
 import styles from './LanguageSelectDefult.module.css';
 
@@ -22,9 +22,7 @@ export function LanguageSelectDefult() {
   };
 
   return (
-    <div
-      className={styles.page}
-    >
+    <div className={styles.page}>
       <div className={styles.scroll}>
         <div className={styles.list}>
           {languages.map((language, index) => (
@@ -32,9 +30,7 @@ export function LanguageSelectDefult() {
           ))}
           {languages.length === 0 && (
             <div className={styles.failure}>
-              <p className={styles.failureText}>
-                {Translate.get('Não foi possível carregar os idiomas.')}
-              </p>
+              <p className={styles.failureText}>{Translate.get('Não foi possível carregar os idiomas.')}</p>
               <ButtonBig text={Translate.get('TENTAR NOVAMENTE')} height={50} onPressed={() => void retry()} />
             </div>
           )}

@@ -1,31 +1,31 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import makerLogo from '../../assets/imgs/logo_lumetric.svg';
-import { RouteNames } from '../../helpers/RouteNames';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import { appNavigator } from '../../navigation/AppNavigator';
-import { CountryStore } from '../../stores/country/CountryStore';
-import { LoginStore } from '../../stores/login/LoginStore';
-import { SelectedStore } from '../../stores/selected/SelectedStore';
-import { ColorsTheme } from '../../theme/tokens';
-import { ButtonBig } from '../../widgets/ButtonBig';
-import { ButtonMini } from '../../widgets/ButtonMini';
-import { ButtonPlain } from '../../widgets/ButtonPlain';
-import { CheckRow } from '../../widgets/CheckRow';
-import { FormController } from '../../widgets/FormController';
-import { FormDefault } from '../../widgets/FormDefault';
-import { InputDefault } from '../../widgets/InputDefault';
-import { InputType } from '../../widgets/InputType';
-import { LogoCorvex } from '../../widgets/LogoCorvex';
-import { SnackBar } from '../../services/snack_bar/SnackBar';
-import { TypeButton } from '../../widgets/TypeButton';
-import { TypeLogo } from '../../widgets/TypeLogo';
-import { versionLine } from '../splash/versionLine';
+import makerLogo from '@/assets/imgs/logo_lumetric.svg';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { versionLine } from '@/screens/splash/versionLine';
+import { SnackBar } from '@/services/snack_bar/SnackBar';
+import { CountryStore } from '@/stores/country/CountryStore';
+import { LoginStore } from '@/stores/login/LoginStore';
+import { SelectedStore } from '@/stores/selected/SelectedStore';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonBig } from '@/widgets/ButtonBig';
+import { ButtonMini } from '@/widgets/ButtonMini';
+import { ButtonPlain } from '@/widgets/ButtonPlain';
+import { CheckRow } from '@/widgets/CheckRow';
+import { FormController } from '@/widgets/FormController';
+import { FormDefault } from '@/widgets/FormDefault';
+import { InputDefault } from '@/widgets/InputDefault';
+import { InputType } from '@/widgets/InputType';
+import { LogoCorvex } from '@/widgets/LogoCorvex';
+import { TypeButton } from '@/widgets/TypeButton';
+import { TypeLogo } from '@/widgets/TypeLogo';
+import styles from './LoginScreen.module.css';
 import { SignedOutFrame } from './SignedOutFrame';
 import { SignedOutScroll } from './SignedOutScroll';
 import { useKeyboardVisible } from './useKeyboardVisible';
-import styles from './LoginScreen.module.css';
 
 /** Route "/loginScreen": sign-in with the Corvex identifier, e-mail or phone and the password. */
 export const LoginScreen = observer(function LoginScreen() {
@@ -76,19 +76,10 @@ export const LoginScreen = observer(function LoginScreen() {
               focusNode={passwordField}
               textInputAction="done"
             />
-            <ButtonPlain
-              onClick={() => void appNavigator().push(RouteNames.forgetPassword)}
-              className={styles.forgotPassword}
-            >
-              <span className={styles.forgotPasswordText}>
-                {Translate.get('Esqueceu sua Senha?')}
-              </span>
+            <ButtonPlain onClick={() => void appNavigator().push(RouteNames.forgetPassword)} className={styles.forgotPassword}>
+              <span className={styles.forgotPasswordText}>{Translate.get('Esqueceu sua Senha?')}</span>
             </ButtonPlain>
-            <CheckRow
-              text={Translate.get('Lembrar Senha')}
-              checked={rememberStore.value}
-              onChange={rememberStore.onChanged}
-            />
+            <CheckRow text={Translate.get('Lembrar Senha')} checked={rememberStore.value} onChange={rememberStore.onChanged} />
             <ButtonBig text={Translate.get('Entrar')} height={50} onPressed={() => void signIn()} />
             <div className={styles.gap} />
             <div className={styles.registerRow}>

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ColorsTheme } from '../../theme/tokens';
-import { ThemeLook } from '../../theme/ThemeLook';
-import { PageFrame } from '../../widgets/PageFrame';
-import { LanguageButton } from '../language/LanguageButton';
+import { LanguageButton } from '@/screens/language/LanguageButton';
+import { ThemeLook } from '@/theme/ThemeLook';
+import { ColorsTheme } from '@/theme/tokens';
+import { PageFrame } from '@/widgets/PageFrame';
 import styles from './SignedOutFrame.module.css';
 
 /**
@@ -15,10 +15,7 @@ export function SignedOutFrame({ children, safeArea = true }: { children: ReactN
   const margin = ThemeLook.horizontalMargin;
   return (
     <PageFrame background={ColorsTheme.backgroundPrimary} bodyPadding={`0px ${margin}px 0px ${margin}px`}>
-      <div
-        className={styles.safeArea}
-        style={{ padding: `${inset('top')} ${inset('right')} ${inset('bottom')} ${inset('left')}` }}
-      >
+      <div className={styles.safeArea} style={{ padding: `${inset('top')} ${inset('right')} ${inset('bottom')} ${inset('left')}` }}>
         <div className={styles.content}>
           {children}
           <LanguageButton />

@@ -1,10 +1,10 @@
-import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
-import { ButtonPlain } from '../../widgets/ButtonPlain';
 import { observer } from 'mobx-react-lite';
-import type { ItemsTabs } from '../../models/_general/ItemsTabs';
-import type { ControllerTabsMainMenuStore } from '../../stores/main_menu/ControllerTabsMainMenuStore';
-import { ColorsTheme } from '../../theme/tokens';
-import { CustomStyleProvider } from '../../theme/ThemeLook';
+import type { ItemsTabs } from '@/models/_general/ItemsTabs';
+import type { ControllerTabsMainMenuStore } from '@/stores/main_menu/ControllerTabsMainMenuStore';
+import { CustomStyleProvider } from '@/theme/ThemeLook';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonPlain } from '@/widgets/ButtonPlain';
+import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
 import styles from './BottomAppBar.module.css';
 
 export interface BottomAppBarProps {
@@ -16,10 +16,7 @@ export interface BottomAppBarProps {
 export const BottomAppBar = observer(function BottomAppBar({ tabs, controller }: BottomAppBarProps) {
   const raised = CustomStyleProvider.activeSize;
   return (
-    <nav
-      data-testid="bottom-app-bar"
-      className={styles.bottomAppBar} style={{ boxShadow: '0 -2px 6px rgba(0,0,0,0.3)' }}
-    >
+    <nav data-testid="bottom-app-bar" className={styles.bottomAppBar} style={{ boxShadow: '0 -2px 6px rgba(0,0,0,0.3)' }}>
       {tabs.map((tab, index) => {
         const active = controller.pageSelected === index;
         return (
@@ -32,7 +29,14 @@ export const BottomAppBar = observer(function BottomAppBar({ tabs, controller }:
           >
             {active ? (
               <span
-                className={styles.row} style={{ width: raised, height: raised, marginTop: -raised / 2, borderRadius: '50%', border: `${CustomStyleProvider.activeIconMargin}px solid ${ColorsTheme.backgroundPrimary}` }}
+                className={styles.row}
+                style={{
+                  width: raised,
+                  height: raised,
+                  marginTop: -raised / 2,
+                  borderRadius: '50%',
+                  border: `${CustomStyleProvider.activeIconMargin}px solid ${ColorsTheme.backgroundPrimary}`,
+                }}
               >
                 <FontAwesomeIcon icon={tab.icon} className={styles.icon} style={{ fontSize: CustomStyleProvider.activeIconSize }} />
               </span>

@@ -1,14 +1,14 @@
 import { faBuilding, faQrcode } from '@fortawesome/free-solid-svg-icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { RouteNames } from '../../helpers/RouteNames';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import { useNavigator } from '../../navigation/NavigatorView';
-import { SystemStore } from '../../stores/add_system/SystemStore';
-import type { HawkFabMenuController } from '../../widgets/HawkFabMenuController';
-import { HawkFabMenuCustom } from '../../widgets/HawkFabMenuCustom';
-import type { HawkFabMenuItem } from '../../widgets/HawkFabMenuItem';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { useNavigator } from '@/navigation/NavigatorView';
+import { SystemStore } from '@/stores/add_system/SystemStore';
+import type { HawkFabMenuController } from '@/widgets/HawkFabMenuController';
+import { HawkFabMenuCustom } from '@/widgets/HawkFabMenuCustom';
+import type { HawkFabMenuItem } from '@/widgets/HawkFabMenuItem';
 
 export interface FloatingActionButtonProps {
   controller: HawkFabMenuController;

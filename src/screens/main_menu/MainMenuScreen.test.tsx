@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { AppRoutes } from '../../helpers/AppRoutes';
-import { inject } from '../../helpers/ServiceLocator';
-import { SystemModel } from '../../models/_sistema/SystemModel';
-import { NavigatorView } from '../../navigation/NavigatorView';
-import { Platform } from '../../platform/Platform';
-import type { AppLifecycleState, SystemShell } from '../../platform/SystemShell';
-import { SystemListStore } from '../../stores/add_system/SystemListStore';
-import { RefleshBackgroundStore } from '../../stores/reflesh_background/RefleshBackgroundStore';
-import { freshApp, type TestNavigator } from '../../testing/appHarness';
-import { sandboxPerFile } from '../../testing/sandboxHarness';
-import { signInAs } from '../../testing/signInHarness';
+import { AppRoutes } from '@/helpers/AppRoutes';
+import { inject } from '@/helpers/ServiceLocator';
+import { SystemModel } from '@/models/_sistema/SystemModel';
+import { NavigatorView } from '@/navigation/NavigatorView';
+import { Platform } from '@/platform/Platform';
+import type { AppLifecycleState, SystemShell } from '@/platform/SystemShell';
+import { SystemListStore } from '@/stores/add_system/SystemListStore';
+import { RefleshBackgroundStore } from '@/stores/reflesh_background/RefleshBackgroundStore';
+import { freshApp, type TestNavigator } from '@/testing/appHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { signInAs } from '@/testing/signInHarness';
 import { preloadRepresentativeMenu } from './MainMenuSelector';
 
 const server = sandboxPerFile();
@@ -34,15 +34,19 @@ function openMenu(playerId: number, argument?: unknown, clubs: number[] = []): v
 
 const dialogs = () => screen.queryAllByRole('dialog');
 const titles = () => dialogs().map((d) => within(d).getByTestId('dialog-title').textContent);
-const validationAnswers = () =>
-  server.state.requests.filter((r) => r.path === 'jogador/validacaoConfirmar').map((r) => (r.claims as { error: unknown }).error);
+const validationAnswers = () => server.state.requests.filter((r) => r.path === 'jogador/validacaoConfirmar').map((r) => (r.claims as { error: unknown }).error);
 
 describe('the main menu on start', () => {
   it.each([
     { case: 'no argument', argument: undefined, clubs: [], welcome: null },
     { case: 'the argument false', argument: false, clubs: [], welcome: null },
     { case: 'true and no clubs found', argument: true, clubs: [], welcome: 'Não encontramos nenhum clubes/eventos que você frequenta.' },
-    { case: 'true and clubs found', argument: true, clubs: [1], welcome: 'Encontramos alguns clubes/eventos que possívelmente você frequenta ou já frequentou.' },
+    {
+      case: 'true and clubs found',
+      argument: true,
+      clubs: [1],
+      welcome: 'Encontramos alguns clubes/eventos que possívelmente você frequenta ou já frequentou.',
+    },
   ])('greets by its route argument: $case', async ({ argument, clubs, welcome }) => {
     openMenu(101, argument, clubs);
     expect(await screen.findByText('Meus Clubes')).toBeTruthy();
@@ -106,7 +110,7 @@ describe('the lifecycle hand-over', () => {
   it.each([
     { menu: "the player's", playerId: 101, handed: ['paused', 'inactive', 'resumed'] },
     { menu: "the representative's", playerId: 102, handed: [] },
-  ])("$menu menu hands every change on, from under the screens above it, until it goes", async ({ playerId, handed }) => {
+  ])('$menu menu hands every change on, from under the screens above it, until it goes', async ({ playerId, handed }) => {
     const checked = vi.spyOn(inject(RefleshBackgroundStore), 'stateAppCheck').mockImplementation(() => undefined);
     openMenu(playerId);
     await screen.findAllByText('Meus Clubes');

@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { inject } from '../../helpers/ServiceLocator';
-import { LaterRows } from '../../LaterRows';
-import { useRouteArguments } from '../../navigation/NavigatorView';
-import { Platform } from '../../platform/Platform';
-import { SystemListStore } from '../../stores/add_system/SystemListStore';
-import { MainMenuStore } from '../../stores/main_menu/MainMenuStore';
-import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
-import { HawkFabMenuController } from '../../widgets/HawkFabMenuController';
-import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { LaterRows } from '@/LaterRows';
+import { useRouteArguments } from '@/navigation/NavigatorView';
+import { Platform } from '@/platform/Platform';
+import { SystemListStore } from '@/stores/add_system/SystemListStore';
+import { MainMenuStore } from '@/stores/main_menu/MainMenuStore';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { HawkFabMenuController } from '@/widgets/HawkFabMenuController';
+import { EdgeInsets, ScaffoldDefault } from '@/widgets/ScaffoldDefault';
 import { FloatingActionButton } from './FloatingActionButton';
 import { mainMenuDialogs } from './mainMenuDialogs';
-import { MyClubsTitle, MyclubesScreen } from './MyclubesScreen';
-import { RouteNames } from '../../helpers/RouteNames';
 import styles from './MainMenuScreen.module.css';
+import { MyclubesScreen, MyClubsTitle } from './MyclubesScreen';
 
 /**
  * The player's home: "Meus Clubes" with the club list and the add-club

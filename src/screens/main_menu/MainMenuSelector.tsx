@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { ScreenLoading } from '../../helpers/AppRoutes';
-import { lazyComponent } from '../../helpers/lazyComponent';
-import { inject, loadLaterRows } from '../../helpers/ServiceLocator';
-import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
+import { ScreenLoading } from '@/helpers/AppRoutes';
+import { lazyComponent } from '@/helpers/lazyComponent';
+import { inject, loadLaterRows } from '@/helpers/ServiceLocator';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
 import { MainMenuScreen } from './MainMenuScreen';
 
 // The player's menu comes with this chunk; the representative's loads (with

@@ -1,15 +1,15 @@
 import { faStore } from '@fortawesome/free-solid-svg-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Translate } from '../../helpers/Translate';
-import { whenIdle } from '../../helpers/whenIdle';
-import type { SystemModel } from '../../models/_sistema/SystemModel';
-import type { SystemListStore } from '../../stores/add_system/SystemListStore';
-import { AlertEmptyAndNoExist } from '../../widgets/AlertEmptyAndNoExist';
-import { CardSystemItem } from '../../widgets/cards/CardSystemItem';
-import { TypeCardItem } from '../../widgets/cards/TypeCardItem';
-import { DottedLineCustom } from '../../widgets/DottedLineCustom';
-import { TypeMessage } from '../../widgets/TypeMessage';
+import { Translate } from '@/helpers/Translate';
+import { whenIdle } from '@/helpers/whenIdle';
+import type { SystemModel } from '@/models/_sistema/SystemModel';
+import type { SystemListStore } from '@/stores/add_system/SystemListStore';
+import { AlertEmptyAndNoExist } from '@/widgets/AlertEmptyAndNoExist';
+import { CardSystemItem } from '@/widgets/cards/CardSystemItem';
+import { TypeCardItem } from '@/widgets/cards/TypeCardItem';
+import { DottedLineCustom } from '@/widgets/DottedLineCustom';
+import { TypeMessage } from '@/widgets/TypeMessage';
 import styles from './MyclubesScreen.module.css';
 
 export interface MyclubesScreenProps {
@@ -35,13 +35,13 @@ export function MyClubsTitle() {
 // whole, as the widget would draw it; a longer one goes to the widget, whose
 // code loads once the page is idle, the first clubs drawn as plain rows
 // until it is there.
-type LongList = (typeof import('../../widgets/VirtualRows'))['VirtualRows'];
+type LongList = (typeof import('@/widgets/VirtualRows'))['VirtualRows'];
 let longList: LongList | null = null;
 let loadingLongList: Promise<LongList> | null = null;
 
 function loadLongList(): Promise<LongList> {
   loadingLongList ??= whenIdle()
-    .then(() => import('../../widgets/VirtualRows'))
+    .then(() => import('@/widgets/VirtualRows'))
     .then(
       ({ VirtualRows }) => (longList = VirtualRows),
       (error: unknown) => {
@@ -96,11 +96,7 @@ export const MyclubesScreen = observer(function MyclubesScreen({ store, showTitl
       {showTitle && <MyClubsTitle />}
       {clubs.length === 0 ? (
         <div className={styles.box}>
-          <AlertEmptyAndNoExist
-            message={Translate.get('Ainda não foram adicionados clubes e eventos.')}
-            icon={faStore}
-            typeMessage={TypeMessage.listEmpty}
-          />
+          <AlertEmptyAndNoExist message={Translate.get('Ainda não foram adicionados clubes e eventos.')} icon={faStore} typeMessage={TypeMessage.listEmpty} />
         </div>
       ) : (
         <ClubRows clubs={clubs} />

@@ -1,8 +1,8 @@
-import { FunctionsHelper } from '../../helpers/FunctionsHelper';
-import { Translate } from '../../helpers/Translate';
-import type { PlayerModel } from '../../models/player/PlayerModel';
-import { ColorsTheme } from '../../theme/tokens';
-import { Dialogs } from '../../widgets/Dialogs';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { Translate } from '@/helpers/Translate';
+import type { PlayerModel } from '@/models/player/PlayerModel';
+import { ColorsTheme } from '@/theme/tokens';
+import { Dialogs } from '@/widgets/Dialogs';
 import styles from './mainMenuDialogs.module.css';
 
 /** What the player answered to the data read from the document. */

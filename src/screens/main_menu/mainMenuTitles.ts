@@ -1,4 +1,4 @@
-import { Translate } from '../../helpers/Translate';
+import { Translate } from '@/helpers/Translate';
 
 let tournament: string | null = null;
 let myClubs: string | null = null;

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { inject } from '../../helpers/ServiceLocator';
-import type { JsonMap } from '../../models/_general/JsonReader';
-import { RegionalizationConfigModel } from '../../models/_general/RegionalizationConfigModel';
-import { ConfigSystemModel } from '../../models/_sistema/ConfigSystemModel';
-import { PaymentModel } from '../../models/payment/PaymentModel';
-import { TournamentItemModel } from '../../models/tournament/TournamentItemModel';
-import type { AppNavigator } from '../../navigation/AppNavigator';
-import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
-import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
-import { PaymentStore } from '../../stores/tournament/PaymentStore';
-import { showRoutes } from '../../testing/framedPages';
-import { openClub } from '../../testing/openClubHarness';
-import { sandboxPerFile } from '../../testing/sandboxHarness';
-import { signInAs } from '../../testing/signInHarness';
+import { inject } from '@/helpers/ServiceLocator';
+import type { JsonMap } from '@/models/_general/JsonReader';
+import { RegionalizationConfigModel } from '@/models/_general/RegionalizationConfigModel';
+import { ConfigSystemModel } from '@/models/_sistema/ConfigSystemModel';
+import { PaymentModel } from '@/models/payment/PaymentModel';
+import { TournamentItemModel } from '@/models/tournament/TournamentItemModel';
+import type { AppNavigator } from '@/navigation/AppNavigator';
+import { ConfigSystemStore } from '@/stores/config_system/ConfigSystemStore';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { PaymentStore } from '@/stores/tournament/PaymentStore';
+import { showRoutes } from '@/testing/framedPages';
+import { openClub } from '@/testing/openClubHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { signInAs } from '@/testing/signInHarness';
 import { PaymentSummary, rateText } from './PaymentSummary';
 
 const server = sandboxPerFile();
@@ -77,8 +77,15 @@ describe('the summary', () => {
 
   it('groups the units by item in the order first chosen and lists only the means given an amount, with their tax', () => {
     openSummary({
-      methods: [[5, 0, 1.5], [1, 0, 0], [4, 0, 0]],
-      amounts: [[1, 100], [5, 150]],
+      methods: [
+        [5, 0, 1.5],
+        [1, 0, 0],
+        [4, 0, 0],
+      ],
+      amounts: [
+        [1, 100],
+        [5, 150],
+      ],
       items: [addOn, buyIn, addOn],
     });
     expect(rows('summary-item')).toEqual(['2Add-onR$ 100,00', '1Buy-in TurboR$ 150,00']);
@@ -88,10 +95,35 @@ describe('the summary', () => {
 
   it.each([
     ['one means: the fee without a note', {}, [[5, 250]], ['Taxa de ConveniênciaR$ 5,00'], [], 'R$ 258,75'],
-    ['two means: the fee marked and who bears it', {}, [[5, 100], [1, 150]], ['Taxa de Conveniência*R$ 5,00'], ['*A taxa será cobrada junto ao valor do PIX'], 'R$ 256,50'],
-    ['a first purchase: the fee and its coupon', { primeira_compra: 1 }, [[5, 250]], ['Taxa de ConveniênciaR$ 5,00', 'Cupom de DescontoR$ -5,00'], [], 'R$ 253,75'],
+    [
+      'two means: the fee marked and who bears it',
+      {},
+      [
+        [5, 100],
+        [1, 150],
+      ],
+      ['Taxa de Conveniência*R$ 5,00'],
+      ['*A taxa será cobrada junto ao valor do PIX'],
+      'R$ 256,50',
+    ],
+    [
+      'a first purchase: the fee and its coupon',
+      { primeira_compra: 1 },
+      [[5, 250]],
+      ['Taxa de ConveniênciaR$ 5,00', 'Cupom de DescontoR$ -5,00'],
+      [],
+      'R$ 253,75',
+    ],
   ] as Array<[string, JsonMap, Array<[number, number]>, string[], string[], string]>)('%s', (_case, shop, amounts, feeRows, notes, total) => {
-    openSummary({ methods: [[5, 5, 1.5], [1, 3, 0]], amounts, items: [buyIn, addOn, addOn], shop });
+    openSummary({
+      methods: [
+        [5, 5, 1.5],
+        [1, 3, 0],
+      ],
+      amounts,
+      items: [buyIn, addOn, addOn],
+      shop,
+    });
     expect(rows('fee-row').concat(rows('coupon-row'))).toEqual(feeRows);
     expect(rows('fee-note')).toEqual(notes);
     expect(screen.getByTestId('summary-total-payment').textContent).toBe(`Total de Pagamento:${total}`);
@@ -103,11 +135,34 @@ describe('the summary', () => {
   });
 
   it.each([
-    ['a player of country 118 paying with coins confirms both terms', '118', [[6, 50], [4, 100]], 2],
+    [
+      'a player of country 118 paying with coins confirms both terms',
+      '118',
+      [
+        [6, 50],
+        [4, 100],
+      ],
+      2,
+    ],
     ['the same player without coins confirms the purchase terms', '118', [[4, 150]], 1],
-    ['a player of another country with coins confirms the purchase terms', '30', [[6, 50], [4, 100]], 1],
+    [
+      'a player of another country with coins confirms the purchase terms',
+      '30',
+      [
+        [6, 50],
+        [4, 100],
+      ],
+      1,
+    ],
   ] as Array<[string, string, Array<[number, number]>, number]>)('%s', (_case, country, amounts, boxes) => {
-    openSummary({ methods: [[6, 0, 0], [4, 0, 0]], amounts, country });
+    openSummary({
+      methods: [
+        [6, 0, 0],
+        [4, 0, 0],
+      ],
+      amounts,
+      country,
+    });
     const checks = screen.getAllByRole('checkbox');
     expect(checks).toHaveLength(boxes);
     for (const box of checks) {

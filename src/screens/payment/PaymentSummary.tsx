@@ -1,29 +1,29 @@
-import { ButtonPlain } from '../../widgets/ButtonPlain';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type ReactNode } from 'react';
-import { AnimatedLoadingGlobal } from '../../helpers/AnimatedLoadingGlobal';
-import { FunctionsHelper } from '../../helpers/FunctionsHelper';
-import { RouteNames } from '../../helpers/RouteNames';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import type { PaymentMethodModel } from '../../models/payment/PaymentMethodModel';
-import { TypePayment } from '../../models/payment/TypePayment';
-import { useNavigator } from '../../navigation/NavigatorView';
-import { CardManagementStore } from '../../stores/account_setup/CardManagement/CardManagementStore';
-import { HtmlViewStore } from '../../stores/html_view/HtmlViewStore';
-import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
-import { ClubStore } from '../../stores/screen_club/ClubStore';
-import { StageStore } from '../../stores/screen_stage/StageStore';
-import { SelectedStore } from '../../stores/selected/SelectedStore';
-import { PaymentStore } from '../../stores/tournament/PaymentStore';
-import { ColorsTheme } from '../../theme/tokens';
-import { BannerSecurePurchase } from '../../widgets/banner/BannerSecurePurchase';
-import { ButtonBig } from '../../widgets/ButtonBig';
-import { Dialogs } from '../../widgets/Dialogs';
-import { DottedLineCustom } from '../../widgets/DottedLineCustom';
-import { OverlayLoadingNotBackground } from '../../widgets/OverlayLoading';
-import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
-import { CheckRow } from '../../widgets/CheckRow';
+import { type ReactNode, useRef, useState } from 'react';
+import { AnimatedLoadingGlobal } from '@/helpers/AnimatedLoadingGlobal';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import type { PaymentMethodModel } from '@/models/payment/PaymentMethodModel';
+import { TypePayment } from '@/models/payment/TypePayment';
+import { useNavigator } from '@/navigation/NavigatorView';
+import { CardManagementStore } from '@/stores/account_setup/CardManagement/CardManagementStore';
+import { HtmlViewStore } from '@/stores/html_view/HtmlViewStore';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { ClubStore } from '@/stores/screen_club/ClubStore';
+import { StageStore } from '@/stores/screen_stage/StageStore';
+import { SelectedStore } from '@/stores/selected/SelectedStore';
+import { PaymentStore } from '@/stores/tournament/PaymentStore';
+import { ColorsTheme } from '@/theme/tokens';
+import { BannerSecurePurchase } from '@/widgets/banner/BannerSecurePurchase';
+import { ButtonBig } from '@/widgets/ButtonBig';
+import { ButtonPlain } from '@/widgets/ButtonPlain';
+import { CheckRow } from '@/widgets/CheckRow';
+import { Dialogs } from '@/widgets/Dialogs';
+import { DottedLineCustom } from '@/widgets/DottedLineCustom';
+import { OverlayLoadingNotBackground } from '@/widgets/OverlayLoading';
+import { ScaffoldDefault } from '@/widgets/ScaffoldDefault';
 import styles from './PaymentSummary.module.css';
 
 /** Players of this phone country confirm the virtual-coin terms as well. */
@@ -85,10 +85,7 @@ function Row({ label, value, testId, color }: { label: ReactNode; value: string;
 
 function TotalBox({ label, value, testId }: { label: string; value: string; testId: string }) {
   return (
-    <div
-      data-testid={testId}
-      className={styles.totalBox}
-    >
+    <div data-testid={testId} className={styles.totalBox}>
       <span className={styles.totalLabel}>{`${Translate.get(label)}:`}</span>
       <span className={styles.totalValue}>{value}</span>
     </div>
@@ -103,7 +100,11 @@ function Link({ text, onTap }: { text: string; onTap: () => void }) {
   );
 }
 
-const labelText = (text: string) => <span key={text} className={styles.labelText}>{text}</span>;
+const labelText = (text: string) => (
+  <span key={text} className={styles.labelText}>
+    {text}
+  </span>
+);
 
 /** The convenience fee, its first-purchase coupon and the note on who bears it. */
 const FeeBlock = observer(function FeeBlock({ store }: { store: PaymentStore }) {
@@ -152,9 +153,7 @@ export const PaymentSummary = observer(function PaymentSummary() {
   const [coinTerms] = useState(() => new SelectedStore());
   // Rows of the means of payment are made with the page.
   const [paymentRows] = useState(() =>
-    (store.payment?.paymentMethods ?? [])
-      .map((method) => ({ method, amount: amountWithTaxOf(store, method) }))
-      .filter(({ amount }) => amount > 0),
+    (store.payment?.paymentMethods ?? []).map((method) => ({ method, amount: amountWithTaxOf(store, method) })).filter(({ amount }) => amount > 0),
   );
   const [items] = useState(() => store.groupByPurchasedItems());
   const confirming = useRef(false);
@@ -235,9 +234,7 @@ export const PaymentSummary = observer(function PaymentSummary() {
                   <>
                     {method.nome}
                     {method.txopPercent > 0 && (
-                      <span className={styles.rateNote}>
-                        {`   ( ${Translate.get('com')} ${rateText(method.txopPercent)}% ${Translate.get('de taxa')} )`}
-                      </span>
+                      <span className={styles.rateNote}>{`   ( ${Translate.get('com')} ${rateText(method.txopPercent)}% ${Translate.get('de taxa')} )`}</span>
                     )}
                   </>
                 }

@@ -1,9 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { act } from '@testing-library/react';
-import { AppConfig } from '../../helpers/AppConfig';
-import type { InAppBrowser } from '../../platform/InAppBrowser';
-import { Platform } from '../../platform/Platform';
-import { showRoutes } from '../../testing/framedPages';
+import { AppConfig } from '@/helpers/AppConfig';
+import type { InAppBrowser } from '@/platform/InAppBrowser';
+import { Platform } from '@/platform/Platform';
+import { showRoutes } from '@/testing/framedPages';
 import { PaymentWebView } from './PaymentWebView';
 
 const api = 'https://api.corvex.test';

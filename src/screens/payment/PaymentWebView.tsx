@@ -1,10 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { endOfResultMessage, PaymentPageAddress } from '../../helpers/PaymentPageAddress';
-import { Translate } from '../../helpers/Translate';
-import { keepBackAboveFrame } from '../../navigation/BrowserHistoryBinding';
-import { useNavigator, useStackEntry, useWillPop } from '../../navigation/NavigatorView';
-import { Platform } from '../../platform/Platform';
+import { endOfResultMessage, PaymentPageAddress } from '@/helpers/PaymentPageAddress';
+import { Translate } from '@/helpers/Translate';
+import { keepBackAboveFrame } from '@/navigation/BrowserHistoryBinding';
+import { useNavigator, useStackEntry, useWillPop } from '@/navigation/NavigatorView';
+import { Platform } from '@/platform/Platform';
 import styles from './PaymentWebView.module.css';
 
 type Finish = (end?: string) => void;
@@ -102,10 +102,7 @@ export function PaymentWebView() {
   }, [allowed, finish]);
 
   return (
-    <div
-      data-testid="payment-page"
-      className={styles.page}
-    >
+    <div data-testid="payment-page" className={styles.page}>
       {allowed && (native ? <NativePage address={address} finish={finish} /> : <FramedPage address={address} finish={finish} />)}
     </div>
   );

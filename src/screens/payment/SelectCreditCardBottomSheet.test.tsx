@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { inject } from '../../helpers/ServiceLocator';
-import { CreditCardModel } from '../../models/payment/CreditCardModel';
-import { CardManagementStore } from '../../stores/account_setup/CardManagement/CardManagementStore';
-import type { CardChoice } from '../../stores/account_setup/CardManagement/CardPaymentViews';
-import { showRoutes } from '../../testing/framedPages';
+import { inject } from '@/helpers/ServiceLocator';
+import { CreditCardModel } from '@/models/payment/CreditCardModel';
+import { CardManagementStore } from '@/stores/account_setup/CardManagement/CardManagementStore';
+import type { CardChoice } from '@/stores/account_setup/CardManagement/CardPaymentViews';
+import { showRoutes } from '@/testing/framedPages';
 import { cvvValidator, SelectCreditCardBottomSheet } from './SelectCreditCardBottomSheet';
 
 const visa = new CreditCardModel(1, '4242 4242 4242 4242', '09/2031', 'visa', 'ANA');

@@ -1,26 +1,26 @@
 import { faCirclePlus } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
-import { ButtonPlain } from '../../widgets/ButtonPlain';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { FunctionsHelper } from '../../helpers/FunctionsHelper';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import type { CreditCardModel } from '../../models/payment/CreditCardModel';
-import { useNavigator } from '../../navigation/NavigatorView';
-import { CardManagementStore } from '../../stores/account_setup/CardManagement/CardManagementStore';
-import type { CardChoice } from '../../stores/account_setup/CardManagement/CardPaymentViews';
-import { ColorsTheme } from '../../theme/tokens';
-import { ButtonMini } from '../../widgets/ButtonMini';
-import { cardPictureWidth, CreditCardModelWidget } from '../../widgets/cards/CreditCardModelWidget';
-import { FormController } from '../../widgets/FormController';
-import { FormDefault } from '../../widgets/FormDefault';
-import { InputDefault } from '../../widgets/InputDefault';
-import { InputType } from '../../widgets/InputType';
-import type { InputValidator } from '../../widgets/InputValidators';
-import { TextController } from '../../helpers/TextController';
-import { TypeButton } from '../../widgets/TypeButton';
-import { AddCreditCard } from '../account_setup/card_management/AddCreditCard';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { inject } from '@/helpers/ServiceLocator';
+import { TextController } from '@/helpers/TextController';
+import { Translate } from '@/helpers/Translate';
+import type { CreditCardModel } from '@/models/payment/CreditCardModel';
+import { useNavigator } from '@/navigation/NavigatorView';
+import { AddCreditCard } from '@/screens/account_setup/card_management/AddCreditCard';
+import { CardManagementStore } from '@/stores/account_setup/CardManagement/CardManagementStore';
+import type { CardChoice } from '@/stores/account_setup/CardManagement/CardPaymentViews';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonMini } from '@/widgets/ButtonMini';
+import { ButtonPlain } from '@/widgets/ButtonPlain';
+import { cardPictureWidth, CreditCardModelWidget } from '@/widgets/cards/CreditCardModelWidget';
+import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
+import { FormController } from '@/widgets/FormController';
+import { FormDefault } from '@/widgets/FormDefault';
+import { InputDefault } from '@/widgets/InputDefault';
+import { InputType } from '@/widgets/InputType';
+import type { InputValidator } from '@/widgets/InputValidators';
+import { TypeButton } from '@/widgets/TypeButton';
 import styles from './SelectCreditCardBottomSheet.module.css';
 
 const slotWidth = 300;
@@ -39,13 +39,11 @@ export const cvvValidator: InputValidator = (text) => {
 function Slot({ width, height, onTap, label, children }: { width: number; height: number; onTap: () => void; label: string; children: ReactNode }) {
   const scale = Math.min(slotWidth / width, slotHeight / height);
   return (
-    <ButtonPlain
-      aria-label={label}
-      onClick={onTap}
-      className={styles.slot} style={{ width: slotWidth, height: slotHeight }}
-    >
+    <ButtonPlain aria-label={label} onClick={onTap} className={styles.slot} style={{ width: slotWidth, height: slotHeight }}>
       <div className={styles.slotWindow} style={{ width: width * scale, height: height * scale }}>
-        <div className={styles.scaled} style={{ width, height, transform: `scale(${scale})` }}>{children}</div>
+        <div className={styles.scaled} style={{ width, height, transform: `scale(${scale})` }}>
+          {children}
+        </div>
       </div>
     </ButtonPlain>
   );
@@ -118,16 +116,10 @@ export const SelectCreditCardBottomSheet = observer(function SelectCreditCardBot
   };
 
   return (
-    <div
-      data-testid="select-credit-card"
-      className={styles.sheet}
-    >
+    <div data-testid="select-credit-card" className={styles.sheet}>
       <h2 className={styles.title}>{Translate.get('Selecione o cartão para pagamento')}</h2>
       <div className={styles.titleGap} />
-      <div
-        data-testid="credit-card-choices"
-        className={styles.cards}
-      >
+      <div data-testid="credit-card-choices" className={styles.cards}>
         {cards.map((card) => {
           const selected = chosen?.id === card.id;
           return (
@@ -144,9 +136,7 @@ export const SelectCreditCardBottomSheet = observer(function SelectCreditCardBot
         })}
         <Slot label={Translate.get('Adicionar novo cartão')} width={window.innerWidth} height={window.innerWidth / 2 + 24} onTap={() => void addCard()}>
           <div className={styles.addCardSlot}>
-            <div
-              className={styles.addCard}
-            >
+            <div className={styles.addCard}>
               <span className={styles.addCardText}>{Translate.get('Adicionar novo cartão')}</span>
               <FontAwesomeIcon icon={faCirclePlus} className={styles.addCardIcon} />
             </div>

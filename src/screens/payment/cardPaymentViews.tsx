@@ -1,14 +1,14 @@
-import { Translate } from '../../helpers/Translate';
-import { appNavigator } from '../../navigation/AppNavigator';
-import { FailureMessages } from '../../services/http_service/FailureMessages';
-import type { CardChoice, CardPaymentViews } from '../../stores/account_setup/CardManagement/CardPaymentViews';
-import type { FaceCheckContext } from '../../stores/facial_recognition/FacialRecognitionStore';
-import { Dialogs } from '../../widgets/Dialogs';
-import { openLoadingOverlay } from '../../widgets/OverlayLoading';
-import { FacialRecognition } from '../facial_recognition/FacialRecognition';
+import { Translate } from '@/helpers/Translate';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { FacialRecognition } from '@/screens/facial_recognition/FacialRecognition';
+import { FailureMessages } from '@/services/http_service/FailureMessages';
+import type { CardChoice, CardPaymentViews } from '@/stores/account_setup/CardManagement/CardPaymentViews';
+import type { FaceCheckContext } from '@/stores/facial_recognition/FacialRecognitionStore';
+import { Dialogs } from '@/widgets/Dialogs';
+import { openLoadingOverlay } from '@/widgets/OverlayLoading';
+import styles from './cardPaymentViews.module.css';
 import { PaymentWebView } from './PaymentWebView';
 import { SelectCreditCardBottomSheet } from './SelectCreditCardBottomSheet';
-import styles from './cardPaymentViews.module.css';
 
 /** The card choice as a sheet at the bottom; a tap above it (or the back key) dismisses it. */
 function showCardChoice(cards: Parameters<CardPaymentViews['chooseCard']>[0]): Promise<CardChoice | undefined> {

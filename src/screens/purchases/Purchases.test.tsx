@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { inject } from '../../helpers/ServiceLocator';
-import type { JsonMap } from '../../models/_general/JsonReader';
-import { RegionalizationConfigModel } from '../../models/_general/RegionalizationConfigModel';
-import { ConfigSystemModel } from '../../models/_sistema/ConfigSystemModel';
-import { MyPurchasesDetailModel } from '../../models/payment/MyPurchasesDetailModel';
-import { MyPurchasesDetailPaymentModel } from '../../models/payment/MyPurchasesDetailPaymentModel';
-import type { AppNavigator } from '../../navigation/AppNavigator';
-import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
-import { StageStore } from '../../stores/screen_stage/StageStore';
-import { freshApp } from '../../testing/appHarness';
-import { showRoutes } from '../../testing/framedPages';
-import { openClub } from '../../testing/openClubHarness';
-import { sandboxPerFile } from '../../testing/sandboxHarness';
-import { signInAs } from '../../testing/signInHarness';
+import { inject } from '@/helpers/ServiceLocator';
+import type { JsonMap } from '@/models/_general/JsonReader';
+import { RegionalizationConfigModel } from '@/models/_general/RegionalizationConfigModel';
+import { ConfigSystemModel } from '@/models/_sistema/ConfigSystemModel';
+import { MyPurchasesDetailModel } from '@/models/payment/MyPurchasesDetailModel';
+import { MyPurchasesDetailPaymentModel } from '@/models/payment/MyPurchasesDetailPaymentModel';
+import type { AppNavigator } from '@/navigation/AppNavigator';
+import { ConfigSystemStore } from '@/stores/config_system/ConfigSystemStore';
+import { StageStore } from '@/stores/screen_stage/StageStore';
+import { freshApp } from '@/testing/appHarness';
+import { showRoutes } from '@/testing/framedPages';
+import { openClub } from '@/testing/openClubHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { signInAs } from '@/testing/signInHarness';
 import { Purchases, purchaseStatus } from './Purchases';
 import { paymentStateLine } from './widget/CardPaymentPurchases';
 import { DialogConfirmPaymentMoney } from './widget/dialogs/DialogsConfirmPaymentMoney';
@@ -69,7 +69,11 @@ describe('the purchases screen', () => {
     showPurchase(detail({ pagamentos: [payment(0)], pgtos_total: '3', taxa_conveniencia: { resultado: 1, taxa_cartao: 1, valor: '3' } }));
     const section = screen.getByTestId('purchase-payments');
     expect(within(section).queryAllByTestId('purchase-payment')).toHaveLength(0);
-    expect(within(section).getAllByTestId('purchase-item').map((line) => line.textContent)).toEqual(['Taxa de Conveniência *R$ 3,00']);
+    expect(
+      within(section)
+        .getAllByTestId('purchase-item')
+        .map((line) => line.textContent),
+    ).toEqual(['Taxa de Conveniência *R$ 3,00']);
     expect(within(section).getByTestId('fee-card-note').textContent).toBe('* O valor da Taxa de Conveniência será cobrado junto ao cartão de crédito.');
     expect(within(section).getByTestId('purchase-total-payments').textContent).toBe('Total de Pagamentos:R$ 3,00');
   });
@@ -116,7 +120,12 @@ describe('the pending-payment dialogs', () => {
   it.each([
     ['no tax: only the total, the amount itself', { valor_taxa: '0', valor_taxa_conv: '0' }, null, 'Total:R$ 100,00'],
     ['a convenience fee without operating tax', { valor_taxa_conv: '3' }, 'Valor na Compra:R$ 100,00Taxa de Conveniência:R$ 3,00', 'Total:R$ 103,00'],
-    ['both taxes', { valor_taxa: '2.5', valor_taxa_conv: '3' }, 'Valor na Compra:R$ 100,00Taxa Operacional:R$ 2,50Taxa de Conveniência:R$ 3,00', 'Total:R$ 105,50'],
+    [
+      'both taxes',
+      { valor_taxa: '2.5', valor_taxa_conv: '3' },
+      'Valor na Compra:R$ 100,00Taxa Operacional:R$ 2,50Taxa de Conveniência:R$ 3,00',
+      'Total:R$ 105,50',
+    ],
   ])('the cashier dialog with %s', (_case, flags, taxes, total) => {
     formatted();
     render(<DialogConfirmPaymentMoney payment={paymentOf(flags)} />);
@@ -125,7 +134,7 @@ describe('the pending-payment dialogs', () => {
     expect(screen.getByTestId('payment-manual-code').textContent).toBe('246810');
   });
 
-  it('keeps the cashier dialog whole when its code is longer than a QR code holds: the notice takes the code\'s place', () => {
+  it("keeps the cashier dialog whole when its code is longer than a QR code holds: the notice takes the code's place", () => {
     formatted();
     render(<DialogConfirmPaymentMoney payment={paymentOf({ hash_qr_code: 'c'.repeat(8000), valor_taxa_conv: '3' })} />);
     const dialog = screen.getByTestId('dialog-payment-money');

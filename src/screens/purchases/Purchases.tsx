@@ -1,27 +1,27 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { FunctionsHelper } from '../../helpers/FunctionsHelper';
-import { RouteNames } from '../../helpers/RouteNames';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import type { MyPurchasesDetailModel } from '../../models/payment/MyPurchasesDetailModel';
-import { useNavigator, useRouteArguments, useStackEntry } from '../../navigation/NavigatorView';
-import { SystemStore } from '../../stores/add_system/SystemStore';
-import { HtmlViewStore } from '../../stores/html_view/HtmlViewStore';
-import { ControllerScreenPurchases, listedPayments } from '../../stores/purchase_detail/ControllerScreenPurchases';
-import { ColorsTheme } from '../../theme/tokens';
-import { ButtonBig } from '../../widgets/ButtonBig';
-import { Dialogs } from '../../widgets/Dialogs';
-import { DottedLineCustom } from '../../widgets/DottedLineCustom';
-import { FadeIn } from '../../widgets/FadeIn';
-import { HeaderClub } from '../../widgets/HeaderClub';
-import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
-import { TitleHeaderCards } from '../../widgets/TitleHeaderCards';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import type { MyPurchasesDetailModel } from '@/models/payment/MyPurchasesDetailModel';
+import { useNavigator, useRouteArguments, useStackEntry } from '@/navigation/NavigatorView';
+import { SystemStore } from '@/stores/add_system/SystemStore';
+import { HtmlViewStore } from '@/stores/html_view/HtmlViewStore';
+import { ControllerScreenPurchases, listedPayments } from '@/stores/purchase_detail/ControllerScreenPurchases';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonBig } from '@/widgets/ButtonBig';
+import { Dialogs } from '@/widgets/Dialogs';
+import { DottedLineCustom } from '@/widgets/DottedLineCustom';
+import { FadeIn } from '@/widgets/FadeIn';
+import { HeaderClub } from '@/widgets/HeaderClub';
+import { ScaffoldDefault } from '@/widgets/ScaffoldDefault';
+import { TitleHeaderCards } from '@/widgets/TitleHeaderCards';
+import styles from './Purchases.module.css';
+import { showPaymentDialog, usePaymentTap } from './usePaymentTap';
 import { CardItemPurchases } from './widget/CardItemPurchases';
 import { CardPaymentPurchases } from './widget/CardPaymentPurchases';
 import { CardTicketPurchases } from './widget/CardTicketPurchases';
-import { showPaymentDialog, usePaymentTap } from './usePaymentTap';
-import styles from './Purchases.module.css';
 
 /** The status of a purchase, by the first rule that holds: removed by the event before cancelled before concluded. */
 export function purchaseStatus(detail: MyPurchasesDetailModel): { text: string; color: string } {
@@ -48,9 +48,7 @@ export function PaymentsFooter({ detail, cardNote }: { detail: MyPurchasesDetail
   return (
     <>
       {fee.result && <CardItemPurchases name={`${Translate.get('Taxa de Conveniência')}${fee.cardTax ? ' *' : ''}`} total={fee.value ?? 0} />}
-      {fee.result && fee.cardTax && (
-        <span data-testid="fee-card-note" className={styles.feeNote}>{`* ${Translate.get(cardNote)}`}</span>
-      )}
+      {fee.result && fee.cardTax && <span data-testid="fee-card-note" className={styles.feeNote}>{`* ${Translate.get(cardNote)}`}</span>}
       <TotalRow label="Total de Pagamentos" amount={detail.pgtosTotal} testId="purchase-total-payments" />
     </>
   );

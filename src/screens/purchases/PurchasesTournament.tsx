@@ -1,20 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import type { MyPurchasesDetailModel } from '../../models/payment/MyPurchasesDetailModel';
-import { SystemStore } from '../../stores/add_system/SystemStore';
-import { ControllerScreenPurchases, listedPayments } from '../../stores/purchase_detail/ControllerScreenPurchases';
-import { ColorsTheme } from '../../theme/tokens';
-import { DottedLineCustom } from '../../widgets/DottedLineCustom';
-import { HeaderClub } from '../../widgets/HeaderClub';
-import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
-import { TitleHeaderCards } from '../../widgets/TitleHeaderCards';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import type { MyPurchasesDetailModel } from '@/models/payment/MyPurchasesDetailModel';
+import { SystemStore } from '@/stores/add_system/SystemStore';
+import { ControllerScreenPurchases, listedPayments } from '@/stores/purchase_detail/ControllerScreenPurchases';
+import { ColorsTheme } from '@/theme/tokens';
+import { DottedLineCustom } from '@/widgets/DottedLineCustom';
+import { HeaderClub } from '@/widgets/HeaderClub';
+import { ScaffoldDefault } from '@/widgets/ScaffoldDefault';
+import { TitleHeaderCards } from '@/widgets/TitleHeaderCards';
 import { PaymentsFooter, TotalRow } from './Purchases';
+import styles from './PurchasesTournament.module.css';
 import { usePaymentTap } from './usePaymentTap';
 import { CardItemPurchases } from './widget/CardItemPurchases';
 import { CardPaymentPurchases } from './widget/CardPaymentPurchases';
-import styles from './PurchasesTournament.module.css';
 
 /** The status of a club tournament's purchase; this screen has none for a removed one. */
 export function tournamentPurchaseStatus(detail: MyPurchasesDetailModel): { text: string; color: string } {
@@ -52,9 +52,7 @@ export const PurchasesTournament = observer(function PurchasesTournament() {
               <DottedLineCustom axis="horizontal" length={1000} />
               <div className={styles.gap15} />
               <TitleHeaderCards title={Translate.get('Pagamento')} fontSize={18} />
-              <span className={styles.note}>
-                {Translate.get('Clique nos pagamentos para exibir informações extras.')}
-              </span>
+              <span className={styles.note}>{Translate.get('Clique nos pagamentos para exibir informações extras.')}</span>
               {listedPayments(detail).map((payment) => (
                 <CardPaymentPurchases key={payment.id} payment={payment} onTap={onPaymentTap} />
               ))}

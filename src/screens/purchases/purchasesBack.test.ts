@@ -1,6 +1,6 @@
-import { inject } from '../../helpers/ServiceLocator';
-import { ListenFirebaseNodeStore } from '../../stores/listen_firebase/ListenFirebaseNodeStore';
-import { freshApp } from '../../testing/appHarness';
+import { inject } from '@/helpers/ServiceLocator';
+import { ListenFirebaseNodeStore } from '@/stores/listen_firebase/ListenFirebaseNodeStore';
+import { freshApp } from '@/testing/appHarness';
 import { purchasesBack } from './purchasesBack';
 
 describe('the back key of "/purchases"', () => {

@@ -1,7 +1,7 @@
-import { RouteNames } from '../../helpers/RouteNames';
-import { LaterRows } from '../../LaterRows';
-import { isJsonMap } from '../../models/_general/JsonReader';
-import { appNavigator } from '../../navigation/AppNavigator';
+import { RouteNames } from '@/helpers/RouteNames';
+import { LaterRows } from '@/LaterRows';
+import { isJsonMap } from '@/models/_general/JsonReader';
+import { appNavigator } from '@/navigation/AppNavigator';
 
 /**
  * The back key of "/purchases", its route's, given the route's arguments: a
@@ -11,7 +11,7 @@ import { appNavigator } from '../../navigation/AppNavigator';
  */
 export async function purchasesBack(args: unknown): Promise<boolean> {
   const isClub = isJsonMap(args) && args['isClub'] === true;
-  const pushed = (await LaterRows.ListenFirebaseNodeStore.get());
+  const pushed = await LaterRows.ListenFirebaseNodeStore.get();
   if (!pushed.openedFromPush || isClub) return true;
   pushed.openedFromPush = false;
   void appNavigator().replace(RouteNames.screenStage);

@@ -1,6 +1,6 @@
-import { RouteNames } from '../../helpers/RouteNames';
-import { LaterRows } from '../../LaterRows';
-import { appNavigator } from '../../navigation/AppNavigator';
+import { RouteNames } from '@/helpers/RouteNames';
+import { LaterRows } from '@/LaterRows';
+import { appNavigator } from '@/navigation/AppNavigator';
 
 /**
  * The back key of "/purchasesTournament", its route's: opened from a push
@@ -8,7 +8,7 @@ import { appNavigator } from '../../navigation/AppNavigator';
  * otherwise it simply closes.
  */
 export async function purchasesTournamentBack(): Promise<boolean> {
-  const pushed = (await LaterRows.ListenFirebaseNodeStore.get());
+  const pushed = await LaterRows.ListenFirebaseNodeStore.get();
   if (!pushed.openedFromPush) return true;
   pushed.openedFromPush = false;
   const navigator = appNavigator();

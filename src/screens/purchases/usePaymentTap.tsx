@@ -1,12 +1,12 @@
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import type { MyPurchasesDetailModel } from '../../models/payment/MyPurchasesDetailModel';
-import type { MyPurchasesDetailPaymentModel } from '../../models/payment/MyPurchasesDetailPaymentModel';
-import { TypePayment } from '../../models/payment/TypePayment';
-import { CardManagementStore } from '../../stores/account_setup/CardManagement/CardManagementStore';
-import type { CardPaymentOutcome, ControllerScreenPurchases, PaymentDialog } from '../../stores/purchase_detail/ControllerScreenPurchases';
-import { Dialogs } from '../../widgets/Dialogs';
-import { cardPaymentViews } from '../payment/cardPaymentViews';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import type { MyPurchasesDetailModel } from '@/models/payment/MyPurchasesDetailModel';
+import type { MyPurchasesDetailPaymentModel } from '@/models/payment/MyPurchasesDetailPaymentModel';
+import { TypePayment } from '@/models/payment/TypePayment';
+import { cardPaymentViews } from '@/screens/payment/cardPaymentViews';
+import { CardManagementStore } from '@/stores/account_setup/CardManagement/CardManagementStore';
+import type { CardPaymentOutcome, ControllerScreenPurchases, PaymentDialog } from '@/stores/purchase_detail/ControllerScreenPurchases';
+import { Dialogs } from '@/widgets/Dialogs';
 import { DialogConfirmPaymentMoney } from './widget/dialogs/DialogsConfirmPaymentMoney';
 import { DialogsConfirmPaymentPix } from './widget/dialogs/DialogsConfirmPaymentPix';
 

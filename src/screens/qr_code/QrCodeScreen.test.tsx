@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AppRoutes } from '../../helpers/AppRoutes';
-import { Translate } from '../../helpers/Translate';
-import { NavigatorView } from '../../navigation/NavigatorView';
-import { CapacitorSystemShell } from '../../platform/CapacitorSystemShell';
-import { Platform } from '../../platform/Platform';
-import { SandboxQrScanner } from '../../platform/SandboxQrScanner';
-import { QrCodeStore } from '../../stores/qr_code/QrCodeStore';
-import { freshApp, type TestNavigator } from '../../testing/appHarness';
-import { SnackBar } from '../../services/snack_bar/SnackBar';
+import { AppRoutes } from '@/helpers/AppRoutes';
+import { Translate } from '@/helpers/Translate';
+import { NavigatorView } from '@/navigation/NavigatorView';
+import { CapacitorSystemShell } from '@/platform/CapacitorSystemShell';
+import { Platform } from '@/platform/Platform';
+import { SandboxQrScanner } from '@/platform/SandboxQrScanner';
+import { SnackBar } from '@/services/snack_bar/SnackBar';
+import { QrCodeStore } from '@/stores/qr_code/QrCodeStore';
+import { freshApp, type TestNavigator } from '@/testing/appHarness';
 
 // The screen's code loads on its first visit; these tests start with it loaded.
 beforeAll(() => AppRoutes.preload('/qrCodeScreen', '/mainMenuSelector'));

@@ -1,30 +1,24 @@
 import { faXmark } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
-import { ButtonPlain } from '../../widgets/ButtonPlain';
 import { reaction } from 'mobx';
 import { useEffect, useRef } from 'react';
-import { Translate } from '../../helpers/Translate';
-import { useNavigator, useRouteArguments, useStackEntry } from '../../navigation/NavigatorView';
-import { Platform } from '../../platform/Platform';
-import type { QrScanSession } from '../../platform/QrScanner';
-import { QrCodeStore } from '../../stores/qr_code/QrCodeStore';
-import { RouteNames } from '../../helpers/RouteNames';
+import { RouteNames } from '@/helpers/RouteNames';
+import { Translate } from '@/helpers/Translate';
+import { useNavigator, useRouteArguments, useStackEntry } from '@/navigation/NavigatorView';
+import { Platform } from '@/platform/Platform';
+import type { QrScanSession } from '@/platform/QrScanner';
+import { QrCodeStore } from '@/stores/qr_code/QrCodeStore';
+import { ButtonPlain } from '@/widgets/ButtonPlain';
+import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
 import styles from './QrCodeScreen.module.css';
 
 /** The square the code is held in; the rest of the preview is dimmed. */
 function ScanAreaOverlay() {
   const corner = (vertical: 'top' | 'bottom', horizontal: 'left' | 'right') => (
-    <span
-      key={`${vertical}-${horizontal}`}
-      className={`${styles.corner} ${styles[vertical]} ${styles[horizontal]}`}
-    />
+    <span key={`${vertical}-${horizontal}`} className={`${styles.corner} ${styles[vertical]} ${styles[horizontal]}`} />
   );
   return (
     <div aria-hidden className={styles.overlay}>
-      <div
-        data-testid="scan-area"
-        className={styles.scanArea} style={{ boxShadow: '0 0 0 100vmax rgba(0, 0, 0, 0.5)' }}
-      >
+      <div data-testid="scan-area" className={styles.scanArea} style={{ boxShadow: '0 0 0 100vmax rgba(0, 0, 0, 0.5)' }}>
         {corner('top', 'left')}
         {corner('top', 'right')}
         {corner('bottom', 'left')}
@@ -88,18 +82,9 @@ export function QrCodeScreen() {
 
   return (
     <div data-testid="qr-code-screen" className={styles.screen}>
-      <video
-        ref={video}
-        muted
-        playsInline
-        className={styles.preview}
-      />
+      <video ref={video} muted playsInline className={styles.preview} />
       <ScanAreaOverlay />
-      <ButtonPlain
-        aria-label={Translate.get('Fechar')}
-        onClick={() => navigator.remove(entry)}
-        className={styles.close}
-      >
+      <ButtonPlain aria-label={Translate.get('Fechar')} onClick={() => navigator.remove(entry)} className={styles.close}>
         <FontAwesomeIcon icon={faXmark} className={styles.closeIcon} />
       </ButtonPlain>
     </div>

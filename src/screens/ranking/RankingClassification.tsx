@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { inject } from '../../helpers/ServiceLocator';
-import { useRouteArguments } from '../../navigation/NavigatorView';
-import { SystemStore } from '../../stores/add_system/SystemStore';
-import { HeaderClub } from '../../widgets/HeaderClub';
-import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
-import { TypeRow } from '../../widgets/tournament/TypeRow';
-import { VirtualRows } from '../../widgets/VirtualRows';
-import { RowRanking } from './RowRanking';
-import { RouteNames } from '../../helpers/RouteNames';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { useRouteArguments } from '@/navigation/NavigatorView';
+import { SystemStore } from '@/stores/add_system/SystemStore';
+import { HeaderClub } from '@/widgets/HeaderClub';
+import { EdgeInsets, ScaffoldDefault } from '@/widgets/ScaffoldDefault';
+import { TypeRow } from '@/widgets/tournament/TypeRow';
+import { VirtualRows } from '@/widgets/VirtualRows';
 import styles from './RankingClassification.module.css';
+import { RowRanking } from './RowRanking';
 
 /** "/rankingClassification": a ranking's general classification as it was when the ranking was opened. */
 export const RankingClassification = observer(function RankingClassification() {

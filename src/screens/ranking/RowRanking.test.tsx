@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
-import { PlayerClassificationModel } from '../../models/clube_stage/PlayerClassificationModel';
-import { freshApp } from '../../testing/appHarness';
-import { TypeRow } from '../../widgets/tournament/TypeRow';
+import { PlayerClassificationModel } from '@/models/clube_stage/PlayerClassificationModel';
+import { freshApp } from '@/testing/appHarness';
+import { TypeRow } from '@/widgets/tournament/TypeRow';
 import { RowRanking } from './RowRanking';
 
 beforeEach(() => freshApp());

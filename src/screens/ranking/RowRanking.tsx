@@ -1,10 +1,10 @@
 import { faAward } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
-import { FunctionsHelper } from '../../helpers/FunctionsHelper';
-import { Translate } from '../../helpers/Translate';
-import { TypeNumberFormat } from '../../helpers/TypeNumberFormat';
-import type { PlayerClassificationModel } from '../../models/clube_stage/PlayerClassificationModel';
-import { TypeRow } from '../../widgets/tournament/TypeRow';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { Translate } from '@/helpers/Translate';
+import { TypeNumberFormat } from '@/helpers/TypeNumberFormat';
+import type { PlayerClassificationModel } from '@/models/clube_stage/PlayerClassificationModel';
+import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
+import { TypeRow } from '@/widgets/tournament/TypeRow';
 import styles from './RowRanking.module.css';
 const rosette = <FontAwesomeIcon icon={faAward} data-testid="prize-rosette" className={styles.prizeRosette} />;
 
@@ -17,11 +17,7 @@ export function positionText(position: number): string {
 export function RowRanking({ typeRow, classification }: { typeRow: TypeRow; classification?: PlayerClassificationModel }) {
   const title = typeRow === TypeRow.title || !classification;
   return (
-    <div
-      data-testid={title ? 'ranking-title-row' : 'ranking-row'}
-      role="row"
-      className={styles.rowRanking}
-    >
+    <div data-testid={title ? 'ranking-title-row' : 'ranking-row'} role="row" className={styles.rowRanking}>
       <span role="cell" className={styles.text}>
         {title ? '' : positionText(classification.posicao)}
       </span>
@@ -29,9 +25,7 @@ export function RowRanking({ typeRow, classification }: { typeRow: TypeRow; clas
         {title ? Translate.get('Nome Jogador') : classification.jogador}
       </span>
       <span role="cell" className={styles.text3}>
-        {title
-          ? Translate.get('Pontuação')
-          : FunctionsHelper.instance.clubNumberFormat(classification.pontos, { typeNumberFormat: TypeNumberFormat.int })}
+        {title ? Translate.get('Pontuação') : FunctionsHelper.instance.clubNumberFormat(classification.pontos, { typeNumberFormat: TypeNumberFormat.int })}
       </span>
       <span role="cell" className={styles.rosette}>
         {title || classification.premio ? rosette : null}

@@ -1,8 +1,8 @@
-import { RouteNames } from '../../helpers/RouteNames';
-import { Translate } from '../../helpers/Translate';
-import { appNavigator } from '../../navigation/AppNavigator';
-import { useRouteArguments } from '../../navigation/NavigatorView';
-import { ButtonBig } from '../../widgets/ButtonBig';
+import { RouteNames } from '@/helpers/RouteNames';
+import { Translate } from '@/helpers/Translate';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { useRouteArguments } from '@/navigation/NavigatorView';
+import { ButtonBig } from '@/widgets/ButtonBig';
 import { RecoveryPage } from './RecoveryPage';
 
 /** Route "/forgetEmailCorvexConfirm" with the e-mail address as its argument; kept in the route table. */

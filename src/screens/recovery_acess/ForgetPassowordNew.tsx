@@ -1,18 +1,18 @@
 import { useState } from 'react';
-import { RouteNames } from '../../helpers/RouteNames';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import { appNavigator } from '../../navigation/AppNavigator';
-import { RecoverPasswordStore } from '../../stores/recover_password/RecoverPasswordStore';
-import { ColorsTheme } from '../../theme/tokens';
-import { ButtonBig } from '../../widgets/ButtonBig';
-import { Dialogs } from '../../widgets/Dialogs';
-import { FormController } from '../../widgets/FormController';
-import { FormDefault } from '../../widgets/FormDefault';
-import { InputDefault } from '../../widgets/InputDefault';
-import { InputType } from '../../widgets/InputType';
-import { SnackBar } from '../../services/snack_bar/SnackBar';
-import { TextController } from '../../helpers/TextController';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { TextController } from '@/helpers/TextController';
+import { Translate } from '@/helpers/Translate';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { SnackBar } from '@/services/snack_bar/SnackBar';
+import { RecoverPasswordStore } from '@/stores/recover_password/RecoverPasswordStore';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonBig } from '@/widgets/ButtonBig';
+import { Dialogs } from '@/widgets/Dialogs';
+import { FormController } from '@/widgets/FormController';
+import { FormDefault } from '@/widgets/FormDefault';
+import { InputDefault } from '@/widgets/InputDefault';
+import { InputType } from '@/widgets/InputType';
 import { RecoveryPage } from './RecoveryPage';
 
 /** Route "/forgetPassowordNew": the new password, typed twice. */

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { RouteNames } from '../../helpers/RouteNames';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import { appNavigator } from '../../navigation/AppNavigator';
-import { RecoverCodeType } from '../../stores/recover_password/RecoverCodeType';
-import { RecoverPasswordStore } from '../../stores/recover_password/RecoverPasswordStore';
-import { BottomSheetError } from '../../widgets/BottomSheetError';
-import { ButtonBig } from '../../widgets/ButtonBig';
-import { PinInputCode } from '../../widgets/PinInputCode';
-import { TextController } from '../../helpers/TextController';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { TextController } from '@/helpers/TextController';
+import { Translate } from '@/helpers/Translate';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { RecoverCodeType } from '@/stores/recover_password/RecoverCodeType';
+import { RecoverPasswordStore } from '@/stores/recover_password/RecoverPasswordStore';
+import { BottomSheetError } from '@/widgets/BottomSheetError';
+import { ButtonBig } from '@/widgets/ButtonBig';
+import { PinInputCode } from '@/widgets/PinInputCode';
 import { RecoveryPage } from './RecoveryPage';
 
 const codeLength = 6;
@@ -30,9 +30,7 @@ export function ForgetPasswordCode() {
     <RecoveryPage backArrow>
       <h1 className={RecoveryPage.titleClass}>{Translate.get('Código de Redefinição de Senha')}</h1>
       <RecoveryPage.Space step={20} />
-      <p className={RecoveryPage.textClass}>
-        {Translate.get('Insira o código para redefinição de senha que foi enviado ao E-mail:')}
-      </p>
+      <p className={RecoveryPage.textClass}>{Translate.get('Insira o código para redefinição de senha que foi enviado ao E-mail:')}</p>
       <RecoveryPage.Space step={20} />
       {store.codeType === RecoverCodeType.email && <p className={RecoveryPage.textClass}>{store.email}</p>}
       <RecoveryPage.Space step={40} />

@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { RouteNames } from '../../helpers/RouteNames';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import { appNavigator } from '../../navigation/AppNavigator';
-import { RecoverPasswordStore } from '../../stores/recover_password/RecoverPasswordStore';
-import { ColorsTheme } from '../../theme/tokens';
-import { ButtonBig } from '../../widgets/ButtonBig';
-import { FormController } from '../../widgets/FormController';
-import { FormDefault } from '../../widgets/FormDefault';
-import { InputDefault } from '../../widgets/InputDefault';
-import { InputType } from '../../widgets/InputType';
-import { TextController } from '../../helpers/TextController';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { TextController } from '@/helpers/TextController';
+import { Translate } from '@/helpers/Translate';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { RecoverPasswordStore } from '@/stores/recover_password/RecoverPasswordStore';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonBig } from '@/widgets/ButtonBig';
+import { FormController } from '@/widgets/FormController';
+import { FormDefault } from '@/widgets/FormDefault';
+import { InputDefault } from '@/widgets/InputDefault';
+import { InputType } from '@/widgets/InputType';
 import { RecoveryPage } from './RecoveryPage';
 
 /** Route "/forgetPassword": asks the server for a reset code for a login. */
@@ -39,13 +39,9 @@ export function ForgetPasswordEmail() {
       <FormDefault controller={form}>
         <h1 className={RecoveryPage.titleClass}>{Translate.get('Redefinir Senha')}</h1>
         <RecoveryPage.Space step={20} />
-        <p className={RecoveryPage.textClass}>
-          {Translate.get('Informe-nos o número do seu Corvex, e-mail ou número do celular.')}
-        </p>
+        <p className={RecoveryPage.textClass}>{Translate.get('Informe-nos o número do seu Corvex, e-mail ou número do celular.')}</p>
         <RecoveryPage.Space step={15} />
-        <p className={RecoveryPage.textClass}>
-          {Translate.get('Enviaremos um e-mail para você, com o código para redefinição da senha')}
-        </p>
+        <p className={RecoveryPage.textClass}>{Translate.get('Enviaremos um e-mail para você, com o código para redefinição da senha')}</p>
         <RecoveryPage.Space step={40} />
         <InputDefault inputType={InputType.text} label="Corvex, E-mail ou Celular" controller={login} textInputAction="done" />
         <RecoveryPage.Space step={40} />

@@ -1,15 +1,15 @@
 import { faChevronLeft } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
 import type { ReactNode } from 'react';
-import { Translate } from '../../helpers/Translate';
-import { isIOS } from '../../helpers/isIOS';
-import { appNavigator } from '../../navigation/AppNavigator';
-import { ColorsTheme, spacingOf } from '../../theme/tokens';
-import { LogoCorvex } from '../../widgets/LogoCorvex';
-import { TypeLogo } from '../../widgets/TypeLogo';
-import { SignedOutFrame } from '../login/SignedOutFrame';
-import { SignedOutScroll } from '../login/SignedOutScroll';
-import { IconButton } from '../../widgets/IconButton';
+import { isIOS } from '@/helpers/isIOS';
+import { Translate } from '@/helpers/Translate';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { SignedOutFrame } from '@/screens/login/SignedOutFrame';
+import { SignedOutScroll } from '@/screens/login/SignedOutScroll';
+import { ColorsTheme, spacingOf } from '@/theme/tokens';
+import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
+import { IconButton } from '@/widgets/IconButton';
+import { LogoCorvex } from '@/widgets/LogoCorvex';
+import { TypeLogo } from '@/widgets/TypeLogo';
 import styles from './RecoveryPage.module.css';
 
 export interface RecoveryPageProps {

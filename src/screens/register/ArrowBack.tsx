@@ -1,10 +1,10 @@
 import { faArrowLeft } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
-import { Translate } from '../../helpers/Translate';
-import { appNavigator } from '../../navigation/AppNavigator';
-import { ColorsTheme } from '../../theme/tokens';
-import type { PageController } from '../../widgets/PageController';
-import { IconButton } from '../../widgets/IconButton';
+import { Translate } from '@/helpers/Translate';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { ColorsTheme } from '@/theme/tokens';
+import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
+import { IconButton } from '@/widgets/IconButton';
+import type { PageController } from '@/widgets/PageController';
 import styles from './ArrowBack.module.css';
 
 /** The wizard's back arrow: the previous page, or out of the wizard from the first. */

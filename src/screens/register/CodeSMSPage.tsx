@@ -1,23 +1,22 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import { IAuthService } from '../../interfaces/IAuthService';
-import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
-import { RegisterStore } from '../../stores/register/RegisterStore';
-import { ColorsTheme } from '../../theme/tokens';
-import { ButtonBig } from '../../widgets/ButtonBig';
-import { ButtonMini } from '../../widgets/ButtonMini';
-import type { PageController } from '../../widgets/PageController';
-import { PinInputCode } from '../../widgets/PinInputCode';
-import { TextController } from '../../helpers/TextController';
-import { TypeButton } from '../../widgets/TypeButton';
+import { inject } from '@/helpers/ServiceLocator';
+import { TextController } from '@/helpers/TextController';
+import { Translate } from '@/helpers/Translate';
+import { IAuthService } from '@/interfaces/IAuthService';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { RegisterStore } from '@/stores/register/RegisterStore';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonBig } from '@/widgets/ButtonBig';
+import { ButtonMini } from '@/widgets/ButtonMini';
+import type { PageController } from '@/widgets/PageController';
+import { PinInputCode } from '@/widgets/PinInputCode';
+import { TypeButton } from '@/widgets/TypeButton';
+import styles from './CodeSMSPage.module.css';
 import { finishRegistration } from './finishRegistration';
 import { phoneLine } from './phoneLine';
 import { ThemplatRegisterPage } from './ThemplatRegisterPage';
-import styles from './CodeSMSPage.module.css';
-
 
 /** The third page: the code typed, checked, and the account created. */
 export const CodeSMSPage = observer(function CodeSMSPage({ controller }: { controller: PageController }) {
@@ -48,17 +47,11 @@ export const CodeSMSPage = observer(function CodeSMSPage({ controller }: { contr
 
   return (
     <ThemplatRegisterPage>
-      <h1 className={styles.title}>
-        {Translate.get(bySms ? 'Insira o código SMS' : 'Insira o código recebido no E-mail')}
-      </h1>
+      <h1 className={styles.title}>{Translate.get(bySms ? 'Insira o código SMS' : 'Insira o código recebido no E-mail')}</h1>
       <p className={styles.contact}>{bySms ? phoneLine(player) : player.email}</p>
       <PinInputCode controller={code} />
       <div className={styles.gap40} />
-      <ButtonBig
-        text={Translate.get('FINALIZAR CADASTRO')}
-        height={50}
-        onPressed={store.smsCodeIsValid ? () => void finish() : undefined}
-      />
+      <ButtonBig text={Translate.get('FINALIZAR CADASTRO')} height={50} onPressed={store.smsCodeIsValid ? () => void finish() : undefined} />
       <div className={styles.gap30} />
       <div className={styles.resendRow}>
         <div className={styles.resendColumn}>

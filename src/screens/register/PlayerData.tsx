@@ -1,38 +1,50 @@
-import { ButtonPlain } from '../../widgets/ButtonPlain';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import placeholder from '../../assets/imgs/back_photo_square.svg';
-import { FunctionsHelper } from '../../helpers/FunctionsHelper';
-import { RouteNames } from '../../helpers/RouteNames';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import { appNavigator } from '../../navigation/AppNavigator';
-import type { PictureFile } from '../../platform/PictureFile';
-import type { CountryStore } from '../../stores/country/CountryStore';
-import { HtmlViewStore } from '../../stores/html_view/HtmlViewStore';
-import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
-import { RegisterStore } from '../../stores/register/RegisterStore';
-import { SelectedStore } from '../../stores/selected/SelectedStore';
-import { ColorsTheme } from '../../theme/tokens';
-import { ButtonBig } from '../../widgets/ButtonBig';
-import { ButtonMini } from '../../widgets/ButtonMini';
-import { CheckRow } from '../../widgets/CheckRow';
-import { FormController } from '../../widgets/FormController';
-import { FormDefault } from '../../widgets/FormDefault';
-import { InputDefault } from '../../widgets/InputDefault';
-import { InputType } from '../../widgets/InputType';
-import { LimitCharacteres } from '../../widgets/LimitCharacteres';
-import type { PageController } from '../../widgets/PageController';
-import { SelectCountry } from '../../widgets/SelectCountry';
-import { TextController } from '../../helpers/TextController';
-import { TypeButton } from '../../widgets/TypeButton';
-import { registerValidators, type RegisterFormState } from './registerValidators';
-import { ThemplatRegisterPage } from './ThemplatRegisterPage';
+import placeholder from '@/assets/imgs/back_photo_square.svg';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { TextController } from '@/helpers/TextController';
+import { Translate } from '@/helpers/Translate';
+import { appNavigator } from '@/navigation/AppNavigator';
+import type { PictureFile } from '@/platform/PictureFile';
+import type { CountryStore } from '@/stores/country/CountryStore';
+import { HtmlViewStore } from '@/stores/html_view/HtmlViewStore';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { RegisterStore } from '@/stores/register/RegisterStore';
+import { SelectedStore } from '@/stores/selected/SelectedStore';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonBig } from '@/widgets/ButtonBig';
+import { ButtonMini } from '@/widgets/ButtonMini';
+import { ButtonPlain } from '@/widgets/ButtonPlain';
+import { CheckRow } from '@/widgets/CheckRow';
+import { FormController } from '@/widgets/FormController';
+import { FormDefault } from '@/widgets/FormDefault';
+import { InputDefault } from '@/widgets/InputDefault';
+import { InputType } from '@/widgets/InputType';
+import { LimitCharacteres } from '@/widgets/LimitCharacteres';
+import type { PageController } from '@/widgets/PageController';
+import { SelectCountry } from '@/widgets/SelectCountry';
+import { TypeButton } from '@/widgets/TypeButton';
 import styles from './PlayerData.module.css';
+import { type RegisterFormState, registerValidators } from './registerValidators';
+import { ThemplatRegisterPage } from './ThemplatRegisterPage';
 
 /** The phone country whose players get the virtual-coin terms and the nick check at the server. */
 /** A terms row: the box and its text tick it; the link under the text opens the terms. */
-function TermsRow({ label, link, onLink, value, onChanged }: { label: string; link: string; onLink: () => void; value: boolean; onChanged: (value: boolean) => void }) {
+function TermsRow({
+  label,
+  link,
+  onLink,
+  value,
+  onChanged,
+}: {
+  label: string;
+  link: string;
+  onLink: () => void;
+  value: boolean;
+  onChanged: (value: boolean) => void;
+}) {
   return (
     <CheckRow
       toggles="text"
@@ -53,7 +65,6 @@ function TermsRow({ label, link, onLink, value, onChanged }: { label: string; li
 }
 
 const nickCheckCountryId = '118';
-
 
 function Space({ height }: { height: number }) {
   return <div className={styles.space} style={{ height }} />;
@@ -103,9 +114,7 @@ export const PlayerData = observer(function PlayerData({ controller }: { control
     return new TextController(player.celNumber === '' ? '' : FunctionsHelper.maskedNumber(player.celNumber, player.celMask));
   });
   const formState = useRef<RegisterFormState>({ submitted: false, nickAvailable: true, password: null });
-  const [validators] = useState(() =>
-    registerValidators(() => ({ ...formState.current, password: store.password })),
-  );
+  const [validators] = useState(() => registerValidators(() => ({ ...formState.current, password: store.password })));
   const photoAddress = usePictureAddress(store.fileProfileImage);
 
   // A page made anew shows the last cut photo again, or none.
@@ -145,8 +154,7 @@ export const PlayerData = observer(function PlayerData({ controller }: { control
   const advance = async () => {
     formState.current.submitted = true;
     const record = players.player;
-    formState.current.nickAvailable =
-      record.celPaisId === nickCheckCountryId && record.nickName.trim() !== '' ? await store.nickVerifyDuplicity() : true;
+    formState.current.nickAvailable = record.celPaisId === nickCheckCountryId && record.nickName.trim() !== '' ? await store.nickVerifyDuplicity() : true;
     const valid = form.validate();
     if (valid && formState.current.nickAvailable) {
       players.setPlayer(players.player.copyWith({ celNumber: phone.text.replace(/[^0-9]/g, '') }));
@@ -156,12 +164,7 @@ export const PlayerData = observer(function PlayerData({ controller }: { control
     formState.current.submitted = false;
   };
 
-  const canAdvance =
-    terms.value &&
-    privacy.value &&
-    (!nickCountry || coins.value) &&
-    store.profilePhotoIsNotEmpty &&
-    store.fileProfileImage !== null;
+  const canAdvance = terms.value && privacy.value && (!nickCountry || coins.value) && store.profilePhotoIsNotEmpty && store.fileProfileImage !== null;
 
   const showPhoto = store.profilePhotoIsNotEmpty && store.fileProfileImage !== null && photoAddress !== null;
 
@@ -170,19 +173,8 @@ export const PlayerData = observer(function PlayerData({ controller }: { control
       <FormDefault controller={form}>
         <h1 className={styles.title}>{Translate.get('Dados Pessoais')}</h1>
         <div className={styles.photoColumn}>
-          <ButtonPlain
-            aria-label={Translate.get('Foto de Perfil')}
-            onClick={() => void takePhoto()}
-            className={styles.photoButton}
-          >
-            <img
-              data-testid="register-photo"
-              src={showPhoto ? photoAddress : placeholder}
-              alt=""
-              width={180}
-              height={180}
-              className={styles.photo}
-            />
+          <ButtonPlain aria-label={Translate.get('Foto de Perfil')} onClick={() => void takePhoto()} className={styles.photoButton}>
+            <img data-testid="register-photo" src={showPhoto ? photoAddress : placeholder} alt="" width={180} height={180} className={styles.photo} />
           </ButtonPlain>
           <Space height={15} />
           <ButtonMini

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { LogoCorvex } from '../../widgets/LogoCorvex';
-import { TypeLogo } from '../../widgets/TypeLogo';
+import { LogoCorvex } from '@/widgets/LogoCorvex';
+import { TypeLogo } from '@/widgets/TypeLogo';
 import styles from './ThemplatRegisterPage.module.css';
 
 /** The layout of a registration page: the logo over the page's elements, in a column at most 570 wide. */

@@ -1,18 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import { IAuthService } from '../../interfaces/IAuthService';
-import { appNavigator } from '../../navigation/AppNavigator';
-import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
-import { RegisterStore } from '../../stores/register/RegisterStore';
-import { ButtonBig } from '../../widgets/ButtonBig';
-import { openLoadingOverlay } from '../../widgets/OverlayLoading';
-import type { PageController } from '../../widgets/PageController';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { IAuthService } from '@/interfaces/IAuthService';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { RegisterStore } from '@/stores/register/RegisterStore';
+import { ButtonBig } from '@/widgets/ButtonBig';
+import { openLoadingOverlay } from '@/widgets/OverlayLoading';
+import type { PageController } from '@/widgets/PageController';
 import { phoneLine } from './phoneLine';
 import { ThemplatRegisterPage } from './ThemplatRegisterPage';
 import styles from './ValidationOptionPage.module.css';
-
 
 function Choice({ label, contact, onPressed }: { label: string; contact: string; onPressed: () => void }) {
   return (
@@ -54,9 +53,7 @@ export const ValidationOptionPage = observer(function ValidationOptionPage({ con
     <ThemplatRegisterPage>
       <h1 className={styles.title}>{Translate.get('Ativação do Cadastro')}</h1>
       <p className={styles.text}>{Translate.get('Escolha o método que deseja ativar seu cadastro')}</p>
-      {player.celSMSSend && (
-        <Choice label={Translate.get('Código via SMS')} contact={phoneLine(player)} onPressed={() => void bySms()} />
-      )}
+      {player.celSMSSend && <Choice label={Translate.get('Código via SMS')} contact={phoneLine(player)} onPressed={() => void bySms()} />}
       <Choice label={Translate.get('Código via E-mail')} contact={player.email} onPressed={() => void byEmail()} />
     </ThemplatRegisterPage>
   );

@@ -1,6 +1,6 @@
-import { RouteNames } from '../../helpers/RouteNames';
-import { appNavigator } from '../../navigation/AppNavigator';
-import type { RegisterStore } from '../../stores/register/RegisterStore';
+import { RouteNames } from '@/helpers/RouteNames';
+import { appNavigator } from '@/navigation/AppNavigator';
+import type { RegisterStore } from '@/stores/register/RegisterStore';
 
 /** Creates the account and opens the main menu with its welcome; false when the server refused (it has said why). */
 export async function finishRegistration(store: RegisterStore): Promise<boolean> {

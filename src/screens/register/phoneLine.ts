@@ -1,5 +1,5 @@
-import { FunctionsHelper } from '../../helpers/FunctionsHelper';
-import type { PlayerModel } from '../../models/player/PlayerModel';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import type { PlayerModel } from '@/models/player/PlayerModel';
 
 /** The record's phone as the activation pages show it: "+", the calling code, a blank and the number in its mask (as typed without one). */
 export function phoneLine(player: PlayerModel): string {

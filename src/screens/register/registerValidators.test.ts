@@ -1,4 +1,4 @@
-import { registerValidators, type RegisterFormState } from './registerValidators';
+import { type RegisterFormState, registerValidators } from './registerValidators';
 
 const REQUIRED = 'Campo obrigatório';
 

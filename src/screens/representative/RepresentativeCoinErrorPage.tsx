@@ -1,14 +1,14 @@
 import { faCircleXmark } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
 import { observer } from 'mobx-react-lite';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import { appNavigator } from '../../navigation/AppNavigator';
-import { HttpErrorController } from '../../services/http_service/HttpErrorController';
-import { ColorsTheme } from '../../theme/tokens';
-import { ButtonBig } from '../../widgets/ButtonBig';
-import { DottedLineCustom } from '../../widgets/DottedLineCustom';
-import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { HttpErrorController } from '@/services/http_service/HttpErrorController';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonBig } from '@/widgets/ButtonBig';
+import { DottedLineCustom } from '@/widgets/DottedLineCustom';
+import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
+import { ScaffoldDefault } from '@/widgets/ScaffoldDefault';
 import styles from './RepresentativeCoinErrorPage.module.css';
 
 /** The page's dark red background. */
@@ -27,10 +27,7 @@ export const RepresentativeCoinErrorPage = observer(function RepresentativeCoinE
     <ScaffoldDefault
       backgroundColor={errorBackground}
       body={
-        <div
-          data-testid="representative-error-page"
-          className={styles.content}
-        >
+        <div data-testid="representative-error-page" className={styles.content}>
           <FontAwesomeIcon icon={faCircleXmark} className={styles.icon} />
           <h1 className={styles.title}>{title}</h1>
           <DottedLineCustom axis="horizontal" length={250} />

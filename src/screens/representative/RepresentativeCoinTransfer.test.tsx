@@ -1,21 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { AppRoutes } from '../../helpers/AppRoutes';
-import { RepresentativeCoinTransferModel } from '../../models/representative/RepresentativeCoinTransferModel';
-import { NavigatorView } from '../../navigation/NavigatorView';
-import { inject } from '../../helpers/ServiceLocator';
-import { HttpErrorController } from '../../services/http_service/HttpErrorController';
-import { preloadRepresentativeMenu } from '../main_menu/MainMenuSelector';
-import { freshApp, type TestNavigator } from '../../testing/appHarness';
-import { sandboxPerFile } from '../../testing/sandboxHarness';
-import { signInAs } from '../../testing/signInHarness';
+import { AppRoutes } from '@/helpers/AppRoutes';
+import { inject } from '@/helpers/ServiceLocator';
+import { RepresentativeCoinTransferModel } from '@/models/representative/RepresentativeCoinTransferModel';
+import { NavigatorView } from '@/navigation/NavigatorView';
+import { preloadRepresentativeMenu } from '@/screens/main_menu/MainMenuSelector';
+import { HttpErrorController } from '@/services/http_service/HttpErrorController';
+import { freshApp, type TestNavigator } from '@/testing/appHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { signInAs } from '@/testing/signInHarness';
 import { showRepresentativeCoinErrorPage } from './RepresentativeCoinErrorPage';
 
 const server = sandboxPerFile();
 
 // The screens' code loads on their first visit; these tests start with it loaded.
-beforeAll(() =>
-  Promise.all([AppRoutes.preload('/representativeCoinTransfer', '/mainMenuSelector'), preloadRepresentativeMenu()]),
-);
+beforeAll(() => Promise.all([AppRoutes.preload('/representativeCoinTransfer', '/mainMenuSelector'), preloadRepresentativeMenu()]));
 
 let nav: TestNavigator;
 beforeEach(() => {
@@ -27,7 +25,8 @@ beforeEach(() => {
   render(<NavigatorView navigator={nav} />);
 });
 
-const receiver = (fields: Record<string, unknown>) => RepresentativeCoinTransferModel.fromMap({ tipo: 'jogador', jogador: 'Ana', corvex: 'A1B2C3D4', hash: 'h', ...fields });
+const receiver = (fields: Record<string, unknown>) =>
+  RepresentativeCoinTransferModel.fromMap({ tipo: 'jogador', jogador: 'Ana', corvex: 'A1B2C3D4', hash: 'h', ...fields });
 const open = (target: RepresentativeCoinTransferModel) => act(() => void nav.push('/representativeCoinTransfer', target));
 const field = () => screen.getByLabelText('Valor da Transferência') as HTMLInputElement;
 const type = (text: string) => act(() => fireEvent.input(field(), { target: { value: text } }));

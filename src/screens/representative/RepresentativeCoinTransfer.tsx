@@ -1,29 +1,29 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useState } from 'react';
-import { FunctionsHelper } from '../../helpers/FunctionsHelper';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import { clubLogoImage } from '../../models/_general/NetworkImage';
-import { RepresentativeCoinTransferModel } from '../../models/representative/RepresentativeCoinTransferModel';
-import { useNavigator, useRouteArguments, useStackEntry } from '../../navigation/NavigatorView';
-import { RepresentativeStore } from '../../stores/representative/RepresentativeStore';
-import { HtmlViewStore } from '../../stores/html_view/HtmlViewStore';
-import { SelectedStore } from '../../stores/selected/SelectedStore';
-import { ColorsTheme } from '../../theme/tokens';
-import { ButtonBig } from '../../widgets/ButtonBig';
-import { CheckRow } from '../../widgets/CheckRow';
-import { Dialogs } from '../../widgets/Dialogs';
-import { DottedLineCustom } from '../../widgets/DottedLineCustom';
-import { InputDefault } from '../../widgets/InputDefault';
-import { InputType } from '../../widgets/InputType';
-import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
-import { SnackBar } from '../../services/snack_bar/SnackBar';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { clubLogoImage } from '@/models/_general/NetworkImage';
+import { RepresentativeCoinTransferModel } from '@/models/representative/RepresentativeCoinTransferModel';
+import { useNavigator, useRouteArguments, useStackEntry } from '@/navigation/NavigatorView';
+import { SnackBar } from '@/services/snack_bar/SnackBar';
+import { HtmlViewStore } from '@/stores/html_view/HtmlViewStore';
+import { RepresentativeStore } from '@/stores/representative/RepresentativeStore';
+import { SelectedStore } from '@/stores/selected/SelectedStore';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonBig } from '@/widgets/ButtonBig';
+import { CheckRow } from '@/widgets/CheckRow';
+import { Dialogs } from '@/widgets/Dialogs';
+import { DottedLineCustom } from '@/widgets/DottedLineCustom';
+import { InputDefault } from '@/widgets/InputDefault';
+import { InputType } from '@/widgets/InputType';
+import { EdgeInsets, ScaffoldDefault } from '@/widgets/ScaffoldDefault';
 import { CoinsBalanceCard } from './components/CoinsBalanceCard';
 import { LabelValue } from './components/LabelValue';
 import { rateText } from './components/rateText';
 import { RepresentativePage } from './components/RepresentativePage';
 import { TargetPicture } from './components/TargetPicture';
-import { RouteNames } from '../../helpers/RouteNames';
 import styles from './RepresentativeCoinTransfer.module.css';
 
 const noTarget = RepresentativeCoinTransferModel.fromMap({});
@@ -153,11 +153,7 @@ export const RepresentativeCoinTransfer = observer(function RepresentativeCoinTr
           <div className={styles.divider} style={{ backgroundColor: `${ColorsTheme.grey}66` }} />
           <AmountRow label={`${Translate.get('Saldo necessário')}:`} value={store.necessaryValue} testId="transfer-necessary" />
           <TermsRow value={terms.value} onChanged={(value) => terms.onChanged(value)} />
-          <ButtonBig
-            text={Translate.get('transferir')}
-            color={ColorsTheme.buttonConfirm}
-            onPressed={store.buttonActive && terms.value ? confirm : undefined}
-          />
+          <ButtonBig text={Translate.get('transferir')} color={ColorsTheme.buttonConfirm} onPressed={store.buttonActive && terms.value ? confirm : undefined} />
         </RepresentativePage>
       }
     />

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import { RepresentativeStore } from '../../stores/representative/RepresentativeStore';
-import { TitleHeaderCards } from '../../widgets/TitleHeaderCards';
-import { VirtualRows } from '../../widgets/VirtualRows';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { RepresentativeStore } from '@/stores/representative/RepresentativeStore';
+import { TitleHeaderCards } from '@/widgets/TitleHeaderCards';
+import { VirtualRows } from '@/widgets/VirtualRows';
 import { ClubCardItem } from './components/ClubCardItem';
 import { RepresentativeSearchForm } from './components/RepresentativeSearchForm';
 import { hideKeyboard } from './replaceScreen';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { RouteNames } from '../../helpers/RouteNames';
-import { inject } from '../../helpers/ServiceLocator';
-import { RepresentativeStore } from '../../stores/representative/RepresentativeStore';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { RepresentativeStore } from '@/stores/representative/RepresentativeStore';
 import { PlayerNumberSearch } from './components/PlayerNumberSearch';
 
 /** "/representativeTicketTransferPLayerSearch": the player who receives the ticket, by Corvex number. */

@@ -1,6 +1,6 @@
-import type { RouteArguments } from '../../helpers/RouteArguments';
-import type { RouteName } from '../../helpers/RouteNames';
-import type { AppNavigator, StackEntry } from '../../navigation/AppNavigator';
+import type { RouteArguments } from '@/helpers/RouteArguments';
+import type { RouteName } from '@/helpers/RouteNames';
+import type { AppNavigator, StackEntry } from '@/navigation/AppNavigator';
 
 /**
  * Puts route `name` in the place of `entry`. An answer that comes after the

@@ -1,6 +1,6 @@
-import { FunctionsHelper } from '../../helpers/FunctionsHelper';
-import type { ExtractRecordClubModel } from '../../models/clube_stage/ExtractRecordClubModel';
-import { ColorsTheme } from '../../theme/tokens';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import type { ExtractRecordClubModel } from '@/models/clube_stage/ExtractRecordClubModel';
+import { ColorsTheme } from '@/theme/tokens';
 import styles from './CardExtractClub.module.css';
 
 /** One record of the player's account with the club: when, what, and how much. */
@@ -21,7 +21,8 @@ export function CardExtractClub({ record }: { record: ExtractRecordClubModel }) 
           <span className={styles.name}>{record.name}</span>
           <span
             data-testid="extract-club-value"
-            className={styles.extractClubValue} style={{ color: record.value < 0 ? ColorsTheme.error : ColorsTheme.white }}
+            className={styles.extractClubValue}
+            style={{ color: record.value < 0 ? ColorsTheme.error : ColorsTheme.white }}
           >
             {FunctionsHelper.instance.clubNumberFormat(record.value)}
           </span>

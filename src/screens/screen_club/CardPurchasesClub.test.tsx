@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react';
-import { inject } from '../../helpers/ServiceLocator';
-import { RegionalizationConfigModel } from '../../models/_general/RegionalizationConfigModel';
-import { ConfigSystemModel } from '../../models/_sistema/ConfigSystemModel';
-import { ParticipationClubModel } from '../../models/clube_stage/ParticipationClubModel';
-import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
-import { freshApp } from '../../testing/appHarness';
-import { cssColor } from '../../testing/cssColor';
-import { ColorsTheme } from '../../theme/tokens';
+import { inject } from '@/helpers/ServiceLocator';
+import { RegionalizationConfigModel } from '@/models/_general/RegionalizationConfigModel';
+import { ConfigSystemModel } from '@/models/_sistema/ConfigSystemModel';
+import { ParticipationClubModel } from '@/models/clube_stage/ParticipationClubModel';
+import { ConfigSystemStore } from '@/stores/config_system/ConfigSystemStore';
+import { freshApp } from '@/testing/appHarness';
+import { cssColor } from '@/testing/cssColor';
+import { ColorsTheme } from '@/theme/tokens';
 import { awardText, CardPurchasesClub, rankingText } from './CardPurchasesClub';
 
 beforeEach(() => {

@@ -1,17 +1,17 @@
 import { faAward, faChevronRight, faTrophy } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
-import { ButtonPlain } from '../../widgets/ButtonPlain';
-import { FunctionsHelper } from '../../helpers/FunctionsHelper';
-import { RouteNames } from '../../helpers/RouteNames';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import { TypeNumberFormat } from '../../helpers/TypeNumberFormat';
-import type { ParticipationClubModel } from '../../models/clube_stage/ParticipationClubModel';
-import { appNavigator } from '../../navigation/AppNavigator';
-import { ControllerScreenTournamentClub } from '../../stores/tournament/controller_screens/ControllerScreenTournamentClub';
-import { PaymentStore } from '../../stores/tournament/PaymentStore';
-import { TournamentStore } from '../../stores/tournament/TournamentStore';
-import { ColorsTheme } from '../../theme/tokens';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { TypeNumberFormat } from '@/helpers/TypeNumberFormat';
+import type { ParticipationClubModel } from '@/models/clube_stage/ParticipationClubModel';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { ControllerScreenTournamentClub } from '@/stores/tournament/controller_screens/ControllerScreenTournamentClub';
+import { PaymentStore } from '@/stores/tournament/PaymentStore';
+import { TournamentStore } from '@/stores/tournament/TournamentStore';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonPlain } from '@/widgets/ButtonPlain';
+import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
 import styles from './CardPurchasesClub.module.css';
 
 /** The club tournament screen's tickets tab, whose choice a participation opens at "Emitidos". */
@@ -58,25 +58,16 @@ export function CardPurchasesClub({ participation }: { participation: Participat
   const ranking = rankingText(participation);
   const awardColor = present(participation.awardValue) ? ColorsTheme.success : ColorsTheme.white;
   return (
-    <ButtonPlain
-      data-testid="card-participation"
-      onClick={() => void openParticipation(participation)}
-      className={styles.cardParticipation}
-    >
+    <ButtonPlain data-testid="card-participation" onClick={() => void openParticipation(participation)} className={styles.cardParticipation}>
       <span className={styles.row}>
         <span className={styles.column}>
-          <span className={styles.nameDay}>
-            {`${participation.nameDay} (${participation.data} - ${participation.hora}) `}
-          </span>
+          <span className={styles.nameDay}>{`${participation.nameDay} (${participation.data} - ${participation.hora}) `}</span>
           <span className={styles.nome}>{participation.nome}</span>
         </span>
         <FontAwesomeIcon icon={faChevronRight} className={styles.chevronRightIcon} />
       </span>
       {(award !== null || ranking !== null) && (
-        <span
-          data-testid="participation-results"
-          className={styles.participationResults}
-        >
+        <span data-testid="participation-results" className={styles.participationResults}>
           {award !== null && (
             <span data-testid="participation-award" className={styles.participationAward} style={{ color: awardColor }}>
               <FontAwesomeIcon icon={faTrophy} className={styles.trophyIcon} style={{ color: awardColor }} />

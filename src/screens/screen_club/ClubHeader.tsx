@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { inject } from '../../helpers/ServiceLocator';
-import { SystemStore } from '../../stores/add_system/SystemStore';
-import { HeaderClub } from '../../widgets/HeaderClub';
+import { inject } from '@/helpers/ServiceLocator';
+import { SystemStore } from '@/stores/add_system/SystemStore';
+import { HeaderClub } from '@/widgets/HeaderClub';
 import { clubTabTitle } from './clubTabTitle';
 
 /** The open club's header with the title of the tab shown. */

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { inject } from '../../helpers/ServiceLocator';
-import { SystemStore } from '../../stores/add_system/SystemStore';
-import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
-import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
-import { ClubAccess, clubAccessOf, ClubAccessNotice } from '../../widgets/ClubAccessNotice';
-import { HeaderClub } from '../../widgets/HeaderClub';
+import { inject } from '@/helpers/ServiceLocator';
+import { SystemStore } from '@/stores/add_system/SystemStore';
+import { ConfigSystemStore } from '@/stores/config_system/ConfigSystemStore';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { ClubAccess, ClubAccessNotice, clubAccessOf } from '@/widgets/ClubAccessNotice';
+import { HeaderClub } from '@/widgets/HeaderClub';
 import styles from './HeaderTabClub.module.css';
 
 /**

@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { inject } from '../../helpers/ServiceLocator';
-import { ConfigSystemModel } from '../../models/_sistema/ConfigSystemModel';
-import { StatsCorvexBondClub } from '../../models/_sistema/StatsCorvexBondClub';
-import { SystemModel } from '../../models/_sistema/SystemModel';
-import { PlayerModel } from '../../models/player/PlayerModel';
-import type { AppNavigator } from '../../navigation/AppNavigator';
-import { Platform } from '../../platform/Platform';
-import { FirebaseClubService } from '../../services/realtime/FirebaseClubService';
-import { SystemStore } from '../../stores/add_system/SystemStore';
-import { BondClubStore } from '../../stores/bond_club/BondClubStore';
-import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
-import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
-import { ClubStore } from '../../stores/screen_club/ClubStore';
-import { ControllerScreenClubStore } from '../../stores/screen_club/controller_screens/ControllerScreenClubStore';
-import { PaymentStore } from '../../stores/tournament/PaymentStore';
-import { FakeRealtimeDatabase } from '../../testing/FakeRealtimeDatabase';
-import { showRoutes } from '../../testing/framedPages';
+import { inject } from '@/helpers/ServiceLocator';
+import { ConfigSystemModel } from '@/models/_sistema/ConfigSystemModel';
+import { StatsCorvexBondClub } from '@/models/_sistema/StatsCorvexBondClub';
+import { SystemModel } from '@/models/_sistema/SystemModel';
+import { PlayerModel } from '@/models/player/PlayerModel';
+import type { AppNavigator } from '@/navigation/AppNavigator';
+import { Platform } from '@/platform/Platform';
+import { FirebaseClubService } from '@/services/realtime/FirebaseClubService';
+import { SystemStore } from '@/stores/add_system/SystemStore';
+import { BondClubStore } from '@/stores/bond_club/BondClubStore';
+import { ConfigSystemStore } from '@/stores/config_system/ConfigSystemStore';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { ClubStore } from '@/stores/screen_club/ClubStore';
+import { ControllerScreenClubStore } from '@/stores/screen_club/controller_screens/ControllerScreenClubStore';
+import { PaymentStore } from '@/stores/tournament/PaymentStore';
+import { FakeRealtimeDatabase } from '@/testing/FakeRealtimeDatabase';
+import { showRoutes } from '@/testing/framedPages';
 import { ScreenClub } from './ScreenClub';
 
 const player = (celPaisId = '1') => new PlayerModel(101, 'A1B2C3D4', undefined, null, { corvexStatus: true, celPaisId });
@@ -36,7 +36,7 @@ beforeEach(async () => {
 afterEach(() => Platform.reset());
 
 describe('ScreenClub', () => {
-  it('opened without the club record, shows each tab\'s empty notice', () => {
+  it("opened without the club record, shows each tab's empty notice", () => {
     inject(ClubStore).club = null;
     act(() => void nav.push('/screenClub'));
     for (const [tab, notice] of [
@@ -76,7 +76,13 @@ describe('ScreenClub', () => {
   });
 
   it.each([
-    ['shows the bond country\'s validated player an unfinished bond', '118', true, StatsCorvexBondClub.NotRegistered, 'Seu Corvex não está cadastrado no clube/evento'],
+    [
+      "shows the bond country's validated player an unfinished bond",
+      '118',
+      true,
+      StatsCorvexBondClub.NotRegistered,
+      'Seu Corvex não está cadastrado no clube/evento',
+    ],
     ['shows a request that waits', '118', true, StatsCorvexBondClub.Loading, 'Aguardando o cadastro do seu Corvex no clube/evento'],
     ['shows nothing once registered', '118', true, StatsCorvexBondClub.IsRegistered, null],
     ['shows nothing to a player not validated', '118', false, StatsCorvexBondClub.NotRegistered, null],

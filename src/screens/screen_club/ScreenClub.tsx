@@ -1,30 +1,30 @@
 import { faAward, faCartShopping, faTrophy, faUserCheck } from '@fortawesome/free-solid-svg-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import { ItemsTabs } from '../../models/_general/ItemsTabs';
-import { StatsCorvexBondClub } from '../../models/_sistema/StatsCorvexBondClub';
-import type { PlayerModel } from '../../models/player/PlayerModel';
-import { useNavigator, useStackEntry } from '../../navigation/NavigatorView';
-import { SystemStore } from '../../stores/add_system/SystemStore';
-import { BondClubStore } from '../../stores/bond_club/BondClubStore';
-import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
-import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
-import { ClubStore } from '../../stores/screen_club/ClubStore';
-import { ClubTournamentsController } from '../../stores/screen_club/ClubTournamentsController';
-import { ControllerScreenClubStore } from '../../stores/screen_club/controller_screens/ControllerScreenClubStore';
-import { PaymentStore } from '../../stores/tournament/PaymentStore';
-import { BannerBondCorvexStatsWidget } from '../../widgets/banner/BannerBondCorvexStatsWidget';
-import { BottomTabBar } from '../../widgets/BottomTabBar';
-import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
-import { tabShown } from '../tabShown';
-import { ClubHeader } from './ClubHeader';
-import { ClubTab, clubTabsFor } from './clubTabs';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { ItemsTabs } from '@/models/_general/ItemsTabs';
+import { StatsCorvexBondClub } from '@/models/_sistema/StatsCorvexBondClub';
+import type { PlayerModel } from '@/models/player/PlayerModel';
+import { useNavigator, useStackEntry } from '@/navigation/NavigatorView';
+import { tabShown } from '@/screens/tabShown';
+import { SystemStore } from '@/stores/add_system/SystemStore';
+import { BondClubStore } from '@/stores/bond_club/BondClubStore';
+import { ConfigSystemStore } from '@/stores/config_system/ConfigSystemStore';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { ClubStore } from '@/stores/screen_club/ClubStore';
+import { ClubTournamentsController } from '@/stores/screen_club/ClubTournamentsController';
+import { ControllerScreenClubStore } from '@/stores/screen_club/controller_screens/ControllerScreenClubStore';
+import { PaymentStore } from '@/stores/tournament/PaymentStore';
+import { BannerBondCorvexStatsWidget } from '@/widgets/banner/BannerBondCorvexStatsWidget';
+import { BottomTabBar } from '@/widgets/BottomTabBar';
+import { EdgeInsets, ScaffoldDefault } from '@/widgets/ScaffoldDefault';
 import { ExtractPage } from './club_tabs/ExtractPage';
 import { RankingPage } from './club_tabs/RankingPage';
 import { TornamentPage } from './club_tabs/TornamentPage';
 import { TournamentsParticipation } from './club_tabs/TournamentsParticipation';
+import { ClubHeader } from './ClubHeader';
+import { ClubTab, clubTabsFor } from './clubTabs';
 import styles from './ScreenClub.module.css';
 
 /** The phone country whose players are taken to the bond by themselves. */
@@ -59,11 +59,7 @@ const BondBanner = observer(function BondBanner() {
   const status = inject(ConfigSystemStore).config?.statsCorvexBondClub ?? StatsCorvexBondClub.NotRegistered;
   if (status === StatsCorvexBondClub.IsRegistered || !player.corvexStatus) return null;
   return (
-    <BannerBondCorvexStatsWidget
-      statsCorvexBondClub={status}
-      show={player.celPaisId === BOND_COUNTRY}
-      onTap={() => void inject(BondClubStore).openScreen()}
-    />
+    <BannerBondCorvexStatsWidget statsCorvexBondClub={status} show={player.celPaisId === BOND_COUNTRY} onTap={() => void inject(BondClubStore).openScreen()} />
   );
 });
 

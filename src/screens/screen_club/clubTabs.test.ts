@@ -1,6 +1,6 @@
-import { RegionalizationConfigModel } from '../../models/_general/RegionalizationConfigModel';
-import { RepresentativeModel } from '../../models/representative/RepresentativeModel';
-import { RepresentativePlayerModel } from '../../models/representative/RepresentativePlayerModel';
+import { RegionalizationConfigModel } from '@/models/_general/RegionalizationConfigModel';
+import { RepresentativeModel } from '@/models/representative/RepresentativeModel';
+import { RepresentativePlayerModel } from '@/models/representative/RepresentativePlayerModel';
 import { ClubTab, clubTabsFor } from './clubTabs';
 
 const representative = new RepresentativeModel('', '', new RepresentativePlayerModel(), new RegionalizationConfigModel());
@@ -12,7 +12,7 @@ const kinds = {
 };
 type Kind = keyof typeof kinds;
 
-describe('the club screen\'s tabs by the player at the opening', () => {
+describe("the club screen's tabs by the player at the opening", () => {
   const { tournaments, participations, account, rankings } = ClubTab;
   it.each<[Kind, ClubTab[]]>([
     ['validated player', [tournaments, participations, account, rankings]],
@@ -22,5 +22,4 @@ describe('the club screen\'s tabs by the player at the opening', () => {
   ])('a %s', (kind, tabs) => {
     expect(clubTabsFor(kinds[kind])).toEqual(tabs);
   });
-
 });

@@ -1,26 +1,26 @@
-import type { TestNavigator } from '../../testing/appHarness';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { inject } from '../../helpers/ServiceLocator';
-import { ConfigSystemModel } from '../../models/_sistema/ConfigSystemModel';
-import { StatsCorvexBondClub } from '../../models/_sistema/StatsCorvexBondClub';
-import { SystemModel } from '../../models/_sistema/SystemModel';
-import { HistoryModel } from '../../models/clube_stage/HistoryModel';
-import { StageModel } from '../../models/clube_stage/StageModel';
-import { MyPurchasesModel } from '../../models/payment/MyPurchasesModel';
-import { PlayerModel } from '../../models/player/PlayerModel';
-import { TournamentModel } from '../../models/tournament/TournamentModel';
-import { Platform } from '../../platform/Platform';
-import { FirebaseClubService } from '../../services/realtime/FirebaseClubService';
-import { SystemStore } from '../../stores/add_system/SystemStore';
-import { CalendarStore } from '../../stores/calendar/CalendarStore';
-import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
-import { HighlightStore } from '../../stores/highlight/HighlightStore';
-import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
-import { ControllerScreenStageStore } from '../../stores/screen_stage/controller_screens/ControllerScreenStageStore';
-import { StageStore } from '../../stores/screen_stage/StageStore';
-import { PaymentStore } from '../../stores/tournament/PaymentStore';
-import { FakeRealtimeDatabase } from '../../testing/FakeRealtimeDatabase';
-import { showRoutes } from '../../testing/framedPages';
+import { inject } from '@/helpers/ServiceLocator';
+import { ConfigSystemModel } from '@/models/_sistema/ConfigSystemModel';
+import { StatsCorvexBondClub } from '@/models/_sistema/StatsCorvexBondClub';
+import { SystemModel } from '@/models/_sistema/SystemModel';
+import { HistoryModel } from '@/models/clube_stage/HistoryModel';
+import { StageModel } from '@/models/clube_stage/StageModel';
+import { MyPurchasesModel } from '@/models/payment/MyPurchasesModel';
+import { PlayerModel } from '@/models/player/PlayerModel';
+import { TournamentModel } from '@/models/tournament/TournamentModel';
+import { Platform } from '@/platform/Platform';
+import { FirebaseClubService } from '@/services/realtime/FirebaseClubService';
+import { SystemStore } from '@/stores/add_system/SystemStore';
+import { CalendarStore } from '@/stores/calendar/CalendarStore';
+import { ConfigSystemStore } from '@/stores/config_system/ConfigSystemStore';
+import { HighlightStore } from '@/stores/highlight/HighlightStore';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { ControllerScreenStageStore } from '@/stores/screen_stage/controller_screens/ControllerScreenStageStore';
+import { StageStore } from '@/stores/screen_stage/StageStore';
+import { PaymentStore } from '@/stores/tournament/PaymentStore';
+import type { TestNavigator } from '@/testing/appHarness';
+import { FakeRealtimeDatabase } from '@/testing/FakeRealtimeDatabase';
+import { showRoutes } from '@/testing/framedPages';
 import { ScreenStage } from './ScreenStage';
 
 const validated = new PlayerModel(101, 'A1B2C3D4', undefined, null, { corvexStatus: true });
@@ -72,7 +72,11 @@ describe('ScreenStage', () => {
     inject(PlayerGlobalStore).player = notValidated;
     tabs().setPageActual(4);
     act(() => void nav.push('/screenStage', false));
-    expect(tabBar().getAllByRole('tab').map((t) => t.textContent)).toEqual(['Torneios', 'Rankings']);
+    expect(
+      tabBar()
+        .getAllByRole('tab')
+        .map((t) => t.textContent),
+    ).toEqual(['Torneios', 'Rankings']);
     expect(tabBar().getByRole('tab', { selected: true }).textContent).toBe('Torneios');
     expect(screen.getByTestId('stage-tab-tournaments')).toBeTruthy();
   });

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { inject } from '../../helpers/ServiceLocator';
-import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
-import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
-import { ClubAccess, clubAccessOf, ClubAccessNotice } from '../../widgets/ClubAccessNotice';
+import { inject } from '@/helpers/ServiceLocator';
+import { ConfigSystemStore } from '@/stores/config_system/ConfigSystemStore';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { ClubAccess, ClubAccessNotice, clubAccessOf } from '@/widgets/ClubAccessNotice';
 
 /**
  * The player's own tabs of a stage: their content for a validated player

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { RouteNames } from '../../helpers/RouteNames';
-import { inject } from '../../helpers/ServiceLocator';
-import { appNavigator } from '../../navigation/AppNavigator';
-import { SystemStore } from '../../stores/add_system/SystemStore';
-import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
-import { StageStore } from '../../stores/screen_stage/StageStore';
-import { HeaderClub } from '../../widgets/HeaderClub';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { SystemStore } from '@/stores/add_system/SystemStore';
+import { ConfigSystemStore } from '@/stores/config_system/ConfigSystemStore';
+import { StageStore } from '@/stores/screen_stage/StageStore';
+import { HeaderClub } from '@/widgets/HeaderClub';
 import { CHOICE_OF_STAGES } from './stageBack';
 import { stageTabTitle } from './stageTabTitle';
 

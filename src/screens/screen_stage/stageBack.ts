@@ -1,6 +1,6 @@
-import { RouteNames } from '../../helpers/RouteNames';
-import { LaterRows } from '../../LaterRows';
-import { appNavigator } from '../../navigation/AppNavigator';
+import { RouteNames } from '@/helpers/RouteNames';
+import { LaterRows } from '@/LaterRows';
+import { appNavigator } from '@/navigation/AppNavigator';
 
 /** A club with this many open stages or more lets the player choose again. */
 export const CHOICE_OF_STAGES = 2;
@@ -14,14 +14,14 @@ export const CHOICE_OF_STAGES = 2;
  */
 export async function stageBack(): Promise<boolean> {
   const navigator = appNavigator();
-  const highlights = (await LaterRows.HighlightStore.get());
+  const highlights = await LaterRows.HighlightStore.get();
   if (highlights.openedFromHighlight) {
     highlights.openedFromHighlight = false;
     (await LaterRows.SystemStore.get()).disposer();
     void navigator.pushAndRemoveUntil(RouteNames.mainMenuSelector, undefined, 'all');
     return false;
   }
-  const calendar = (await LaterRows.CalendarStore.get());
+  const calendar = await LaterRows.CalendarStore.get();
   if (calendar.openedFromCalendar) {
     calendar.openedFromCalendar = false;
     return true;

@@ -1,6 +1,6 @@
-import { inject } from '../../helpers/ServiceLocator';
-import { ControllerScreenStageStore } from '../../stores/screen_stage/controller_screens/ControllerScreenStageStore';
-import { tabShown } from '../tabShown';
+import { inject } from '@/helpers/ServiceLocator';
+import { tabShown } from '@/screens/tabShown';
+import { ControllerScreenStageStore } from '@/stores/screen_stage/controller_screens/ControllerScreenStageStore';
 
 /** The title of the stage screen's tab shown, for its header. */
 export function stageTabTitle(): string {

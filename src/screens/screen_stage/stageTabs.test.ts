@@ -1,6 +1,6 @@
-import { RegionalizationConfigModel } from '../../models/_general/RegionalizationConfigModel';
-import { RepresentativeModel } from '../../models/representative/RepresentativeModel';
-import { RepresentativePlayerModel } from '../../models/representative/RepresentativePlayerModel';
+import { RegionalizationConfigModel } from '@/models/_general/RegionalizationConfigModel';
+import { RepresentativeModel } from '@/models/representative/RepresentativeModel';
+import { RepresentativePlayerModel } from '@/models/representative/RepresentativePlayerModel';
 import { StageTab, stageTabsFor } from './stageTabs';
 
 const representative = new RepresentativeModel('', '', new RepresentativePlayerModel(), new RegionalizationConfigModel());
@@ -12,7 +12,7 @@ const kinds = {
 };
 type Kind = keyof typeof kinds;
 
-describe('the stage screen\'s tabs by the player at the opening', () => {
+describe("the stage screen's tabs by the player at the opening", () => {
   it.each<[Kind, StageTab[]]>([
     ['validated player', [StageTab.tournaments, StageTab.purchases, StageTab.tickets, StageTab.history, StageTab.rankings]],
     ['validated representative', [StageTab.tournaments, StageTab.purchases, StageTab.tickets, StageTab.rankings]],

@@ -1,4 +1,4 @@
-import type { PlayerModel } from '../../models/player/PlayerModel';
+import type { PlayerModel } from '@/models/player/PlayerModel';
 
 /** The tabs the stage screen can have, in their order. */
 export enum StageTab {

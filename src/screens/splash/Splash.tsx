@@ -1,16 +1,16 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { AnimatedLoadingGlobal } from '../../helpers/AnimatedLoadingGlobal';
-import { inject } from '../../helpers/ServiceLocator';
-import { useRouteArguments } from '../../navigation/NavigatorView';
-import { DeviceInfoService } from '../../services/device_info/DeviceInfoService';
-import { SplashStart } from '../../stores/splash/SplashStart';
-import { SplashStore } from '../../stores/splash/SplashStore';
-import { LogoCorvex } from '../../widgets/LogoCorvex';
-import { TypeLogo } from '../../widgets/TypeLogo';
-import makerLogo from '../../assets/imgs/logo_lumetric.svg';
-import { versionLine } from './versionLine';
-import { RouteNames } from '../../helpers/RouteNames';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import makerLogo from '@/assets/imgs/logo_lumetric.svg';
+import { AnimatedLoadingGlobal } from '@/helpers/AnimatedLoadingGlobal';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { useRouteArguments } from '@/navigation/NavigatorView';
+import { DeviceInfoService } from '@/services/device_info/DeviceInfoService';
+import { SplashStart } from '@/stores/splash/SplashStart';
+import { SplashStore } from '@/stores/splash/SplashStore';
+import { LogoCorvex } from '@/widgets/LogoCorvex';
+import { TypeLogo } from '@/widgets/TypeLogo';
 import styles from './Splash.module.css';
+import { versionLine } from './versionLine';
 
 /**
  * A layer across the page whose child sits at `y` of the free height, from

@@ -1,20 +1,20 @@
-import type { TestNavigator } from '../../testing/appHarness';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { RouteNames } from '../../helpers/RouteNames';
-import { inject } from '../../helpers/ServiceLocator';
-import { PlayerModel } from '../../models/player/PlayerModel';
-import { TicketModel } from '../../models/tournament/TicketModel';
-import { Platform } from '../../platform/Platform';
-import { SandboxQrScanner } from '../../platform/SandboxQrScanner';
-import { ListenFirebaseNodeStore } from '../../stores/listen_firebase/ListenFirebaseNodeStore';
-import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
-import { PaymentStore } from '../../stores/tournament/PaymentStore';
-import { TournamentStore } from '../../stores/tournament/TournamentStore';
-import { showRoutes } from '../../testing/framedPages';
-import { openClub } from '../../testing/openClubHarness';
-import { sandboxPerFile } from '../../testing/sandboxHarness';
-import { bodyOf, signInAs } from '../../testing/signInHarness';
-import { QrCodeScreen } from '../qr_code/QrCodeScreen';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { PlayerModel } from '@/models/player/PlayerModel';
+import { TicketModel } from '@/models/tournament/TicketModel';
+import { Platform } from '@/platform/Platform';
+import { SandboxQrScanner } from '@/platform/SandboxQrScanner';
+import { QrCodeScreen } from '@/screens/qr_code/QrCodeScreen';
+import { ListenFirebaseNodeStore } from '@/stores/listen_firebase/ListenFirebaseNodeStore';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { PaymentStore } from '@/stores/tournament/PaymentStore';
+import { TournamentStore } from '@/stores/tournament/TournamentStore';
+import type { TestNavigator } from '@/testing/appHarness';
+import { showRoutes } from '@/testing/framedPages';
+import { openClub } from '@/testing/openClubHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { bodyOf, signInAs } from '@/testing/signInHarness';
 import { Tickets } from './Tickets';
 
 const server = sandboxPerFile();
@@ -58,14 +58,26 @@ const text = (id: string) => screen.queryByTestId(id)?.textContent ?? null;
 
 describe('Tickets', () => {
   it.each([
-    ['an open ticket with a seat', {}, { state: 'TICKET EMITIDO', usedBand: false, camera: true, seat: 'MESA4POSIÇÃO7', alternate: null, items: 1, usedAt: null }],
+    [
+      'an open ticket with a seat',
+      {},
+      { state: 'TICKET EMITIDO', usedBand: false, camera: true, seat: 'MESA4POSIÇÃO7', alternate: null, items: 1, usedAt: null },
+    ],
     [
       'a used ticket',
       { utilizado: '1', data_utilizado: '20/07/2026 21:00' },
       { state: 'TICKET UTILIZADO', usedBand: true, camera: false, seat: 'MESA4POSIÇÃO7', alternate: null, items: 1, usedAt: 'Utilização: 20/07/2026 21:00' },
     ],
-    ['an alternate', { alternate: '1', alternate_numero: 3 }, { state: 'TICKET EMITIDO', usedBand: false, camera: true, seat: null, alternate: 'ALTERNATE Nº 3', items: 1, usedAt: null }],
-    ['a seat "0" without items', { lugar: '0', itens: [] }, { state: 'TICKET EMITIDO', usedBand: false, camera: true, seat: null, alternate: null, items: 0, usedAt: null }],
+    [
+      'an alternate',
+      { alternate: '1', alternate_numero: 3 },
+      { state: 'TICKET EMITIDO', usedBand: false, camera: true, seat: null, alternate: 'ALTERNATE Nº 3', items: 1, usedAt: null },
+    ],
+    [
+      'a seat "0" without items',
+      { lugar: '0', itens: [] },
+      { state: 'TICKET EMITIDO', usedBand: false, camera: true, seat: null, alternate: null, items: 0, usedAt: null },
+    ],
   ])('shows %s', (_case, fields, expected) => {
     showTicket(fields);
     expect({
@@ -124,7 +136,7 @@ describe('Tickets', () => {
     expect(screen.queryByRole('button', { name: 'Ler QR-Code' })).toBeNull();
   });
 
-  it("refetches a stage ticket by its own tournament, not the open one", async () => {
+  it('refetches a stage ticket by its own tournament, not the open one', async () => {
     openClub(1, 3);
     await act(async () => {
       store().tournament = null;

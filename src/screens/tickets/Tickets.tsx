@@ -1,25 +1,25 @@
 import { faCamera } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
-import { ButtonPlain } from '../../widgets/ButtonPlain';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
-import placeholder from '../../assets/imgs/back_foto_doc.svg';
-import { FunctionsHelper } from '../../helpers/FunctionsHelper';
-import { httpAddress } from '../../helpers/httpAddress';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import { TypeNumberFormat } from '../../helpers/TypeNumberFormat';
-import type { PlayerModel } from '../../models/player/PlayerModel';
-import type { TicketModel } from '../../models/tournament/TicketModel';
-import { appNavigator } from '../../navigation/AppNavigator';
-import { SystemStore } from '../../stores/add_system/SystemStore';
-import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
-import { QrCodeStore } from '../../stores/qr_code/QrCodeStore';
-import { TournamentStore } from '../../stores/tournament/TournamentStore';
-import { ColorsTheme } from '../../theme/tokens';
-import { DottedLineCustom } from '../../widgets/DottedLineCustom';
-import { QrCodeImage } from '../../widgets/QrCodeImage';
-import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
+import { type ReactNode, useState } from 'react';
+import placeholder from '@/assets/imgs/back_foto_doc.svg';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { httpAddress } from '@/helpers/httpAddress';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { TypeNumberFormat } from '@/helpers/TypeNumberFormat';
+import type { PlayerModel } from '@/models/player/PlayerModel';
+import type { TicketModel } from '@/models/tournament/TicketModel';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { SystemStore } from '@/stores/add_system/SystemStore';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { QrCodeStore } from '@/stores/qr_code/QrCodeStore';
+import { TournamentStore } from '@/stores/tournament/TournamentStore';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonPlain } from '@/widgets/ButtonPlain';
+import { DottedLineCustom } from '@/widgets/DottedLineCustom';
+import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
+import { QrCodeImage } from '@/widgets/QrCodeImage';
+import { EdgeInsets, ScaffoldDefault } from '@/widgets/ScaffoldDefault';
 import { checkInTicket } from './checkInTicket';
 import styles from './Tickets.module.css';
 
@@ -36,10 +36,7 @@ function Divider() {
 
 function Band({ text, color, testId }: { text: string; color: string; testId: string }) {
   return (
-    <div
-      data-testid={testId}
-      className={styles.band} style={{ backgroundColor: color }}
-    >
+    <div data-testid={testId} className={styles.band} style={{ backgroundColor: color }}>
       {text}
     </div>
   );
@@ -48,14 +45,11 @@ function Band({ text, color, testId }: { text: string; color: string; testId: st
 /** A dark box with an optional small grey title over its value. */
 function ValueCard({ title, value, fontSize, testId }: { title?: string; value: ReactNode; fontSize?: number; testId?: string }) {
   return (
-    <div
-      data-testid={testId}
-      className={styles.valueCard}
-    >
-      {title !== undefined && (
-        <div className={styles.valueTitle}>{title}</div>
-      )}
-      <div className={styles.value} style={fontSize ? { fontSize, lineHeight: 1.1 } : undefined}>{value}</div>
+    <div data-testid={testId} className={styles.valueCard}>
+      {title !== undefined && <div className={styles.valueTitle}>{title}</div>}
+      <div className={styles.value} style={fontSize ? { fontSize, lineHeight: 1.1 } : undefined}>
+        {value}
+      </div>
     </div>
   );
 }
@@ -65,9 +59,7 @@ function ClubLogo() {
   const [failed, setFailed] = useState(false);
   return (
     <div data-testid="ticket-logo" className={styles.logo}>
-      {address && !failed && (
-        <img src={address} alt="" onError={() => setFailed(true)} className={styles.logoImage} />
-      )}
+      {address && !failed && <img src={address} alt="" onError={() => setFailed(true)} className={styles.logoImage} />}
     </div>
   );
 }
@@ -79,13 +71,7 @@ function PlayerPhoto({ photo }: { photo: string }) {
   const source = address === null || failedAddress === address ? placeholder : address;
   return (
     <div className={styles.photo}>
-      <img
-        data-testid="ticket-photo"
-        src={source}
-        alt=""
-        onError={() => setFailedAddress(address)}
-        className={styles.photoImage}
-      />
+      <img data-testid="ticket-photo" src={source} alt="" onError={() => setFailedAddress(address)} className={styles.photoImage} />
     </div>
   );
 }
@@ -164,22 +150,14 @@ export const Tickets = observer(function Tickets() {
               <div data-testid="ticket-qr" className={styles.qr}>
                 <QrCodeImage value={ticket.hashQrCode} style={{ display: 'block', width: '100%', height: 'auto' }} />
                 {!used && (
-                  <ButtonPlain
-                    aria-label={Translate.get('Ler QR-Code')}
-                    onClick={scan}
-                    className={styles.scanButton}
-                  >
+                  <ButtonPlain aria-label={Translate.get('Ler QR-Code')} onClick={scan} className={styles.scanButton}>
                     <FontAwesomeIcon icon={faCamera} className={styles.scanIcon} />
                   </ButtonPlain>
                 )}
               </div>
               <Divider />
               {ticket.itens.map((item, index) => (
-                <div
-                  key={index}
-                  data-testid="ticket-item"
-                  className={styles.itemRow}
-                >
+                <div key={index} data-testid="ticket-item" className={styles.itemRow}>
                   <span className={styles.itemName}>{item.itemName}</span>
                   <span className={styles.itemValues}>
                     <span>{`${Translate.get('Valor')}: ${money(numberOf(item.itemValue))}`}</span>

@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
-import { inject } from '../../helpers/ServiceLocator';
-import { read } from '../../models/_general/JsonReader';
-import { ClubCheckInError } from '../../stores/screen_club/ClubStoreBase';
-import { ClubStore } from '../../stores/screen_club/ClubStore';
-import { TournamentStore } from '../../stores/tournament/TournamentStore';
+import { inject } from '@/helpers/ServiceLocator';
+import { read } from '@/models/_general/JsonReader';
+import { ClubStore } from '@/stores/screen_club/ClubStore';
+import { ClubCheckInError } from '@/stores/screen_club/ClubStoreBase';
+import { TournamentStore } from '@/stores/tournament/TournamentStore';
 
 /**
  * Presents the shown ticket at the club whose code was scanned. When the

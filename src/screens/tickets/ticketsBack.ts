@@ -1,7 +1,7 @@
-import { RouteNames } from '../../helpers/RouteNames';
-import { LaterRows } from '../../LaterRows';
-import { isJsonMap } from '../../models/_general/JsonReader';
-import { appNavigator } from '../../navigation/AppNavigator';
+import { RouteNames } from '@/helpers/RouteNames';
+import { LaterRows } from '@/LaterRows';
+import { isJsonMap } from '@/models/_general/JsonReader';
+import { appNavigator } from '@/navigation/AppNavigator';
 
 /**
  * The back key of "/tickets", its route's, given the route's arguments.
@@ -12,7 +12,7 @@ import { appNavigator } from '../../navigation/AppNavigator';
  */
 export async function ticketsBack(args: unknown): Promise<boolean> {
   const openedForClub = isJsonMap(args) && args['isClub'] === true;
-  const pushed = (await LaterRows.ListenFirebaseNodeStore.get());
+  const pushed = await LaterRows.ListenFirebaseNodeStore.get();
   const fromPush = pushed.openedFromPush;
   pushed.openedFromPush = false;
   if (!fromPush || openedForClub) return true;

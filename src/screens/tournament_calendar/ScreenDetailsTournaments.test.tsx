@@ -1,13 +1,13 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import { CalendarTournamentsModel } from '../../models/calendar/CalendarTournamentsModel';
-import { HighlightModel } from '../../models/clube_stage/HighlightModel';
-import { PlayerModel } from '../../models/player/PlayerModel';
-import { NavigatorView } from '../../navigation/NavigatorView';
-import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
-import { freshApp } from '../../testing/appHarness';
-import { createRoutes } from '../../helpers/AppRoutes';
+import { createRoutes } from '@/helpers/AppRoutes';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { CalendarTournamentsModel } from '@/models/calendar/CalendarTournamentsModel';
+import { HighlightModel } from '@/models/clube_stage/HighlightModel';
+import { PlayerModel } from '@/models/player/PlayerModel';
+import { NavigatorView } from '@/navigation/NavigatorView';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { freshApp } from '@/testing/appHarness';
 import { ScreenDetailsTournaments } from './ScreenDetailsTournaments';
 
 const entry = (fields: Record<string, string>) =>

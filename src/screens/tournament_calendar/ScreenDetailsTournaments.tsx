@@ -1,19 +1,19 @@
 import { faCalendarXmark } from '@fortawesome/free-solid-svg-icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import type { CalendarTournamentsModel } from '../../models/calendar/CalendarTournamentsModel';
-import { CalendarStore } from '../../stores/calendar/CalendarStore';
-import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
-import { AlertEmptyAndNoExist } from '../../widgets/AlertEmptyAndNoExist';
-import { CardTournamentSchedulerSimpleText } from '../../widgets/cards/CardTournamentSchedulerSimpleText';
-import { CardTournamentSchedulerSpotlight } from '../../widgets/cards/CardTournamentSchedulerSpotlight';
-import { DottedLineCustom } from '../../widgets/DottedLineCustom';
-import { TypeMessage } from '../../widgets/TypeMessage';
-import { VirtualRows } from '../../widgets/VirtualRows';
-import { CarouselMain } from '../highlights/CarouselMain';
-import { mainMenuTitles } from '../main_menu/mainMenuTitles';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import type { CalendarTournamentsModel } from '@/models/calendar/CalendarTournamentsModel';
+import { CarouselMain } from '@/screens/highlights/CarouselMain';
+import { mainMenuTitles } from '@/screens/main_menu/mainMenuTitles';
+import { CalendarStore } from '@/stores/calendar/CalendarStore';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { AlertEmptyAndNoExist } from '@/widgets/AlertEmptyAndNoExist';
+import { CardTournamentSchedulerSimpleText } from '@/widgets/cards/CardTournamentSchedulerSimpleText';
+import { CardTournamentSchedulerSpotlight } from '@/widgets/cards/CardTournamentSchedulerSpotlight';
+import { DottedLineCustom } from '@/widgets/DottedLineCustom';
+import { TypeMessage } from '@/widgets/TypeMessage';
+import { VirtualRows } from '@/widgets/VirtualRows';
 import { getSeparatorDate } from './getSeparatorDate';
 import styles from './ScreenDetailsTournaments.module.css';
 
@@ -48,11 +48,7 @@ export const ScreenDetailsTournaments = observer(function ScreenDetailsTournamen
       <DottedLineCustom axis="horizontal" length={1000} />
       <div className={styles.list}>
         {calendar.length === 0 ? (
-          <AlertEmptyAndNoExist
-            message={`${Translate.get('Agenda de torneios vazia')}.`}
-            icon={faCalendarXmark}
-            typeMessage={TypeMessage.listEmpty}
-          />
+          <AlertEmptyAndNoExist message={`${Translate.get('Agenda de torneios vazia')}.`} icon={faCalendarXmark} typeMessage={TypeMessage.listEmpty} />
         ) : (
           // Entries have no id of their own; the list is replaced whole at each sign-in.
           <VirtualRows rows={calendar} rowKey={(_, index) => index} renderRow={card} gap={10} rowHeight={80} />

@@ -1,4 +1,4 @@
-import type { CalendarTournamentsModel } from '../../models/calendar/CalendarTournamentsModel';
+import type { CalendarTournamentsModel } from '@/models/calendar/CalendarTournamentsModel';
 
 /**
  * The date header of the card at `index`: its date when it opens the list or

@@ -1,12 +1,12 @@
 import { runInAction } from 'mobx';
-import { RouteNames } from '../../helpers/RouteNames';
-import { Translate } from '../../helpers/Translate';
-import { read, tryRead } from '../../models/_general/JsonReader';
-import { TicketModel } from '../../models/tournament/TicketModel';
-import { appNavigator } from '../../navigation/AppNavigator';
-import type { ControllerScreenTournamentClub } from '../../stores/tournament/controller_screens/ControllerScreenTournamentClub';
-import type { TournamentStore } from '../../stores/tournament/TournamentStore';
-import { Dialogs, type CloseDialog } from '../../widgets/Dialogs';
+import { RouteNames } from '@/helpers/RouteNames';
+import { Translate } from '@/helpers/Translate';
+import { read, tryRead } from '@/models/_general/JsonReader';
+import { TicketModel } from '@/models/tournament/TicketModel';
+import { appNavigator } from '@/navigation/AppNavigator';
+import type { ControllerScreenTournamentClub } from '@/stores/tournament/controller_screens/ControllerScreenTournamentClub';
+import type { TournamentStore } from '@/stores/tournament/TournamentStore';
+import { type CloseDialog, Dialogs } from '@/widgets/Dialogs';
 import styles from './IssueTicketsDialog.module.css';
 
 async function knowMore(tournamentStore: TournamentStore): Promise<void> {
@@ -33,16 +33,10 @@ export function showIssueTicketsDialog(tournamentStore: TournamentStore, control
     content: (
       <div>
         <p className={styles.text}>
-          {Translate.get(
-            'Ao confirmar, você está concordando que conhece as regras estabelecidas pelo clube/evento, para a utilização deste Ticket',
-          )}
+          {Translate.get('Ao confirmar, você está concordando que conhece as regras estabelecidas pelo clube/evento, para a utilização deste Ticket')}
         </p>
         <div className={styles.box} />
-        <button
-          type="button"
-          onClick={() => void knowMore(tournamentStore)}
-          className={styles.text2}
-        >
+        <button type="button" onClick={() => void knowMore(tournamentStore)} className={styles.text2}>
           {Translate.get('Saiba mais')}
         </button>
       </div>

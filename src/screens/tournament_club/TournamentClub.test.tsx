@@ -1,21 +1,21 @@
-import type { TestNavigator } from '../../testing/appHarness';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { RouteNames } from '../../helpers/RouteNames';
-import { inject } from '../../helpers/ServiceLocator';
-import { StatsCorvexBondClub } from '../../models/_sistema/StatsCorvexBondClub';
-import { CalendarStore } from '../../stores/calendar/CalendarStore';
-import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
-import { HighlightStore } from '../../stores/highlight/HighlightStore';
-import { ListenFirebaseNodeStore } from '../../stores/listen_firebase/ListenFirebaseNodeStore';
-import { ControllerScreenTournamentClub } from '../../stores/tournament/controller_screens/ControllerScreenTournamentClub';
-import { PaymentStore } from '../../stores/tournament/PaymentStore';
-import { TournamentStore } from '../../stores/tournament/TournamentStore';
-import { showRoutes } from '../../testing/framedPages';
-import { openClubLive, realtimePerFile, realtimeSettled } from '../../testing/openClubHarness';
-import { sandboxPerFile } from '../../testing/sandboxHarness';
-import { signInAs } from '../../testing/signInHarness';
-import type { TrackedRealtime } from '../../testing/TrackedRealtime';
-import { KnowMore } from '../know_more/KnowMore';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { StatsCorvexBondClub } from '@/models/_sistema/StatsCorvexBondClub';
+import { KnowMore } from '@/screens/know_more/KnowMore';
+import { CalendarStore } from '@/stores/calendar/CalendarStore';
+import { ConfigSystemStore } from '@/stores/config_system/ConfigSystemStore';
+import { HighlightStore } from '@/stores/highlight/HighlightStore';
+import { ListenFirebaseNodeStore } from '@/stores/listen_firebase/ListenFirebaseNodeStore';
+import { ControllerScreenTournamentClub } from '@/stores/tournament/controller_screens/ControllerScreenTournamentClub';
+import { PaymentStore } from '@/stores/tournament/PaymentStore';
+import { TournamentStore } from '@/stores/tournament/TournamentStore';
+import type { TestNavigator } from '@/testing/appHarness';
+import { showRoutes } from '@/testing/framedPages';
+import { openClubLive, realtimePerFile, realtimeSettled } from '@/testing/openClubHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { signInAs } from '@/testing/signInHarness';
+import type { TrackedRealtime } from '@/testing/TrackedRealtime';
 import { TournamentClub } from './TournamentClub';
 
 const server = sandboxPerFile();
@@ -56,20 +56,38 @@ describe('TournamentClub', () => {
     ['opened with false', 'nothing more', false, () => undefined, [3, 1, 1]],
     ['opened without argument', 'nothing more', undefined, () => undefined, [3, 1, 1]],
     ['opened with true', 'a tab tap', true, () => tapTab('Tickets'), [2, 0, 0]],
-    ['opened with true', 'a page pushed over it closing', true, () => {
-      tapTab('Tickets');
-      act(() => void nav.push(RouteNames.tickets));
-      act(() => void nav.pop());
-    }, [0, 0, 0]],
-    ['opened with true', 'a dialog over it closing', true, () => {
-      tapTab('Tickets');
-      act(() => void nav.showDialog(() => null));
-      act(() => void nav.pop());
-    }, [2, 0, 0]],
-    ['opened with false', 'a page pushed over it closing', false, () => {
-      act(() => void nav.push(RouteNames.tickets));
-      act(() => void nav.pop());
-    }, [3, 1, 1]],
+    [
+      'opened with true',
+      'a page pushed over it closing',
+      true,
+      () => {
+        tapTab('Tickets');
+        act(() => void nav.push(RouteNames.tickets));
+        act(() => void nav.pop());
+      },
+      [0, 0, 0],
+    ],
+    [
+      'opened with true',
+      'a dialog over it closing',
+      true,
+      () => {
+        tapTab('Tickets');
+        act(() => void nav.showDialog(() => null));
+        act(() => void nav.pop());
+      },
+      [2, 0, 0],
+    ],
+    [
+      'opened with false',
+      'a page pushed over it closing',
+      false,
+      () => {
+        act(() => void nav.push(RouteNames.tickets));
+        act(() => void nav.pop());
+      },
+      [3, 1, 1],
+    ],
   ])('%s, after %s, shows the tab and toggles it should', async (_opened, _after, argument, after, expected) => {
     act(() => {
       tabs().setPageActual(3);
@@ -158,7 +176,7 @@ describe('TournamentClub', () => {
     });
     const store = inject(TournamentStore);
     expect(store.tournament!.openTickets.at(-1)!.id).toBe(6001);
-    expect([store.ticketModelSelected.id, store.ticketModelSelected.hashQrCode]).toEqual([6001, "TK-6001-A1B2C3D4"]);
+    expect([store.ticketModelSelected.id, store.ticketModelSelected.hashQrCode]).toEqual([6001, 'TK-6001-A1B2C3D4']);
     expect(store.selectedItemIds).toEqual([]);
     expect(nav.isDialogOnTop).toBe(false);
   });
@@ -186,7 +204,11 @@ describe('TournamentClub for a player not validated', () => {
     act(() => void tabs().setPageActual(3));
     await open(false);
     const bar = screen.getByTestId('bottom-tab-bar');
-    expect(within(bar).getAllByRole('tab').map((t) => t.textContent)).toEqual(['Info', 'Premiação']);
+    expect(
+      within(bar)
+        .getAllByRole('tab')
+        .map((t) => t.textContent),
+    ).toEqual(['Info', 'Premiação']);
     expect(shownTitle()).toBe('Informações');
   });
 });

@@ -1,30 +1,30 @@
 import { faAward, faCartShopping, faCheck, faCircleInfo, faReceipt } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
-import { ButtonPlain } from '../../widgets/ButtonPlain';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import { ItemsTabs } from '../../models/_general/ItemsTabs';
-import { useRouteArguments } from '../../navigation/NavigatorView';
-import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
-import { ControllerScreenTournamentClub } from '../../stores/tournament/controller_screens/ControllerScreenTournamentClub';
-import { TournamentStore } from '../../stores/tournament/TournamentStore';
-import { BottomTabBar } from '../../widgets/BottomTabBar';
-import { BuyButton } from '../../widgets/buttons/BuyButton';
-import type { BuyButtonSlot } from '../../widgets/cards/BuyButtonSlot';
-import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
-import { useTournamentStreams } from '../useTournamentStreams';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { ItemsTabs } from '@/models/_general/ItemsTabs';
+import { useRouteArguments } from '@/navigation/NavigatorView';
+import { useTournamentStreams } from '@/screens/useTournamentStreams';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { ControllerScreenTournamentClub } from '@/stores/tournament/controller_screens/ControllerScreenTournamentClub';
+import { TournamentStore } from '@/stores/tournament/TournamentStore';
+import { BottomTabBar } from '@/widgets/BottomTabBar';
+import { ButtonPlain } from '@/widgets/ButtonPlain';
+import { BuyButton } from '@/widgets/buttons/BuyButton';
+import type { BuyButtonSlot } from '@/widgets/cards/BuyButtonSlot';
+import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
+import { EdgeInsets, ScaffoldDefault } from '@/widgets/ScaffoldDefault';
 import { showIssueTicketsDialog } from './IssueTicketsDialog';
 import { selectedTabOf } from './selectedTab';
 import { AwardPage } from './tournament_tabs/AwardPage';
 import { InfoPage } from './tournament_tabs/InfoPage';
 import { ShopClubPage } from './tournament_tabs/ShopClubPage';
 import { TicketsPage } from './tournament_tabs/TicketsPage';
-import { useTabReset } from './useTabReset';
-import { RouteNames } from '../../helpers/RouteNames';
 import styles from './TournamentClub.module.css';
+import { useTabReset } from './useTabReset';
 
 /** The tabs of one opening, by the player's validation at that moment. */
 function tabsFor(validated: boolean, buyButton: BuyButtonSlot | undefined): ItemsTabs[] {
@@ -48,7 +48,8 @@ const SendTicketButton = observer(function SendTicketButton({ onPressed }: { onP
     <ButtonPlain
       aria-label={Translate.get('Emitir Tickets')}
       onClick={onPressed}
-      className={styles.sendTicketButton} style={{ boxShadow: '0 3px 6px rgba(0,0,0,.4)' }}
+      className={styles.sendTicketButton}
+      style={{ boxShadow: '0 3px 6px rgba(0,0,0,.4)' }}
     >
       <FontAwesomeIcon icon={faCheck} className={styles.sendTicketButtonCheckIcon} />
     </ButtonPlain>
@@ -87,11 +88,7 @@ export const TournamentClub = observer(function TournamentClub({ buyButton = Buy
       bodyInsets={EdgeInsets.zero}
       body={tournamentStore.tournament ? <div data-testid="tournament-club">{tabs[selected].page}</div> : null}
       bottomNavigation={
-        <BottomTabBar
-          items={tabs.map((t) => ({ icon: t.icon, label: t.shortTitle }))}
-          selected={selected}
-          onTap={(index) => controller.setPageActual(index)}
-        />
+        <BottomTabBar items={tabs.map((t) => ({ icon: t.icon, label: t.shortTitle }))} selected={selected} onTap={(index) => controller.setPageActual(index)} />
       }
       floatingButton={<SendTicketButton onPressed={() => void showIssueTicketsDialog(tournamentStore, controller)} />}
       floatingButtonLocation="miniEndFloat"

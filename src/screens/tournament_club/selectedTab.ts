@@ -1,4 +1,4 @@
-import type { ControllerScreenTournamentClub } from '../../stores/tournament/controller_screens/ControllerScreenTournamentClub';
+import type { ControllerScreenTournamentClub } from '@/stores/tournament/controller_screens/ControllerScreenTournamentClub';
 
 /**
  * The tab the club tournament screen shows: the kept position, or the first

@@ -1,7 +1,7 @@
-import { RouteNames } from '../../helpers/RouteNames';
-import { LaterRows } from '../../LaterRows';
-import { appNavigator } from '../../navigation/AppNavigator';
-import { backToTournamentOpener } from '../backToTournamentOpener';
+import { RouteNames } from '@/helpers/RouteNames';
+import { LaterRows } from '@/LaterRows';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { backToTournamentOpener } from '@/screens/backToTournamentOpener';
 
 /**
  * The back key of "/tournamentClub", its route's: a pushed purchase (its
@@ -9,7 +9,7 @@ import { backToTournamentOpener } from '../backToTournamentOpener';
  * screen, a highlight's to its club.
  */
 export async function tournamentClubBack(): Promise<boolean> {
-  const pushed = (await LaterRows.ListenFirebaseNodeStore.get());
+  const pushed = await LaterRows.ListenFirebaseNodeStore.get();
   if (pushed.openedFromPush) {
     pushed.openedFromPush = false;
     void appNavigator().replace(RouteNames.screenClub);

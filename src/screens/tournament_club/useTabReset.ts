@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { useNavigator, useStackEntry } from '../../navigation/NavigatorView';
+import { useNavigator, useStackEntry } from '@/navigation/NavigatorView';
 
 /**
  * When `enabled`, runs `reset` as the page opens and each time it is the top

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { RouteNames } from '../../helpers/RouteNames';
-import { inject } from '../../helpers/ServiceLocator';
-import { TournamentModel } from '../../models/tournament/TournamentModel';
-import type { AppNavigator } from '../../navigation/AppNavigator';
-import { CalendarStore } from '../../stores/calendar/CalendarStore';
-import { HighlightStore } from '../../stores/highlight/HighlightStore';
-import { ListenFirebaseNodeStore } from '../../stores/listen_firebase/ListenFirebaseNodeStore';
-import { PaymentStore } from '../../stores/tournament/PaymentStore';
-import { TournamentStore } from '../../stores/tournament/TournamentStore';
-import { showRoutes } from '../../testing/framedPages';
-import { openClub, openClubLive, realtimePerFile, realtimeSettled, writeClubs } from '../../testing/openClubHarness';
-import { sandboxPerFile } from '../../testing/sandboxHarness';
-import { signInAs } from '../../testing/signInHarness';
-import type { TrackedRealtime } from '../../testing/TrackedRealtime';
-import type { BuyButtonProps } from '../../widgets/cards/BuyButtonSlot';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { TournamentModel } from '@/models/tournament/TournamentModel';
+import type { AppNavigator } from '@/navigation/AppNavigator';
+import { CalendarStore } from '@/stores/calendar/CalendarStore';
+import { HighlightStore } from '@/stores/highlight/HighlightStore';
+import { ListenFirebaseNodeStore } from '@/stores/listen_firebase/ListenFirebaseNodeStore';
+import { PaymentStore } from '@/stores/tournament/PaymentStore';
+import { TournamentStore } from '@/stores/tournament/TournamentStore';
+import { showRoutes } from '@/testing/framedPages';
+import { openClub, openClubLive, realtimePerFile, realtimeSettled, writeClubs } from '@/testing/openClubHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { signInAs } from '@/testing/signInHarness';
+import type { TrackedRealtime } from '@/testing/TrackedRealtime';
+import type { BuyButtonProps } from '@/widgets/cards/BuyButtonSlot';
 import { stageBuyButtonShown } from './stageBuyButtonShown';
 import { TournamentStage } from './TournamentStage';
 
@@ -112,7 +112,12 @@ describe('TournamentStage', () => {
   it.each([
     { from: 'a highlight', flags: [false, true, false], stack: [RouteNames.screenStage, RouteNames.screenStage], left: [false, false, false] },
     { from: 'the calendar', flags: [false, false, true], stack: [RouteNames.screenStage], left: [false, false, false] },
-    { from: 'a highlight and the calendar both', flags: [false, true, true], stack: [RouteNames.screenStage, RouteNames.screenStage], left: [false, false, true] },
+    {
+      from: 'a highlight and the calendar both',
+      flags: [false, true, true],
+      stack: [RouteNames.screenStage, RouteNames.screenStage],
+      left: [false, false, true],
+    },
     { from: 'anywhere, with a pushed purchase flag left over', flags: [true, false, false], stack: [RouteNames.screenStage], left: [true, false, false] },
   ])('opened from $from, the back key takes its road and spends only that flag', async ({ flags, stack, left }) => {
     const [pushed, highlights, calendar] = [inject(ListenFirebaseNodeStore), inject(HighlightStore), inject(CalendarStore)];

@@ -1,17 +1,17 @@
 import { faAward, faCircleInfo, faFileLines, faTicket } from '@fortawesome/free-solid-svg-icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import { ItemsTabs } from '../../models/_general/ItemsTabs';
-import type { TournamentModel } from '../../models/tournament/TournamentModel';
-import { TournamentStore } from '../../stores/tournament/TournamentStore';
-import { BottomTabBar } from '../../widgets/BottomTabBar';
-import { BuyButton } from '../../widgets/buttons/BuyButton';
-import type { BuyButtonSlot } from '../../widgets/cards/BuyButtonSlot';
-import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
-import { OpenTournamentHeader } from '../OpenTournamentHeader';
-import { useTournamentStreams } from '../useTournamentStreams';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { ItemsTabs } from '@/models/_general/ItemsTabs';
+import type { TournamentModel } from '@/models/tournament/TournamentModel';
+import { OpenTournamentHeader } from '@/screens/OpenTournamentHeader';
+import { useTournamentStreams } from '@/screens/useTournamentStreams';
+import { TournamentStore } from '@/stores/tournament/TournamentStore';
+import { BottomTabBar } from '@/widgets/BottomTabBar';
+import { BuyButton } from '@/widgets/buttons/BuyButton';
+import type { BuyButtonSlot } from '@/widgets/cards/BuyButtonSlot';
+import { EdgeInsets, ScaffoldDefault } from '@/widgets/ScaffoldDefault';
 import { stageBuyButtonShown } from './stageBuyButtonShown';
 import { AwardPage } from './tournament_tabs/AwardPage';
 import { BlindsPage } from './tournament_tabs/BlindsPage';
@@ -33,8 +33,7 @@ function tabsFor(tournamentStore: TournamentStore): ItemsTabs[] {
 }
 
 /** The header follows the entry status the clubs' realtime database pushes, so the buy button comes and goes at once. */
-const stageTournamentSells = (tournament: TournamentModel, store: TournamentStore) =>
-  stageBuyButtonShown(tournament, store.allowSubscription);
+const stageTournamentSells = (tournament: TournamentModel, store: TournamentStore) => stageBuyButtonShown(tournament, store.allowSubscription);
 
 /**
  * "/tournamentStage": one tournament of a stage in four tabs; every opening
@@ -59,9 +58,7 @@ export const TournamentStage = observer(function TournamentStage({ buyButton = B
           </div>
         ) : null
       }
-      bottomNavigation={
-        <BottomTabBar items={tabs.map((t) => ({ icon: t.icon, label: t.shortTitle }))} selected={selectedTab} onTap={setSelectedTab} />
-      }
+      bottomNavigation={<BottomTabBar items={tabs.map((t) => ({ icon: t.icon, label: t.shortTitle }))} selected={selectedTab} onTap={setSelectedTab} />}
     />
   );
 });

@@ -1,4 +1,4 @@
-import type { TournamentModel } from '../../models/tournament/TournamentModel';
+import type { TournamentModel } from '@/models/tournament/TournamentModel';
 
 /**
  * A stage tournament sells while the server shows its button, it takes

@@ -1,5 +1,5 @@
-import { Translate } from '../../helpers/Translate';
-import { DottedLineCustom } from '../../widgets/DottedLineCustom';
+import { Translate } from '@/helpers/Translate';
+import { DottedLineCustom } from '@/widgets/DottedLineCustom';
 import styles from './HeaderValidation.module.css';
 
 /** The title block of the validation screen. */

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { inject } from '../../helpers/ServiceLocator';
-import type { CountryModel } from '../../models/_general/CountryModel';
-import { CountryStore } from '../../stores/country/CountryStore';
-import { CountryFlag } from '../../widgets/CountryFlag';
-import { PickerRow } from '../../widgets/PickerRow';
+import { inject } from '@/helpers/ServiceLocator';
+import type { CountryModel } from '@/models/_general/CountryModel';
+import { CountryStore } from '@/stores/country/CountryStore';
+import { CountryFlag } from '@/widgets/CountryFlag';
+import { PickerRow } from '@/widgets/PickerRow';
 
 export interface ItemCountryProps {
   country: CountryModel;
@@ -21,13 +21,6 @@ export function ItemCountry({ country, close }: ItemCountryProps) {
     close();
   };
   return (
-    <PickerRow
-      text={country.countryName}
-      selected={isSelected}
-      highlightSelected
-      tile
-      leading={<CountryFlag country={country} width={45} />}
-      onTap={pick}
-    />
+    <PickerRow text={country.countryName} selected={isSelected} highlightSelected tile leading={<CountryFlag country={country} width={45} />} onTap={pick} />
   );
 }

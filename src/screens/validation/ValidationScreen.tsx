@@ -1,24 +1,24 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import { appNavigator } from '../../navigation/AppNavigator';
-import { useStackEntry } from '../../navigation/NavigatorView';
-import { CountryStore } from '../../stores/country/CountryStore';
-import { GlobalStore } from '../../stores/global/GlobalStore';
-import { ColorsTheme } from '../../theme/tokens';
-import { ThemeLook } from '../../theme/ThemeLook';
-import { ButtonMini } from '../../widgets/ButtonMini';
-import { PageController } from '../../widgets/PageController';
-import { PagedView } from '../../widgets/PagedView';
-import { EdgeInsets, ScaffoldDefault } from '../../widgets/ScaffoldDefault';
-import { SnackBar } from '../../services/snack_bar/SnackBar';
-import { TypeButton } from '../../widgets/TypeButton';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { useStackEntry } from '@/navigation/NavigatorView';
+import { SnackBar } from '@/services/snack_bar/SnackBar';
+import { CountryStore } from '@/stores/country/CountryStore';
+import { GlobalStore } from '@/stores/global/GlobalStore';
+import { ThemeLook } from '@/theme/ThemeLook';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonMini } from '@/widgets/ButtonMini';
+import { PageController } from '@/widgets/PageController';
+import { PagedView } from '@/widgets/PagedView';
+import { EdgeInsets, ScaffoldDefault } from '@/widgets/ScaffoldDefault';
+import { TypeButton } from '@/widgets/TypeButton';
 import { HeaderValidation } from './HeaderValidation';
-import { runDocumentToken, runMetaMapFlow } from './validationFlows';
 import { ValidationBrazilGuidelines } from './ValidationBrazilGuidelines';
-import { ValidationSelectCountry } from './ValidationSelectCountry';
+import { runDocumentToken, runMetaMapFlow } from './validationFlows';
 import styles from './ValidationScreen.module.css';
+import { ValidationSelectCountry } from './ValidationSelectCountry';
 
 /** The country list's id of Brazil, whose documents get their own guidance. */
 const guidanceCountryId = 1;
@@ -27,9 +27,7 @@ const guidanceCountryId = 1;
 export const ValidationScreen = observer(function ValidationScreen() {
   const [globalStore] = useState(() => inject(GlobalStore));
   const [countryStore] = useState(() => inject(CountryStore));
-  const [controller] = useState(
-    () => new PageController({ pageCount: 2, durationMs: ThemeLook.durationValidationDefault, curve: ThemeLook.curvesDefault }),
-  );
+  const [controller] = useState(() => new PageController({ pageCount: 2, durationMs: ThemeLook.durationValidationDefault, curve: ThemeLook.curvesDefault }));
   const entry = useStackEntry();
   const service = globalStore.globalConfigs.docValidateService;
   const documentService = service === 'jumio';
@@ -65,10 +63,7 @@ export const ValidationScreen = observer(function ValidationScreen() {
           <div className={styles.pages}>
             <PagedView
               controller={controller}
-              pages={[
-                <ValidationSelectCountry key="country" askCountry={documentService} />,
-                <ValidationBrazilGuidelines key="guidance" />,
-              ]}
+              pages={[<ValidationSelectCountry key="country" askCountry={documentService} />, <ValidationBrazilGuidelines key="guidance" />]}
             />
           </div>
           <div className={styles.buttons}>

@@ -1,17 +1,16 @@
 import { faChevronDown } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
-import { ButtonPlain } from '../../widgets/ButtonPlain';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import { CountryStore } from '../../stores/country/CountryStore';
-import { ColorsTheme } from '../../theme/tokens';
-import { CountryFlag } from '../../widgets/CountryFlag';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { CountryStore } from '@/stores/country/CountryStore';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonPlain } from '@/widgets/ButtonPlain';
+import { CountryFlag } from '@/widgets/CountryFlag';
+import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
 import { showValidationCountryPicker } from './ValidationCountryPicker';
 import styles from './ValidationSelectCountry.module.css';
-
 
 const CountrySelector = observer(function CountrySelector({ store }: { store: CountryStore }) {
   const country = store.selectedCountry;
@@ -64,9 +63,7 @@ export function ValidationSelectCountry({ askCountry }: { askCountry: boolean })
       </p>
       <div className={styles.gap15} />
       <p className={styles.text}>
-        {Translate.get(
-          'Essa validação tem como objetivo garantir a segurança de que ninguém conseguirá se passar por você nos clubes e eventos.',
-        )}
+        {Translate.get('Essa validação tem como objetivo garantir a segurança de que ninguém conseguirá se passar por você nos clubes e eventos.')}
       </p>
       {askCountry && (
         <>

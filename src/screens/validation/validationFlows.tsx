@@ -1,9 +1,9 @@
-import { RouteNames } from '../../helpers/RouteNames';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import { appNavigator } from '../../navigation/AppNavigator';
-import { ValidationStore } from '../../stores/validation/ValidationStore';
-import { Dialogs } from '../../widgets/Dialogs';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { ValidationStore } from '@/stores/validation/ValidationStore';
+import { Dialogs } from '@/widgets/Dialogs';
 import styles from './validationFlows.module.css';
 
 function retryText(first: string): string {

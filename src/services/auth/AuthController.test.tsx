@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { inject } from '../../helpers/ServiceLocator';
-import { NavigatorView } from '../../navigation/NavigatorView';
-import type { AppNavigator } from '../../navigation/AppNavigator';
-import { freshApp } from '../../testing/appHarness';
+import { inject } from '@/helpers/ServiceLocator';
+import type { AppNavigator } from '@/navigation/AppNavigator';
+import { NavigatorView } from '@/navigation/NavigatorView';
+import { freshApp } from '@/testing/appHarness';
 import { AuthController } from './AuthController';
 
 let navigator: AppNavigator;

@@ -1,6 +1,6 @@
-import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
-import { inject } from '../../helpers/ServiceLocator';
-import { IDialogPort } from '../../interfaces/IDialogPort';
+import { action, type IReactionDisposer, makeObservable, observable, reaction } from 'mobx';
+import { inject } from '@/helpers/ServiceLocator';
+import { IDialogPort } from '@/interfaces/IDialogPort';
 
 /** State of the phone verification that the code pages watch. */
 export class AuthController {

@@ -1,14 +1,14 @@
 // @vitest-environment node
 import type { MockInstance } from 'vitest';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { IAuthService } from '@/interfaces/IAuthService';
+import { Platform } from '@/platform/Platform';
+import { SandboxPhoneAuth } from '@/platform/SandboxPhoneAuth';
+import { freshApp, type TestNavigator } from '@/testing/appHarness';
+import { startSandbox } from '@/testing/sandboxHarness';
+import { BottomSheetError } from '@/widgets/BottomSheetError';
 import type { SandboxServerHandle } from '../../../sandbox/SandboxServer';
-import { Translate } from '../../helpers/Translate';
-import { inject } from '../../helpers/ServiceLocator';
-import { IAuthService } from '../../interfaces/IAuthService';
-import { Platform } from '../../platform/Platform';
-import { SandboxPhoneAuth } from '../../platform/SandboxPhoneAuth';
-import { freshApp, type TestNavigator } from '../../testing/appHarness';
-import { startSandbox } from '../../testing/sandboxHarness';
-import { BottomSheetError } from '../../widgets/BottomSheetError';
 import { AuthController } from './AuthController';
 import type { AuthService } from './AuthService';
 
@@ -29,8 +29,7 @@ async function control(path: string, body?: unknown): Promise<unknown> {
   return res.json();
 }
 
-const nextOutcome = (outcome: string, extra: Record<string, unknown> = {}) =>
-  control('phone-auth/next', { outcome, ...extra });
+const nextOutcome = (outcome: string, extra: Record<string, unknown> = {}) => control('phone-auth/next', { outcome, ...extra });
 
 function kinds(): string[] {
   return navigator.entries.map((e) => e.kind);
@@ -83,8 +82,7 @@ describe('sending the code', () => {
     expect(await control('phone-auth/last')).toMatchObject({ phoneNumber: `+${DIGITS}`, timeoutMs: 50000 });
   });
 
-  const failedText = (code: string, message: string) =>
-    `Phone number verification failed. Number: ${DIGITS} ===> Code: ${code} ===> Message: ${message}`;
+  const failedText = (code: string, message: string) => `Phone number verification failed. Number: ${DIGITS} ===> Code: ${code} ===> Message: ${message}`;
 
   it.each([
     ['codeSent', {}, { smsSent: true, autoSms: false, phoneUid: null, codeSent: true, sheets: [] }],

@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import type { IAuthService } from '../../interfaces/IAuthService';
-import { IDialogPort } from '../../interfaces/IDialogPort';
-import { appNavigator } from '../../navigation/AppNavigator';
-import { PhoneAuthError, type PhoneAuth } from '../../platform/PhoneAuth';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import type { IAuthService } from '@/interfaces/IAuthService';
+import { IDialogPort } from '@/interfaces/IDialogPort';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { type PhoneAuth, PhoneAuthError } from '@/platform/PhoneAuth';
 import type { AuthController } from './AuthController';
 
 const autoRetrievalTimeoutMs = 50_000;
@@ -51,10 +51,7 @@ export class AuthService implements IAuthService {
       if (error.code === 'quotaExceeded') {
         this.controller.showError(Translate.get('envio_sms_excedido'), true);
       } else {
-        this.controller.showError(
-          `Phone number verification failed. Number: ${digits} ===> Code: ${error.code} ===> Message: ${error.message}`,
-          true,
-        );
+        this.controller.showError(`Phone number verification failed. Number: ${digits} ===> Code: ${error.code} ===> Message: ${error.message}`, true);
       }
     };
 

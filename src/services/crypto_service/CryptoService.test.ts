@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { createCipheriv } from 'node:crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '@/helpers/AppConfig';
 import { FieldCipher } from '../../../sandbox/protocol/fieldCipher';
-import { AppConfig } from '../../helpers/AppConfig';
 import { CryptoService } from './CryptoService';
 
 const key = AppConfig.builtinKey;

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../helpers/AppConfig';
+import { AppConfig } from '@/helpers/AppConfig';
 
 const IV_LENGTH = 16;
 const encoder = new TextEncoder();
@@ -42,9 +42,7 @@ export class CryptoService {
     }
     const plain = typeof value === 'string' ? value : JSON.stringify(value);
     const iv = crypto.getRandomValues(new Uint8Array(IV_LENGTH));
-    const cipher = new Uint8Array(
-      await crypto.subtle.encrypt({ name: 'AES-CBC', iv }, await this.key(), encoder.encode(plain)),
-    );
+    const cipher = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-CBC', iv }, await this.key(), encoder.encode(plain)));
     const out = new Uint8Array(IV_LENGTH + cipher.length);
     out.set(iv);
     out.set(cipher, IV_LENGTH);
@@ -57,11 +55,7 @@ export class CryptoService {
     try {
       const bytes = fromBase64(text);
       if (bytes.length < 2 * IV_LENGTH || bytes.length % IV_LENGTH !== 0) return false;
-      const decrypted = await crypto.subtle.decrypt(
-        { name: 'AES-CBC', iv: bytes.slice(0, IV_LENGTH) },
-        await this.key(),
-        bytes.slice(IV_LENGTH),
-      );
+      const decrypted = await crypto.subtle.decrypt({ name: 'AES-CBC', iv: bytes.slice(0, IV_LENGTH) }, await this.key(), bytes.slice(IV_LENGTH));
       plain = new TextDecoder('utf-8', { fatal: true }).decode(decrypted);
     } catch {
       return false;

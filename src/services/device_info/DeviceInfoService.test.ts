@@ -1,9 +1,9 @@
-import { inject } from '../../helpers/ServiceLocator';
-import { CapacitorDeviceIdentity } from '../../platform/CapacitorDeviceIdentity';
-import { DeviceIdUnavailable } from '../../platform/DeviceIdentity';
-import { Platform } from '../../platform/Platform';
-import { DeviceInfoStore } from '../../stores/global/DeviceInfoStore';
-import { freshApp } from '../../testing/appHarness';
+import { inject } from '@/helpers/ServiceLocator';
+import { CapacitorDeviceIdentity } from '@/platform/CapacitorDeviceIdentity';
+import { DeviceIdUnavailable } from '@/platform/DeviceIdentity';
+import { Platform } from '@/platform/Platform';
+import { DeviceInfoStore } from '@/stores/global/DeviceInfoStore';
+import { freshApp } from '@/testing/appHarness';
 import { DeviceInfoService } from './DeviceInfoService';
 
 describe('DeviceInfoService', () => {

@@ -1,7 +1,7 @@
-import { inject } from '../../helpers/ServiceLocator';
-import { IDeviceId } from '../../interfaces/IDeviceId';
-import { DeviceIdUnavailable, type DeviceIdentity } from '../../platform/DeviceIdentity';
-import { Platform } from '../../platform/Platform';
+import { inject } from '@/helpers/ServiceLocator';
+import { IDeviceId } from '@/interfaces/IDeviceId';
+import { type DeviceIdentity, DeviceIdUnavailable } from '@/platform/DeviceIdentity';
+import { Platform } from '@/platform/Platform';
 
 /** Reads the device identifier into `DeviceInfoStore`. */
 export class DeviceInfoService {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { inject } from '../../helpers/ServiceLocator';
-import { NavigatorView } from '../../navigation/NavigatorView';
-import { freshApp, type TestNavigator } from '../../testing/appHarness';
+import { inject } from '@/helpers/ServiceLocator';
+import { NavigatorView } from '@/navigation/NavigatorView';
+import { freshApp, type TestNavigator } from '@/testing/appHarness';
 import { HttpErrorController } from './HttpErrorController';
 
 let nav: TestNavigator;

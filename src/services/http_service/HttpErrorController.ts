@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Translate } from '../../helpers/Translate';
-import { inject } from '../../helpers/ServiceLocator';
-import { IDialogPort } from '../../interfaces/IDialogPort';
-import type { IErrorReport } from '../../interfaces/IErrorReport';
-import type { IServerErrorCodes } from '../../interfaces/IServerErrorCodes';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { IDialogPort } from '@/interfaces/IDialogPort';
+import type { IErrorReport } from '@/interfaces/IErrorReport';
+import type { IServerErrorCodes } from '@/interfaces/IServerErrorCodes';
 import { FailureMessages } from './FailureMessages';
 
 export interface ShowErrorOptions {

@@ -1,8 +1,8 @@
 import { expect, it } from 'vitest';
-import { inject } from '../../helpers/ServiceLocator';
-import { HttpMethods, IClientHttp } from '../../interfaces/IClientHttp';
-import { freshApp } from '../../testing/appHarness';
-import { sandboxPerFile } from '../../testing/sandboxHarness';
+import { inject } from '@/helpers/ServiceLocator';
+import { HttpMethods, IClientHttp } from '@/interfaces/IClientHttp';
+import { freshApp } from '@/testing/appHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
 
 const server = sandboxPerFile();
 

@@ -1,25 +1,25 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { when } from 'mobx';
-import { FirebaseCorvexService } from '../realtime/FirebaseCorvexService';
-import { compactVerify } from 'jose';
 import { createHash } from 'node:crypto';
 import { createServer } from 'node:net';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { compactVerify } from 'jose';
+import { when } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AppConfig } from '@/helpers/AppConfig';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { HttpMethods, IClientHttp, type RequestBody, type RequestFlags } from '@/interfaces/IClientHttp';
+import { CorvexConfigModel } from '@/models/_sistema/CorvexConfigModel';
+import { JwtToken } from '@/models/player/JwtToken';
+import { PlayerModel } from '@/models/player/PlayerModel';
+import { NavigatorView } from '@/navigation/NavigatorView';
+import { FirebaseCorvexService } from '@/services/realtime/FirebaseCorvexService';
+import { DeviceInfoStore } from '@/stores/global/DeviceInfoStore';
+import { LanguageStore } from '@/stores/global/LanguageStore';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { freshApp, type TestNavigator } from '@/testing/appHarness';
+import { startSandbox } from '@/testing/sandboxHarness';
 import type { SandboxServerHandle } from '../../../sandbox/SandboxServer';
 import type { Fault } from '../../../sandbox/SandboxState';
-import { AppConfig } from '../../helpers/AppConfig';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import { HttpMethods, IClientHttp, type RequestBody, type RequestFlags } from '../../interfaces/IClientHttp';
-import { CorvexConfigModel } from '../../models/_sistema/CorvexConfigModel';
-import { JwtToken } from '../../models/player/JwtToken';
-import { PlayerModel } from '../../models/player/PlayerModel';
-import { NavigatorView } from '../../navigation/NavigatorView';
-import { DeviceInfoStore } from '../../stores/global/DeviceInfoStore';
-import { LanguageStore } from '../../stores/global/LanguageStore';
-import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
-import { freshApp, type TestNavigator } from '../../testing/appHarness';
-import { startSandbox } from '../../testing/sandboxHarness';
 import { HttpErrorController } from './HttpErrorController';
 import { HttpMessageController } from './HttpMessageController';
 
@@ -48,8 +48,7 @@ afterEach(() => {
   Object.assign(settings, original);
 });
 
-const send = (body: RequestBody | null, path = 'x/y', flags?: RequestFlags) =>
-  inject(IClientHttp).request<unknown>(body, HttpMethods.post, path, flags);
+const send = (body: RequestBody | null, path = 'x/y', flags?: RequestFlags) => inject(IClientHttp).request<unknown>(body, HttpMethods.post, path, flags);
 const script = (fault: Fault, path = 'x/y') => server.state.script(path, fault);
 const lastRequest = () => server.state.requests[server.state.requests.length - 1];
 const kinds = (kind: string) => nav.entries.filter((e) => e.kind === kind);
@@ -92,7 +91,11 @@ describe('claims', () => {
     {
       when: 'ordered entries keep integer-like keys where they stand',
       session: false,
-      body: [['b', 1], ['10', 2], ['a', 3]] as const,
+      body: [
+        ['b', 1],
+        ['10', 2],
+        ['a', 3],
+      ] as const,
       rest: '"b":1,"10":2,"a":3',
     },
     { when: 'no body', session: false, body: null, rest: '' },

@@ -1,4 +1,4 @@
-import { HttpMethods, type IClientHttp, type RequestBody, type RequestFlags } from '../../interfaces/IClientHttp';
+import { HttpMethods, type IClientHttp, type RequestBody, type RequestFlags } from '@/interfaces/IClientHttp';
 import { apiUrl, CallState, HttpInterceptors } from './HttpInterceptors';
 
 /** The request channel: signs the body, posts it and yields the answer's data or null. */

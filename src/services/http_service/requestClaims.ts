@@ -1,4 +1,4 @@
-import type { RequestBody } from '../../interfaces/IClientHttp';
+import type { RequestBody } from '@/interfaces/IClientHttp';
 
 export type ClaimEntries = Array<[string, unknown]>;
 

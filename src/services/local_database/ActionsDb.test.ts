@@ -1,12 +1,7 @@
 import type { Database } from 'sql.js';
-import { IndexedDbStore } from '../../platform/IndexedDbStore';
-import { Platform } from '../../platform/Platform';
-import {
-  freshLocalDatabase,
-  reopenLocalDatabase,
-  rowMirrorStore,
-  storedDatabaseFile,
-} from '../../testing/localDatabaseHarness';
+import { IndexedDbStore } from '@/platform/IndexedDbStore';
+import { Platform } from '@/platform/Platform';
+import { freshLocalDatabase, reopenLocalDatabase, rowMirrorStore, storedDatabaseFile } from '@/testing/localDatabaseHarness';
 import { ActionsDb } from './ActionsDb';
 import { DatabaseConfig } from './DatabaseConfig';
 
@@ -141,7 +136,10 @@ describe('the copy of the rows that the start reads', () => {
 
   it.each([
     ['no copy', () => rowMirrorStore.remove(configCopy)],
-    ['a copy of another schema version', () => rowMirrorStore.write(configCopy, JSON.stringify({ v: DatabaseConfig.instance.version + 1, rows: [{ id: 1, language: 'xx_XX' }] }))],
+    [
+      'a copy of another schema version',
+      () => rowMirrorStore.write(configCopy, JSON.stringify({ v: DatabaseConfig.instance.version + 1, rows: [{ id: 1, language: 'xx_XX' }] })),
+    ],
     ['a copy that is not readable', () => rowMirrorStore.write(configCopy, '{"v":1,"rows":[{"id":1,')],
   ])('with %s reads the file and copies it again', async (_case, spoil) => {
     await accessor('config').save({ language: 'es_ES' });

@@ -1,8 +1,8 @@
-import type { JsonMap } from '../../models/_general/JsonReader';
-import { Platform } from '../../platform/Platform';
-import type { SqlDatabaseFile, SqlRow, SqlStatement, SqlValue } from '../../platform/SqlDatabaseHost';
+import type { JsonMap } from '@/models/_general/JsonReader';
+import { Platform } from '@/platform/Platform';
+import type { SqlDatabaseFile, SqlRow, SqlStatement, SqlValue } from '@/platform/SqlDatabaseHost';
 import { DatabaseConfig } from './DatabaseConfig';
-import { isLocalTable, LocalTables, type LocalTableName } from './LocalTables';
+import { isLocalTable, type LocalTableName, LocalTables } from './LocalTables';
 import { PasswordCipher } from './PasswordCipher';
 import type { RowMirror } from './RowMirror';
 
@@ -49,8 +49,7 @@ export class ActionsDb {
       args: Object.values(columns),
     };
     // The player table has no key, so a plain insert would add a second row.
-    const statements =
-      table === 'player' ? [{ sql: `DELETE FROM ${table} WHERE id = ?`, args: [rowId] }, insert] : [insert];
+    const statements = table === 'player' ? [{ sql: `DELETE FROM ${table} WHERE id = ?`, args: [rowId] }, insert] : [insert];
     const db = await this.db();
     const results = await db.transaction(statements);
     await this.mirrorRows(db, table);
@@ -89,10 +88,7 @@ export class ActionsDb {
     const names = Object.keys(values);
     if (names.length === 0) return 0;
     const db = await this.db();
-    const result = await db.execute(`UPDATE ${table} SET ${names.map((n) => `${n} = ?`).join(', ')} WHERE id = ?`, [
-      ...Object.values(values),
-      rowId,
-    ]);
+    const result = await db.execute(`UPDATE ${table} SET ${names.map((n) => `${n} = ?`).join(', ')} WHERE id = ?`, [...Object.values(values), rowId]);
     await this.mirrorRows(db, table);
     return result.changes;
   }

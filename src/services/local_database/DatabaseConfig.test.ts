@@ -1,10 +1,6 @@
 import type { Database } from 'sql.js';
-import { Platform } from '../../platform/Platform';
-import {
-  freshLocalDatabase,
-  placeDatabaseFile,
-  storedDatabaseFile,
-} from '../../testing/localDatabaseHarness';
+import { Platform } from '@/platform/Platform';
+import { freshLocalDatabase, placeDatabaseFile, storedDatabaseFile } from '@/testing/localDatabaseHarness';
 import { ActionsDb } from './ActionsDb';
 import { DatabaseConfig } from './DatabaseConfig';
 

@@ -1,6 +1,6 @@
-import { Platform } from '../../platform/Platform';
-import type { SqlDatabaseFile } from '../../platform/SqlDatabaseHost';
-import { LocalTables, type LocalTableName } from './LocalTables';
+import { Platform } from '@/platform/Platform';
+import type { SqlDatabaseFile } from '@/platform/SqlDatabaseHost';
+import { type LocalTableName, LocalTables } from './LocalTables';
 import { Migrations } from './Migrations';
 import { RowMirror } from './RowMirror';
 import { SqlBatch } from './SqlBatch';

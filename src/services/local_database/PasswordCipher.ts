@@ -1,4 +1,4 @@
-import type { ProtectedKeyStore } from '../../platform/ProtectedKeyStore';
+import type { ProtectedKeyStore } from '@/platform/ProtectedKeyStore';
 
 const ivLength = 12;
 
@@ -52,11 +52,7 @@ export class PasswordCipher {
     if (!bytes || bytes.length < ivLength + 16) return null;
     const key = await this.keys.aesKey(PasswordCipher.keyAlias);
     try {
-      const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: bytes.subarray(0, ivLength) },
-        key,
-        bytes.subarray(ivLength),
-      );
+      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: bytes.subarray(0, ivLength) }, key, bytes.subarray(ivLength));
       return new TextDecoder().decode(plain);
     } catch {
       return null;

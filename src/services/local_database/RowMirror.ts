@@ -1,5 +1,5 @@
-import type { SqlRow } from '../../platform/SqlDatabaseHost';
-import type { SyncKeyValueStore } from '../../platform/SyncKeyValueStore';
+import type { SqlRow } from '@/platform/SqlDatabaseHost';
+import type { SyncKeyValueStore } from '@/platform/SyncKeyValueStore';
 import type { LocalTableName } from './LocalTables';
 
 interface MirrorEntry {

@@ -1,4 +1,4 @@
-import type { SqlDatabaseFile, SqlStatement, SqlValue } from '../../platform/SqlDatabaseHost';
+import type { SqlDatabaseFile, SqlStatement, SqlValue } from '@/platform/SqlDatabaseHost';
 
 /** Statements gathered to run in one transaction. */
 export class SqlBatch {

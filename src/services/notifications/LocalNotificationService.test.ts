@@ -1,8 +1,8 @@
-import { inject } from '../../helpers/ServiceLocator';
-import type { LocalNotifications } from '../../platform/LocalNotifications';
-import { Platform } from '../../platform/Platform';
-import type { RecordedLocalNotifications } from '../../platform/RecordedLocalNotifications';
-import { freshApp } from '../../testing/appHarness';
+import { inject } from '@/helpers/ServiceLocator';
+import type { LocalNotifications } from '@/platform/LocalNotifications';
+import { Platform } from '@/platform/Platform';
+import type { RecordedLocalNotifications } from '@/platform/RecordedLocalNotifications';
+import { freshApp } from '@/testing/appHarness';
 import { LocalNotificationService } from './LocalNotificationService';
 
 beforeEach(() => Platform.reset());
@@ -20,7 +20,12 @@ describe('local notifications', () => {
   });
 
   it.each([
-    ['throws', () => { throw new Error('not implemented on web'); }],
+    [
+      'throws',
+      () => {
+        throw new Error('not implemented on web');
+      },
+    ],
     ['rejects', () => Promise.reject(new Error('denied'))],
     ['hangs', () => new Promise<void>(() => undefined)],
   ])('a facility that %s never holds up the start', async (_name, initialize) => {

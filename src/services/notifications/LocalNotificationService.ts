@@ -1,4 +1,4 @@
-import type { AndroidNotificationSettings, LocalNotifications } from '../../platform/LocalNotifications';
+import type { AndroidNotificationSettings, LocalNotifications } from '@/platform/LocalNotifications';
 import type { ILocalNotificationService } from './ILocalNotificationService';
 import { settleWithin } from './settleWithin';
 
@@ -13,10 +13,6 @@ export class LocalNotificationService implements ILocalNotificationService {
   ) {}
 
   initialize(): Promise<void> {
-    return settleWithin(
-      () => this.facility.initialize({ android: this.android }, { onSelected: () => undefined }),
-      initializeWaitMs,
-      undefined,
-    );
+    return settleWithin(() => this.facility.initialize({ android: this.android }, { onSelected: () => undefined }), initializeWaitMs, undefined);
   }
 }

@@ -1,8 +1,8 @@
-import { inject } from '../../helpers/ServiceLocator';
-import { Platform } from '../../platform/Platform';
-import type { PushMessaging } from '../../platform/PushMessaging';
-import { RecordedPushMessaging } from '../../platform/RecordedPushMessaging';
-import { freshApp } from '../../testing/appHarness';
+import { inject } from '@/helpers/ServiceLocator';
+import { Platform } from '@/platform/Platform';
+import type { PushMessaging } from '@/platform/PushMessaging';
+import { RecordedPushMessaging } from '@/platform/RecordedPushMessaging';
+import { freshApp } from '@/testing/appHarness';
 import { MessagingService } from './MessagingService';
 
 beforeEach(() => Platform.reset());

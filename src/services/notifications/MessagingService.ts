@@ -1,5 +1,5 @@
-import { Platform } from '../../platform/Platform';
-import type { PushMessaging } from '../../platform/PushMessaging';
+import { Platform } from '@/platform/Platform';
+import type { PushMessaging } from '@/platform/PushMessaging';
 import type { IMessagingService } from './IMessagingService';
 import { settleWithin } from './settleWithin';
 
@@ -29,11 +29,7 @@ export class MessagingService implements IMessagingService {
 
   /** The device's current push token, or null when there is none. */
   get getToken(): Promise<string | null> {
-    return settleWithin(
-      () => this.messaging.getToken().then((token) => (typeof token === 'string' && token !== '' ? token : null)),
-      tokenWaitMs,
-      null,
-    );
+    return settleWithin(() => this.messaging.getToken().then((token) => (typeof token === 'string' && token !== '' ? token : null)), tokenWaitMs, null);
   }
 
   subscribe(topic: string): Promise<void> {

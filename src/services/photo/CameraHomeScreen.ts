@@ -1,5 +1,5 @@
-import { Platform } from '../../platform/Platform';
-import type { PictureFile } from '../../platform/PictureFile';
+import type { PictureFile } from '@/platform/PictureFile';
+import { Platform } from '@/platform/Platform';
 
 /**
  * The profile photo's camera: the front camera (the back one where the

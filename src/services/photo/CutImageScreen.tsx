@@ -1,11 +1,11 @@
 import { faCheck, faXmark } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '../../widgets/FontAwesomeIcon';
 import { useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
-import { Translate } from '../../helpers/Translate';
-import type { CropArea } from '../../platform/ImageProcessor';
-import { ColorsTheme } from '../../theme/tokens';
-import { IconButton } from '../../widgets/IconButton';
+import { Translate } from '@/helpers/Translate';
+import type { CropArea } from '@/platform/ImageProcessor';
+import { ColorsTheme } from '@/theme/tokens';
+import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
+import { IconButton } from '@/widgets/IconButton';
 import styles from './CutImageScreen.module.css';
 
 export interface CutImageScreenProps {
@@ -28,10 +28,13 @@ export function CutImageScreen({ image, title, onConfirm, onCancel }: CutImageSc
         <IconButton aria-label={Translate.get('Cancelar')} onClick={onCancel} style={{ color: ColorsTheme.white }}>
           <FontAwesomeIcon icon={faXmark} className={styles.xmarkIcon} />
         </IconButton>
-        <h1 className={styles.title}>
-          {title}
-        </h1>
-        <IconButton aria-label={Translate.get('Confirmar')} disabled={!area} onClick={() => area && onConfirm(area)} style={{ color: area ? ColorsTheme.white : ColorsTheme.grey }}>
+        <h1 className={styles.title}>{title}</h1>
+        <IconButton
+          aria-label={Translate.get('Confirmar')}
+          disabled={!area}
+          onClick={() => area && onConfirm(area)}
+          style={{ color: area ? ColorsTheme.white : ColorsTheme.grey }}
+        >
           <FontAwesomeIcon icon={faCheck} className={styles.xmarkIcon} />
         </IconButton>
       </div>

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Translate } from '../../helpers/Translate';
-import { NavigatorView } from '../../navigation/NavigatorView';
-import type { ImageProcessor } from '../../platform/ImageProcessor';
-import { Platform } from '../../platform/Platform';
-import { PictureFile } from '../../platform/PictureFile';
-import { freshApp } from '../../testing/appHarness';
+import { Translate } from '@/helpers/Translate';
+import { NavigatorView } from '@/navigation/NavigatorView';
+import type { ImageProcessor } from '@/platform/ImageProcessor';
+import { PictureFile } from '@/platform/PictureFile';
+import { Platform } from '@/platform/Platform';
+import { freshApp } from '@/testing/appHarness';
 import { CutImageService } from './CutImageService';
 
 afterEach(() => {

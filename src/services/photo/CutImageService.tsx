@@ -1,8 +1,8 @@
-import { Translate } from '../../helpers/Translate';
-import { appNavigator } from '../../navigation/AppNavigator';
-import type { CropArea } from '../../platform/ImageProcessor';
-import { Platform } from '../../platform/Platform';
-import type { PictureFile } from '../../platform/PictureFile';
+import { Translate } from '@/helpers/Translate';
+import { appNavigator } from '@/navigation/AppNavigator';
+import type { CropArea } from '@/platform/ImageProcessor';
+import type { PictureFile } from '@/platform/PictureFile';
+import { Platform } from '@/platform/Platform';
 
 /** Lets the player cut a picture to a square; null when they cancel. */
 export class CutImageService {
@@ -12,14 +12,7 @@ export class CutImageService {
     const address = URL.createObjectURL(await file.blob());
     try {
       const area = await appNavigator().showDialog<CropArea>(
-        (close) => (
-          <CutImageScreen
-            image={address}
-            title={Translate.get('Foto de Perfil')}
-            onConfirm={(chosen) => close(chosen)}
-            onCancel={() => close()}
-          />
-        ),
+        (close) => <CutImageScreen image={address} title={Translate.get('Foto de Perfil')} onConfirm={(chosen) => close(chosen)} onCancel={() => close()} />,
         { barrierDismissible: false },
       );
       if (!area) return null;

@@ -1,13 +1,11 @@
-import type { CompressOptions, ImageProcessor, ImageSize } from '../../platform/ImageProcessor';
-import type { PhotoCamera } from '../../platform/PhotoCamera';
-import { Platform } from '../../platform/Platform';
-import { PictureFile } from '../../platform/PictureFile';
+import type { CompressOptions, ImageProcessor, ImageSize } from '@/platform/ImageProcessor';
+import type { PhotoCamera } from '@/platform/PhotoCamera';
+import { PictureFile } from '@/platform/PictureFile';
+import { Platform } from '@/platform/Platform';
 import { PhotoService } from './PhotoService';
 
 function fakeImages(size: ImageSize, output: Uint8Array) {
-  const compress = vi.fn(async (_file: PictureFile, _options: CompressOptions) =>
-    PictureFile.fromBlob(new Blob([output as BlobPart]), 'out.jpg'),
-  );
+  const compress = vi.fn(async (_file: PictureFile, _options: CompressOptions) => PictureFile.fromBlob(new Blob([output as BlobPart]), 'out.jpg'));
   const readSize = vi.fn(async () => size);
   const images: ImageProcessor = { readSize, compress, crop: vi.fn() };
   Platform.override('imageProcessor', images);

@@ -1,7 +1,7 @@
-import type { ImageProcessor, ImageSize } from '../../platform/ImageProcessor';
-import type { PhotoCamera } from '../../platform/PhotoCamera';
-import { Platform } from '../../platform/Platform';
-import type { PictureFile } from '../../platform/PictureFile';
+import type { ImageProcessor, ImageSize } from '@/platform/ImageProcessor';
+import type { PhotoCamera } from '@/platform/PhotoCamera';
+import type { PictureFile } from '@/platform/PictureFile';
+import { Platform } from '@/platform/Platform';
 
 const targetWidth = 350;
 

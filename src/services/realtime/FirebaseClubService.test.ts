@@ -1,10 +1,10 @@
-import { ConfigSystemModel } from '../../models/_sistema/ConfigSystemModel';
-import { RegionalizationConfigModel } from '../../models/_general/RegionalizationConfigModel';
-import { inject } from '../../helpers/ServiceLocator';
-import { Platform } from '../../platform/Platform';
-import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
-import { freshApp } from '../../testing/appHarness';
-import { FakeRealtimeDatabase } from '../../testing/FakeRealtimeDatabase';
+import { inject } from '@/helpers/ServiceLocator';
+import { RegionalizationConfigModel } from '@/models/_general/RegionalizationConfigModel';
+import { ConfigSystemModel } from '@/models/_sistema/ConfigSystemModel';
+import { Platform } from '@/platform/Platform';
+import { ConfigSystemStore } from '@/stores/config_system/ConfigSystemStore';
+import { freshApp } from '@/testing/appHarness';
+import { FakeRealtimeDatabase } from '@/testing/FakeRealtimeDatabase';
 import { FirebaseClubService } from './FirebaseClubService';
 
 let realtime: FakeRealtimeDatabase;

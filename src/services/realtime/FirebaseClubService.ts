@@ -1,8 +1,8 @@
-import { inject } from '../../helpers/ServiceLocator';
-import { IClubConfig } from '../../interfaces/IClubConfig';
-import type { IRealTime } from '../../interfaces/IRealTime';
-import { Platform } from '../../platform/Platform';
-import type { RealtimeNode, RealtimeSubscription } from '../../platform/RealtimeDatabase';
+import { inject } from '@/helpers/ServiceLocator';
+import { IClubConfig } from '@/interfaces/IClubConfig';
+import type { IRealTime } from '@/interfaces/IRealTime';
+import { Platform } from '@/platform/Platform';
+import type { RealtimeNode, RealtimeSubscription } from '@/platform/RealtimeDatabase';
 import { RealtimePath } from './RealtimePath';
 
 /** Stands for a node that cannot be named: it never delivers a value. */

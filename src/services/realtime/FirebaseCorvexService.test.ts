@@ -1,12 +1,12 @@
 import { reaction } from 'mobx';
-import { Injectors } from '../../Injectors';
-import { inject, loadLaterRows, resetLocator } from '../../helpers/ServiceLocator';
-import { PlayerModel } from '../../models/player/PlayerModel';
-import { Platform } from '../../platform/Platform';
-import { ListenFirebaseNodeStore } from '../../stores/listen_firebase/ListenFirebaseNodeStore';
-import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
-import { freshApp } from '../../testing/appHarness';
-import { FakeRealtimeDatabase } from '../../testing/FakeRealtimeDatabase';
+import { inject, loadLaterRows, resetLocator } from '@/helpers/ServiceLocator';
+import { Injectors } from '@/Injectors';
+import { PlayerModel } from '@/models/player/PlayerModel';
+import { Platform } from '@/platform/Platform';
+import { ListenFirebaseNodeStore } from '@/stores/listen_firebase/ListenFirebaseNodeStore';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { freshApp } from '@/testing/appHarness';
+import { FakeRealtimeDatabase } from '@/testing/FakeRealtimeDatabase';
 import { FirebaseCorvexService } from './FirebaseCorvexService';
 
 let realtime: FakeRealtimeDatabase;

@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
-import { inject } from '../../helpers/ServiceLocator';
-import { LaterRows } from '../../LaterRows';
-import { ICurrentPlayer } from '../../interfaces/ICurrentPlayer';
-import type { IFirebaseCorvex } from '../../interfaces/IFirebaseCorvex';
-import type { IPushedActions, PushedAction } from '../../interfaces/IPushedActions';
-import { Platform } from '../../platform/Platform';
-import type { RealtimeNode, RealtimeSubscription } from '../../platform/RealtimeDatabase';
+import { inject } from '@/helpers/ServiceLocator';
+import { ICurrentPlayer } from '@/interfaces/ICurrentPlayer';
+import type { IFirebaseCorvex } from '@/interfaces/IFirebaseCorvex';
+import type { IPushedActions, PushedAction } from '@/interfaces/IPushedActions';
+import { LaterRows } from '@/LaterRows';
+import { Platform } from '@/platform/Platform';
+import type { RealtimeNode, RealtimeSubscription } from '@/platform/RealtimeDatabase';
 import { RealtimePath } from './RealtimePath';
 
 function handOn(actions: IPushedActions, value: PushedAction): void {
@@ -23,7 +23,13 @@ function isMap(value: unknown): value is PushedAction {
 /** A value's text with the keys of every map in order, so two equal values read alike. */
 function fingerprint(value: unknown): string {
   return JSON.stringify(value, (_key, part: unknown) =>
-    isMap(part) ? Object.fromEntries(Object.keys(part).sort().map((key) => [key, part[key]])) : part,
+    isMap(part)
+      ? Object.fromEntries(
+          Object.keys(part)
+            .sort()
+            .map((key) => [key, part[key]]),
+        )
+      : part,
   );
 }
 

@@ -1,4 +1,4 @@
-import type { RealtimeNode } from '../../platform/RealtimeDatabase';
+import type { RealtimeNode } from '@/platform/RealtimeDatabase';
 
 // What a realtime key cannot hold; "/" would split one segment into two steps.
 // eslint-disable-next-line no-control-regex

@@ -1,7 +1,7 @@
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createRoot, type Root } from 'react-dom/client';
-import { ColorsTheme } from '../../theme/tokens';
+import { ColorsTheme } from '@/theme/tokens';
 import styles from './SnackBar.module.css';
 
 export interface SnackBarOptions {
@@ -36,7 +36,8 @@ const SnackBarView = observer(function SnackBarView() {
     <div
       key={bar.key}
       role="status"
-      className={styles.snackBarView} style={{ backgroundColor: bar.backgroundColor ?? ColorsTheme.dark, boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.3)' }}
+      className={styles.snackBarView}
+      style={{ backgroundColor: bar.backgroundColor ?? ColorsTheme.dark, boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.3)' }}
     >
       <span className={styles.snackBarViewMessage}>{bar.message}</span>
       {bar.action && (

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../../helpers/AppConfig';
-import { AppRoutes } from '../../helpers/AppRoutes';
-import { Translate } from '../../helpers/Translate';
-import { NavigatorView } from '../../navigation/NavigatorView';
-import { Platform } from '../../platform/Platform';
-import { freshApp, type TestNavigator } from '../../testing/appHarness';
+import { AppConfig } from '@/helpers/AppConfig';
+import { AppRoutes } from '@/helpers/AppRoutes';
+import { Translate } from '@/helpers/Translate';
+import { NavigatorView } from '@/navigation/NavigatorView';
+import { Platform } from '@/platform/Platform';
+import { freshApp, type TestNavigator } from '@/testing/appHarness';
 
 // The screen's code loads on its first visit; these tests start with it loaded.
 beforeAll(() => AppRoutes.preload('/update_app_screen'));

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { AppConfig } from '../../helpers/AppConfig';
-import { Translate } from '../../helpers/Translate';
-import { useRouteArguments } from '../../navigation/NavigatorView';
-import { ColorsTheme } from '../../theme/tokens';
-import { ButtonBig } from '../../widgets/ButtonBig';
-import { LogoCorvex } from '../../widgets/LogoCorvex';
-import { ScaffoldDefault } from '../../widgets/ScaffoldDefault';
-import { TypeLogo } from '../../widgets/TypeLogo';
-import { UrlLauncherService } from '../url_launcher/UrlLauncherService';
-import { RouteNames } from '../../helpers/RouteNames';
+import { AppConfig } from '@/helpers/AppConfig';
+import { RouteNames } from '@/helpers/RouteNames';
+import { Translate } from '@/helpers/Translate';
+import { useRouteArguments } from '@/navigation/NavigatorView';
+import { UrlLauncherService } from '@/services/url_launcher/UrlLauncherService';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonBig } from '@/widgets/ButtonBig';
+import { LogoCorvex } from '@/widgets/LogoCorvex';
+import { ScaffoldDefault } from '@/widgets/ScaffoldDefault';
+import { TypeLogo } from '@/widgets/TypeLogo';
 import styles from './UpdateAppScreen.module.css';
 
 /**
@@ -17,9 +17,7 @@ import styles from './UpdateAppScreen.module.css';
  */
 export function UpdateAppScreen() {
   const argument = useRouteArguments(RouteNames.updateAppScreen);
-  const [message] = useState(() =>
-    Translate.get(argument === undefined || argument === null ? 'Atualize seu aplicativo' : String(argument)),
-  );
+  const [message] = useState(() => Translate.get(argument === undefined || argument === null ? 'Atualize seu aplicativo' : String(argument)));
   const [launcher] = useState(() => new UrlLauncherService(AppConfig.appStoreUrl));
 
   return (

@@ -1,5 +1,5 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { Platform } from '../../platform/Platform';
+import { Platform } from '@/platform/Platform';
 import { UrlLauncherService } from './UrlLauncherService';
 
 afterEach(() => Platform.reset());

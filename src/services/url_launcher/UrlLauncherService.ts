@@ -1,4 +1,4 @@
-import { Platform } from '../../platform/Platform';
+import { Platform } from '@/platform/Platform';
 
 function isAddress(text: string): boolean {
   try {

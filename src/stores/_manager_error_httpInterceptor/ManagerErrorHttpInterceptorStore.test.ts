@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { inject } from '../../helpers/ServiceLocator';
-import { PlayerRepository } from '../../repositories/PlayerRepository';
-import { HttpErrorController } from '../../services/http_service/HttpErrorController';
-import { freshApp, type TestNavigator } from '../../testing/appHarness';
+import { inject } from '@/helpers/ServiceLocator';
+import { PlayerRepository } from '@/repositories/PlayerRepository';
+import { HttpErrorController } from '@/services/http_service/HttpErrorController';
+import { freshApp, type TestNavigator } from '@/testing/appHarness';
 
 let nav: TestNavigator;
 const stackOf = (...names: string[]) => names.forEach((n) => void nav.push(n));
@@ -16,9 +16,7 @@ describe('managerError', () => {
   it('"jog_inexistente_login" deletes the stored row, then restarts at "/" alone', async () => {
     stackOf('/mainMenuSelector', '/screenClub');
     let finishDelete!: (rows: number) => void;
-    const remove = vi
-      .spyOn(inject(PlayerRepository), 'delete')
-      .mockReturnValue(new Promise<number>((resolve) => (finishDelete = resolve)));
+    const remove = vi.spyOn(inject(PlayerRepository), 'delete').mockReturnValue(new Promise<number>((resolve) => (finishDelete = resolve)));
     const done = manager().managerError('jog_inexistente_login');
     await Promise.resolve();
     expect(remove).toHaveBeenCalledOnce();

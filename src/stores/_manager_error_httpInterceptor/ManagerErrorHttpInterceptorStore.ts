@@ -1,8 +1,8 @@
-import { RouteNames } from '../../helpers/RouteNames';
-import { inject, locator } from '../../helpers/ServiceLocator';
-import { LaterRows } from '../../LaterRows';
-import { appNavigator } from '../../navigation/AppNavigator';
-import { PlayerRepository } from '../../repositories/PlayerRepository';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject, locator } from '@/helpers/ServiceLocator';
+import { LaterRows } from '@/LaterRows';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { PlayerRepository } from '@/repositories/PlayerRepository';
 
 /** Acts on the server's error codes that mean more than a message. */
 export class ManagerErrorHttpInterceptorStore {

@@ -1,7 +1,7 @@
+import { freshApp } from '@/testing/appHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { bodyOf, signInAs } from '@/testing/signInHarness';
 import { SearchByNameStore } from './SearchByNameStore';
-import { freshApp } from '../../testing/appHarness';
-import { sandboxPerFile } from '../../testing/sandboxHarness';
-import { bodyOf, signInAs } from '../../testing/signInHarness';
 
 const server = sandboxPerFile();
 beforeEach(() => {
@@ -14,7 +14,7 @@ const names = (store: SearchByNameStore) => store.systemList.map((c) => c.name);
 
 describe('SearchByNameStore.searchByName', () => {
   it.each([
-    { case: 'every club found, in the answer\'s order', typed: 'clube', found: ['Clube Sandbox', 'Clube do Vale', 'Clube Fechado', 'Clube Aurora'] },
+    { case: "every club found, in the answer's order", typed: 'clube', found: ['Clube Sandbox', 'Clube do Vale', 'Clube Fechado', 'Clube Aurora'] },
     { case: 'nothing for a text that matches no club', typed: 'xyz', found: [] },
     { case: 'nothing for an empty field, which is sent as it is', typed: '', found: [] },
     { case: 'the text untrimmed', typed: ' vale ', found: ['Clube do Vale'] },

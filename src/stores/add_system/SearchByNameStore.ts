@@ -1,7 +1,7 @@
 import { actionBound, makeObservable, observable, observableShallow, runInAction } from 'mobx';
-import { inject } from '../../helpers/ServiceLocator';
-import type { SystemModel } from '../../models/_sistema/SystemModel';
-import { SystemRepository } from '../../repositories/SystemRepository';
+import { inject } from '@/helpers/ServiceLocator';
+import type { SystemModel } from '@/models/_sistema/SystemModel';
+import { SystemRepository } from '@/repositories/SystemRepository';
 
 /** The club search by name of one search screen. */
 export class SearchByNameStore {

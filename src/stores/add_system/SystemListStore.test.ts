@@ -1,13 +1,13 @@
 import { autorun } from 'mobx';
+import { inject } from '@/helpers/ServiceLocator';
+import { SystemModel } from '@/models/_sistema/SystemModel';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { freshApp } from '@/testing/appHarness';
+import { failedAnswers } from '@/testing/failedAnswers';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { signInAs } from '@/testing/signInHarness';
 import type { PlayersArea } from '../../../sandbox/lib/playerAccounts';
 import type { Fault } from '../../../sandbox/SandboxState';
-import { inject } from '../../helpers/ServiceLocator';
-import { SystemModel } from '../../models/_sistema/SystemModel';
-import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
-import { freshApp } from '../../testing/appHarness';
-import { failedAnswers } from '../../testing/failedAnswers';
-import { sandboxPerFile } from '../../testing/sandboxHarness';
-import { signInAs } from '../../testing/signInHarness';
 import { SystemListStore } from './SystemListStore';
 
 const club = (id: number, favorito = false) => SystemModel.fromJson({ id, nome: `Clube ${id}`, favorito });
@@ -41,7 +41,7 @@ describe('SystemListStore.getSystemData', () => {
     expect(ids(store)).toEqual(listed);
   });
 
-  it('leaves a filled list alone, even when the player\'s clubs changed since', async () => {
+  it("leaves a filled list alone, even when the player's clubs changed since", async () => {
     const store = await listOf(club(7));
     inject(PlayerGlobalStore).player.systems = [club(1), club(2)];
     await store.getSystemData();

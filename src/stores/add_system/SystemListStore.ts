@@ -1,9 +1,9 @@
 import { actionBound, makeObservable, observableShallow, runInAction } from 'mobx';
-import { inject } from '../../helpers/ServiceLocator';
-import type { ConfigSystemModel } from '../../models/_sistema/ConfigSystemModel';
-import type { SystemModel } from '../../models/_sistema/SystemModel';
-import { SystemRepository } from '../../repositories/SystemRepository';
-import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
+import { inject } from '@/helpers/ServiceLocator';
+import type { ConfigSystemModel } from '@/models/_sistema/ConfigSystemModel';
+import type { SystemModel } from '@/models/_sistema/SystemModel';
+import { SystemRepository } from '@/repositories/SystemRepository';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
 
 /** Favourites first; each group keeps the order it had. */
 function favouritesFirst(list: readonly SystemModel[]): SystemModel[] {

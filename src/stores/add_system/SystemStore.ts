@@ -1,13 +1,13 @@
-import { RouteNames } from '../../helpers/RouteNames';
-import { inject } from '../../helpers/ServiceLocator';
-import { LaterRows } from '../../LaterRows';
-import type { IOpenClub } from '../../interfaces/IOpenClub';
-import type { SystemModel } from '../../models/_sistema/SystemModel';
-import { StageModel } from '../../models/clube_stage/StageModel';
-import { appNavigator } from '../../navigation/AppNavigator';
-import { SystemRepository } from '../../repositories/SystemRepository';
-import { whenPlayerChanges } from '../player/whenPlayerChanges';
-import { QrCodeStore } from '../qr_code/QrCodeStore';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import type { IOpenClub } from '@/interfaces/IOpenClub';
+import { LaterRows } from '@/LaterRows';
+import type { SystemModel } from '@/models/_sistema/SystemModel';
+import { StageModel } from '@/models/clube_stage/StageModel';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { SystemRepository } from '@/repositories/SystemRepository';
+import { whenPlayerChanges } from '@/stores/player/whenPlayerChanges';
+import { QrCodeStore } from '@/stores/qr_code/QrCodeStore';
 
 /**
  * The club being opened or open. A plain holder: writing it notifies nobody;

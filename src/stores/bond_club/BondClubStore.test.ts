@@ -1,13 +1,13 @@
 // @vitest-environment node
-import { inject } from '../../helpers/ServiceLocator';
-import { StatsCorvexBondClub } from '../../models/_sistema/StatsCorvexBondClub';
-import { PlayerModel } from '../../models/player/PlayerModel';
-import { freshApp } from '../../testing/appHarness';
-import { openClub } from '../../testing/openClubHarness';
-import { sandboxPerFile } from '../../testing/sandboxHarness';
-import { bodyOf, signInAs } from '../../testing/signInHarness';
-import { ConfigSystemStore } from '../config_system/ConfigSystemStore';
-import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
+import { inject } from '@/helpers/ServiceLocator';
+import { StatsCorvexBondClub } from '@/models/_sistema/StatsCorvexBondClub';
+import { PlayerModel } from '@/models/player/PlayerModel';
+import { ConfigSystemStore } from '@/stores/config_system/ConfigSystemStore';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { freshApp } from '@/testing/appHarness';
+import { openClub } from '@/testing/openClubHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { bodyOf, signInAs } from '@/testing/signInHarness';
 import { BondClubStore } from './BondClubStore';
 import { SendBondReturn } from './SendBondReturn';
 
@@ -26,10 +26,40 @@ const marks = () => store().playerBondClubModel.listRequiredDataClub.map((d) => 
 describe('BondClubStore.getInfo', () => {
   // Paula has a phone, an e-mail, a document and a birth date, but no nick, address or public photo.
   it.each([
-    ['each datum the player lacks is pending', 0, ['celular', 'end', 'corvex_foto_publica', 'nick'], [['celular', false], ['end', true], ['corvex_foto_publica', true], ['nick', true]], true],
-    ['filled data leave nothing pending', 0, ['documento', 'data_nascimento', 'email'], [['documento', false], ['data_nascimento', false], ['email', false]], false],
+    [
+      'each datum the player lacks is pending',
+      0,
+      ['celular', 'end', 'corvex_foto_publica', 'nick'],
+      [
+        ['celular', false],
+        ['end', true],
+        ['corvex_foto_publica', true],
+        ['nick', true],
+      ],
+      true,
+    ],
+    [
+      'filled data leave nothing pending',
+      0,
+      ['documento', 'data_nascimento', 'email'],
+      [
+        ['documento', false],
+        ['data_nascimento', false],
+        ['email', false],
+      ],
+      false,
+    ],
     ['a name the app does not know is never pending', 0, ['foto_documento'], [['foto_documento', false]], false],
-    ['a request that waits marks nothing', 1, ['nick', 'end'], [['nick', false], ['end', false]], false],
+    [
+      'a request that waits marks nothing',
+      1,
+      ['nick', 'end'],
+      [
+        ['nick', false],
+        ['end', false],
+      ],
+      false,
+    ],
     ['a registered bond marks nothing', 2, ['nick'], [['nick', false]], false],
   ])('%s', async (_case, vinculo, required, expected, missing) => {
     signInAs(server, PAULA);
@@ -40,7 +70,7 @@ describe('BondClubStore.getInfo', () => {
     expect(store().hasFieldNotValid).toBe(missing);
   });
 
-  it('asks for the signed-in player\'s bond with the open club', async () => {
+  it("asks for the signed-in player's bond with the open club", async () => {
     signInAs(server, 101);
     openClub(4);
     await store().getInfo();

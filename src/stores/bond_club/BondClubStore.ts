@@ -1,14 +1,14 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { RouteNames } from '../../helpers/RouteNames';
-import { inject } from '../../helpers/ServiceLocator';
-import { tryRead } from '../../models/_general/JsonReader';
-import { StatsCorvexBondClub } from '../../models/_sistema/StatsCorvexBondClub';
-import { PlayerBondClubModel } from '../../models/clube_stage/PlayerBondClubModel';
-import type { PlayerModel } from '../../models/player/PlayerModel';
-import { appNavigator } from '../../navigation/AppNavigator';
-import { BondClubRepository } from '../../repositories/BondClubRepository';
-import { ConfigSystemStore } from '../config_system/ConfigSystemStore';
-import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { tryRead } from '@/models/_general/JsonReader';
+import { StatsCorvexBondClub } from '@/models/_sistema/StatsCorvexBondClub';
+import { PlayerBondClubModel } from '@/models/clube_stage/PlayerBondClubModel';
+import type { PlayerModel } from '@/models/player/PlayerModel';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { BondClubRepository } from '@/repositories/BondClubRepository';
+import { ConfigSystemStore } from '@/stores/config_system/ConfigSystemStore';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
 import { SendBondReturn } from './SendBondReturn';
 
 /** The player's value that a club's required datum names; a name not listed here is never pending. */

@@ -1,15 +1,15 @@
-import { inject } from '../../helpers/ServiceLocator';
-import { CalendarTournamentsModel } from '../../models/calendar/CalendarTournamentsModel';
-import { StageModel } from '../../models/clube_stage/StageModel';
-import type { AppNavigator } from '../../navigation/AppNavigator';
-import { freshApp } from '../../testing/appHarness';
-import { failedAnswers } from '../../testing/failedAnswers';
-import { sandboxPerFile } from '../../testing/sandboxHarness';
-import { signInAs } from '../../testing/signInHarness';
-import { SystemStore } from '../add_system/SystemStore';
-import { ConfigSystemStore } from '../config_system/ConfigSystemStore';
-import { StageStore } from '../screen_stage/StageStore';
-import { TournamentStore } from '../tournament/TournamentStore';
+import { inject } from '@/helpers/ServiceLocator';
+import { CalendarTournamentsModel } from '@/models/calendar/CalendarTournamentsModel';
+import { StageModel } from '@/models/clube_stage/StageModel';
+import type { AppNavigator } from '@/navigation/AppNavigator';
+import { SystemStore } from '@/stores/add_system/SystemStore';
+import { ConfigSystemStore } from '@/stores/config_system/ConfigSystemStore';
+import { StageStore } from '@/stores/screen_stage/StageStore';
+import { TournamentStore } from '@/stores/tournament/TournamentStore';
+import { freshApp } from '@/testing/appHarness';
+import { failedAnswers } from '@/testing/failedAnswers';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { signInAs } from '@/testing/signInHarness';
 import { CalendarStore } from './CalendarStore';
 import { NavigationType } from './NavigationType';
 

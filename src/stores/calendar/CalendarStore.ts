@@ -1,9 +1,9 @@
-import { RouteNames } from '../../helpers/RouteNames';
-import type { CalendarTournamentsModel } from '../../models/calendar/CalendarTournamentsModel';
-import { appNavigator } from '../../navigation/AppNavigator';
-import { Calendarsrepository } from '../../repositories/Calendarsrepository';
-import { applyFullScreen } from '../applyFullScreen';
-import { whenPlayerChanges } from '../player/whenPlayerChanges';
+import { RouteNames } from '@/helpers/RouteNames';
+import type { CalendarTournamentsModel } from '@/models/calendar/CalendarTournamentsModel';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { Calendarsrepository } from '@/repositories/Calendarsrepository';
+import { applyFullScreen } from '@/stores/applyFullScreen';
+import { whenPlayerChanges } from '@/stores/player/whenPlayerChanges';
 import { NavigationType } from './NavigationType';
 
 /**

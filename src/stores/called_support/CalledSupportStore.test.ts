@@ -1,12 +1,12 @@
 import { reaction } from 'mobx';
+import { inject } from '@/helpers/ServiceLocator';
+import { CalledModel } from '@/models/account_setup/CalledModel';
+import { MessageModel } from '@/models/account_setup/MessageModel';
+import { freshApp } from '@/testing/appHarness';
+import { failedAnswers } from '@/testing/failedAnswers';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { signInAs } from '@/testing/signInHarness';
 import type { Fault } from '../../../sandbox/SandboxState';
-import { inject } from '../../helpers/ServiceLocator';
-import { CalledModel } from '../../models/account_setup/CalledModel';
-import { MessageModel } from '../../models/account_setup/MessageModel';
-import { failedAnswers } from '../../testing/failedAnswers';
-import { freshApp } from '../../testing/appHarness';
-import { sandboxPerFile } from '../../testing/sandboxHarness';
-import { signInAs } from '../../testing/signInHarness';
 import { CalledSupportStore } from './CalledSupportStore';
 
 const server = sandboxPerFile();
@@ -56,8 +56,22 @@ describe('loading the requests', () => {
   });
 
   it.each([
-    { name: 'subject 1 when the server offers it', assuntos: [{ id: 2, assunto: 'B' }, { id: 1, assunto: 'A' }], chosen: 1 },
-    { name: 'the first listed subject when 1 is not offered', assuntos: [{ id: 7, assunto: 'G' }, { id: 3, assunto: 'C' }], chosen: 7 },
+    {
+      name: 'subject 1 when the server offers it',
+      assuntos: [
+        { id: 2, assunto: 'B' },
+        { id: 1, assunto: 'A' },
+      ],
+      chosen: 1,
+    },
+    {
+      name: 'the first listed subject when 1 is not offered',
+      assuntos: [
+        { id: 7, assunto: 'G' },
+        { id: 3, assunto: 'C' },
+      ],
+      chosen: 7,
+    },
     { name: 'subject 1 when no subject came', assuntos: [], chosen: 1 },
   ])('starts the form on $name, also after a request was filed', async ({ assuntos, chosen }) => {
     answerWith('jogador/chamadolist', { chamados: [], assuntos });
@@ -186,7 +200,10 @@ describe('a pushed closing', () => {
     if (!listed) store.calledList.splice(0, 1);
     const before = store.calledModel;
     const told: CalledModel[] = [];
-    const stop = reaction(() => store.calledModel, (value) => told.push(value));
+    const stop = reaction(
+      () => store.calledModel,
+      (value) => told.push(value),
+    );
     await store.finishedCalledFirebase(pushed);
     stop();
     expect(store.calledList.map((c) => c.finished)).toEqual(list);

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Curves, ScrollController } from '../../helpers/ScrollController';
-import { CalledModel } from '../../models/account_setup/CalledModel';
-import type { MessageModel } from '../../models/account_setup/MessageModel';
-import type { SubjectsModel } from '../../models/account_setup/SubjectsModel';
-import { CalledSupportRepository } from '../../repositories/CalledSupportRepository';
+import { Curves, ScrollController } from '@/helpers/ScrollController';
+import { CalledModel } from '@/models/account_setup/CalledModel';
+import type { MessageModel } from '@/models/account_setup/MessageModel';
+import type { SubjectsModel } from '@/models/account_setup/SubjectsModel';
+import { CalledSupportRepository } from '@/repositories/CalledSupportRepository';
 
 /** The subject a new request starts with, unless the server does not offer it. */
 const preferredSubjectId = 1;

@@ -1,16 +1,16 @@
+import { inject } from '@/helpers/ServiceLocator';
+import { StatsCorvexBondClub } from '@/models/_sistema/StatsCorvexBondClub';
+import { SystemModel } from '@/models/_sistema/SystemModel';
+import { StageModel } from '@/models/clube_stage/StageModel';
+import { SystemListStore } from '@/stores/add_system/SystemListStore';
+import { SystemStore } from '@/stores/add_system/SystemStore';
+import { ClubStore } from '@/stores/screen_club/ClubStore';
+import { ControllerScreenStageStore } from '@/stores/screen_stage/controller_screens/ControllerScreenStageStore';
+import { StageStore } from '@/stores/screen_stage/StageStore';
+import { freshApp, type TestNavigator } from '@/testing/appHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { bodyOf, signInAs } from '@/testing/signInHarness';
 import type { Fault } from '../../../sandbox/SandboxState';
-import { inject } from '../../helpers/ServiceLocator';
-import { StageModel } from '../../models/clube_stage/StageModel';
-import { SystemModel } from '../../models/_sistema/SystemModel';
-import { StatsCorvexBondClub } from '../../models/_sistema/StatsCorvexBondClub';
-import { freshApp, type TestNavigator } from '../../testing/appHarness';
-import { sandboxPerFile } from '../../testing/sandboxHarness';
-import { bodyOf, signInAs } from '../../testing/signInHarness';
-import { SystemListStore } from '../add_system/SystemListStore';
-import { SystemStore } from '../add_system/SystemStore';
-import { ClubStore } from '../screen_club/ClubStore';
-import { StageStore } from '../screen_stage/StageStore';
-import { ControllerScreenStageStore } from '../screen_stage/controller_screens/ControllerScreenStageStore';
 import { ConfigSystemStore } from './ConfigSystemStore';
 
 const server = sandboxPerFile();
@@ -73,7 +73,7 @@ describe('ConfigSystemStore.openSystem', () => {
     expect(inject(SystemStore).system?.id).toBe(club);
   });
 
-  it('opens the first stage whose status is open, even after closed ones, with the entry\'s identity', async () => {
+  it("opens the first stage whose status is open, even after closed ones, with the entry's identity", async () => {
     startFrom('/mainMenuSelector');
     await store().openSystem(4);
     expect(bodyOf(server, 'etapa')).toContain('"dados_clube":{"id":4,"id_etapa":9}');

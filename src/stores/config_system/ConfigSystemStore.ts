@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
+import type { IClubConfig } from '@/interfaces/IClubConfig';
 import { ConfigSystemStoreBase } from './ConfigSystemStoreBase';
-import type { IClubConfig } from '../../interfaces/IClubConfig';
 
 /** The configuration of the club being opened, held by reference for the whole run. */
 export class ConfigSystemStore extends ConfigSystemStoreBase implements IClubConfig {

@@ -1,16 +1,16 @@
-import type { RouteArguments } from '../../helpers/RouteArguments';
-import { type RouteName, RouteNames } from '../../helpers/RouteNames';
-import { inject } from '../../helpers/ServiceLocator';
-import { LaterRows } from '../../LaterRows';
-import type { ConfigSystemModel } from '../../models/_sistema/ConfigSystemModel';
-import type { StatsCorvexBondClub } from '../../models/_sistema/StatsCorvexBondClub';
-import type { SystemModel } from '../../models/_sistema/SystemModel';
-import type { StageModel } from '../../models/clube_stage/StageModel';
-import { appNavigator } from '../../navigation/AppNavigator';
-import { ConfigSistemaRepository } from '../../repositories/ConfigSistemaRepository';
-import { SystemListStore } from '../add_system/SystemListStore';
-import { SystemStore } from '../add_system/SystemStore';
-import { replaceStackAfterModals } from '../splash/replaceStackAfterModals';
+import type { RouteArguments } from '@/helpers/RouteArguments';
+import { type RouteName, RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { LaterRows } from '@/LaterRows';
+import type { ConfigSystemModel } from '@/models/_sistema/ConfigSystemModel';
+import type { StatsCorvexBondClub } from '@/models/_sistema/StatsCorvexBondClub';
+import type { SystemModel } from '@/models/_sistema/SystemModel';
+import type { StageModel } from '@/models/clube_stage/StageModel';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { ConfigSistemaRepository } from '@/repositories/ConfigSistemaRepository';
+import { SystemListStore } from '@/stores/add_system/SystemListStore';
+import { SystemStore } from '@/stores/add_system/SystemStore';
+import { replaceStackAfterModals } from '@/stores/splash/replaceStackAfterModals';
 
 // The club's and the stage's stores load apart from the menu: reached through their handles.
 const stageStore = () => LaterRows.StageStore.get();
@@ -134,7 +134,7 @@ export class ConfigSystemStoreBase {
     const stage = (await stageStore()).stage;
     stage.id = null;
     stage.nome = '';
-    const { ClubRepository } = await import('../../repositories/ClubRepository');
+    const { ClubRepository } = await import('@/repositories/ClubRepository');
     const loaded = await new ClubRepository().getInfo(clubId);
     (await clubStore()).club = loaded;
     if (loaded) this.open(RouteNames.screenClub);

@@ -1,9 +1,9 @@
 import { autorun } from 'mobx';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import { CountryModel } from '../../models/_general/CountryModel';
-import { freshApp } from '../../testing/appHarness';
-import { sandboxPerFile } from '../../testing/sandboxHarness';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { CountryModel } from '@/models/_general/CountryModel';
+import { freshApp } from '@/testing/appHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
 import { CountryStore } from './CountryStore';
 
 const server = sandboxPerFile();

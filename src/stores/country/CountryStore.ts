@@ -1,9 +1,9 @@
 import { actionBound, makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import { IClientHttp } from '../../interfaces/IClientHttp';
-import type { CountryModel } from '../../models/_general/CountryModel';
-import { CountryRepository } from '../../repositories/CountryRepository';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { IClientHttp } from '@/interfaces/IClientHttp';
+import type { CountryModel } from '@/models/_general/CountryModel';
+import { CountryRepository } from '@/repositories/CountryRepository';
 
 /**
  * The server's country list for the whole run, the copy the country pickers
@@ -53,9 +53,7 @@ export class CountryStore {
   /** Keeps the countries whose translated name contains the query, both lower-cased; "" keeps all. */
   filterCountry(query: string): void {
     const needle = query.toLowerCase();
-    this.filteredCountries = this.countries.filter((country) =>
-      Translate.get(country.countryName).toLowerCase().includes(needle),
-    );
+    this.filteredCountries = this.countries.filter((country) => Translate.get(country.countryName).toLowerCase().includes(needle));
   }
 
   setSelectedCountry(country: CountryModel): CountryModel {

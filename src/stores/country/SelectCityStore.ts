@@ -1,5 +1,5 @@
 import { actionBound, makeObservable, observableRef, observableShallow } from 'mobx';
-import type { CityModel } from '../../models/account_setup/CityModel';
+import type { CityModel } from '@/models/account_setup/CityModel';
 
 /** The address editor's city picker: the state's cities, the chosen one and what a search left. */
 export class SelectCityStore {

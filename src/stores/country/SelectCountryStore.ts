@@ -1,6 +1,6 @@
 import { actionBound, makeObservable, observableRef, observableShallow } from 'mobx';
-import { Translate } from '../../helpers/Translate';
-import type { CountryDataModel } from '../../models/account_setup/CountryDataModel';
+import { Translate } from '@/helpers/Translate';
+import type { CountryDataModel } from '@/models/account_setup/CountryDataModel';
 
 /** The address editor's country picker: the full list, the chosen country and what a search left. */
 export class SelectCountryStore {
@@ -27,9 +27,7 @@ export class SelectCountryStore {
   /** Every country whose translated name holds the query, both lower-cased; "" gives the whole list. */
   filterCountry(query: string): void {
     const needle = query.toLowerCase();
-    this.filteredCountries = this.countriesDataList.filter((country) =>
-      Translate.get(country.countryName).toLowerCase().includes(needle),
-    );
+    this.filteredCountries = this.countriesDataList.filter((country) => Translate.get(country.countryName).toLowerCase().includes(needle));
   }
 
   setSelectedCountry(country: CountryDataModel | null): void {

@@ -1,5 +1,5 @@
 import { actionBound, makeObservable, observableRef, observableShallow } from 'mobx';
-import type { StateModel } from '../../models/account_setup/StateModel';
+import type { StateModel } from '@/models/account_setup/StateModel';
 
 /** The address editor's state picker: the country's states, the chosen one and what a search left. */
 export class SelectStateStore {

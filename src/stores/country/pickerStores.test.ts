@@ -1,7 +1,7 @@
-import { Translate } from '../../helpers/Translate';
-import { CityModel } from '../../models/account_setup/CityModel';
-import { CountryDataModel } from '../../models/account_setup/CountryDataModel';
-import { StateModel } from '../../models/account_setup/StateModel';
+import { Translate } from '@/helpers/Translate';
+import { CityModel } from '@/models/account_setup/CityModel';
+import { CountryDataModel } from '@/models/account_setup/CountryDataModel';
+import { StateModel } from '@/models/account_setup/StateModel';
 import { SelectCityStore } from './SelectCityStore';
 import { SelectCountryStore } from './SelectCountryStore';
 import { SelectStateStore } from './SelectStateStore';
@@ -14,31 +14,47 @@ const cities = [new CityModel(1, 'Santos'), new CityModel(2, 'São Vicente')];
 
 describe('picker stores', () => {
   it.each([
-    ['countries by translated name', () => {
-      const s = new SelectCountryStore();
-      s.putCountriesList(countries);
-      Translate.init({ 'Estados Unidos': 'United States' });
-      s.filterCountry('UNITED');
-      return s.filteredCountries.map((c) => c.countryID);
-    }, [3]],
-    ['states, case aside', () => {
-      const s = new SelectStateStore();
-      s.putStatesList(states);
-      s.filterStates('são');
-      return s.filteredStates.map((c) => c.id);
-    }, [25]],
-    ['cities; the empty query gives all back in order', () => {
-      const s = new SelectCityStore();
-      s.putCitiesList(cities);
-      s.filterCity('vic');
-      s.filterCity('');
-      return s.filteredCities.map((c) => c.id);
-    }, [1, 2]],
-    ['states before any list: nothing', () => {
-      const s = new SelectStateStore();
-      s.filterStates('a');
-      return s.filteredStates;
-    }, []],
+    [
+      'countries by translated name',
+      () => {
+        const s = new SelectCountryStore();
+        s.putCountriesList(countries);
+        Translate.init({ 'Estados Unidos': 'United States' });
+        s.filterCountry('UNITED');
+        return s.filteredCountries.map((c) => c.countryID);
+      },
+      [3],
+    ],
+    [
+      'states, case aside',
+      () => {
+        const s = new SelectStateStore();
+        s.putStatesList(states);
+        s.filterStates('são');
+        return s.filteredStates.map((c) => c.id);
+      },
+      [25],
+    ],
+    [
+      'cities; the empty query gives all back in order',
+      () => {
+        const s = new SelectCityStore();
+        s.putCitiesList(cities);
+        s.filterCity('vic');
+        s.filterCity('');
+        return s.filteredCities.map((c) => c.id);
+      },
+      [1, 2],
+    ],
+    [
+      'states before any list: nothing',
+      () => {
+        const s = new SelectStateStore();
+        s.filterStates('a');
+        return s.filteredStates;
+      },
+      [],
+    ],
   ])('search %s', (_case, run, expected) => {
     expect(run()).toEqual(expected);
   });

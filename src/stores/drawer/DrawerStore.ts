@@ -1,18 +1,18 @@
 import { action } from 'mobx';
-import { FunctionsHelper } from '../../helpers/FunctionsHelper';
-import { type RouteName, RouteNames } from '../../helpers/RouteNames';
-import { inject } from '../../helpers/ServiceLocator';
-import { JwtToken } from '../../models/player/JwtToken';
-import { PlayerModel } from '../../models/player/PlayerModel';
-import { appNavigator } from '../../navigation/AppNavigator';
-import { PlayerRepository } from '../../repositories/PlayerRepository';
-import { MessagingService } from '../../services/notifications/MessagingService';
-import { FirebaseCorvexService } from '../../services/realtime/FirebaseCorvexService';
-import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
-import { SystemListStore } from '../add_system/SystemListStore';
-import { RegisterStore } from '../register/RegisterStore';
-import { CalledSupportStore } from '../called_support/CalledSupportStore';
-import { RepresentativeStore } from '../representative/RepresentativeStore';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { type RouteName, RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { JwtToken } from '@/models/player/JwtToken';
+import { PlayerModel } from '@/models/player/PlayerModel';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { PlayerRepository } from '@/repositories/PlayerRepository';
+import { MessagingService } from '@/services/notifications/MessagingService';
+import { FirebaseCorvexService } from '@/services/realtime/FirebaseCorvexService';
+import { SystemListStore } from '@/stores/add_system/SystemListStore';
+import { CalledSupportStore } from '@/stores/called_support/CalledSupportStore';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { RegisterStore } from '@/stores/register/RegisterStore';
+import { RepresentativeStore } from '@/stores/representative/RepresentativeStore';
 
 /** The push topics a signed-in player's device may be subscribed to. */
 const pushTopics = ['marketing', 'not_validated'] as const;

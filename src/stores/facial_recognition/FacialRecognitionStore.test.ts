@@ -1,15 +1,15 @@
-import { inject } from '../../helpers/ServiceLocator';
-import { ItemsModel } from '../../models/tournament/ItemsModel';
-import { TournamentModel } from '../../models/tournament/TournamentModel';
-import type { PictureFile } from '../../platform/PictureFile';
-import { PaymentRepository } from '../../repositories/PaymentRepository';
-import type { PhotoService } from '../../services/photo/PhotoService';
-import { freshApp } from '../../testing/appHarness';
-import { openClub } from '../../testing/openClubHarness';
-import { sandboxPerFile } from '../../testing/sandboxHarness';
-import { signInAs } from '../../testing/signInHarness';
-import { PaymentStore } from '../tournament/PaymentStore';
-import { TournamentStore } from '../tournament/TournamentStore';
+import { inject } from '@/helpers/ServiceLocator';
+import { ItemsModel } from '@/models/tournament/ItemsModel';
+import { TournamentModel } from '@/models/tournament/TournamentModel';
+import type { PictureFile } from '@/platform/PictureFile';
+import { PaymentRepository } from '@/repositories/PaymentRepository';
+import type { PhotoService } from '@/services/photo/PhotoService';
+import { PaymentStore } from '@/stores/tournament/PaymentStore';
+import { TournamentStore } from '@/stores/tournament/TournamentStore';
+import { freshApp } from '@/testing/appHarness';
+import { openClub } from '@/testing/openClubHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { signInAs } from '@/testing/signInHarness';
 import { FacialRecognitionStore } from './FacialRecognitionStore';
 import { TypeStatus } from './TypeStatus';
 

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { inject } from '../../helpers/ServiceLocator';
-import type { ItemsModel } from '../../models/tournament/ItemsModel';
-import { PaymentRepository } from '../../repositories/PaymentRepository';
-import { PhotoService } from '../../services/photo/PhotoService';
-import { PaymentStore } from '../tournament/PaymentStore';
-import { TournamentStore } from '../tournament/TournamentStore';
+import { inject } from '@/helpers/ServiceLocator';
+import type { ItemsModel } from '@/models/tournament/ItemsModel';
+import { PaymentRepository } from '@/repositories/PaymentRepository';
+import { PhotoService } from '@/services/photo/PhotoService';
+import { PaymentStore } from '@/stores/tournament/PaymentStore';
+import { TournamentStore } from '@/stores/tournament/TournamentStore';
 import { TypeStatus } from './TypeStatus';
 
 /** Whose face check it is: the tournament being paid and whether it is a stage's (which names the open stage). */

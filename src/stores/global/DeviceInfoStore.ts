@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { IDeviceId } from '../../interfaces/IDeviceId';
+import type { IDeviceId } from '@/interfaces/IDeviceId';
 
 /** The device identifier every request carries; "" until it has been read. */
 export class DeviceInfoStore implements IDeviceId {

@@ -1,7 +1,7 @@
-import { inject } from '../../helpers/ServiceLocator';
-import { GlobalConfigsModel } from '../../models/_sistema/GlobalConfigsModel';
-import { freshApp } from '../../testing/appHarness';
-import { sandboxPerFile } from '../../testing/sandboxHarness';
+import { inject } from '@/helpers/ServiceLocator';
+import { GlobalConfigsModel } from '@/models/_sistema/GlobalConfigsModel';
+import { freshApp } from '@/testing/appHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
 import { GlobalStore } from './GlobalStore';
 
 const server = sandboxPerFile();

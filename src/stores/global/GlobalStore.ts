@@ -1,6 +1,6 @@
-import { tryRead } from '../../models/_general/JsonReader';
-import { GlobalConfigsModel } from '../../models/_sistema/GlobalConfigsModel';
-import { GlobalRepository } from '../../repositories/GlobalRepository';
+import { tryRead } from '@/models/_general/JsonReader';
+import { GlobalConfigsModel } from '@/models/_sistema/GlobalConfigsModel';
+import { GlobalRepository } from '@/repositories/GlobalRepository';
 
 /** The server's global switches in force; read by the validation screens and rankings. */
 export class GlobalStore {

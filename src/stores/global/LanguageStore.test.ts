@@ -1,13 +1,13 @@
 import { autorun } from 'mobx';
-import { inject } from '../../helpers/ServiceLocator';
-import { LanguageModel } from '../../models/_sistema/LanguageModel';
-import { freshApp } from '../../testing/appHarness';
-import { memoryTables } from '../../testing/memoryActionsDb';
+import { inject } from '@/helpers/ServiceLocator';
+import { LanguageModel } from '@/models/_sistema/LanguageModel';
+import { freshApp } from '@/testing/appHarness';
+import { memoryTables } from '@/testing/memoryActionsDb';
 import { LanguageStore } from './LanguageStore';
 
-vi.mock('../../services/local_database/ActionsDb', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../services/local_database/ActionsDb')>();
-  const { memoryActionsDb } = await import('../../testing/memoryActionsDb');
+vi.mock('@/services/local_database/ActionsDb', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/services/local_database/ActionsDb')>();
+  const { memoryActionsDb } = await import('@/testing/memoryActionsDb');
   return { ActionsDb: memoryActionsDb(real.ActionsDb) };
 });
 

@@ -1,10 +1,10 @@
 import { action, makeObservable, observableShallow } from 'mobx';
-import { isHeaderLanguageCode } from '../../helpers/isHeaderLanguageCode';
-import { isJsonMap, tryRead } from '../../models/_general/JsonReader';
-import { CorvexConfigModel } from '../../models/_sistema/CorvexConfigModel';
-import { LanguageModel } from '../../models/_sistema/LanguageModel';
-import { ConfigAppRepository } from '../../repositories/ConfigAppRepository';
-import type { ILanguageInForce } from '../../interfaces/ILanguageInForce';
+import { isHeaderLanguageCode } from '@/helpers/isHeaderLanguageCode';
+import type { ILanguageInForce } from '@/interfaces/ILanguageInForce';
+import { isJsonMap, tryRead } from '@/models/_general/JsonReader';
+import { CorvexConfigModel } from '@/models/_sistema/CorvexConfigModel';
+import { LanguageModel } from '@/models/_sistema/LanguageModel';
+import { ConfigAppRepository } from '@/repositories/ConfigAppRepository';
 
 /** The language in force, the server's language list and the remembered language row. */
 export class LanguageStore implements ILanguageInForce {

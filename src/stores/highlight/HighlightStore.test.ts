@@ -1,15 +1,15 @@
-import { inject } from '../../helpers/ServiceLocator';
-import { HighlightDetailsModel } from '../../models/clube_stage/HighlightDetailsModel';
-import { HighlightModel } from '../../models/clube_stage/HighlightModel';
-import { SystemModel } from '../../models/_sistema/SystemModel';
-import { StageModel } from '../../models/clube_stage/StageModel';
-import { freshApp, type TestNavigator } from '../../testing/appHarness';
-import { failedAnswers } from '../../testing/failedAnswers';
-import { sandboxPerFile } from '../../testing/sandboxHarness';
-import { signInAs } from '../../testing/signInHarness';
-import { SystemStore } from '../add_system/SystemStore';
-import { StageStore } from '../screen_stage/StageStore';
-import { TournamentStore } from '../tournament/TournamentStore';
+import { inject } from '@/helpers/ServiceLocator';
+import { SystemModel } from '@/models/_sistema/SystemModel';
+import { HighlightDetailsModel } from '@/models/clube_stage/HighlightDetailsModel';
+import { HighlightModel } from '@/models/clube_stage/HighlightModel';
+import { StageModel } from '@/models/clube_stage/StageModel';
+import { SystemStore } from '@/stores/add_system/SystemStore';
+import { StageStore } from '@/stores/screen_stage/StageStore';
+import { TournamentStore } from '@/stores/tournament/TournamentStore';
+import { freshApp, type TestNavigator } from '@/testing/appHarness';
+import { failedAnswers } from '@/testing/failedAnswers';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { signInAs } from '@/testing/signInHarness';
 import { HighlightStore } from './HighlightStore';
 
 const server = sandboxPerFile();
@@ -35,10 +35,7 @@ describe('a tapped highlight', () => {
     expect(nav.routeNames).toEqual(['/mainMenuSelector', '/highlights']);
   });
 
-  it.each([
-    ...failedAnswers,
-    ['an unknown campaign', null] as const,
-  ])('whose details fail (%s) holds none and opens no page', async (_case, fault) => {
+  it.each([...failedAnswers, ['an unknown campaign', null] as const])('whose details fail (%s) holds none and opens no page', async (_case, fault) => {
     await store.openHighlight(highlight(7));
     nav.pop();
     if (fault) server.state.script('campanhas/campanha', fault);
@@ -49,7 +46,7 @@ describe('a tapped highlight', () => {
   });
 });
 
-describe('the highlight\'s button', () => {
+describe("the highlight's button", () => {
   it.each([
     { club: 'an active plain club', clubId: 2, stack: ['/mainMenuSelector', '/screenClub'], open: 2 },
     { club: 'an events club with two open stages', clubId: 1, stack: ['/mainMenuSelector', '/selectClubOrEvent'], open: 1 },
@@ -76,7 +73,7 @@ describe('the highlight\'s button', () => {
     expect(server.state.requests).toEqual([]);
   });
 
-  it('page makes the highlight\'s club among the player\'s clubs the open one', async () => {
+  it("page makes the highlight's club among the player's clubs the open one", async () => {
     signInAs(server, 102).systems = [SystemModel.fromJson({ id: 1, nome: 'Clube Sandbox', cidade: 'São Paulo' })];
     store.setHighlightDetails(target('3', 1, 3, 41));
     await store.selectHighlightClub();

@@ -1,16 +1,16 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { RouteNames } from '../../helpers/RouteNames';
-import type { HighlightDetailsModel } from '../../models/clube_stage/HighlightDetailsModel';
-import type { HighlightModel } from '../../models/clube_stage/HighlightModel';
-import { appNavigator } from '../../navigation/AppNavigator';
-import { HighlightRepository } from '../../repositories/HighlightRepository';
-import { StageRepository, type FullScreen } from '../../repositories/StageRepository';
-import { inject } from '../../helpers/ServiceLocator';
-import { SystemListStore } from '../add_system/SystemListStore';
-import { SystemStore } from '../add_system/SystemStore';
-import { ConfigSystemStore } from '../config_system/ConfigSystemStore';
-import { applyFullScreen } from '../applyFullScreen';
-import { whenPlayerChanges } from '../player/whenPlayerChanges';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import type { HighlightDetailsModel } from '@/models/clube_stage/HighlightDetailsModel';
+import type { HighlightModel } from '@/models/clube_stage/HighlightModel';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { HighlightRepository } from '@/repositories/HighlightRepository';
+import { type FullScreen, StageRepository } from '@/repositories/StageRepository';
+import { SystemListStore } from '@/stores/add_system/SystemListStore';
+import { SystemStore } from '@/stores/add_system/SystemStore';
+import { applyFullScreen } from '@/stores/applyFullScreen';
+import { ConfigSystemStore } from '@/stores/config_system/ConfigSystemStore';
+import { whenPlayerChanges } from '@/stores/player/whenPlayerChanges';
 
 /**
  * The highlight being shown and what its button opens. A stage or a

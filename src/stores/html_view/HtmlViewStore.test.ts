@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { inject } from '../../helpers/ServiceLocator';
-import { JwtToken } from '../../models/player/JwtToken';
-import { PlayerModel } from '../../models/player/PlayerModel';
-import { HtmlViewRepository } from '../../repositories/HtmlViewRepository';
-import { freshApp } from '../../testing/appHarness';
-import { sandboxPerFile } from '../../testing/sandboxHarness';
-import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
+import { inject } from '@/helpers/ServiceLocator';
+import { JwtToken } from '@/models/player/JwtToken';
+import { PlayerModel } from '@/models/player/PlayerModel';
+import { HtmlViewRepository } from '@/repositories/HtmlViewRepository';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { freshApp } from '@/testing/appHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
 import { HtmlViewStore } from './HtmlViewStore';
 
 const server = sandboxPerFile();

@@ -1,4 +1,4 @@
-import { HtmlViewRepository } from '../../repositories/HtmlViewRepository';
+import { HtmlViewRepository } from '@/repositories/HtmlViewRepository';
 
 /**
  * The last HTML text that arrived, for "/htmlView". Callers ask for a text,

@@ -1,16 +1,16 @@
-import type { TestNavigator } from '../../testing/appHarness';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { RouteNames } from '../../helpers/RouteNames';
-import { inject } from '../../helpers/ServiceLocator';
-import { CalledModel } from '../../models/account_setup/CalledModel';
-import { FirebaseCorvexService } from '../../services/realtime/FirebaseCorvexService';
-import { showRoutes } from '../../testing/framedPages';
-import { connectRealtime, openClubLive, realtimePerFile, realtimeSettled, writePlayerNode } from '../../testing/openClubHarness';
-import { sandboxPerFile } from '../../testing/sandboxHarness';
-import { signInAs } from '../../testing/signInHarness';
-import { SystemListStore } from '../add_system/SystemListStore';
-import { CalledSupportStore } from '../called_support/CalledSupportStore';
-import { ConfigSystemStore } from '../config_system/ConfigSystemStore';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { CalledModel } from '@/models/account_setup/CalledModel';
+import { FirebaseCorvexService } from '@/services/realtime/FirebaseCorvexService';
+import { SystemListStore } from '@/stores/add_system/SystemListStore';
+import { CalledSupportStore } from '@/stores/called_support/CalledSupportStore';
+import { ConfigSystemStore } from '@/stores/config_system/ConfigSystemStore';
+import type { TestNavigator } from '@/testing/appHarness';
+import { showRoutes } from '@/testing/framedPages';
+import { connectRealtime, openClubLive, realtimePerFile, realtimeSettled, writePlayerNode } from '@/testing/openClubHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { signInAs } from '@/testing/signInHarness';
 import { ListenFirebaseNodeStore } from './ListenFirebaseNodeStore';
 
 const server = sandboxPerFile();
@@ -57,7 +57,10 @@ async function openThread(): Promise<void> {
 
 const dialog = () => screen.getByRole('dialog');
 const dialogs = () => [...screen.queryAllByRole('dialog'), ...screen.queryAllByRole('alertdialog')];
-const buttons = (box: HTMLElement) => within(box).queryAllByRole('button').map((b) => b.textContent || b.getAttribute('aria-label'));
+const buttons = (box: HTMLElement) =>
+  within(box)
+    .queryAllByRole('button')
+    .map((b) => b.textContent || b.getAttribute('aria-label'));
 const requested = () => server.state.requests.map((r) => r.path);
 const pages = () => nav.routeNames.filter(Boolean);
 const tap = (box: HTMLElement, name: string) => act(async () => void fireEvent.click(within(box).getByRole('button', { name })));
@@ -97,8 +100,22 @@ describe('the pushed-action dispatcher', () => {
   });
 
   it.each([
-    { case: 'an account that is not blocked ("bloqueado" 1)', bloqueado: 1, confirm: 'Tentar novamente', texts: ['Documento ilegível.'], request: 'corvex/paises', route: RouteNames.validation },
-    { case: 'a blocked account', bloqueado: true, confirm: 'Acompanhar', texts: ['Documento ilegível.', 'Conta bloqueada por 3 dias.'], request: 'jogador/chamado', route: RouteNames.detailsCalledSupport },
+    {
+      case: 'an account that is not blocked ("bloqueado" 1)',
+      bloqueado: 1,
+      confirm: 'Tentar novamente',
+      texts: ['Documento ilegível.'],
+      request: 'corvex/paises',
+      route: RouteNames.validation,
+    },
+    {
+      case: 'a blocked account',
+      bloqueado: true,
+      confirm: 'Acompanhar',
+      texts: ['Documento ilegível.', 'Conta bloqueada por 3 dias.'],
+      request: 'jogador/chamado',
+      route: RouteNames.detailsCalledSupport,
+    },
   ])('tells of a refused identity: $case', async ({ bloqueado, confirm, texts, request, route }) => {
     await listenAs(101);
     await push({
@@ -106,7 +123,11 @@ describe('the pushed-action dispatcher', () => {
       opts: { error_msg: 'Documento ilegível.', account_bloqueado_dds: { bloqueado, mensagem_alerta: 'Conta bloqueada por 3 dias.', chamado_id: 11 } },
     });
     expect(within(dialog()).getByTestId('dialog-title').textContent).toBe('Corvex não validado');
-    expect(within(dialog()).getAllByTestId('dialog-text').map((d) => d.textContent)).toEqual(texts);
+    expect(
+      within(dialog())
+        .getAllByTestId('dialog-text')
+        .map((d) => d.textContent),
+    ).toEqual(texts);
     expect(buttons(dialog())).toEqual(['Fechar', 'Fechar', confirm]);
     await act(async () => {
       fireEvent.click(within(dialog()).getByRole('button', { name: confirm }));
@@ -128,7 +149,7 @@ describe('the pushed-action dispatcher', () => {
     });
   });
 
-  it("takes the open club's confirmed bond at once, and \"OK\" opens the club again from the main menu", async () => {
+  it('takes the open club\'s confirmed bond at once, and "OK" opens the club again from the main menu', async () => {
     // Ana's bond with club 4 waits for the club.
     await listenAs(101, [RouteNames.mainMenuSelector, RouteNames.screenStage, RouteNames.tournamentStage]);
     await act(async () => void (await openClubLive(server, 4, 9)));
@@ -169,8 +190,16 @@ describe('the pushed-action dispatcher', () => {
   });
 
   it.each([
-    { case: 'a new message while the list is shown', stack: [RouteNames.calledSupport], value: { acao: 'called_support_new_message', opts: { chamado_id: 11, mensagem: 'x' } } },
-    { case: 'a closing away from the support screens', stack: [RouteNames.calledSupport, RouteNames.detailsCalledSupport, RouteNames.accountSetup], value: { acao: 'called_support_closed', opts: { chamado_id: 11 } } },
+    {
+      case: 'a new message while the list is shown',
+      stack: [RouteNames.calledSupport],
+      value: { acao: 'called_support_new_message', opts: { chamado_id: 11, mensagem: 'x' } },
+    },
+    {
+      case: 'a closing away from the support screens',
+      stack: [RouteNames.calledSupport, RouteNames.detailsCalledSupport, RouteNames.accountSetup],
+      value: { acao: 'called_support_closed', opts: { chamado_id: 11 } },
+    },
   ])('leaves the support request as it is for $case', async ({ stack, value }) => {
     await listenAs(101, [RouteNames.mainMenuSelector, ...stack]);
     await openThread();

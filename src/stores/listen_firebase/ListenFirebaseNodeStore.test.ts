@@ -1,22 +1,22 @@
-import { purchaseDetail, findPurchase, payPurchase } from '../../../sandbox/lib/purchaseBook';
+import { inject } from '@/helpers/ServiceLocator';
+import type { JsonMap } from '@/models/_general/JsonReader';
+import { StageModel } from '@/models/clube_stage/StageModel';
+import { MyPurchaseDetailRepository } from '@/repositories/MyPurchaseDetailRepository';
+import { CardManagementStore } from '@/stores/account_setup/CardManagement/CardManagementStore';
+import { SystemStore } from '@/stores/add_system/SystemStore';
+import { ConfigSystemStore } from '@/stores/config_system/ConfigSystemStore';
+import { ClubStore } from '@/stores/screen_club/ClubStore';
+import { StageStore } from '@/stores/screen_stage/StageStore';
+import { ControllerScreenTournamentClub } from '@/stores/tournament/controller_screens/ControllerScreenTournamentClub';
+import { PaymentStore } from '@/stores/tournament/PaymentStore';
+import { TournamentStore } from '@/stores/tournament/TournamentStore';
+import { freshApp, type TestNavigator } from '@/testing/appHarness';
+import { failedAnswers } from '@/testing/failedAnswers';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { bodyOf, signInAs } from '@/testing/signInHarness';
+import { PushedPurchaseDialogs } from '@/widgets/pushed_actions/PushedPurchaseDialogs';
 import { tournamentsArea } from '../../../sandbox/lib/clubWorld';
-import { inject } from '../../helpers/ServiceLocator';
-import type { JsonMap } from '../../models/_general/JsonReader';
-import { StageModel } from '../../models/clube_stage/StageModel';
-import { MyPurchaseDetailRepository } from '../../repositories/MyPurchaseDetailRepository';
-import { PushedPurchaseDialogs } from '../../widgets/pushed_actions/PushedPurchaseDialogs';
-import { freshApp, type TestNavigator } from '../../testing/appHarness';
-import { failedAnswers } from '../../testing/failedAnswers';
-import { sandboxPerFile } from '../../testing/sandboxHarness';
-import { bodyOf, signInAs } from '../../testing/signInHarness';
-import { CardManagementStore } from '../account_setup/CardManagement/CardManagementStore';
-import { SystemStore } from '../add_system/SystemStore';
-import { ConfigSystemStore } from '../config_system/ConfigSystemStore';
-import { ClubStore } from '../screen_club/ClubStore';
-import { StageStore } from '../screen_stage/StageStore';
-import { ControllerScreenTournamentClub } from '../tournament/controller_screens/ControllerScreenTournamentClub';
-import { PaymentStore } from '../tournament/PaymentStore';
-import { TournamentStore } from '../tournament/TournamentStore';
+import { findPurchase, payPurchase, purchaseDetail } from '../../../sandbox/lib/purchaseBook';
 import { ListenFirebaseNodeStore } from './ListenFirebaseNodeStore';
 
 const server = sandboxPerFile();
@@ -55,7 +55,10 @@ const requestsTo = (path: string) => server.state.requests.filter((r) => r.path 
 async function openStage3(...above: string[]): Promise<void> {
   const config = await inject(ConfigSystemStore).getData(1);
   inject(SystemStore).system = config!.dadosClube;
-  await stageStore().getInfo(config!.etapas.find((e) => e.id === 3)!, 1);
+  await stageStore().getInfo(
+    config!.etapas.find((e) => e.id === 3)!,
+    1,
+  );
   for (const name of ['/mainMenuSelector', '/screenStage', ...above]) void nav.push(name);
 }
 
@@ -84,7 +87,13 @@ const stagePurchase = (id: number, extra: JsonMap = {}) => ({
   torneio: { torneio_id: 41, torneio_nome: 'Main Event' },
   ...extra,
 });
-const clubPurchase = (id: number) => ({ id_clube: 2, id_etapa: 0, id_venda: id, clube: 'Clube do Vale', torneio: { torneio_id: 52, torneio_nome: 'Turbo de Quarta' } });
+const clubPurchase = (id: number) => ({
+  id_clube: 2,
+  id_etapa: 0,
+  id_venda: id,
+  clube: 'Clube do Vale',
+  torneio: { torneio_id: 52, torneio_nome: 'Turbo de Quarta' },
+});
 
 /** Pays the purchase at the sandbox and gives the ticket it issued, as a push carries it. */
 function payAndIssue(purchaseId: number): JsonMap {
@@ -95,7 +104,14 @@ function payAndIssue(purchaseId: number): JsonMap {
 describe('reading a purchase push', () => {
   it('takes the club, stage, purchase, names and ticket, the tournament from "torneio" first', () => {
     const ticket = { ticket_id: '6001', mesa: '2' };
-    store.varsSet({ id_clube: 1, id_etapa: '3', id_venda: 9002, id_torneio: 99, clube: 'Clube Sandbox', torneio: { torneio_id: '41', torneio_nome: 'Main Event', ticket } });
+    store.varsSet({
+      id_clube: 1,
+      id_etapa: '3',
+      id_venda: 9002,
+      id_torneio: 99,
+      clube: 'Clube Sandbox',
+      torneio: { torneio_id: '41', torneio_nome: 'Main Event', ticket },
+    });
     const { clubId, stageId, saleId, tournamentId, clubName, tournamentName, showPurchaseDialog, hasTicket } = store;
     expect({ clubId, stageId, saleId, tournamentId, clubName, tournamentName, showPurchaseDialog, hasTicket, ticket: store.ticket }).toEqual({
       clubId: 1,
@@ -113,7 +129,14 @@ describe('reading a purchase push', () => {
   it('reads a bare purchase with its defaults, and keeps the last ticket', () => {
     store.varsSet(stagePurchase(1, { torneio: { torneio_id: 1, ticket: { ticket_id: 7 } } }));
     store.varsSet({ id_clube: 2, id_etapa: 0, id_torneio: '52' });
-    expect([store.saleId, store.tournamentId, store.clubName, store.tournamentName, store.hasTicket, store.ticket]).toEqual([0, 52, '', '', false, { ticket_id: 7 }]);
+    expect([store.saleId, store.tournamentId, store.clubName, store.tournamentName, store.hasTicket, store.ticket]).toEqual([
+      0,
+      52,
+      '',
+      '',
+      false,
+      { ticket_id: 7 },
+    ]);
   });
 
   it.each([
@@ -174,7 +197,7 @@ describe('a pushed completed purchase', () => {
     expect(shown).toEqual([]);
   });
 
-  it('marks the open tournament\'s purchase finished and tells the player when the purchase screen is not open', async () => {
+  it("marks the open tournament's purchase finished and tells the player when the purchase screen is not open", async () => {
     await openClub2Tournament();
     const before = tournamentStore().tournament;
     await store.onPurchaseCompleted(clubPurchase(9102));

@@ -1,39 +1,39 @@
 import { makeObservable, observableRef, reaction } from 'mobx';
-import { FunctionsHelper } from '../../helpers/FunctionsHelper';
-import { RouteNames } from '../../helpers/RouteNames';
-import { inject } from '../../helpers/ServiceLocator';
-import { IDialogPort, type PurchaseChange, type RefusalNotice } from '../../interfaces/IDialogPort';
-import type { IPushedActions, PushedAction } from '../../interfaces/IPushedActions';
-import { isJsonMap, tryRead, type JsonMap } from '../../models/_general/JsonReader';
-import { CalledModel } from '../../models/account_setup/CalledModel';
-import { MessageModel } from '../../models/account_setup/MessageModel';
-import { SystemModel } from '../../models/_sistema/SystemModel';
-import { StageModel } from '../../models/clube_stage/StageModel';
-import type { MyPurchasesModel } from '../../models/payment/MyPurchasesModel';
-import { IssuedTicketsModel } from '../../models/tournament/IssuedTicketsModel';
-import type { TicketModel } from '../../models/tournament/TicketModel';
-import type { TournamentModel } from '../../models/tournament/TournamentModel';
-import { appNavigator } from '../../navigation/AppNavigator';
-import { MyPurchaseDetailRepository } from '../../repositories/MyPurchaseDetailRepository';
-import { TournamentRepository } from '../../repositories/TournamentRepository';
-import { SystemListStore } from '../add_system/SystemListStore';
-import { SystemStore } from '../add_system/SystemStore';
-import { CardManagementStore } from '../account_setup/CardManagement/CardManagementStore';
-import { CalledSupportStore } from '../called_support/CalledSupportStore';
-import { ConfigSystemStore } from '../config_system/ConfigSystemStore';
-import { CountryStore } from '../country/CountryStore';
-import { whenPlayerChanges } from '../player/whenPlayerChanges';
-import { MyPurchaseDetailStore } from '../purchase_detail/MyPurchaseDetailStore';
-import { SplashStart } from '../splash/SplashStart';
-import { RepresentativeStore } from '../representative/RepresentativeStore';
-import { ClubStore } from '../screen_club/ClubStore';
-import { StageStore } from '../screen_stage/StageStore';
-import { ControllerScreenTournamentClub } from '../tournament/controller_screens/ControllerScreenTournamentClub';
-import { PaymentStore } from '../tournament/PaymentStore';
-import { TournamentStore } from '../tournament/TournamentStore';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { IDialogPort, type PurchaseChange, type RefusalNotice } from '@/interfaces/IDialogPort';
+import type { IPushedActions, PushedAction } from '@/interfaces/IPushedActions';
+import { isJsonMap, type JsonMap, tryRead } from '@/models/_general/JsonReader';
+import { SystemModel } from '@/models/_sistema/SystemModel';
+import { CalledModel } from '@/models/account_setup/CalledModel';
+import { MessageModel } from '@/models/account_setup/MessageModel';
+import { StageModel } from '@/models/clube_stage/StageModel';
+import type { MyPurchasesModel } from '@/models/payment/MyPurchasesModel';
+import { IssuedTicketsModel } from '@/models/tournament/IssuedTicketsModel';
+import type { TicketModel } from '@/models/tournament/TicketModel';
+import type { TournamentModel } from '@/models/tournament/TournamentModel';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { MyPurchaseDetailRepository } from '@/repositories/MyPurchaseDetailRepository';
+import { TournamentRepository } from '@/repositories/TournamentRepository';
+import { CardManagementStore } from '@/stores/account_setup/CardManagement/CardManagementStore';
+import { SystemListStore } from '@/stores/add_system/SystemListStore';
+import { SystemStore } from '@/stores/add_system/SystemStore';
+import { CalledSupportStore } from '@/stores/called_support/CalledSupportStore';
+import { ConfigSystemStore } from '@/stores/config_system/ConfigSystemStore';
+import { CountryStore } from '@/stores/country/CountryStore';
+import { whenPlayerChanges } from '@/stores/player/whenPlayerChanges';
+import { MyPurchaseDetailStore } from '@/stores/purchase_detail/MyPurchaseDetailStore';
+import { RepresentativeStore } from '@/stores/representative/RepresentativeStore';
+import { ClubStore } from '@/stores/screen_club/ClubStore';
+import { StageStore } from '@/stores/screen_stage/StageStore';
+import { SplashStart } from '@/stores/splash/SplashStart';
+import { ControllerScreenTournamentClub } from '@/stores/tournament/controller_screens/ControllerScreenTournamentClub';
+import { PaymentStore } from '@/stores/tournament/PaymentStore';
+import { TournamentStore } from '@/stores/tournament/TournamentStore';
+import { optionFlag, optionMap, optionOptWhole, optionText, optionWhole, readOptionalOptions, readOptions } from './pushedOptions';
 import { PushedPurchase } from './PushedPurchase';
 import { PushedTicket } from './PushedTicket';
-import { optionFlag, optionMap, optionOptWhole, optionText, optionWhole, readOptionalOptions, readOptions } from './pushedOptions';
 
 /** Tabs of the club tournament screen a pushed club purchase opens on. */
 const TOURNAMENT_TAB_PURCHASES = 1;
@@ -41,13 +41,7 @@ const TOURNAMENT_TAB_TICKETS = 2;
 const TICKETS_ISSUED = 0;
 
 /** The screens of an open club on which a confirmed bond is taken at once. */
-const CLUB_SCREENS = [
-  RouteNames.selectClubOrEvent,
-  RouteNames.screenStage,
-  RouteNames.screenClub,
-  RouteNames.tournamentClub,
-  RouteNames.tournamentStage,
-];
+const CLUB_SCREENS = [RouteNames.selectClubOrEvent, RouteNames.screenStage, RouteNames.screenClub, RouteNames.tournamentClub, RouteNames.tournamentStage];
 
 type Handler = (store: ListenFirebaseNodeStore, opts: unknown) => Promise<void>;
 
@@ -374,17 +368,21 @@ export class ListenFirebaseNodeStore implements IPushedActions {
   /** The dialog of a changed, cancelled or removed purchase; "Detalhes" opens it. */
   showDialogUpdate(pushed: PushedPurchase, change: PurchaseChange): void {
     if (!pushed.showPurchaseDialog) return;
-    void inject(IDialogPort).purchaseChanged(change, pushed.clubName, pushed.tournamentName).then((open) => {
-      if (open) void this.openPurchase(pushed);
-    });
+    void inject(IDialogPort)
+      .purchaseChanged(change, pushed.clubName, pushed.tournamentName)
+      .then((open) => {
+        if (open) void this.openPurchase(pushed);
+      });
   }
 
   /** The dialog of a completed purchase; "Ticket" or "Detalhes" opens it. */
   showDialogComplete(pushed: PushedPurchase): void {
     if (!pushed.showPurchaseDialog) return;
-    void inject(IDialogPort).purchaseCompleted(pushed.clubName, pushed.tournamentName, pushed.hasTicket).then((open) => {
-      if (open) void this.openPurchase(pushed);
-    });
+    void inject(IDialogPort)
+      .purchaseCompleted(pushed.clubName, pushed.tournamentName, pushed.hasTicket)
+      .then((open) => {
+        if (open) void this.openPurchase(pushed);
+      });
   }
 
   /**
@@ -425,9 +423,7 @@ export class ListenFirebaseNodeStore implements IPushedActions {
       inject(ClubStore).myPurchasesDetail = detail;
     }
     const ids = data.stage ? { stageId: pushed.stageId } : { tournamentId: data.tournament?.id ?? null };
-    inject(CardManagementStore).setPaymentCreditCardWebViewModel(
-      MyPurchaseDetailRepository.pendingCardPayment(detail, pushed.clubId, ids),
-    );
+    inject(CardManagementStore).setPaymentCreditCardWebViewModel(MyPurchaseDetailRepository.pendingCardPayment(detail, pushed.clubId, ids));
     return true;
   }
 

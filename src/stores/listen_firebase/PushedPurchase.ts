@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../models/_general/JsonReader';
-import { RealtimeValue } from '../../helpers/RealtimeValue';
+import { RealtimeValue } from '@/helpers/RealtimeValue';
+import type { JsonMap } from '@/models/_general/JsonReader';
 import { optionText, optionWhole, readOptions, UnreadableOption } from './pushedOptions';
 
 /**

@@ -1,5 +1,5 @@
-import { RealtimeValue } from '../../helpers/RealtimeValue';
-import type { JsonMap } from '../../models/_general/JsonReader';
+import { RealtimeValue } from '@/helpers/RealtimeValue';
+import type { JsonMap } from '@/models/_general/JsonReader';
 
 /** An option missing where required, or of the wrong type: the handler that reads it ends there. */
 export class UnreadableOption extends Error {}

@@ -1,19 +1,19 @@
+import { passwordDigest } from '@/helpers/passwordDigest';
+import { inject } from '@/helpers/ServiceLocator';
+import { JwtToken } from '@/models/player/JwtToken';
+import { Platform } from '@/platform/Platform';
+import { FirebaseCorvexService } from '@/services/realtime/FirebaseCorvexService';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { freshApp } from '@/testing/appHarness';
+import { FakeRealtimeDatabase } from '@/testing/FakeRealtimeDatabase';
+import { memoryTables } from '@/testing/memoryActionsDb';
+import { startSandbox } from '@/testing/sandboxHarness';
 import type { SandboxServerHandle } from '../../../sandbox/SandboxServer';
-import { inject } from '../../helpers/ServiceLocator';
-import { passwordDigest } from '../../helpers/passwordDigest';
-import { JwtToken } from '../../models/player/JwtToken';
-import { Platform } from '../../platform/Platform';
-import { freshApp } from '../../testing/appHarness';
-import { FakeRealtimeDatabase } from '../../testing/FakeRealtimeDatabase';
-import { memoryTables } from '../../testing/memoryActionsDb';
-import { startSandbox } from '../../testing/sandboxHarness';
-import { FirebaseCorvexService } from '../../services/realtime/FirebaseCorvexService';
-import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
 import { LoginStore } from './LoginStore';
 
-vi.mock('../../services/local_database/ActionsDb', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../services/local_database/ActionsDb')>();
-  const { memoryActionsDb } = await import('../../testing/memoryActionsDb');
+vi.mock('@/services/local_database/ActionsDb', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/services/local_database/ActionsDb')>();
+  const { memoryActionsDb } = await import('@/testing/memoryActionsDb');
   return { ActionsDb: memoryActionsDb(real.ActionsDb) };
 });
 
@@ -49,9 +49,7 @@ describe('LoginStore.login', () => {
   it('signs in with the login as typed and the digest, and holds the player for the run', async () => {
     const store = typed(' ana@corvex.test', 'ana12345');
     expect(await store.login(false)).toBe(true);
-    expect(JSON.stringify(sentCredentials())).toBe(
-      `{"login":" ana@corvex.test","senha":"${passwordDigest('ana12345')}","firebase_push_tk":null}`,
-    );
+    expect(JSON.stringify(sentCredentials())).toBe(`{"login":" ana@corvex.test","senha":"${passwordDigest('ana12345')}","firebase_push_tk":null}`);
     const players = inject(PlayerGlobalStore);
     expect(players.player).toMatchObject({ corvex: 'A1B2C3D4', login: ' ana@corvex.test', password: passwordDigest('ana12345') });
     expect(players.calendarTournaments.map((c) => c.idTournament)).toEqual([41, 52]);

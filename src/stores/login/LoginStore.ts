@@ -1,8 +1,8 @@
 import { actionBound, makeObservable, observable } from 'mobx';
-import { inject } from '../../helpers/ServiceLocator';
-import { passwordDigest } from '../../helpers/passwordDigest';
-import { PlayerRepository } from '../../repositories/PlayerRepository';
-import { MessagingService } from '../../services/notifications/MessagingService';
+import { passwordDigest } from '@/helpers/passwordDigest';
+import { inject } from '@/helpers/ServiceLocator';
+import { PlayerRepository } from '@/repositories/PlayerRepository';
+import { MessagingService } from '@/services/notifications/MessagingService';
 import { holdSignedInPlayer } from './holdSignedInPlayer';
 
 /** The login and password as typed on the login screen, and the sign-in; one per screen. */

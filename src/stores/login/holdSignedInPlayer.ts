@@ -1,9 +1,9 @@
-import { inject, locator } from '../../helpers/ServiceLocator';
-import { LaterRows } from '../../LaterRows';
-import type { CalendarTournamentsModel } from '../../models/calendar/CalendarTournamentsModel';
-import type { PlayerModel } from '../../models/player/PlayerModel';
-import { FirebaseCorvexService } from '../../services/realtime/FirebaseCorvexService';
-import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
+import { inject, locator } from '@/helpers/ServiceLocator';
+import { LaterRows } from '@/LaterRows';
+import type { CalendarTournamentsModel } from '@/models/calendar/CalendarTournamentsModel';
+import type { PlayerModel } from '@/models/player/PlayerModel';
+import { FirebaseCorvexService } from '@/services/realtime/FirebaseCorvexService';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
 
 /**
  * Makes a signed-in player the one of the run, as the silent login and the

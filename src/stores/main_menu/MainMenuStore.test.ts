@@ -1,11 +1,11 @@
+import { inject } from '@/helpers/ServiceLocator';
+import type { AppNavigator } from '@/navigation/AppNavigator';
+import { CalledSupportStore } from '@/stores/called_support/CalledSupportStore';
+import { freshApp } from '@/testing/appHarness';
+import { failedAnswers } from '@/testing/failedAnswers';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { signInAs } from '@/testing/signInHarness';
 import type { Fault } from '../../../sandbox/SandboxState';
-import { inject } from '../../helpers/ServiceLocator';
-import type { AppNavigator } from '../../navigation/AppNavigator';
-import { freshApp } from '../../testing/appHarness';
-import { failedAnswers } from '../../testing/failedAnswers';
-import { sandboxPerFile } from '../../testing/sandboxHarness';
-import { signInAs } from '../../testing/signInHarness';
-import { CalledSupportStore } from '../called_support/CalledSupportStore';
 import { MainMenuStore } from './MainMenuStore';
 
 const server = sandboxPerFile();

@@ -1,9 +1,9 @@
-import { RouteNames } from '../../helpers/RouteNames';
-import { LaterRows } from '../../LaterRows';
-import { read } from '../../models/_general/JsonReader';
-import { CalledModel } from '../../models/account_setup/CalledModel';
-import { appNavigator } from '../../navigation/AppNavigator';
-import { ValidationRepository } from '../../repositories/ValidationRepository';
+import { RouteNames } from '@/helpers/RouteNames';
+import { LaterRows } from '@/LaterRows';
+import { read } from '@/models/_general/JsonReader';
+import { CalledModel } from '@/models/account_setup/CalledModel';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { ValidationRepository } from '@/repositories/ValidationRepository';
 
 /** What the player's main menu asks of the server about the data read from the player's document; one per menu. */
 export class MainMenuStore {

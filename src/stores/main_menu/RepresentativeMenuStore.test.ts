@@ -1,11 +1,11 @@
-import { inject } from '../../helpers/ServiceLocator';
-import { SystemModel } from '../../models/_sistema/SystemModel';
-import { PlayerModel } from '../../models/player/PlayerModel';
-import { Platform } from '../../platform/Platform';
-import { RecordedPushMessaging } from '../../platform/RecordedPushMessaging';
-import { freshApp } from '../../testing/appHarness';
-import { SystemListStore } from '../add_system/SystemListStore';
-import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
+import { inject } from '@/helpers/ServiceLocator';
+import { SystemModel } from '@/models/_sistema/SystemModel';
+import { PlayerModel } from '@/models/player/PlayerModel';
+import { Platform } from '@/platform/Platform';
+import { RecordedPushMessaging } from '@/platform/RecordedPushMessaging';
+import { SystemListStore } from '@/stores/add_system/SystemListStore';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { freshApp } from '@/testing/appHarness';
 import { RepresentativeMenuStore } from './RepresentativeMenuStore';
 
 let messaging: RecordedPushMessaging;

@@ -1,7 +1,7 @@
-import { inject } from '../../helpers/ServiceLocator';
-import { MessagingService } from '../../services/notifications/MessagingService';
-import { SystemListStore } from '../add_system/SystemListStore';
-import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
+import { inject } from '@/helpers/ServiceLocator';
+import { MessagingService } from '@/services/notifications/MessagingService';
+import { SystemListStore } from '@/stores/add_system/SystemListStore';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
 import { ControllerTabsMainMenuStore } from './ControllerTabsMainMenuStore';
 
 /** What the representative's menu does when it starts; one per menu, with its tab state. */
@@ -18,9 +18,7 @@ export class RepresentativeMenuStore {
     const subscriptions = [this.messagingService.subscribe('marketing')];
     // A representative still to be validated also hears what is meant for the unvalidated.
     subscriptions.push(
-      this.playerGlobalStore.player.corvexStatus
-        ? this.messagingService.unsubscribe('not_validated')
-        : this.messagingService.subscribe('not_validated'),
+      this.playerGlobalStore.player.corvexStatus ? this.messagingService.unsubscribe('not_validated') : this.messagingService.subscribe('not_validated'),
     );
     await Promise.all(subscriptions);
   }

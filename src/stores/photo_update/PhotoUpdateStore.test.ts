@@ -1,12 +1,12 @@
-import { inject } from '../../helpers/ServiceLocator';
-import type { CameraPermission } from '../../platform/QrScanner';
-import { Platform } from '../../platform/Platform';
-import { PictureFile } from '../../platform/PictureFile';
-import { freshApp } from '../../testing/appHarness';
-import { sandboxPerFile } from '../../testing/sandboxHarness';
-import { signInAs } from '../../testing/signInHarness';
-import { SnackBar } from '../../services/snack_bar/SnackBar';
-import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
+import { inject } from '@/helpers/ServiceLocator';
+import { PictureFile } from '@/platform/PictureFile';
+import { Platform } from '@/platform/Platform';
+import type { CameraPermission } from '@/platform/QrScanner';
+import { SnackBar } from '@/services/snack_bar/SnackBar';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { freshApp } from '@/testing/appHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { signInAs } from '@/testing/signInHarness';
 import { PhotoUpdateStore } from './PhotoUpdateStore';
 
 const server = sandboxPerFile();

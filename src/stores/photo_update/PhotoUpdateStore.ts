@@ -1,11 +1,11 @@
-import { inject } from '../../helpers/ServiceLocator';
-import { IDialogPort } from '../../interfaces/IDialogPort';
-import { Platform } from '../../platform/Platform';
-import type { PictureFile } from '../../platform/PictureFile';
-import { CameraHomeScreen } from '../../services/photo/CameraHomeScreen';
-import { PhotoService } from '../../services/photo/PhotoService';
-import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
-import { showCameraPermissionRefused } from '../showCameraPermissionRefused';
+import { inject } from '@/helpers/ServiceLocator';
+import { IDialogPort } from '@/interfaces/IDialogPort';
+import type { PictureFile } from '@/platform/PictureFile';
+import { Platform } from '@/platform/Platform';
+import { CameraHomeScreen } from '@/services/photo/CameraHomeScreen';
+import { PhotoService } from '@/services/photo/PhotoService';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { showCameraPermissionRefused } from '@/stores/showCameraPermissionRefused';
 
 /** One visit of the photo page: camera, square crop, compression and upload. Made by the page itself. */
 export class PhotoUpdateStore {

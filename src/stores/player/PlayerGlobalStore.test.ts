@@ -1,21 +1,21 @@
 import { autorun, configure } from 'mobx';
+import { inject } from '@/helpers/ServiceLocator';
+import { CountryModel } from '@/models/_general/CountryModel';
+import { PlayerModel } from '@/models/player/PlayerModel';
+import { PlayerRepository } from '@/repositories/PlayerRepository';
+import { AuthController } from '@/services/auth/AuthController';
+import { MessagingService } from '@/services/notifications/MessagingService';
+import { CountryStore } from '@/stores/country/CountryStore';
+import { freshApp } from '@/testing/appHarness';
+import { memoryTables } from '@/testing/memoryActionsDb';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { bodyOf, signInAs } from '@/testing/signInHarness';
 import type { PlayersArea } from '../../../sandbox/lib/playerAccounts';
-import { inject } from '../../helpers/ServiceLocator';
-import { CountryModel } from '../../models/_general/CountryModel';
-import { PlayerModel } from '../../models/player/PlayerModel';
-import { PlayerRepository } from '../../repositories/PlayerRepository';
-import { AuthController } from '../../services/auth/AuthController';
-import { MessagingService } from '../../services/notifications/MessagingService';
-import { freshApp } from '../../testing/appHarness';
-import { memoryTables } from '../../testing/memoryActionsDb';
-import { sandboxPerFile } from '../../testing/sandboxHarness';
-import { bodyOf, signInAs } from '../../testing/signInHarness';
-import { CountryStore } from '../country/CountryStore';
 import { PlayerGlobalStore } from './PlayerGlobalStore';
 
-vi.mock('../../services/local_database/ActionsDb', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../services/local_database/ActionsDb')>();
-  const { memoryActionsDb } = await import('../../testing/memoryActionsDb');
+vi.mock('@/services/local_database/ActionsDb', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/services/local_database/ActionsDb')>();
+  const { memoryActionsDb } = await import('@/testing/memoryActionsDb');
   return { ActionsDb: memoryActionsDb(real.ActionsDb) };
 });
 

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import type { ICurrentPlayer } from '@/interfaces/ICurrentPlayer';
 import { PlayerGlobalStoreBase } from './PlayerGlobalStoreBase';
-import type { ICurrentPlayer } from '../../interfaces/ICurrentPlayer';
 
 /**
  * The signed-in player for the whole run. `player` holds the record by

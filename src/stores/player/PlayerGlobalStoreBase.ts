@@ -1,10 +1,10 @@
-import { inject } from '../../helpers/ServiceLocator';
-import { LaterRows } from '../../LaterRows';
-import type { CalendarTournamentsModel } from '../../models/calendar/CalendarTournamentsModel';
-import { PlayerModel } from '../../models/player/PlayerModel';
-import { PlayerRepository } from '../../repositories/PlayerRepository';
-import { MessagingService } from '../../services/notifications/MessagingService';
-import { CountryStore } from '../country/CountryStore';
+import { inject } from '@/helpers/ServiceLocator';
+import { LaterRows } from '@/LaterRows';
+import type { CalendarTournamentsModel } from '@/models/calendar/CalendarTournamentsModel';
+import { PlayerModel } from '@/models/player/PlayerModel';
+import { PlayerRepository } from '@/repositories/PlayerRepository';
+import { MessagingService } from '@/services/notifications/MessagingService';
+import { CountryStore } from '@/stores/country/CountryStore';
 
 /** The address keys of the account screens, as the address request sends them. */
 export interface AddressChange {
@@ -128,15 +128,17 @@ export class PlayerGlobalStoreBase {
    * id, and the ids of the address before it must not stay behind.
    */
   setAddress(address: AddressChange): void {
-    this.replace(this.playerValue.copyWith({
-      endCountryId: address.end_pais_id ?? -1,
-      endState: address.end_estado ?? '',
-      endStateId: address.end_estado_id ?? -1,
-      endUf: address.end_estado_uf ?? '',
-      endCity: address.end_cidade ?? '',
-      endCityId: address.end_cidade_id ?? -1,
-      end: address.end ?? '',
-    }));
+    this.replace(
+      this.playerValue.copyWith({
+        endCountryId: address.end_pais_id ?? -1,
+        endState: address.end_estado ?? '',
+        endStateId: address.end_estado_id ?? -1,
+        endUf: address.end_estado_uf ?? '',
+        endCity: address.end_cidade ?? '',
+        endCityId: address.end_cidade_id ?? -1,
+        end: address.end ?? '',
+      }),
+    );
   }
 
   setNickNameDefault(value: boolean): void {
@@ -186,7 +188,7 @@ export class PlayerGlobalStoreBase {
     if (this.passOld === '' || this.passCurrent === '' || !this.confirmPasswordRepeat) return false;
     const { passOld, passCurrent } = this;
     // The digest's code loads with the first change, apart from the start.
-    const { passwordDigest } = await import('../../helpers/passwordDigest');
+    const { passwordDigest } = await import('@/helpers/passwordDigest');
     const newDigest = passwordDigest(passCurrent);
     const accepted = await this.repository.passwordUpdate({
       tipo: 'update_account',

@@ -1,5 +1,5 @@
-import { reaction, runInAction, type IReactionDisposer } from 'mobx';
-import { inject } from '../../helpers/ServiceLocator';
+import { type IReactionDisposer, reaction, runInAction } from 'mobx';
+import { inject } from '@/helpers/ServiceLocator';
 import { PlayerGlobalStore } from './PlayerGlobalStore';
 
 /**

@@ -1,16 +1,16 @@
-import { inject } from '../../helpers/ServiceLocator';
-import type { JsonMap } from '../../models/_general/JsonReader';
-import { MyPurchasesDetailModel } from '../../models/payment/MyPurchasesDetailModel';
-import { TournamentModel } from '../../models/tournament/TournamentModel';
-import { freshApp, type TestNavigator } from '../../testing/appHarness';
-import { openClub } from '../../testing/openClubHarness';
-import { sandboxPerFile } from '../../testing/sandboxHarness';
-import { signInAs } from '../../testing/signInHarness';
-import { ClubStore } from '../screen_club/ClubStore';
-import { StageStore } from '../screen_stage/StageStore';
-import { TournamentStore } from '../tournament/TournamentStore';
-import { ControllerScreenPurchases } from './ControllerScreenPurchases';
+import { inject } from '@/helpers/ServiceLocator';
+import type { JsonMap } from '@/models/_general/JsonReader';
+import { MyPurchasesDetailModel } from '@/models/payment/MyPurchasesDetailModel';
+import { TournamentModel } from '@/models/tournament/TournamentModel';
+import { ClubStore } from '@/stores/screen_club/ClubStore';
+import { StageStore } from '@/stores/screen_stage/StageStore';
+import { TournamentStore } from '@/stores/tournament/TournamentStore';
+import { freshApp, type TestNavigator } from '@/testing/appHarness';
+import { openClub } from '@/testing/openClubHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { signInAs } from '@/testing/signInHarness';
 import { findPurchase, payPurchase } from '../../../sandbox/lib/purchaseBook';
+import { ControllerScreenPurchases } from './ControllerScreenPurchases';
 
 const server = sandboxPerFile();
 

@@ -1,17 +1,17 @@
 import { reaction, runInAction } from 'mobx';
-import { FunctionsHelper } from '../../helpers/FunctionsHelper';
-import { RouteNames } from '../../helpers/RouteNames';
-import { inject } from '../../helpers/ServiceLocator';
-import { isJsonMap } from '../../models/_general/JsonReader';
-import type { MyPurchasesDetailModel } from '../../models/payment/MyPurchasesDetailModel';
-import type { MyPurchasesDetailPaymentModel } from '../../models/payment/MyPurchasesDetailPaymentModel';
-import { TypePayment } from '../../models/payment/TypePayment';
-import { TicketModel } from '../../models/tournament/TicketModel';
-import { appNavigator } from '../../navigation/AppNavigator';
-import { TournamentRepository } from '../../repositories/TournamentRepository';
-import { ClubStore } from '../screen_club/ClubStore';
-import { StageStore } from '../screen_stage/StageStore';
-import { TournamentStore } from '../tournament/TournamentStore';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { isJsonMap } from '@/models/_general/JsonReader';
+import type { MyPurchasesDetailModel } from '@/models/payment/MyPurchasesDetailModel';
+import type { MyPurchasesDetailPaymentModel } from '@/models/payment/MyPurchasesDetailPaymentModel';
+import { TypePayment } from '@/models/payment/TypePayment';
+import { TicketModel } from '@/models/tournament/TicketModel';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { TournamentRepository } from '@/repositories/TournamentRepository';
+import { ClubStore } from '@/stores/screen_club/ClubStore';
+import { StageStore } from '@/stores/screen_stage/StageStore';
+import { TournamentStore } from '@/stores/tournament/TournamentStore';
 import { MyPurchaseDetailStore } from './MyPurchaseDetailStore';
 import type { PurchaseHolder } from './PurchaseHolder';
 
@@ -22,9 +22,7 @@ const ADMIN_FEE = 0;
 const PAYMENT_NOT_COMPLETED = 'payment_not_completed';
 
 /** A QR-code dialog the purchases screen opens for a payment. */
-export type PaymentDialog =
-  | { kind: 'money'; payment: MyPurchasesDetailPaymentModel }
-  | { kind: 'pix'; payment: MyPurchasesDetailPaymentModel; code: string };
+export type PaymentDialog = { kind: 'money'; payment: MyPurchasesDetailPaymentModel } | { kind: 'pix'; payment: MyPurchasesDetailPaymentModel; code: string };
 
 /** What the screen tells the player after the card payment page closed. */
 export type CardPaymentOutcome = { kind: 'processing' } | { kind: 'error'; message: string };

@@ -1,6 +1,6 @@
-import type { MyPurchasesDetailModel } from '../../models/payment/MyPurchasesDetailModel';
-import type { MyPurchasesModel } from '../../models/payment/MyPurchasesModel';
-import { MyPurchaseDetailRepository, type PurchaseScreen } from '../../repositories/MyPurchaseDetailRepository';
+import type { MyPurchasesDetailModel } from '@/models/payment/MyPurchasesDetailModel';
+import type { MyPurchasesModel } from '@/models/payment/MyPurchasesModel';
+import { MyPurchaseDetailRepository, type PurchaseScreen } from '@/repositories/MyPurchaseDetailRepository';
 
 /**
  * Fetches a purchase for its user (each purchase card, the pushed purchase

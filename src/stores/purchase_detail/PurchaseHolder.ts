@@ -1,4 +1,4 @@
-import type { MyPurchasesDetailModel } from '../../models/payment/MyPurchasesDetailModel';
+import type { MyPurchasesDetailModel } from '@/models/payment/MyPurchasesDetailModel';
 
 /**
  * What the purchases screen reads and writes of the store that holds the

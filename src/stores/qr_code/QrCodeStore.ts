@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { RouteNames } from '../../helpers/RouteNames';
-import { appNavigator } from '../../navigation/AppNavigator';
-import { Platform } from '../../platform/Platform';
-import { showCameraPermissionRefused } from '../showCameraPermissionRefused';
+import { RouteNames } from '@/helpers/RouteNames';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { Platform } from '@/platform/Platform';
+import { showCameraPermissionRefused } from '@/stores/showCameraPermissionRefused';
 
 /**
  * One QR-code reading for one caller: each feature that reads codes makes or

@@ -1,13 +1,13 @@
 // @vitest-environment node
-import { inject } from '../../helpers/ServiceLocator';
-import { PlayerClassificationModel } from '../../models/clube_stage/PlayerClassificationModel';
-import { RankingModel } from '../../models/clube_stage/RankingModel';
-import { appNavigator } from '../../navigation/AppNavigator';
-import { freshApp } from '../../testing/appHarness';
-import { openClub } from '../../testing/openClubHarness';
-import { sandboxPerFile } from '../../testing/sandboxHarness';
-import { signInAs } from '../../testing/signInHarness';
-import { SystemStore } from '../add_system/SystemStore';
+import { inject } from '@/helpers/ServiceLocator';
+import { PlayerClassificationModel } from '@/models/clube_stage/PlayerClassificationModel';
+import { RankingModel } from '@/models/clube_stage/RankingModel';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { SystemStore } from '@/stores/add_system/SystemStore';
+import { freshApp } from '@/testing/appHarness';
+import { openClub } from '@/testing/openClubHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { signInAs } from '@/testing/signInHarness';
 import { RankingStore } from './RankingStore';
 
 const server = sandboxPerFile();

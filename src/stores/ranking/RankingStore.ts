@@ -1,9 +1,9 @@
-import { RouteNames } from '../../helpers/RouteNames';
-import { inject } from '../../helpers/ServiceLocator';
-import type { RankingModel } from '../../models/clube_stage/RankingModel';
-import { appNavigator } from '../../navigation/AppNavigator';
-import { PlayerClassificationRepository } from '../../repositories/PlayerClassificationRepository';
-import { SystemStore } from '../add_system/SystemStore';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import type { RankingModel } from '@/models/clube_stage/RankingModel';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { PlayerClassificationRepository } from '@/repositories/PlayerClassificationRepository';
+import { SystemStore } from '@/stores/add_system/SystemStore';
 
 /** Opens a ranking of the open club or stage on its classification screen; each ranking tab makes its own. */
 export class RankingStore {

@@ -1,17 +1,17 @@
+import { passwordDigest } from '@/helpers/passwordDigest';
+import { inject } from '@/helpers/ServiceLocator';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { HttpErrorController } from '@/services/http_service/HttpErrorController';
+import { freshApp } from '@/testing/appHarness';
+import { memoryTables } from '@/testing/memoryActionsDb';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
 import type { PlayersArea } from '../../../sandbox/lib/playerAccounts';
-import { inject } from '../../helpers/ServiceLocator';
-import { passwordDigest } from '../../helpers/passwordDigest';
-import { appNavigator } from '../../navigation/AppNavigator';
-import { HttpErrorController } from '../../services/http_service/HttpErrorController';
-import { freshApp } from '../../testing/appHarness';
-import { memoryTables } from '../../testing/memoryActionsDb';
-import { sandboxPerFile } from '../../testing/sandboxHarness';
 import { RecoverCodeType } from './RecoverCodeType';
 import { RecoverPasswordStore } from './RecoverPasswordStore';
 
-vi.mock('../../services/local_database/ActionsDb', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../services/local_database/ActionsDb')>();
-  const { memoryActionsDb } = await import('../../testing/memoryActionsDb');
+vi.mock('@/services/local_database/ActionsDb', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/services/local_database/ActionsDb')>();
+  const { memoryActionsDb } = await import('@/testing/memoryActionsDb');
   return { ActionsDb: memoryActionsDb(real.ActionsDb) };
 });
 
@@ -62,9 +62,7 @@ describe('RecoverPasswordStore', () => {
     const hash = store.hash;
     expect(await store.resetPassword('nova123')).toBe(true);
     const credentials = server.cipher.decrypt(String(sent('jogador/senharedefinir')?.credenciais));
-    expect(JSON.stringify(credentials)).toBe(
-      `{"tipo":"recover_login","jogador_id":103,"hash":"${hash}","senha_nova":"${passwordDigest('nova123')}"}`,
-    );
+    expect(JSON.stringify(credentials)).toBe(`{"tipo":"recover_login","jogador_id":103,"hash":"${hash}","senha_nova":"${passwordDigest('nova123')}"}`);
     expect(account(103).senha_md5).toBe(passwordDigest('nova123'));
     expect({ playerId: store.playerId, hash: store.hash }).toEqual({ playerId: null, hash: null });
     expect(memoryTables.get('player')).toEqual([{ id: 1, login: 'N4V5W6X7', password: 'old' }]);

@@ -1,8 +1,8 @@
-import { inject } from '../../helpers/ServiceLocator';
-import { passwordDigest } from '../../helpers/passwordDigest';
-import type { JsonMap } from '../../models/_general/JsonReader';
-import { PlayerRepository } from '../../repositories/PlayerRepository';
-import { HttpErrorController } from '../../services/http_service/HttpErrorController';
+import { passwordDigest } from '@/helpers/passwordDigest';
+import { inject } from '@/helpers/ServiceLocator';
+import type { JsonMap } from '@/models/_general/JsonReader';
+import { PlayerRepository } from '@/repositories/PlayerRepository';
+import { HttpErrorController } from '@/services/http_service/HttpErrorController';
 import { RecoverCodeType } from './RecoverCodeType';
 
 /**

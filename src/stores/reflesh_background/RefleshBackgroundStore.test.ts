@@ -1,19 +1,19 @@
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { CalledModel } from '@/models/account_setup/CalledModel';
+import { MyPurchaseDetailRepository } from '@/repositories/MyPurchaseDetailRepository';
+import { CalledSupportStore } from '@/stores/called_support/CalledSupportStore';
+import { ConfigSystemStore } from '@/stores/config_system/ConfigSystemStore';
+import { ListenFirebaseNodeStore } from '@/stores/listen_firebase/ListenFirebaseNodeStore';
+import { StageStore } from '@/stores/screen_stage/StageStore';
+import { TournamentStore } from '@/stores/tournament/TournamentStore';
+import { freshApp, type TestNavigator } from '@/testing/appHarness';
+import { openClub } from '@/testing/openClubHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { signInAs } from '@/testing/signInHarness';
 import { setBond } from '../../../sandbox/lib/clubWorld';
-import { payPurchase } from '../../../sandbox/lib/purchaseBook';
 import type { PlayersArea } from '../../../sandbox/lib/playerAccounts';
-import { RouteNames } from '../../helpers/RouteNames';
-import { inject } from '../../helpers/ServiceLocator';
-import { CalledModel } from '../../models/account_setup/CalledModel';
-import { MyPurchaseDetailRepository } from '../../repositories/MyPurchaseDetailRepository';
-import { freshApp, type TestNavigator } from '../../testing/appHarness';
-import { openClub } from '../../testing/openClubHarness';
-import { sandboxPerFile } from '../../testing/sandboxHarness';
-import { signInAs } from '../../testing/signInHarness';
-import { CalledSupportStore } from '../called_support/CalledSupportStore';
-import { ConfigSystemStore } from '../config_system/ConfigSystemStore';
-import { ListenFirebaseNodeStore } from '../listen_firebase/ListenFirebaseNodeStore';
-import { StageStore } from '../screen_stage/StageStore';
-import { TournamentStore } from '../tournament/TournamentStore';
+import { payPurchase } from '../../../sandbox/lib/purchaseBook';
 import { RefleshBackgroundStore } from './RefleshBackgroundStore';
 
 const server = sandboxPerFile();
@@ -210,7 +210,7 @@ describe('the return after a long pause', () => {
   it.each([
     { case: 'registered meanwhile', bond: 2, registered: true },
     { case: 'still waiting', bond: 1, registered: false },
-  ])("asks again for a bond with the open club that was not registered: $case", async ({ bond, registered }) => {
+  ])('asks again for a bond with the open club that was not registered: $case', async ({ bond, registered }) => {
     // Ana's bond with club 4 waits for the club; its stage 9 is open.
     signInAs(server, VALIDATED);
     await inject(ConfigSystemStore).getData(4);

@@ -1,20 +1,20 @@
-import { FunctionsHelper } from '../../helpers/FunctionsHelper';
-import { RouteNames } from '../../helpers/RouteNames';
-import { inject } from '../../helpers/ServiceLocator';
-import { appNavigator } from '../../navigation/AppNavigator';
-import type { AppLifecycleState } from '../../platform/SystemShell';
-import { MyPurchaseDetailRepository } from '../../repositories/MyPurchaseDetailRepository';
-import { PlayerRepository } from '../../repositories/PlayerRepository';
-import { TournamentRepository } from '../../repositories/TournamentRepository';
-import { StatsCorvexBondClub } from '../../models/_sistema/StatsCorvexBondClub';
-import { SystemStore } from '../add_system/SystemStore';
-import { BondClubStore } from '../bond_club/BondClubStore';
-import { CalledSupportStore } from '../called_support/CalledSupportStore';
-import { ConfigSystemStore } from '../config_system/ConfigSystemStore';
-import { ListenFirebaseNodeStore } from '../listen_firebase/ListenFirebaseNodeStore';
-import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
-import { StageStore } from '../screen_stage/StageStore';
-import { TournamentStore } from '../tournament/TournamentStore';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { StatsCorvexBondClub } from '@/models/_sistema/StatsCorvexBondClub';
+import { appNavigator } from '@/navigation/AppNavigator';
+import type { AppLifecycleState } from '@/platform/SystemShell';
+import { MyPurchaseDetailRepository } from '@/repositories/MyPurchaseDetailRepository';
+import { PlayerRepository } from '@/repositories/PlayerRepository';
+import { TournamentRepository } from '@/repositories/TournamentRepository';
+import { SystemStore } from '@/stores/add_system/SystemStore';
+import { BondClubStore } from '@/stores/bond_club/BondClubStore';
+import { CalledSupportStore } from '@/stores/called_support/CalledSupportStore';
+import { ConfigSystemStore } from '@/stores/config_system/ConfigSystemStore';
+import { ListenFirebaseNodeStore } from '@/stores/listen_firebase/ListenFirebaseNodeStore';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { StageStore } from '@/stores/screen_stage/StageStore';
+import { TournamentStore } from '@/stores/tournament/TournamentStore';
 
 /** Ticks of one second counted down before the pause counts as long: the 56th tick marks it. */
 const PAUSE_TICKS = 55;

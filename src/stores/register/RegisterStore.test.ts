@@ -1,25 +1,25 @@
-import { inject } from '../../helpers/ServiceLocator';
-import { passwordDigest } from '../../helpers/passwordDigest';
-import { JwtToken } from '../../models/player/JwtToken';
-import { PlayerModel } from '../../models/player/PlayerModel';
-import { Platform } from '../../platform/Platform';
-import { PictureFile } from '../../platform/PictureFile';
-import { AuthController } from '../../services/auth/AuthController';
-import { FirebaseCorvexService } from '../../services/realtime/FirebaseCorvexService';
-import { freshApp } from '../../testing/appHarness';
-import { failedAnswers } from '../../testing/failedAnswers';
-import { FakeRealtimeDatabase } from '../../testing/FakeRealtimeDatabase';
-import { memoryTables } from '../../testing/memoryActionsDb';
-import { sandboxPerFile } from '../../testing/sandboxHarness';
-import { bodyOf, signInAs } from '../../testing/signInHarness';
-import { DrawerStore } from '../drawer/DrawerStore';
-import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
-import { SnackBar } from '../../services/snack_bar/SnackBar';
+import { passwordDigest } from '@/helpers/passwordDigest';
+import { inject } from '@/helpers/ServiceLocator';
+import { JwtToken } from '@/models/player/JwtToken';
+import { PlayerModel } from '@/models/player/PlayerModel';
+import { PictureFile } from '@/platform/PictureFile';
+import { Platform } from '@/platform/Platform';
+import { AuthController } from '@/services/auth/AuthController';
+import { FirebaseCorvexService } from '@/services/realtime/FirebaseCorvexService';
+import { SnackBar } from '@/services/snack_bar/SnackBar';
+import { DrawerStore } from '@/stores/drawer/DrawerStore';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { freshApp } from '@/testing/appHarness';
+import { failedAnswers } from '@/testing/failedAnswers';
+import { FakeRealtimeDatabase } from '@/testing/FakeRealtimeDatabase';
+import { memoryTables } from '@/testing/memoryActionsDb';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { bodyOf, signInAs } from '@/testing/signInHarness';
 import { RegisterStore } from './RegisterStore';
 
-vi.mock('../../services/local_database/ActionsDb', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../services/local_database/ActionsDb')>();
-  const { memoryActionsDb } = await import('../../testing/memoryActionsDb');
+vi.mock('@/services/local_database/ActionsDb', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/services/local_database/ActionsDb')>();
+  const { memoryActionsDb } = await import('@/testing/memoryActionsDb');
   return { ActionsDb: memoryActionsDb(real.ActionsDb) };
 });
 
@@ -177,4 +177,3 @@ describe('RegisterStore', () => {
     expect(store).toMatchObject({ password: null, repeatPassword: null, smsCodeValidation: '', fileProfileImage: null, fileProfileImageBase64: '' });
   });
 });
-

@@ -1,17 +1,17 @@
 import { action, actionBound, computed, makeObservable, observable, observableRef } from 'mobx';
-import { inject } from '../../helpers/ServiceLocator';
-import { IDialogPort } from '../../interfaces/IDialogPort';
-import { passwordDigest } from '../../helpers/passwordDigest';
-import { Platform } from '../../platform/Platform';
-import type { PictureFile } from '../../platform/PictureFile';
-import { PlayerRepository } from '../../repositories/PlayerRepository';
-import { AuthController } from '../../services/auth/AuthController';
-import { MessagingService } from '../../services/notifications/MessagingService';
-import { CameraHomeScreen } from '../../services/photo/CameraHomeScreen';
-import { PhotoService } from '../../services/photo/PhotoService';
-import { holdSignedInPlayer } from '../login/holdSignedInPlayer';
-import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
-import { showCameraPermissionRefused } from '../showCameraPermissionRefused';
+import { passwordDigest } from '@/helpers/passwordDigest';
+import { inject } from '@/helpers/ServiceLocator';
+import { IDialogPort } from '@/interfaces/IDialogPort';
+import type { PictureFile } from '@/platform/PictureFile';
+import { Platform } from '@/platform/Platform';
+import { PlayerRepository } from '@/repositories/PlayerRepository';
+import { AuthController } from '@/services/auth/AuthController';
+import { MessagingService } from '@/services/notifications/MessagingService';
+import { CameraHomeScreen } from '@/services/photo/CameraHomeScreen';
+import { PhotoService } from '@/services/photo/PhotoService';
+import { holdSignedInPlayer } from '@/stores/login/holdSignedInPlayer';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { showCameraPermissionRefused } from '@/stores/showCameraPermissionRefused';
 
 const codeLength = 6;
 
@@ -105,7 +105,9 @@ export class RegisterStore {
 
   /** The square cut of a picture; none when the player cancels. */
   async cutImage(picture: PictureFile): Promise<PictureFile | null> {
-    return inject(IDialogPort).cutPicture(picture).catch(() => null);
+    return inject(IDialogPort)
+      .cutPicture(picture)
+      .catch(() => null);
   }
 
   /** The small JPEG the server receives; a picture that cannot be compressed leaves no photo. */

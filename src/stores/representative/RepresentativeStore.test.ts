@@ -1,13 +1,13 @@
+import { inject } from '@/helpers/ServiceLocator';
+import { PlayerModel } from '@/models/player/PlayerModel';
+import { RepresentativePlayerModel } from '@/models/representative/RepresentativePlayerModel';
+import { HttpErrorController } from '@/services/http_service/HttpErrorController';
+import { SystemStore } from '@/stores/add_system/SystemStore';
+import { holdSignedInPlayer } from '@/stores/login/holdSignedInPlayer';
+import { freshApp } from '@/testing/appHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { signInAs } from '@/testing/signInHarness';
 import type { PlayersArea } from '../../../sandbox/lib/playerAccounts';
-import { inject } from '../../helpers/ServiceLocator';
-import { PlayerModel } from '../../models/player/PlayerModel';
-import { RepresentativePlayerModel } from '../../models/representative/RepresentativePlayerModel';
-import { HttpErrorController } from '../../services/http_service/HttpErrorController';
-import { freshApp } from '../../testing/appHarness';
-import { sandboxPerFile } from '../../testing/sandboxHarness';
-import { signInAs } from '../../testing/signInHarness';
-import { holdSignedInPlayer } from '../login/holdSignedInPlayer';
-import { SystemStore } from '../add_system/SystemStore';
 import { RepresentativeStore } from './RepresentativeStore';
 
 const server = sandboxPerFile();
@@ -45,27 +45,22 @@ describe('a coin transfer', () => {
     { decimals: 2, receiver: 'clb-2-81d0e4', typed: '1250', valor: 12.5, valorComTaxa: 13.75, balance: 1986.25 },
     { decimals: 0, receiver: 'clb-2-81d0e4', typed: '1250', valor: 1250, valorComTaxa: 1375, balance: 625 },
     { decimals: 0, receiver: 'A1B2C3D4', typed: '1250', valor: 1250, valorComTaxa: 1281, balance: 719 },
-  ])(
-    'with $decimals decimals sends "$typed" as $valor and $valorComTaxa with fee',
-    async ({ decimals, receiver, typed, valor, valorComTaxa, balance }) => {
-      representativeMap().config_regionalizacao.qtd_decim = decimals;
-      representativeMap().moedas.saldo = '2000';
-      await signInRepresentative();
-      store.initValues();
-      const target = (await store.getTransferModel(receiver, { corvex: receiver === 'A1B2C3D4' }))!;
-      type(typed, target.taxa);
-      const tickets = store.ravicoinsModel.tickets;
+  ])('with $decimals decimals sends "$typed" as $valor and $valorComTaxa with fee', async ({ decimals, receiver, typed, valor, valorComTaxa, balance }) => {
+    representativeMap().config_regionalizacao.qtd_decim = decimals;
+    representativeMap().moedas.saldo = '2000';
+    await signInRepresentative();
+    store.initValues();
+    const target = (await store.getTransferModel(receiver, { corvex: receiver === 'A1B2C3D4' }))!;
+    type(typed, target.taxa);
+    const tickets = store.ravicoinsModel.tickets;
 
-      expect(await store.transfer(target.hash, store.valueController.numberValue, store.necessaryValue)).toBe(true);
+    expect(await store.transfer(target.hash, store.valueController.numberValue, store.necessaryValue)).toBe(true);
 
-      expect(claimsOf('representante/moedatransferir')).toEqual([
-        expect.objectContaining({ qrcode: target.hash, valor, valor_com_taxa: valorComTaxa }),
-      ]);
-      expect(store.ravicoinsModel.balance).toBe(balance);
-      expect(store.ravicoinsModel.extract[0]).toMatchObject({ valor: -valorComTaxa });
-      expect(store.ravicoinsModel.tickets).toBe(tickets);
-    },
-  );
+    expect(claimsOf('representante/moedatransferir')).toEqual([expect.objectContaining({ qrcode: target.hash, valor, valor_com_taxa: valorComTaxa })]);
+    expect(store.ravicoinsModel.balance).toBe(balance);
+    expect(store.ravicoinsModel.extract[0]).toMatchObject({ valor: -valorComTaxa });
+    expect(store.ravicoinsModel.tickets).toBe(tickets);
+  });
 
   it('refused for want of balance leaves the coin data as it was', async () => {
     await signInRepresentative();
@@ -119,7 +114,7 @@ describe('the value rule', () => {
     expect([store.feeValue, store.necessaryValue, store.buttonActive]).toEqual([0, 0, true]);
   });
 
-  it('opens every transfer with an empty field in the representative\'s own format', () => {
+  it("opens every transfer with an empty field in the representative's own format", () => {
     type('1234', 0);
     store.initValues();
     expect([store.valueController.text, store.valueController.numberValue, store.feeValue, store.buttonActive]).toEqual(['', 0, 0, false]);
@@ -173,7 +168,7 @@ describe('the club search', () => {
 });
 
 describe('the signed-in account', () => {
-  it('a sign-in puts a representative\'s coins in, and a player without a record leaves them', async () => {
+  it("a sign-in puts a representative's coins in, and a player without a record leaves them", async () => {
     await signInRepresentative();
     expect(store.ravicoinsModel.balance).toBe(1500.5);
     await holdSignedInPlayer(new PlayerModel(101, 'A1B2C3D4'), []);

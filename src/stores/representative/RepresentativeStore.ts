@@ -1,16 +1,16 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { FunctionsHelper } from '../../helpers/FunctionsHelper';
-import type { MoneyMaskedTextController } from '../../helpers/MoneyMaskedTextController';
-import { inject } from '../../helpers/ServiceLocator';
-import type { RepresentativeCoinTransferClubModel } from '../../models/representative/RepresentativeCoinTransferClubModel';
-import type { RepresentativeCoinTransferModel } from '../../models/representative/RepresentativeCoinTransferModel';
-import { RepresentativePlayerModel } from '../../models/representative/RepresentativePlayerModel';
-import type { RepresentativeTicketTransferModel } from '../../models/representative/RepresentativeTicketTransferModel';
-import type { RepresentativeTicketsModel } from '../../models/representative/RepresentativeTicketsModel';
-import { RepresentativeRepository } from '../../repositories/RepresentativeRepository';
-import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
-import { QrCodeStore } from '../qr_code/QrCodeStore';
-import { removeWhere } from '../removeWhere';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import type { MoneyMaskedTextController } from '@/helpers/MoneyMaskedTextController';
+import { inject } from '@/helpers/ServiceLocator';
+import type { RepresentativeCoinTransferClubModel } from '@/models/representative/RepresentativeCoinTransferClubModel';
+import type { RepresentativeCoinTransferModel } from '@/models/representative/RepresentativeCoinTransferModel';
+import { RepresentativePlayerModel } from '@/models/representative/RepresentativePlayerModel';
+import type { RepresentativeTicketsModel } from '@/models/representative/RepresentativeTicketsModel';
+import type { RepresentativeTicketTransferModel } from '@/models/representative/RepresentativeTicketTransferModel';
+import { RepresentativeRepository } from '@/repositories/RepresentativeRepository';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { QrCodeStore } from '@/stores/qr_code/QrCodeStore';
+import { removeWhere } from '@/stores/removeWhere';
 import { TransferAmounts } from './TransferAmounts';
 
 /**

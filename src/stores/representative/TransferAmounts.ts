@@ -1,4 +1,4 @@
-import { MoneyMath } from '../../helpers/MoneyMath';
+import { MoneyMath } from '@/helpers/MoneyMath';
 
 /**
  * The arithmetic of a coin transfer. Amounts are the coins' own values (a

@@ -1,13 +1,13 @@
-import { inject } from '../../helpers/ServiceLocator';
-import { ClubModel } from '../../models/clube_stage/ClubModel';
-import { TournamentModel } from '../../models/tournament/TournamentModel';
-import { ClubRepository } from '../../repositories/ClubRepository';
-import { freshApp } from '../../testing/appHarness';
-import { openClubLive, pushClubs, realtimePerFile, realtimeSettled } from '../../testing/openClubHarness';
-import { sandboxPerFile } from '../../testing/sandboxHarness';
-import { bodyOf, signInAs } from '../../testing/signInHarness';
-import { ClubCheckInError } from './ClubStoreBase';
+import { inject } from '@/helpers/ServiceLocator';
+import { ClubModel } from '@/models/clube_stage/ClubModel';
+import { TournamentModel } from '@/models/tournament/TournamentModel';
+import { ClubRepository } from '@/repositories/ClubRepository';
+import { freshApp } from '@/testing/appHarness';
+import { openClubLive, pushClubs, realtimePerFile, realtimeSettled } from '@/testing/openClubHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { bodyOf, signInAs } from '@/testing/signInHarness';
 import { ClubStore } from './ClubStore';
+import { ClubCheckInError } from './ClubStoreBase';
 import { ClubTournamentsController } from './ClubTournamentsController';
 
 const server = sandboxPerFile();
@@ -62,8 +62,7 @@ describe('ClubStore', () => {
 });
 
 describe('ClubStore participation pages', () => {
-  const pagesAsked = () =>
-    server.state.requests.filter((r) => r.path === 'clube/torneiosparticipacao').map((r) => (r.claims as { pagina: number }).pagina);
+  const pagesAsked = () => server.state.requests.filter((r) => r.path === 'clube/torneiosparticipacao').map((r) => (r.claims as { pagina: number }).pagina);
   const ids = () => store().club!.participationModel.map((p) => p.id);
 
   beforeEach(async () => {
@@ -137,14 +136,64 @@ describe('ClubTournamentsController', () => {
   });
 
   it.each([
-    ['an opening appends the tournament', opened('61', 'Deepstack'), [[52, 'Turbo de Quarta'], [53, 'Bounty de Sexta'], [61, 'Deepstack']]],
-    ['an opening of a listed id replaces it where it stands', opened('52', 'Turbo (reaberto)'), [[52, 'Turbo (reaberto)'], [53, 'Bounty de Sexta']]],
+    [
+      'an opening appends the tournament',
+      opened('61', 'Deepstack'),
+      [
+        [52, 'Turbo de Quarta'],
+        [53, 'Bounty de Sexta'],
+        [61, 'Deepstack'],
+      ],
+    ],
+    [
+      'an opening of a listed id replaces it where it stands',
+      opened('52', 'Turbo (reaberto)'),
+      [
+        [52, 'Turbo (reaberto)'],
+        [53, 'Bounty de Sexta'],
+      ],
+    ],
     ['a closing removes the tournament', { status: '0', torneio: '52' }, [[53, 'Bounty de Sexta']]],
-    ['a closing with the id as a number changes nothing', { status: '0', torneio: 52 }, [[52, 'Turbo de Quarta'], [53, 'Bounty de Sexta']]],
-    ['an opening without "dados" changes nothing', { status: '1', torneio: '61' }, [[52, 'Turbo de Quarta'], [53, 'Bounty de Sexta']]],
-    ['an opening whose tournament has no id changes nothing', { status: '1', dados: { nome: 'X' } }, [[52, 'Turbo de Quarta'], [53, 'Bounty de Sexta']]],
-    ['another status changes nothing', { status: '2', torneio: '52' }, [[52, 'Turbo de Quarta'], [53, 'Bounty de Sexta']]],
-    ['a text changes nothing', 'torneios_abertos', [[52, 'Turbo de Quarta'], [53, 'Bounty de Sexta']]],
+    [
+      'a closing with the id as a number changes nothing',
+      { status: '0', torneio: 52 },
+      [
+        [52, 'Turbo de Quarta'],
+        [53, 'Bounty de Sexta'],
+      ],
+    ],
+    [
+      'an opening without "dados" changes nothing',
+      { status: '1', torneio: '61' },
+      [
+        [52, 'Turbo de Quarta'],
+        [53, 'Bounty de Sexta'],
+      ],
+    ],
+    [
+      'an opening whose tournament has no id changes nothing',
+      { status: '1', dados: { nome: 'X' } },
+      [
+        [52, 'Turbo de Quarta'],
+        [53, 'Bounty de Sexta'],
+      ],
+    ],
+    [
+      'another status changes nothing',
+      { status: '2', torneio: '52' },
+      [
+        [52, 'Turbo de Quarta'],
+        [53, 'Bounty de Sexta'],
+      ],
+    ],
+    [
+      'a text changes nothing',
+      'torneios_abertos',
+      [
+        [52, 'Turbo de Quarta'],
+        [53, 'Bounty de Sexta'],
+      ],
+    ],
   ])('%s', async (_case, value, expected) => {
     await listening();
     await push(value);
@@ -155,7 +204,11 @@ describe('ClubTournamentsController', () => {
     await listening();
     await push(opened('61'));
     await push({ ...opened('61'), sent: 2 });
-    expect(tournaments()).toEqual([[52, 'Turbo de Quarta'], [53, 'Bounty de Sexta'], [61, 'T61']]);
+    expect(tournaments()).toEqual([
+      [52, 'Turbo de Quarta'],
+      [53, 'Bounty de Sexta'],
+      [61, 'T61'],
+    ]);
   });
 
   it('hears nothing once disposed', async () => {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { whenPlayerChanges } from '../player/whenPlayerChanges';
+import { whenPlayerChanges } from '@/stores/player/whenPlayerChanges';
 import { ClubStoreBase } from './ClubStoreBase';
 
 /** The open club for the whole run; records are held by reference. */

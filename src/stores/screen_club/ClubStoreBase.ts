@@ -1,11 +1,11 @@
-import type { JsonMap } from '../../models/_general/JsonReader';
-import type { ClubModel } from '../../models/clube_stage/ClubModel';
-import type { ParticipationClubModel } from '../../models/clube_stage/ParticipationClubModel';
-import { MyPurchasesDetailModel } from '../../models/payment/MyPurchasesDetailModel';
-import { ClubRepository } from '../../repositories/ClubRepository';
-import { putTournament } from '../putTournament';
-import { removeWhere } from '../removeWhere';
-import type { PurchaseHolder } from '../purchase_detail/PurchaseHolder';
+import type { JsonMap } from '@/models/_general/JsonReader';
+import type { ClubModel } from '@/models/clube_stage/ClubModel';
+import type { ParticipationClubModel } from '@/models/clube_stage/ParticipationClubModel';
+import { MyPurchasesDetailModel } from '@/models/payment/MyPurchasesDetailModel';
+import { ClubRepository } from '@/repositories/ClubRepository';
+import type { PurchaseHolder } from '@/stores/purchase_detail/PurchaseHolder';
+import { putTournament } from '@/stores/putTournament';
+import { removeWhere } from '@/stores/removeWhere';
 
 /** The check-in by a club's QR code brought no answer; the failure has been shown already. */
 export class ClubCheckInError extends Error {

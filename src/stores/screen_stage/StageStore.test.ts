@@ -1,12 +1,12 @@
-import { inject } from '../../helpers/ServiceLocator';
-import { StageModel } from '../../models/clube_stage/StageModel';
-import { MyPurchasesModel } from '../../models/payment/MyPurchasesModel';
-import { IssuedTicketsModel } from '../../models/tournament/IssuedTicketsModel';
-import { freshApp } from '../../testing/appHarness';
-import { openClub, openClubLive, pushClubs, realtimePerFile, realtimeSettled } from '../../testing/openClubHarness';
-import { sandboxPerFile } from '../../testing/sandboxHarness';
-import { signInAs } from '../../testing/signInHarness';
-import { TournamentBlindsController } from '../tournament/TournamentBlindsController';
+import { inject } from '@/helpers/ServiceLocator';
+import { StageModel } from '@/models/clube_stage/StageModel';
+import { MyPurchasesModel } from '@/models/payment/MyPurchasesModel';
+import { IssuedTicketsModel } from '@/models/tournament/IssuedTicketsModel';
+import { TournamentBlindsController } from '@/stores/tournament/TournamentBlindsController';
+import { freshApp } from '@/testing/appHarness';
+import { openClub, openClubLive, pushClubs, realtimePerFile, realtimeSettled } from '@/testing/openClubHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { signInAs } from '@/testing/signInHarness';
 import { StageStore } from './StageStore';
 import { StageTournamentsController } from './StageTournamentsController';
 
@@ -21,11 +21,10 @@ beforeEach(() => {
 
 const store = () => inject(StageStore);
 const ticket = (id: number) => IssuedTicketsModel.fromMap({ id, utilizado: '0' });
-const withTickets = (open: number[], used: number[]) =>
-  new StageModel({ id: 3, openTickets: open.map(ticket), usedTickets: used.map(ticket) });
+const withTickets = (open: number[], used: number[]) => new StageModel({ id: 3, openTickets: open.map(ticket), usedTickets: used.map(ticket) });
 
 describe('StageStore.getInfo', () => {
-  it('keeps the loaded stage with the entry\'s identity, whatever the server sent', async () => {
+  it("keeps the loaded stage with the entry's identity, whatever the server sent", async () => {
     const entry = StageModel.fromJson({ id: '3', nome: 'Etapa 3', data_inicio: '2026-07-15', status: '1' });
     const loaded = await store().getInfo(entry, 1);
     expect(loaded?.id).toBeNull();
@@ -143,8 +142,8 @@ describe('StageTournamentsController', () => {
   it.each([
     ['an opening of a listed id replaces it where it stands', opened('42', '7', 'Torneio Sandbox (reaberto)'), [[42, 'Torneio Sandbox (reaberto)']]],
     ['a closing removes the tournament', event('0', '42', { id_etapa: '7' }), []],
-    ["an opening in another stage changes nothing", opened('44', '3'), AS_LOADED],
-    ["a closing in another stage changes nothing", event('0', '42', { id_etapa: '3' }), AS_LOADED],
+    ['an opening in another stage changes nothing', opened('44', '3'), AS_LOADED],
+    ['a closing in another stage changes nothing', event('0', '42', { id_etapa: '3' }), AS_LOADED],
     ['a stage id as a number changes nothing', event('0', '42', { id_etapa: 7 }), AS_LOADED],
     ['a closing with the id as a number changes nothing', event('0', 42, { id_etapa: '7' }), AS_LOADED],
     ['another action changes nothing', { ...opened('44'), acao: 'torneio_editado' }, AS_LOADED],

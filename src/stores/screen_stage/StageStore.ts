@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { whenPlayerChanges } from '../player/whenPlayerChanges';
+import type { IOpenStage } from '@/interfaces/IOpenStage';
+import { whenPlayerChanges } from '@/stores/player/whenPlayerChanges';
 import { StageStoreBase } from './StageStoreBase';
-import type { IOpenStage } from '../../interfaces/IOpenStage';
 
 /** The open stage for the whole run; records are held by reference. */
 export class StageStore extends StageStoreBase implements IOpenStage {

@@ -1,16 +1,16 @@
-import { inject } from '../../helpers/ServiceLocator';
-import type { JsonMap } from '../../models/_general/JsonReader';
-import { StageModel } from '../../models/clube_stage/StageModel';
-import { MyPurchasesDetailModel } from '../../models/payment/MyPurchasesDetailModel';
-import type { MyPurchasesModel } from '../../models/payment/MyPurchasesModel';
-import type { IssuedTicketsModel } from '../../models/tournament/IssuedTicketsModel';
-import type { TicketModel } from '../../models/tournament/TicketModel';
-import { StageRepository } from '../../repositories/StageRepository';
-import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
-import { putTournament } from '../putTournament';
-import { removeWhere } from '../removeWhere';
-import type { TournamentBlindsController } from '../tournament/TournamentBlindsController';
-import type { PurchaseHolder } from '../purchase_detail/PurchaseHolder';
+import { inject } from '@/helpers/ServiceLocator';
+import type { JsonMap } from '@/models/_general/JsonReader';
+import { StageModel } from '@/models/clube_stage/StageModel';
+import { MyPurchasesDetailModel } from '@/models/payment/MyPurchasesDetailModel';
+import type { MyPurchasesModel } from '@/models/payment/MyPurchasesModel';
+import type { IssuedTicketsModel } from '@/models/tournament/IssuedTicketsModel';
+import type { TicketModel } from '@/models/tournament/TicketModel';
+import { StageRepository } from '@/repositories/StageRepository';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import type { PurchaseHolder } from '@/stores/purchase_detail/PurchaseHolder';
+import { putTournament } from '@/stores/putTournament';
+import { removeWhere } from '@/stores/removeWhere';
+import type { TournamentBlindsController } from '@/stores/tournament/TournamentBlindsController';
 
 /**
  * The logic of the open stage's store; `StageStore` adds the observable layer.

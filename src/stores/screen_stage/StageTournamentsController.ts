@@ -1,6 +1,6 @@
-import { RealtimeValue } from '../../helpers/RealtimeValue';
-import { inject } from '../../helpers/ServiceLocator';
-import { TournamentsOpenedListener } from '../TournamentsOpenedListener';
+import { RealtimeValue } from '@/helpers/RealtimeValue';
+import { inject } from '@/helpers/ServiceLocator';
+import { TournamentsOpenedListener } from '@/stores/TournamentsOpenedListener';
 import { StageStore } from './StageStore';
 
 /**

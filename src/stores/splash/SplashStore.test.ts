@@ -1,25 +1,25 @@
 import { when } from 'mobx';
+import { passwordDigest } from '@/helpers/passwordDigest';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { JwtToken } from '@/models/player/JwtToken';
+import { PlayerModel } from '@/models/player/PlayerModel';
+import type { AppNavigator } from '@/navigation/AppNavigator';
+import { Platform } from '@/platform/Platform';
+import { RecordedPushMessaging } from '@/platform/RecordedPushMessaging';
+import { LanguageStore } from '@/stores/global/LanguageStore';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { freshApp } from '@/testing/appHarness';
+import { FakeRealtimeDatabase } from '@/testing/FakeRealtimeDatabase';
+import { memoryTables } from '@/testing/memoryActionsDb';
+import { startSandbox } from '@/testing/sandboxHarness';
 import type { SandboxServerHandle } from '../../../sandbox/SandboxServer';
-import { RouteNames } from '../../helpers/RouteNames';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import { passwordDigest } from '../../helpers/passwordDigest';
-import { JwtToken } from '../../models/player/JwtToken';
-import { PlayerModel } from '../../models/player/PlayerModel';
-import type { AppNavigator } from '../../navigation/AppNavigator';
-import { Platform } from '../../platform/Platform';
-import { RecordedPushMessaging } from '../../platform/RecordedPushMessaging';
-import { freshApp } from '../../testing/appHarness';
-import { FakeRealtimeDatabase } from '../../testing/FakeRealtimeDatabase';
-import { memoryTables } from '../../testing/memoryActionsDb';
-import { startSandbox } from '../../testing/sandboxHarness';
-import { LanguageStore } from '../global/LanguageStore';
-import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
 import { SplashStore } from './SplashStore';
 
-vi.mock('../../services/local_database/ActionsDb', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../services/local_database/ActionsDb')>();
-  const { memoryActionsDb } = await import('../../testing/memoryActionsDb');
+vi.mock('@/services/local_database/ActionsDb', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/services/local_database/ActionsDb')>();
+  const { memoryActionsDb } = await import('@/testing/memoryActionsDb');
   return { ActionsDb: memoryActionsDb(real.ActionsDb) };
 });
 
@@ -104,34 +104,31 @@ describe('SplashStore.autoLogin', () => {
   it.each([
     { remembered: false, next: RouteNames.loginScreen },
     { remembered: true, next: RouteNames.mainMenuSelector },
-  ])(
-    'remembered=$remembered: loads the code of $next once the start request is on its way, and leads there once it has',
-    async ({ remembered, next }) => {
-      configRow();
-      if (remembered) rememberedRow('A1B2C3D4', ANA);
-      const startsSent: number[] = [];
-      const realFetch = globalThis.fetch;
-      let sent = 0;
-      vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-        if (String(input instanceof Request ? input.url : input).endsWith('corvex/splash')) sent++;
-        return realFetch(input, init);
-      });
-      let codeLoaded!: () => void;
-      const code = new Promise<void>((resolve) => (codeLoaded = resolve));
-      const preload = vi.spyOn(navigator, 'preload').mockImplementation(() => {
-        startsSent.push(sent);
-        return code;
-      });
-      const done = new SplashStore().autoLogin();
-      await vi.waitFor(() => expect(preload).toHaveBeenCalledWith(next));
-      expect(startsSent[0]).toBe(1);
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(route()).toBe(RouteNames.splash);
-      codeLoaded();
-      await done;
-      await vi.waitFor(() => expect(route()).toBe(next));
-    },
-  );
+  ])('remembered=$remembered: loads the code of $next once the start request is on its way, and leads there once it has', async ({ remembered, next }) => {
+    configRow();
+    if (remembered) rememberedRow('A1B2C3D4', ANA);
+    const startsSent: number[] = [];
+    const realFetch = globalThis.fetch;
+    let sent = 0;
+    vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      if (String(input instanceof Request ? input.url : input).endsWith('corvex/splash')) sent++;
+      return realFetch(input, init);
+    });
+    let codeLoaded!: () => void;
+    const code = new Promise<void>((resolve) => (codeLoaded = resolve));
+    const preload = vi.spyOn(navigator, 'preload').mockImplementation(() => {
+      startsSent.push(sent);
+      return code;
+    });
+    const done = new SplashStore().autoLogin();
+    await vi.waitFor(() => expect(preload).toHaveBeenCalledWith(next));
+    expect(startsSent[0]).toBe(1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(route()).toBe(RouteNames.splash);
+    codeLoaded();
+    await done;
+    await vi.waitFor(() => expect(route()).toBe(next));
+  });
 
   it('takes the phrases and the language of the answer, keeping a language list already held', async () => {
     configRow('en_US');
@@ -148,9 +145,7 @@ describe('SplashStore.autoLogin', () => {
     rememberedRow('A1B2C3D4', ANA);
     await new SplashStore().autoLogin();
     const credenciais = requests('corvex/splash')[0].claims?.credenciais;
-    expect(JSON.stringify(server.cipher.decrypt(String(credenciais)))).toBe(
-      `{"login":"A1B2C3D4","senha":"${ANA}","firebase_push_tk":"push-9"}`,
-    );
+    expect(JSON.stringify(server.cipher.decrypt(String(credenciais)))).toBe(`{"login":"A1B2C3D4","senha":"${ANA}","firebase_push_tk":"push-9"}`);
     const store = inject(PlayerGlobalStore);
     expect(store.player).toMatchObject({ id: 101, corvex: 'A1B2C3D4' });
     expect(store.calendarTournaments.map((c) => c.idTournament)).toEqual([41, 52]);

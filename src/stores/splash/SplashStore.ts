@@ -1,22 +1,22 @@
-import { appNavigator } from '../../navigation/AppNavigator';
-import { RouteNames } from '../../helpers/RouteNames';
-import { isHeaderLanguageCode } from '../../helpers/isHeaderLanguageCode';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import { IClientHttp } from '../../interfaces/IClientHttp';
-import type { JsonMap } from '../../models/_general/JsonReader';
-import type { InitModel } from '../../models/_sistema/InitModel';
-import { InitRepository } from '../../repositories/InitRepository';
-import { PlayerRepository } from '../../repositories/PlayerRepository';
-import { CryptoService } from '../../services/crypto_service/CryptoService';
-import { LocalNotificationService } from '../../services/notifications/LocalNotificationService';
-import { MessagingService } from '../../services/notifications/MessagingService';
-import { FirebaseClubService } from '../../services/realtime/FirebaseClubService';
-import { FirebaseCorvexService } from '../../services/realtime/FirebaseCorvexService';
-import { GlobalStore } from '../global/GlobalStore';
-import { LanguageStore } from '../global/LanguageStore';
-import { holdSignedInPlayer } from '../login/holdSignedInPlayer';
-import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
+import { isHeaderLanguageCode } from '@/helpers/isHeaderLanguageCode';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { IClientHttp } from '@/interfaces/IClientHttp';
+import type { JsonMap } from '@/models/_general/JsonReader';
+import type { InitModel } from '@/models/_sistema/InitModel';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { InitRepository } from '@/repositories/InitRepository';
+import { PlayerRepository } from '@/repositories/PlayerRepository';
+import { CryptoService } from '@/services/crypto_service/CryptoService';
+import { LocalNotificationService } from '@/services/notifications/LocalNotificationService';
+import { MessagingService } from '@/services/notifications/MessagingService';
+import { FirebaseClubService } from '@/services/realtime/FirebaseClubService';
+import { FirebaseCorvexService } from '@/services/realtime/FirebaseCorvexService';
+import { GlobalStore } from '@/stores/global/GlobalStore';
+import { LanguageStore } from '@/stores/global/LanguageStore';
+import { holdSignedInPlayer } from '@/stores/login/holdSignedInPlayer';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
 import { replaceStackAfterModals } from './replaceStackAfterModals';
 
 /**
@@ -92,9 +92,7 @@ export class SplashStore {
     const enciphered = await this.cryptoService.encrypt(credentials);
     // A remembered login most likely leads to the main menu: its code loads
     // while the request runs, once it is sent.
-    const answer = await this.getInitialData({ credenciais: enciphered }, () =>
-      void appNavigator().preload(RouteNames.mainMenuSelector),
-    );
+    const answer = await this.getInitialData({ credenciais: enciphered }, () => void appNavigator().preload(RouteNames.mainMenuSelector));
     // No answer, or one without a player: the remembered login stays for the
     // next start, and a player kept signed in stays as they were.
     if (!answer?.player) {

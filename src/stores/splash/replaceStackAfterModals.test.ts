@@ -1,5 +1,5 @@
-import { RouteNames } from '../../helpers/RouteNames';
-import { freshApp } from '../../testing/appHarness';
+import { RouteNames } from '@/helpers/RouteNames';
+import { freshApp } from '@/testing/appHarness';
 import { replaceStackAfterModals } from './replaceStackAfterModals';
 
 const names = (navigator: ReturnType<typeof freshApp>) => navigator.entries.map((e) => e.name ?? e.kind);

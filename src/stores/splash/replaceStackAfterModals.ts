@@ -1,6 +1,6 @@
-import type { RouteName } from '../../helpers/RouteNames';
 import { when } from 'mobx';
-import { appNavigator, type StackEntry } from '../../navigation/AppNavigator';
+import type { RouteName } from '@/helpers/RouteNames';
+import { appNavigator, type StackEntry } from '@/navigation/AppNavigator';
 
 /**
  * Replaces the whole stack with `route` once the modals lying over `page` are

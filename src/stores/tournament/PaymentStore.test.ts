@@ -1,20 +1,20 @@
 import { reaction } from 'mobx';
-import { inject } from '../../helpers/ServiceLocator';
-import { PaymentMethodModel } from '../../models/payment/PaymentMethodModel';
-import { VacancyModel } from '../../models/payment/VacancyModel';
-import { TournamentItemModel } from '../../models/tournament/TournamentItemModel';
-import { PaymentRepository } from '../../repositories/PaymentRepository';
-import { HttpErrorController } from '../../services/http_service/HttpErrorController';
-import { freshApp } from '../../testing/appHarness';
-import { openClub } from '../../testing/openClubHarness';
-import { sandboxPerFile } from '../../testing/sandboxHarness';
-import { bodyOf, signInAs } from '../../testing/signInHarness';
+import { inject } from '@/helpers/ServiceLocator';
+import { RegionalizationConfigModel } from '@/models/_general/RegionalizationConfigModel';
+import { ConfigSystemModel } from '@/models/_sistema/ConfigSystemModel';
+import { PaymentMethodModel } from '@/models/payment/PaymentMethodModel';
+import { PaymentModel } from '@/models/payment/PaymentModel';
+import { TeamModel } from '@/models/payment/TeamModel';
+import { VacancyModel } from '@/models/payment/VacancyModel';
+import { TournamentItemModel } from '@/models/tournament/TournamentItemModel';
+import { PaymentRepository } from '@/repositories/PaymentRepository';
+import { HttpErrorController } from '@/services/http_service/HttpErrorController';
+import { ConfigSystemStore } from '@/stores/config_system/ConfigSystemStore';
+import { freshApp } from '@/testing/appHarness';
+import { openClub } from '@/testing/openClubHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { bodyOf, signInAs } from '@/testing/signInHarness';
 import { PaymentStore } from './PaymentStore';
-import { PaymentModel } from '../../models/payment/PaymentModel';
-import { TeamModel } from '../../models/payment/TeamModel';
-import { ConfigSystemModel } from '../../models/_sistema/ConfigSystemModel';
-import { RegionalizationConfigModel } from '../../models/_general/RegionalizationConfigModel';
-import { ConfigSystemStore } from '../config_system/ConfigSystemStore';
 
 const server = sandboxPerFile();
 
@@ -33,9 +33,7 @@ beforeEach(() => {
 });
 
 const sentHashes = () =>
-  server.state.requests
-    .filter((r) => r.path === 'torneio/compraconfirmar')
-    .map((r) => (r.claims!.dados_compra as { auth_hash: string | null }).auth_hash);
+  server.state.requests.filter((r) => r.path === 'torneio/compraconfirmar').map((r) => (r.claims!.dados_compra as { auth_hash: string | null }).auth_hash);
 
 describe('PaymentStore.sendPayment', () => {
   it('sends the face-check hash under a fresh cipher text each time', async () => {
@@ -79,7 +77,9 @@ describe('the confirmation the store sends', () => {
         s.selectedPaymentMethods = means(5, 3);
         s.selectedVacancies = [vacancy('v2'), vacancy('v1')];
       },
-      '{"dados_clube":{"id":1,"id_torneio":42,"id_etapa":7},' + PLAYER + ',"dados_compra":{"auth_hash":null,' +
+      '{"dados_clube":{"id":1,"id_torneio":42,"id_etapa":7},' +
+        PLAYER +
+        ',"dados_compra":{"auth_hash":null,' +
         '"itens":[{"id":4,"qtd":2},{"id":3,"qtd":1}],"pagamento":[{"id":5,"valor":150,"valor_com_taxa":152.25},{"id":3,"ids_vagas":["v2","v1"]}]}}',
     ],
     [
@@ -94,7 +94,9 @@ describe('the confirmation the store sends', () => {
         s.moneyAmount = 100;
         s.moneyAmountWithTax = 100;
       },
-      '{"dados_clube":{"id":1,"id_torneio":42},' + PLAYER + ',"dados_compra":{"auth_hash":null,' +
+      '{"dados_clube":{"id":1,"id_torneio":42},' +
+        PLAYER +
+        ',"dados_compra":{"auth_hash":null,' +
         '"itens":[{"id":3,"qtd":1}],"pagamento":[{"id":7,"valor":50,"id_time":9,"valor_com_taxa":55},{"id":1,"valor":100,"valor_com_taxa":100}]}}',
     ],
     [
@@ -107,7 +109,9 @@ describe('the confirmation the store sends', () => {
         s.balanceAmount = 138;
         s.balanceAmountWithTax = 138;
       },
-      '{"dados_clube":{"id":1,"id_torneio":42,"id_etapa":7},' + PLAYER + ',"dados_compra":{"auth_hash":null,' +
+      '{"dados_clube":{"id":1,"id_torneio":42,"id_etapa":7},' +
+        PLAYER +
+        ',"dados_compra":{"auth_hash":null,' +
         '"itens":[{"id":3,"qtd":1}],"pagamento":[{"id":6,"valor":12,"valor_com_taxa":12.6},{"id":4,"valor":138,"valor_com_taxa":138}]}}',
     ],
   ])('%s', async (_case, stageId, arrange, body) => {
@@ -123,7 +127,10 @@ describe('PaymentStore fields', () => {
     const fresh = new PaymentStore();
     expect([fresh.isScreenStage, fresh.tournamentId, fresh.authHash, fresh.selectedTeam, fresh.pixAmount]).toEqual([true, null, null, null, 0]);
     const seen: unknown[] = [];
-    reaction(() => [fresh.isScreenStage, fresh.teamAmount, fresh.selectedVacancies.length], (v) => seen.push(v));
+    reaction(
+      () => [fresh.isScreenStage, fresh.teamAmount, fresh.selectedVacancies.length],
+      (v) => seen.push(v),
+    );
     fresh.isScreenStage = false;
     fresh.teamAmount = 50;
     fresh.selectedVacancies.push(new VacancyModel('v-101-2', 'Vaga Livre', 50, -1, null));
@@ -192,19 +199,75 @@ describe('method taxes and the convenience fee', () => {
   ];
   it.each([
     ['one method still pays its fee', [[5, 5, 2.5]], {}, [[5, 100]], [[102.5], 100, 102.5, 5, false, 'none', 107.5]],
-    ['two methods pay the larger fee once', pixAndCash, {}, [[5, 33.33], [1, 66.67]], [[33.83, 66.67], 100, 100.5, 5, true, 'pix', 105.5]],
-    ['a first purchase pays no fee', pixAndCash, { first: true }, [[5, 33.33], [1, 66.67]], [[33.83, 66.67], 100, 100.5, 5, false, 'none', 100.5]],
-    ['a fee-exempt player pays no fee', pixAndCash, { exempt: true }, [[5, 33.33], [1, 66.67]], [[33.83, 66.67], 100, 100.5, 5, false, 'none', 100.5]],
+    [
+      'two methods pay the larger fee once',
+      pixAndCash,
+      {},
+      [
+        [5, 33.33],
+        [1, 66.67],
+      ],
+      [[33.83, 66.67], 100, 100.5, 5, true, 'pix', 105.5],
+    ],
+    [
+      'a first purchase pays no fee',
+      pixAndCash,
+      { first: true },
+      [
+        [5, 33.33],
+        [1, 66.67],
+      ],
+      [[33.83, 66.67], 100, 100.5, 5, false, 'none', 100.5],
+    ],
+    [
+      'a fee-exempt player pays no fee',
+      pixAndCash,
+      { exempt: true },
+      [
+        [5, 33.33],
+        [1, 66.67],
+      ],
+      [[33.83, 66.67], 100, 100.5, 5, false, 'none', 100.5],
+    ],
     [
       'a balance spent to its last cent leaves the fee to the team',
-      [[4, 2, 0], [7, 3, 10]],
+      [
+        [4, 2, 0],
+        [7, 3, 10],
+      ],
       { saldo: 50 },
-      [[4, 50], [7, 50]],
+      [
+        [4, 50],
+        [7, 50],
+      ],
       [[50, 55], 100, 105, 3, true, 'team', 108],
     ],
-    ['coins and vacancies never bear it, yet it is paid', [[6, 4, 0], [1, 1, 0]], {}, [[6, 10]], [[10], 10, 10, 4, false, 'none', 14]],
+    [
+      'coins and vacancies never bear it, yet it is paid',
+      [
+        [6, 4, 0],
+        [1, 1, 0],
+      ],
+      {},
+      [[6, 10]],
+      [[10], 10, 10, 4, false, 'none', 14],
+    ],
     // amounts added on their decimal digits
-    ['cents that floats would lose', [[5, null, 0], [1, null, 0], [4, null, 0]], {}, [[5, 10.1], [1, 20.2], [4, 119.7]], [[10.1, 20.2, 119.7], 150, 150, 0, false, 'none', 150]],
+    [
+      'cents that floats would lose',
+      [
+        [5, null, 0],
+        [1, null, 0],
+        [4, null, 0],
+      ],
+      {},
+      [
+        [5, 10.1],
+        [1, 20.2],
+        [4, 119.7],
+      ],
+      [[10.1, 20.2, 119.7], 150, 150, 0, false, 'none', 150],
+    ],
     // an amount with tax is the binary value of a × (1 + p/100) to the nearest cent, as the server takes it
     ['a tax of three decimals', [[2, null, 0.125]], {}, [[2, 10]], [[10.01], 10, 10.01, 0, false, 'none', 10.01]],
     ['an exact half cent of tax goes up', [[1, null, 1]], {}, [[1, 20.5]], [[20.71], 20.5, 20.71, 0, false, 'none', 20.71]],
@@ -213,9 +276,17 @@ describe('method taxes and the convenience fee', () => {
     ['19.00 at 4.5 % is 19.85', [[5, 2.5, 4.5]], {}, [[5, 19]], [[19.85], 19, 19.85, 2.5, false, 'none', 22.35]],
     [
       'card, balance and team by the same rule',
-      [[2, null, 4.5], [4, null, 5], [7, null, 10]],
+      [
+        [2, null, 4.5],
+        [4, null, 5],
+        [7, null, 10],
+      ],
       { saldo: 100 },
-      [[2, 5], [4, 1.7], [7, 1.15]],
+      [
+        [2, 5],
+        [4, 1.7],
+        [7, 1.15],
+      ],
       [[5.22, 1.78, 1.26], 7.85, 8.26, 0, false, 'none', 8.26],
     ],
   ] as Array<[string, Method[], Parameters<typeof shop>[1], Array<[number, number]>, unknown[]]>)(
@@ -230,8 +301,14 @@ describe('method taxes and the convenience fee', () => {
 
   it('takes an amount back to the totals it found and drops every entry of the means', () => {
     store.dispose();
-    store.payment = shop([[5, 5, 2.5], [1, 3, 0]]);
-    give(store, [[1, 40], [5, 100]]);
+    store.payment = shop([
+      [5, 5, 2.5],
+      [1, 3, 0],
+    ]);
+    give(store, [
+      [1, 40],
+      [5, 100],
+    ]);
     store.addSelectedPaymentMethods(store.payment.paymentMethods[0]);
     store.setPixAmount(-store.pixAmount);
     store.removeSelectedPaymentMethod(store.payment.paymentMethods[0]);
@@ -267,8 +344,16 @@ describe('method taxes and the convenience fee', () => {
 
   it('reads a shop without a balance as a balance of 0', () => {
     store.dispose();
-    store.payment = PaymentModel.fromJson({ formas_pgto: [{ id: 4, txconv: 1, txconv_valor: '2', txop_percent: '0' }, { id: 1, txconv: 1, txconv_valor: '1', txop_percent: '0' }] });
-    give(store, [[4, 10], [1, 5]]);
+    store.payment = PaymentModel.fromJson({
+      formas_pgto: [
+        { id: 4, txconv: 1, txconv_valor: '2', txop_percent: '0' },
+        { id: 1, txconv: 1, txconv_valor: '1', txop_percent: '0' },
+      ],
+    });
+    give(store, [
+      [4, 10],
+      [1, 5],
+    ]);
     expect([store.playerBalance, store.typePaymentTxConv.name, store.totalPaymentFinal]).toEqual([{ saldo: 0, limite: 0 }, 'money', 17]);
   });
 });
@@ -344,7 +429,16 @@ describe('chosen item units', () => {
     store.setTeam(new TeamModel(9, 'Time Azul'));
     store.dispose();
     expect(store.toString()).toContain('totalPendente: 0');
-    expect([store.payment, store.selectedItems, store.selectedPaymentMethods, store.selectedTeam, store.totalItems, store.pixAmountWithTax, store.usedPix, store.txConv]).toEqual([null, [], [], null, 0, 0, false, 0]);
+    expect([
+      store.payment,
+      store.selectedItems,
+      store.selectedPaymentMethods,
+      store.selectedTeam,
+      store.totalItems,
+      store.pixAmountWithTax,
+      store.usedPix,
+      store.txConv,
+    ]).toEqual([null, [], [], null, 0, 0, false, 0]);
     expect([store.isScreenStage, store.totalPaymentFinal, store.tournamentId]).toEqual([false, 12.1, null]);
   });
 });

@@ -1,36 +1,36 @@
-import { FunctionsHelper } from '../../helpers/FunctionsHelper';
-import { MoneyMath } from '../../helpers/MoneyMath';
-import { RouteNames } from '../../helpers/RouteNames';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import { isJsonMap, read, tryRead, type JsonMap } from '../../models/_general/JsonReader';
-import { HistoryModel } from '../../models/clube_stage/HistoryModel';
-import { ExtractModel } from '../../models/clube_stage/ExtractModel';
-import type { CreditCardModel } from '../../models/payment/CreditCardModel';
-import { FromScreen } from '../../models/payment/FromScreen';
-import { MyPurchasesDetailModel } from '../../models/payment/MyPurchasesDetailModel';
-import { MyPurchasesModel } from '../../models/payment/MyPurchasesModel';
-import { PaymentCreditCardWebViewModel } from '../../models/payment/PaymentCreditCardWebViewModel';
-import type { PaymentMethodModel } from '../../models/payment/PaymentMethodModel';
-import type { PaymentModel } from '../../models/payment/PaymentModel';
-import type { TeamModel } from '../../models/payment/TeamModel';
-import { TypePayment } from '../../models/payment/TypePayment';
-import type { VacancyModel } from '../../models/payment/VacancyModel';
-import { IssuedTicketsModel } from '../../models/tournament/IssuedTicketsModel';
-import { TicketModel } from '../../models/tournament/TicketModel';
-import { TournamentItemModel } from '../../models/tournament/TournamentItemModel';
-import type { TournamentModel } from '../../models/tournament/TournamentModel';
-import { appNavigator } from '../../navigation/AppNavigator';
-import type { PurchaseInProgress } from '../../repositories/payment/GlobalPaymentRepositoryAdapters';
-import { PaymentRepository } from '../../repositories/PaymentRepository';
-import { TournamentRepository } from '../../repositories/TournamentRepository';
-import { CryptoService } from '../../services/crypto_service/CryptoService';
-import { HttpErrorController } from '../../services/http_service/HttpErrorController';
-import { SystemStore } from '../add_system/SystemStore';
-import { HtmlViewStore } from '../html_view/HtmlViewStore';
-import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
-import type { ClubStore } from '../screen_club/ClubStore';
-import type { StageStore } from '../screen_stage/StageStore';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { MoneyMath } from '@/helpers/MoneyMath';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { isJsonMap, type JsonMap, read, tryRead } from '@/models/_general/JsonReader';
+import { ExtractModel } from '@/models/clube_stage/ExtractModel';
+import { HistoryModel } from '@/models/clube_stage/HistoryModel';
+import type { CreditCardModel } from '@/models/payment/CreditCardModel';
+import { FromScreen } from '@/models/payment/FromScreen';
+import { MyPurchasesDetailModel } from '@/models/payment/MyPurchasesDetailModel';
+import { MyPurchasesModel } from '@/models/payment/MyPurchasesModel';
+import { PaymentCreditCardWebViewModel } from '@/models/payment/PaymentCreditCardWebViewModel';
+import type { PaymentMethodModel } from '@/models/payment/PaymentMethodModel';
+import type { PaymentModel } from '@/models/payment/PaymentModel';
+import type { TeamModel } from '@/models/payment/TeamModel';
+import { TypePayment } from '@/models/payment/TypePayment';
+import type { VacancyModel } from '@/models/payment/VacancyModel';
+import { IssuedTicketsModel } from '@/models/tournament/IssuedTicketsModel';
+import { TicketModel } from '@/models/tournament/TicketModel';
+import { TournamentItemModel } from '@/models/tournament/TournamentItemModel';
+import type { TournamentModel } from '@/models/tournament/TournamentModel';
+import { appNavigator } from '@/navigation/AppNavigator';
+import type { PurchaseInProgress } from '@/repositories/payment/GlobalPaymentRepositoryAdapters';
+import { PaymentRepository } from '@/repositories/PaymentRepository';
+import { TournamentRepository } from '@/repositories/TournamentRepository';
+import { CryptoService } from '@/services/crypto_service/CryptoService';
+import { HttpErrorController } from '@/services/http_service/HttpErrorController';
+import { SystemStore } from '@/stores/add_system/SystemStore';
+import { HtmlViewStore } from '@/stores/html_view/HtmlViewStore';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import type { ClubStore } from '@/stores/screen_club/ClubStore';
+import type { StageStore } from '@/stores/screen_stage/StageStore';
 import { TournamentStore } from './TournamentStore';
 
 /** Where a buy button stands, which decides how its purchase starts. */
@@ -312,9 +312,7 @@ export class PaymentStoreBase implements PurchaseInProgress {
     const pending = FunctionsHelper.instance.clubNumberFormat(MoneyMath.subtract(this.totalItems, this.totalPayment));
     return {
       title: 'Valor Incorreto',
-      text:
-        `O valor pendente é ${pending}, para evitar que você pague mais que o valor necessário, ` +
-        `digite um valor até ${pending}.`,
+      text: `O valor pendente é ${pending}, para evitar que você pague mais que o valor necessário, ` + `digite um valor até ${pending}.`,
     };
   }
 

@@ -1,11 +1,11 @@
-import { inject } from '../../helpers/ServiceLocator';
-import { FirebaseClubService } from '../../services/realtime/FirebaseClubService';
-import { freshApp } from '../../testing/appHarness';
-import { openClubLive, realtimePerFile, realtimeSettled, writeClubs } from '../../testing/openClubHarness';
-import { sandboxPerFile } from '../../testing/sandboxHarness';
-import { signInAs } from '../../testing/signInHarness';
-import type { TrackedRealtime } from '../../testing/TrackedRealtime';
-import { ConfigSystemStore } from '../config_system/ConfigSystemStore';
+import { inject } from '@/helpers/ServiceLocator';
+import { FirebaseClubService } from '@/services/realtime/FirebaseClubService';
+import { ConfigSystemStore } from '@/stores/config_system/ConfigSystemStore';
+import { freshApp } from '@/testing/appHarness';
+import { openClubLive, realtimePerFile, realtimeSettled, writeClubs } from '@/testing/openClubHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { signInAs } from '@/testing/signInHarness';
+import type { TrackedRealtime } from '@/testing/TrackedRealtime';
 import { TournamentBlindsController } from './TournamentBlindsController';
 
 const server = sandboxPerFile();
@@ -39,7 +39,10 @@ async function started(id = 52): Promise<TournamentBlindsController> {
 }
 
 const atStart = { level: [1, 25, 50, 0, false], counts: [null, null, null, null], time: 72000 };
-const level = (fields: Record<string, unknown>) => ({ acao: 'troca_sec', opts: { nivel_ativo: { nivel: '2', small: '50', big: '100', ante: '100', break: '0', ...fields } } });
+const level = (fields: Record<string, unknown>) => ({
+  acao: 'troca_sec',
+  opts: { nivel_ativo: { nivel: '2', small: '50', big: '100', ante: '100', break: '0', ...fields } },
+});
 const counts = (acao: string, dados: unknown) => ({ acao, opts: { dados } });
 
 describe('TournamentBlindsController', () => {
@@ -50,8 +53,16 @@ describe('TournamentBlindsController', () => {
   it.each([
     ['a new level', level({}), { ...atStart, level: [2, 50, 100, 100, false] }],
     ['a break', level({ break: '1' }), { ...atStart, level: [2, 50, 100, 100, true] }],
-    ['counts with "chipcount" absent', counts('jogs_chip_itens', { inscritos: '120', restantes: 45, media: 250 }), { ...atStart, counts: [120, 45, '250', '0'] }],
-    ['counts of the other names', counts('atualiza_qtd_jogs', { inscritos: 9, restantes: '8', media: '1.5', chipcount: '12000' }), { ...atStart, counts: [9, 8, '1.5', '12000'] }],
+    [
+      'counts with "chipcount" absent',
+      counts('jogs_chip_itens', { inscritos: '120', restantes: 45, media: 250 }),
+      { ...atStart, counts: [120, 45, '250', '0'] },
+    ],
+    [
+      'counts of the other names',
+      counts('atualiza_qtd_jogs', { inscritos: 9, restantes: '8', media: '1.5', chipcount: '12000' }),
+      { ...atStart, counts: [9, 8, '1.5', '12000'] },
+    ],
     ['counts without "dados"', { acao: 'cvx_atualiza_qtd_jogs', opts: {} }, atStart],
     ['the number 0', 0, atStart],
     ['another action', { acao: 'troca_tela', opts: { nivel_ativo: { nivel: '9' } } }, atStart],

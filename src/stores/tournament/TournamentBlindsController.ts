@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { RealtimeValue } from '../../helpers/RealtimeValue';
-import { inject } from '../../helpers/ServiceLocator';
-import { RecordReadError } from '../../models/_general/JsonReader';
-import { LevelModel } from '../../models/tournament/LevelModel';
-import type { RealtimeSubscription } from '../../platform/RealtimeDatabase';
-import { FirebaseClubService } from '../../services/realtime/FirebaseClubService';
+import { RealtimeValue } from '@/helpers/RealtimeValue';
+import { inject } from '@/helpers/ServiceLocator';
+import { RecordReadError } from '@/models/_general/JsonReader';
+import { LevelModel } from '@/models/tournament/LevelModel';
+import type { RealtimeSubscription } from '@/platform/RealtimeDatabase';
+import { FirebaseClubService } from '@/services/realtime/FirebaseClubService';
 
 const COUNT_ACTIONS: ReadonlySet<string> = new Set(['cvx_atualiza_qtd_jogs', 'atualiza_qtd_jogs', 'jogs_chip_itens']);
 

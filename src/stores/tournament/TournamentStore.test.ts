@@ -1,12 +1,12 @@
-import { inject } from '../../helpers/ServiceLocator';
-import { MyPurchasesModel } from '../../models/payment/MyPurchasesModel';
-import { IssuedTicketsModel } from '../../models/tournament/IssuedTicketsModel';
-import { ItemsModel } from '../../models/tournament/ItemsModel';
-import { TournamentModel } from '../../models/tournament/TournamentModel';
-import { freshApp } from '../../testing/appHarness';
-import { openClub, openClubLive, realtimePerFile, realtimeSettled, writeClubs } from '../../testing/openClubHarness';
-import { sandboxPerFile } from '../../testing/sandboxHarness';
-import { bodyOf, signInAs } from '../../testing/signInHarness';
+import { inject } from '@/helpers/ServiceLocator';
+import { MyPurchasesModel } from '@/models/payment/MyPurchasesModel';
+import { IssuedTicketsModel } from '@/models/tournament/IssuedTicketsModel';
+import { ItemsModel } from '@/models/tournament/ItemsModel';
+import { TournamentModel } from '@/models/tournament/TournamentModel';
+import { freshApp } from '@/testing/appHarness';
+import { openClub, openClubLive, realtimePerFile, realtimeSettled, writeClubs } from '@/testing/openClubHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { bodyOf, signInAs } from '@/testing/signInHarness';
 import { ControllerScreenTournamentClub } from './controller_screens/ControllerScreenTournamentClub';
 import { TournamentStore } from './TournamentStore';
 
@@ -142,7 +142,12 @@ describe('TournamentStore entry status', () => {
 
 describe('TournamentStore lists', () => {
   it.each([
-    ['addPurchases', () => store().addPurchases(MyPurchasesModel.fromJson({ compra_id: 7, total_compra: '1' })), (t: TournamentModel) => t.purchases.map((p) => p.id), [7]],
+    [
+      'addPurchases',
+      () => store().addPurchases(MyPurchasesModel.fromJson({ compra_id: 7, total_compra: '1' })),
+      (t: TournamentModel) => t.purchases.map((p) => p.id),
+      [7],
+    ],
     ['updateTicketsList', () => store().updateTicketsList(ticket(9)), (t: TournamentModel) => t.openTickets.map((p) => p.id), [1, 9]],
   ])('%s appends and publishes a copy', (_name, act, list, expected) => {
     const before = openTournament('41', [1]);

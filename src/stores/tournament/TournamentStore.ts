@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
-import { whenPlayerChanges } from '../player/whenPlayerChanges';
+import type { IOpenTournament } from '@/interfaces/IOpenTournament';
+import { whenPlayerChanges } from '@/stores/player/whenPlayerChanges';
 import { TournamentStoreBase } from './TournamentStoreBase';
-import type { IOpenTournament } from '../../interfaces/IOpenTournament';
 
 /** The open tournament for the whole run; records are held by reference. */
 export class TournamentStore extends TournamentStoreBase implements IOpenTournament {

@@ -1,16 +1,16 @@
-import { observable, type IObservableArray } from 'mobx';
-import { RealtimeValue } from '../../helpers/RealtimeValue';
-import { inject } from '../../helpers/ServiceLocator';
-import { read, tryRead, type JsonMap } from '../../models/_general/JsonReader';
-import type { MyPurchasesModel } from '../../models/payment/MyPurchasesModel';
-import { MyPurchasesDetailModel } from '../../models/payment/MyPurchasesDetailModel';
-import { IssuedTicketsModel } from '../../models/tournament/IssuedTicketsModel';
-import { TicketModel } from '../../models/tournament/TicketModel';
-import type { TournamentModel } from '../../models/tournament/TournamentModel';
-import type { RealtimeSubscription } from '../../platform/RealtimeDatabase';
-import { TournamentRepository } from '../../repositories/TournamentRepository';
-import { FirebaseClubService } from '../../services/realtime/FirebaseClubService';
-import { removeWhere } from '../removeWhere';
+import { type IObservableArray, observable } from 'mobx';
+import { RealtimeValue } from '@/helpers/RealtimeValue';
+import { inject } from '@/helpers/ServiceLocator';
+import { type JsonMap, read, tryRead } from '@/models/_general/JsonReader';
+import { MyPurchasesDetailModel } from '@/models/payment/MyPurchasesDetailModel';
+import type { MyPurchasesModel } from '@/models/payment/MyPurchasesModel';
+import { IssuedTicketsModel } from '@/models/tournament/IssuedTicketsModel';
+import { TicketModel } from '@/models/tournament/TicketModel';
+import type { TournamentModel } from '@/models/tournament/TournamentModel';
+import type { RealtimeSubscription } from '@/platform/RealtimeDatabase';
+import { TournamentRepository } from '@/repositories/TournamentRepository';
+import { FirebaseClubService } from '@/services/realtime/FirebaseClubService';
+import { removeWhere } from '@/stores/removeWhere';
 import { ControllerScreenTournamentClub } from './controller_screens/ControllerScreenTournamentClub';
 
 /** What `initStream` gives its holder; the holder hands it back to `dispose`. */

@@ -1,13 +1,13 @@
-import { inject } from '../../helpers/ServiceLocator';
-import type { JsonMap } from '../../models/_general/JsonReader';
-import { SystemModel } from '../../models/_sistema/SystemModel';
-import { StageModel } from '../../models/clube_stage/StageModel';
-import { PaymentMethodModel } from '../../models/payment/PaymentMethodModel';
-import { TournamentModel } from '../../models/tournament/TournamentModel';
-import { freshApp, type TestNavigator } from '../../testing/appHarness';
-import { SystemStore } from '../add_system/SystemStore';
-import { ClubStore } from '../screen_club/ClubStore';
-import { StageStore } from '../screen_stage/StageStore';
+import { inject } from '@/helpers/ServiceLocator';
+import type { JsonMap } from '@/models/_general/JsonReader';
+import { SystemModel } from '@/models/_sistema/SystemModel';
+import { StageModel } from '@/models/clube_stage/StageModel';
+import { PaymentMethodModel } from '@/models/payment/PaymentMethodModel';
+import { TournamentModel } from '@/models/tournament/TournamentModel';
+import { SystemStore } from '@/stores/add_system/SystemStore';
+import { ClubStore } from '@/stores/screen_club/ClubStore';
+import { StageStore } from '@/stores/screen_stage/StageStore';
+import { freshApp, type TestNavigator } from '@/testing/appHarness';
 import { PaymentStore } from './PaymentStore';
 import { TournamentStore } from './TournamentStore';
 
@@ -21,9 +21,21 @@ const line = (tournamentId: string) => ({
   total_compra: '150.00',
   id_torneio: tournamentId,
 });
-const detail = { id: 9500, id_torneio: 42, torneio: 'Torneio Sandbox', finalizado: '0', pagamentos: [{ id: 1, id_forma_pgto: 5, valor: '150', valor_taxa: '0', total: '150' }] };
+const detail = {
+  id: 9500,
+  id_torneio: 42,
+  torneio: 'Torneio Sandbox',
+  finalizado: '0',
+  pagamentos: [{ id: 1, id_forma_pgto: 5, valor: '150', valor_taxa: '0', total: '150' }],
+};
 const ticket = (tournamentId: number) => ({ ticket_dds: { ticket_id: 6001, torneio_id: tournamentId, area: 'A', mesa: '3', lugar: '5' } });
-const account = { resumo: { saldo_evento: '90.5' }, extrato: [{ tipo: 'compra', valor: '-150' }, { tipo: 'deposito', valor: '240.5' }] };
+const account = {
+  resumo: { saldo_evento: '90.5' },
+  extrato: [
+    { tipo: 'compra', valor: '-150' },
+    { tipo: 'deposito', valor: '240.5' },
+  ],
+};
 
 let nav: TestNavigator;
 let stage: StageModel;

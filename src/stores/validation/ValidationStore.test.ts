@@ -1,11 +1,11 @@
-import { inject } from '../../helpers/ServiceLocator';
-import type { IdentityFlowAnswer, IdentityFlowRequest } from '../../platform/IdentityVerification';
-import { Platform } from '../../platform/Platform';
-import { freshApp } from '../../testing/appHarness';
-import { failedAnswers } from '../../testing/failedAnswers';
-import { sandboxPerFile } from '../../testing/sandboxHarness';
-import { bodyOf, signInAs } from '../../testing/signInHarness';
-import { GlobalStore } from '../global/GlobalStore';
+import { inject } from '@/helpers/ServiceLocator';
+import type { IdentityFlowAnswer, IdentityFlowRequest } from '@/platform/IdentityVerification';
+import { Platform } from '@/platform/Platform';
+import { GlobalStore } from '@/stores/global/GlobalStore';
+import { freshApp } from '@/testing/appHarness';
+import { failedAnswers } from '@/testing/failedAnswers';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { bodyOf, signInAs } from '@/testing/signInHarness';
 import { ValidationStore } from './ValidationStore';
 
 const server = sandboxPerFile();
@@ -49,9 +49,7 @@ describe('ValidationStore.showMetaMapFlow', () => {
       const running = store.showMetaMapFlow();
       await started(1);
       expect(JSON.parse(bodyOf(server, 'jogador/docValidarInit'))).toMatchObject({ pais_iso: '' });
-      expect(flow.started).toEqual([
-        { clientId: 'sandbox-identity-client', flowId: 'sandbox-workflow', metadata: { id_jogador: 103, corvex: 'N4V5W6X7' } },
-      ]);
+      expect(flow.started).toEqual([{ clientId: 'sandbox-identity-client', flowId: 'sandbox-workflow', metadata: { id_jogador: 103, corvex: 'N4V5W6X7' } }]);
       flow.answer(0, answer);
       expect(await running).toBe(answer);
     },

@@ -1,10 +1,10 @@
-import { AppConfig } from '../../helpers/AppConfig';
-import { inject } from '../../helpers/ServiceLocator';
-import type { IdentityFlowAnswer } from '../../platform/IdentityVerification';
-import { Platform } from '../../platform/Platform';
-import { ValidationRepository } from '../../repositories/ValidationRepository';
-import { GlobalStore } from '../global/GlobalStore';
-import { PlayerGlobalStore } from '../player/PlayerGlobalStore';
+import { AppConfig } from '@/helpers/AppConfig';
+import { inject } from '@/helpers/ServiceLocator';
+import type { IdentityFlowAnswer } from '@/platform/IdentityVerification';
+import { Platform } from '@/platform/Platform';
+import { ValidationRepository } from '@/repositories/ValidationRepository';
+import { GlobalStore } from '@/stores/global/GlobalStore';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
 
 /**
  * The two roads of the identity validation: the verification flow and the

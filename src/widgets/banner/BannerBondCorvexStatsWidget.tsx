@@ -1,8 +1,8 @@
-import { Translate } from '../../helpers/Translate';
-import { StatsCorvexBondClub } from '../../models/_sistema/StatsCorvexBondClub';
-import { ColorsTheme } from '../../theme/tokens';
-import { BannerWidget } from './BannerWidget';
+import { Translate } from '@/helpers/Translate';
+import { StatsCorvexBondClub } from '@/models/_sistema/StatsCorvexBondClub';
+import { ColorsTheme } from '@/theme/tokens';
 import styles from './BannerBondCorvexStatsWidget.module.css';
+import { BannerWidget } from './BannerWidget';
 
 export interface BannerBondCorvexStatsWidgetProps {
   statsCorvexBondClub: StatsCorvexBondClub;

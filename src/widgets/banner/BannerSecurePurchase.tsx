@@ -1,5 +1,5 @@
-import seal from '../../assets/imgs/selo_compra.svg';
-import { Translate } from '../../helpers/Translate';
+import seal from '@/assets/imgs/selo_compra.svg';
+import { Translate } from '@/helpers/Translate';
 import styles from './BannerSecurePurchase.module.css';
 
 /** The secure-purchase seal of the purchase pages. */

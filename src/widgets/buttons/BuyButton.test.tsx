@@ -1,16 +1,16 @@
-import type { TestNavigator } from '../../testing/appHarness';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { inject } from '../../helpers/ServiceLocator';
-import { StatsCorvexBondClub } from '../../models/_sistema/StatsCorvexBondClub';
-import { TournamentModel } from '../../models/tournament/TournamentModel';
-import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
-import { PaymentStore } from '../../stores/tournament/PaymentStore';
-import { TournamentStore } from '../../stores/tournament/TournamentStore';
-import { showRoutes } from '../../testing/framedPages';
-import { openClub } from '../../testing/openClubHarness';
-import { sandboxPerFile } from '../../testing/sandboxHarness';
-import { signInAs } from '../../testing/signInHarness';
-import { TypeCardBlinds } from '../cards/TypeCardBlinds';
+import { inject } from '@/helpers/ServiceLocator';
+import { StatsCorvexBondClub } from '@/models/_sistema/StatsCorvexBondClub';
+import { TournamentModel } from '@/models/tournament/TournamentModel';
+import { ConfigSystemStore } from '@/stores/config_system/ConfigSystemStore';
+import { PaymentStore } from '@/stores/tournament/PaymentStore';
+import { TournamentStore } from '@/stores/tournament/TournamentStore';
+import type { TestNavigator } from '@/testing/appHarness';
+import { showRoutes } from '@/testing/framedPages';
+import { openClub } from '@/testing/openClubHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { signInAs } from '@/testing/signInHarness';
+import { TypeCardBlinds } from '@/widgets/cards/TypeCardBlinds';
 import { BuyButton } from './BuyButton';
 
 const server = sandboxPerFile();
@@ -33,7 +33,7 @@ const paths = () => server.state.requests.map((r) => r.path);
 const tap = () => fireEvent.click(screen.getByRole('button', { name: 'COMPRAR' }));
 
 describe('BuyButton', () => {
-  it('loads the shop of a stage tournament and opens its items with the button\'s tournament open', async () => {
+  it("loads the shop of a stage tournament and opens its items with the button's tournament open", async () => {
     tap();
     await settle(() => expect(nav.routeNames.at(-1)).toBe('/paymentItems'));
     expect(paths().slice(1)).toEqual(['torneio/compras']);

@@ -1,21 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { RouteNames } from '../../helpers/RouteNames';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import { StatsCorvexBondClub } from '../../models/_sistema/StatsCorvexBondClub';
-import type { TournamentModel } from '../../models/tournament/TournamentModel';
-import { appNavigator } from '../../navigation/AppNavigator';
-import { BondClubStore } from '../../stores/bond_club/BondClubStore';
-import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
-import { CountryStore } from '../../stores/country/CountryStore';
-import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
-import { PaymentStore } from '../../stores/tournament/PaymentStore';
-import { ColorsTheme } from '../../theme/tokens';
-import { ButtonMini } from '../ButtonMini';
-import type { TypeCardBlinds } from '../cards/TypeCardBlinds';
-import { Dialogs } from '../Dialogs';
-import { TypeButton } from '../TypeButton';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { StatsCorvexBondClub } from '@/models/_sistema/StatsCorvexBondClub';
+import type { TournamentModel } from '@/models/tournament/TournamentModel';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { BondClubStore } from '@/stores/bond_club/BondClubStore';
+import { ConfigSystemStore } from '@/stores/config_system/ConfigSystemStore';
+import { CountryStore } from '@/stores/country/CountryStore';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { PaymentStore } from '@/stores/tournament/PaymentStore';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonMini } from '@/widgets/ButtonMini';
+import type { TypeCardBlinds } from '@/widgets/cards/TypeCardBlinds';
+import { Dialogs } from '@/widgets/Dialogs';
+import { TypeButton } from '@/widgets/TypeButton';
 
 export interface BuyButtonProps {
   tournamentModel: TournamentModel;
@@ -28,9 +28,7 @@ export interface BuyButtonProps {
 function askForBond(): void {
   void Dialogs.dialogDefault({
     title: Translate.get('Cadastro no Clube'),
-    content: Translate.get(
-      'Seu Corvex não está cadastrado no clube/evento. Envie a solicitação de cadastro à eles para conseguir realizar compras.',
-    ),
+    content: Translate.get('Seu Corvex não está cadastrado no clube/evento. Envie a solicitação de cadastro à eles para conseguir realizar compras.'),
     textConfirm: Translate.get('OK'),
     // The bond screen is where the request is sent.
     onConfirm: (close) => {

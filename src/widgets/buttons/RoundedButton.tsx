@@ -1,7 +1,7 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import { FontAwesomeIcon } from '../FontAwesomeIcon';
-import { ButtonPlain } from '../ButtonPlain';
-import { ColorsTheme } from '../../theme/tokens';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonPlain } from '@/widgets/ButtonPlain';
+import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
 import styles from './RoundedButton.module.css';
 
 export interface RoundedButtonProps {

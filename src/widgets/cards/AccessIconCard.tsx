@@ -1,8 +1,8 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '../FontAwesomeIcon';
-import { ColorsTheme } from '../../theme/tokens';
-import { Card, CardAction } from '../Card';
+import { ColorsTheme } from '@/theme/tokens';
+import { Card, CardAction } from '@/widgets/Card';
+import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
 import styles from './AccessIconCard.module.css';
 
 export interface AccessIconCardProps {

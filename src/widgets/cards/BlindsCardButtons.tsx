@@ -1,9 +1,9 @@
+import { Translate } from '@/helpers/Translate';
+import type { TournamentModel } from '@/models/tournament/TournamentModel';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonMini } from '@/widgets/ButtonMini';
+import { TypeButton } from '@/widgets/TypeButton';
 import styles from './BlindsCardButtons.module.css';
-import { Translate } from '../../helpers/Translate';
-import type { TournamentModel } from '../../models/tournament/TournamentModel';
-import { ColorsTheme } from '../../theme/tokens';
-import { ButtonMini } from '../ButtonMini';
-import { TypeButton } from '../TypeButton';
 import type { BuyButtonSlot } from './BuyButtonSlot';
 import type { TypeCardBlinds } from './TypeCardBlinds';
 

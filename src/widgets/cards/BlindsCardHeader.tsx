@@ -1,4 +1,4 @@
-import type { TournamentModel } from '../../models/tournament/TournamentModel';
+import type { TournamentModel } from '@/models/tournament/TournamentModel';
 import styles from './BlindsCardHeader.module.css';
 
 /** The strip on top of a blinds card: the name, and the date and time as the server sends them. */
@@ -8,9 +8,7 @@ export function BlindsCardHeader({ tournament }: { tournament: TournamentModel }
       <div data-testid="blinds-name" className={styles.blindsName}>
         {tournament.name}
       </div>
-      <div className={styles.eventDate}>
-        {`${tournament.eventDate} - ${tournament.eventHour} h`}
-      </div>
+      <div className={styles.eventDate}>{`${tournament.eventDate} - ${tournament.eventHour} h`}</div>
     </div>
   );
 }

@@ -1,7 +1,7 @@
-import { FunctionsHelper } from '../../helpers/FunctionsHelper';
-import { TypeNumberFormat } from '../../helpers/TypeNumberFormat';
-import type { TournamentModel } from '../../models/tournament/TournamentModel';
-import type { TournamentBlindsController } from '../../stores/tournament/TournamentBlindsController';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { TypeNumberFormat } from '@/helpers/TypeNumberFormat';
+import type { TournamentModel } from '@/models/tournament/TournamentModel';
+import type { TournamentBlindsController } from '@/stores/tournament/TournamentBlindsController';
 
 /**
  * What a clock display shows: each value from the live controller once it

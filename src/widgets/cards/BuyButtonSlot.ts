@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { TournamentModel } from '../../models/tournament/TournamentModel';
+import type { TournamentModel } from '@/models/tournament/TournamentModel';
 import type { TypeCardBlinds } from './TypeCardBlinds';
 
 export interface BuyButtonProps {

@@ -4,10 +4,7 @@ import styles from './CalendarCardHeader.module.css';
 export function CalendarCardHeader({ separator, index, dayName }: { separator: string; index: number; dayName: string }) {
   if (separator === '') return null;
   return (
-    <div
-      data-testid="calendar-date-header"
-      className={styles.calendarDateHeader} style={{ marginTop: index === 0 ? 0 : 30 }}
-    >
+    <div data-testid="calendar-date-header" className={styles.calendarDateHeader} style={{ marginTop: index === 0 ? 0 : 30 }}>
       <span className={styles.separator}>{separator}</span>
       <span className={styles.dayName}>{dayName}</span>
     </div>

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { inject } from '../../helpers/ServiceLocator';
-import type { JsonMap } from '../../models/_general/JsonReader';
-import { TournamentModel } from '../../models/tournament/TournamentModel';
-import { appNavigator } from '../../navigation/AppNavigator';
-import { ClubRepository } from '../../repositories/ClubRepository';
-import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
-import { TournamentStore } from '../../stores/tournament/TournamentStore';
-import { freshApp } from '../../testing/appHarness';
-import { openClubLive, realtimePerFile, realtimeSettled, writeClubs } from '../../testing/openClubHarness';
-import { redrawnViews } from '../../testing/redrawnViews';
-import { sandboxPerFile } from '../../testing/sandboxHarness';
-import { signInAs } from '../../testing/signInHarness';
-import type { TrackedRealtime } from '../../testing/TrackedRealtime';
+import { inject } from '@/helpers/ServiceLocator';
+import type { JsonMap } from '@/models/_general/JsonReader';
+import { TournamentModel } from '@/models/tournament/TournamentModel';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { ClubRepository } from '@/repositories/ClubRepository';
+import { ConfigSystemStore } from '@/stores/config_system/ConfigSystemStore';
+import { TournamentStore } from '@/stores/tournament/TournamentStore';
+import { freshApp } from '@/testing/appHarness';
+import { openClubLive, realtimePerFile, realtimeSettled, writeClubs } from '@/testing/openClubHarness';
+import { redrawnViews } from '@/testing/redrawnViews';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { signInAs } from '@/testing/signInHarness';
+import type { TrackedRealtime } from '@/testing/TrackedRealtime';
 import type { BuyButtonProps } from './BuyButtonSlot';
 import { CardBlindsClub } from './CardBlindsClub';
 
@@ -31,8 +31,7 @@ function BuyButton({ tournamentModel, height, typeCardBlinds }: BuyButtonProps) 
 }
 
 // A tournament without realtime nodes shows its own record.
-const record = (fields: JsonMap) =>
-  TournamentModel.fromJson({ id: '77', nome: 'Sem relógio', nivel: '5', nivel_small: '300', nivel_big: '600', ...fields });
+const record = (fields: JsonMap) => TournamentModel.fromJson({ id: '77', nome: 'Sem relógio', nivel: '5', nivel_small: '300', nivel_big: '600', ...fields });
 const text = (id: string) => screen.getByTestId(id).textContent;
 
 async function settled(): Promise<void> {
@@ -61,9 +60,7 @@ describe('CardBlindsClub', () => {
     inject(ConfigSystemStore).config!.vendasBloqueio = blocked;
     render(<CardBlindsClub tournament={record({ venda_liberada: released })} buyButton={BuyButton} />);
     await settled();
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(
-      placed ? ['COMPRAR 77 20 club', 'Ver Detalhes'] : ['Ver Detalhes'],
-    );
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(placed ? ['COMPRAR 77 20 club', 'Ver Detalhes'] : ['Ver Detalhes']);
   });
 
   it("follows its tournament's nodes, a tick drawing the clock alone, and lets go of them when removed", async () => {
@@ -88,10 +85,7 @@ describe('CardBlindsClub', () => {
     await settled();
     view.rerender(<CardBlindsClub tournament={club!.tournaments[0].copyWith()} />);
     await settled();
-    expect(realtime.active()).toEqual([
-      'clube_vale/torneio_52/acoes_individuais/tempo_salvo/valor',
-      'clube_vale/torneio_52/acoes/acao_tela_blinds',
-    ]);
+    expect(realtime.active()).toEqual(['clube_vale/torneio_52/acoes_individuais/tempo_salvo/valor', 'clube_vale/torneio_52/acoes/acao_tela_blinds']);
     view.unmount();
   });
 

@@ -1,20 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import type { TournamentModel } from '../../models/tournament/TournamentModel';
-import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
-import { TournamentBlindsController } from '../../stores/tournament/TournamentBlindsController';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import type { TournamentModel } from '@/models/tournament/TournamentModel';
+import { ConfigSystemStore } from '@/stores/config_system/ConfigSystemStore';
+import { TournamentBlindsController } from '@/stores/tournament/TournamentBlindsController';
 import { BlindsCardButtons } from './BlindsCardButtons';
 import { BlindsCardHeader } from './BlindsCardHeader';
 import { BlindsClock } from './BlindsClock';
 import { BlindsValues as V } from './BlindsValues';
 import type { BuyButtonSlot } from './BuyButtonSlot';
+import styles from './CardBlindsClub.module.css';
 import { identityKey } from './identityKey';
 import { openTournamentDetails } from './openTournamentDetails';
 import { TypeCardBlinds } from './TypeCardBlinds';
 import { useBlindsStreams } from './useBlindsStreams';
-import styles from './CardBlindsClub.module.css';
 
 interface LiveProps {
   controller: TournamentBlindsController;

@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
-import { inject } from '../../helpers/ServiceLocator';
-import type { JsonMap } from '../../models/_general/JsonReader';
-import { StageModel } from '../../models/clube_stage/StageModel';
-import { TournamentModel } from '../../models/tournament/TournamentModel';
-import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
-import { StageStore } from '../../stores/screen_stage/StageStore';
-import { freshApp } from '../../testing/appHarness';
-import { openClubLive, realtimePerFile, realtimeSettled, writeClubs } from '../../testing/openClubHarness';
-import { redrawnViews } from '../../testing/redrawnViews';
-import { sandboxPerFile } from '../../testing/sandboxHarness';
-import { signInAs } from '../../testing/signInHarness';
-import type { TrackedRealtime } from '../../testing/TrackedRealtime';
+import { inject } from '@/helpers/ServiceLocator';
+import type { JsonMap } from '@/models/_general/JsonReader';
+import { StageModel } from '@/models/clube_stage/StageModel';
+import { TournamentModel } from '@/models/tournament/TournamentModel';
+import { ConfigSystemStore } from '@/stores/config_system/ConfigSystemStore';
+import { StageStore } from '@/stores/screen_stage/StageStore';
+import { freshApp } from '@/testing/appHarness';
+import { openClubLive, realtimePerFile, realtimeSettled, writeClubs } from '@/testing/openClubHarness';
+import { redrawnViews } from '@/testing/redrawnViews';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { signInAs } from '@/testing/signInHarness';
+import type { TrackedRealtime } from '@/testing/TrackedRealtime';
 import type { BuyButtonProps } from './BuyButtonSlot';
 import { CardBlindsStage } from './CardBlindsStage';
 
@@ -30,8 +30,7 @@ function BuyButton({ height, typeCardBlinds }: BuyButtonProps) {
   return <button>{`COMPRAR ${height} ${typeCardBlinds}`}</button>;
 }
 
-const record = (fields: JsonMap) =>
-  TournamentModel.fromJson({ id: '77', nome: 'Sem relógio', nivel: '5', nivel_small: '300', nivel_big: '600', ...fields });
+const record = (fields: JsonMap) => TournamentModel.fromJson({ id: '77', nome: 'Sem relógio', nivel: '5', nivel_small: '300', nivel_big: '600', ...fields });
 const text = (id: string) => screen.getByTestId(id).textContent;
 
 async function stageTournament(): Promise<TournamentModel> {
@@ -64,9 +63,7 @@ describe('CardBlindsStage', () => {
     inject(ConfigSystemStore).config!.vendasBloqueio = blocked;
     render(<CardBlindsStage tournament={record({ venda_liberada: '0' })} buyButton={BuyButton} />);
     await settled();
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(
-      placed ? ['COMPRAR 20 stage', 'Ver Detalhes'] : ['Ver Detalhes'],
-    );
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(placed ? ['COMPRAR 20 stage', 'Ver Detalhes'] : ['Ver Detalhes']);
   });
 
   it('a tick draws the clock alone; a break redraws the panel', async () => {

@@ -1,27 +1,27 @@
-import { faClock, faCoins, faHourglassHalf, faLayerGroup, faMoneyBill, faUsers } from '@fortawesome/free-solid-svg-icons';
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import { FontAwesomeIcon } from '../FontAwesomeIcon';
+import { faClock, faCoins, faHourglassHalf, faLayerGroup, faMoneyBill, faUsers } from '@fortawesome/free-solid-svg-icons';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
-import { FunctionsHelper } from '../../helpers/FunctionsHelper';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import type { TournamentModel } from '../../models/tournament/TournamentModel';
-import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
-import { StageStore } from '../../stores/screen_stage/StageStore';
-import { TournamentBlindsController } from '../../stores/tournament/TournamentBlindsController';
-import { ColorsTheme } from '../../theme/tokens';
-import { ScaleToWidth } from '../ScaleToWidth';
+import { type ReactNode, useState } from 'react';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import type { TournamentModel } from '@/models/tournament/TournamentModel';
+import { ConfigSystemStore } from '@/stores/config_system/ConfigSystemStore';
+import { StageStore } from '@/stores/screen_stage/StageStore';
+import { TournamentBlindsController } from '@/stores/tournament/TournamentBlindsController';
+import { ColorsTheme } from '@/theme/tokens';
+import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
+import { ScaleToWidth } from '@/widgets/ScaleToWidth';
 import { BlindsCardButtons } from './BlindsCardButtons';
 import { BlindsCardHeader } from './BlindsCardHeader';
 import { BlindsClock } from './BlindsClock';
 import { BlindsValues as V } from './BlindsValues';
 import type { BuyButtonSlot } from './BuyButtonSlot';
+import styles from './CardBlindsStage.module.css';
 import { identityKey } from './identityKey';
 import { openTournamentDetails } from './openTournamentDetails';
 import { TypeCardBlinds } from './TypeCardBlinds';
 import { useBlindsStreams } from './useBlindsStreams';
-import styles from './CardBlindsStage.module.css';
 
 /** The card is drawn at this width and scaled to the screen's. */
 const LAYOUT_WIDTH = 410;
@@ -38,9 +38,7 @@ function SideBox({ icon, title, children }: { icon: IconDefinition; title: strin
   return (
     <div className={styles.sideBox}>
       <FontAwesomeIcon icon={icon} className={styles.sideBoxIcon} />
-      <div className={styles.sideBoxTitle}>
-        {Translate.get(title)}
-      </div>
+      <div className={styles.sideBoxTitle}>{Translate.get(title)}</div>
       {children}
     </div>
   );
@@ -83,7 +81,12 @@ const LevelLine = observer(function LevelLine({ controller: c, tournament: t }: 
 const LivePanel = observer(function LivePanel({ controller, tournament }: LiveProps) {
   const onBreak = V.isBreak(controller, tournament);
   return (
-    <div data-testid="blinds-panel" data-break={onBreak} className={styles.blindsPanel} style={{ backgroundColor: onBreak ? BREAK_BACKGROUND : ColorsTheme.backgroundDark }}>
+    <div
+      data-testid="blinds-panel"
+      data-break={onBreak}
+      className={styles.blindsPanel}
+      style={{ backgroundColor: onBreak ? BREAK_BACKGROUND : ColorsTheme.backgroundDark }}
+    >
       <div className={styles.livePanelRow}>
         <SideBox icon={faUsers} title="JOGADORES">
           <Players controller={controller} tournament={tournament} />

@@ -4,9 +4,7 @@ const images = import.meta.glob<string>('../../assets/imgs/flags_credit_card/*.s
   import: 'default',
 });
 
-const byBrand = new Map(
-  Object.entries(images).map(([path, url]) => [path.slice(path.lastIndexOf('/') + 1, -'.svg'.length), url]),
-);
+const byBrand = new Map(Object.entries(images).map(([path, url]) => [path.slice(path.lastIndexOf('/') + 1, -'.svg'.length), url]));
 
 /** The brand images of saved cards, by brand name ("visa", "mastercard", …). */
 export const CardBrandImage = {

@@ -1,4 +1,4 @@
-import type { IssuedTicketsModel } from '../../models/tournament/IssuedTicketsModel';
+import type { IssuedTicketsModel } from '@/models/tournament/IssuedTicketsModel';
 import { IssuedTicketCard } from './IssuedTicketCard';
 import { openIssuedTicket } from './openIssuedTicket';
 

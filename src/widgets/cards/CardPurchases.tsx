@@ -1,16 +1,16 @@
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '../FontAwesomeIcon';
-import { ButtonPlain } from '../ButtonPlain';
 import { useState } from 'react';
-import { RouteNames } from '../../helpers/RouteNames';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import type { MyPurchasesModel } from '../../models/payment/MyPurchasesModel';
-import { appNavigator } from '../../navigation/AppNavigator';
-import { MyPurchaseDetailStore } from '../../stores/purchase_detail/MyPurchaseDetailStore';
-import { ClubStore } from '../../stores/screen_club/ClubStore';
-import { StageStore } from '../../stores/screen_stage/StageStore';
-import { ColorsTheme } from '../../theme/tokens';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import type { MyPurchasesModel } from '@/models/payment/MyPurchasesModel';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { MyPurchaseDetailStore } from '@/stores/purchase_detail/MyPurchaseDetailStore';
+import { ClubStore } from '@/stores/screen_club/ClubStore';
+import { StageStore } from '@/stores/screen_stage/StageStore';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonPlain } from '@/widgets/ButtonPlain';
+import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
 import styles from './CardPurchases.module.css';
 
 const PENDING_BACKGROUND = 'rgb(58, 42, 10)';
@@ -51,12 +51,25 @@ export function CardPurchases({ purchase, isClub = false }: { purchase: MyPurcha
     <ButtonPlain
       data-testid="card-purchase"
       onClick={() => void onTap()}
-      className={styles.cardPurchase} style={{ margin: `${purchaseCardMargin}px 0`, backgroundColor: closed ? ColorsTheme.backgroundDark : status ? PENDING_BACKGROUND : ColorsTheme.dark }}
+      className={styles.cardPurchase}
+      style={{ margin: `${purchaseCardMargin}px 0`, backgroundColor: closed ? ColorsTheme.backgroundDark : status ? PENDING_BACKGROUND : ColorsTheme.dark }}
     >
       <span className={styles.upper}>
-        {upper !== '' && <span className={styles.upper2} style={{ color: textColor }}>{upper}</span>}
-        {lower !== '' && <span className={styles.lower} style={{ color: textColor }}>{lower}</span>}
-        {status && <span className={styles.text} style={{ color: status.color }}>{Translate.get(status.text)}</span>}
+        {upper !== '' && (
+          <span className={styles.upper2} style={{ color: textColor }}>
+            {upper}
+          </span>
+        )}
+        {lower !== '' && (
+          <span className={styles.lower} style={{ color: textColor }}>
+            {lower}
+          </span>
+        )}
+        {status && (
+          <span className={styles.text} style={{ color: status.color }}>
+            {Translate.get(status.text)}
+          </span>
+        )}
       </span>
       <FontAwesomeIcon icon={faChevronRight} className={styles.chevronRightIcon} style={{ color: textColor }} />
     </ButtonPlain>

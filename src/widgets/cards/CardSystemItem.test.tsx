@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { inject } from '../../helpers/ServiceLocator';
-import { SystemModel } from '../../models/_sistema/SystemModel';
-import type { AppNavigator } from '../../navigation/AppNavigator';
-import { SystemStore } from '../../stores/add_system/SystemStore';
-import { showRoutes } from '../../testing/framedPages';
+import { inject } from '@/helpers/ServiceLocator';
+import { SystemModel } from '@/models/_sistema/SystemModel';
+import type { AppNavigator } from '@/navigation/AppNavigator';
+import { SystemStore } from '@/stores/add_system/SystemStore';
+import { showRoutes } from '@/testing/framedPages';
 import { CardSystemItem } from './CardSystemItem';
 import { TypeCardItem } from './TypeCardItem';
 

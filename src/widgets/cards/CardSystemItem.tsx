@@ -1,23 +1,23 @@
+import './CardSystemItem.css';
 import { faStar as faStarOutline } from '@fortawesome/free-regular-svg-icons';
 import { faPlus, faStar, faTrashCan } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '../FontAwesomeIcon';
 import { useState } from 'react';
-import { RouteNames } from '../../helpers/RouteNames';
-import { httpAddress } from '../../helpers/httpAddress';
-import { inject } from '../../helpers/ServiceLocator';
-import { Translate } from '../../helpers/Translate';
-import type { SystemModel } from '../../models/_sistema/SystemModel';
-import { useNavigator } from '../../navigation/NavigatorView';
-import { SystemListStore } from '../../stores/add_system/SystemListStore';
-import { SystemStore } from '../../stores/add_system/SystemStore';
-import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
-import { ColorsTheme } from '../../theme/tokens';
-import { ButtonPlain } from '../ButtonPlain';
-import { useSlideReveal } from '../useSlideReveal';
-import { CardAction } from '../Card';
-import './CardSystemItem.css';
-import { TypeCardItem } from './TypeCardItem';
+import { httpAddress } from '@/helpers/httpAddress';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import type { SystemModel } from '@/models/_sistema/SystemModel';
+import { useNavigator } from '@/navigation/NavigatorView';
+import { SystemListStore } from '@/stores/add_system/SystemListStore';
+import { SystemStore } from '@/stores/add_system/SystemStore';
+import { ConfigSystemStore } from '@/stores/config_system/ConfigSystemStore';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonPlain } from '@/widgets/ButtonPlain';
+import { CardAction } from '@/widgets/Card';
+import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
+import { useSlideReveal } from '@/widgets/useSlideReveal';
 import styles from './CardSystemItem.module.css';
+import { TypeCardItem } from './TypeCardItem';
 
 /** Width of the "Excluir" action a slide to the right reveals. */
 const actionWidth = 90;
@@ -27,11 +27,7 @@ function ClubLogo({ club }: { club: SystemModel }) {
   const [failed, setFailed] = useState(false);
   const url = httpAddress(club.imageObject?.url);
   return (
-    <div className={styles.clubLogo}>
-      {url && !failed ? (
-        <img src={url} alt="" onError={() => setFailed(true)} className={styles.clubLogoImage} />
-      ) : null}
-    </div>
+    <div className={styles.clubLogo}>{url && !failed ? <img src={url} alt="" onError={() => setFailed(true)} className={styles.clubLogoImage} /> : null}</div>
   );
 }
 
@@ -43,9 +39,7 @@ function CardContent({ club, mode }: { club: SystemModel; mode: TypeCardItem }) 
         <div className={styles.cardContentName}>{club.name}</div>
         <div className={styles.cardContentCity}>{`${club.city} - ${club.uf}`}</div>
       </div>
-      {mode === TypeCardItem.add && (
-        <FontAwesomeIcon icon={faPlus} data-testid="card-add-icon" className={styles.cardAddIcon} />
-      )}
+      {mode === TypeCardItem.add && <FontAwesomeIcon icon={faPlus} data-testid="card-add-icon" className={styles.cardAddIcon} />}
     </div>
   );
 }
@@ -91,7 +85,8 @@ export function CardSystemItem({ club, mode }: { club: SystemModel; mode: TypeCa
         >
           <FontAwesomeIcon
             icon={club.favorite ? faStar : faStarOutline}
-            className={styles.starIcon} style={{ color: club.favorite ? ColorsTheme.success : ColorsTheme.grey }}
+            className={styles.starIcon}
+            style={{ color: club.favorite ? ColorsTheme.success : ColorsTheme.grey }}
           />
         </ButtonPlain>
       )}

@@ -1,11 +1,11 @@
-import { ButtonPlain } from '../ButtonPlain';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { inject } from '../../helpers/ServiceLocator';
-import type { TeamModel } from '../../models/payment/TeamModel';
-import { CardTeamController } from '../../stores/payment_cards/CardTeamController';
-import { PaymentStore } from '../../stores/tournament/PaymentStore';
-import { ColorsTheme } from '../../theme/tokens';
+import { inject } from '@/helpers/ServiceLocator';
+import type { TeamModel } from '@/models/payment/TeamModel';
+import { CardTeamController } from '@/stores/payment_cards/CardTeamController';
+import { PaymentStore } from '@/stores/tournament/PaymentStore';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonPlain } from '@/widgets/ButtonPlain';
 import styles from './CardTeam.module.css';
 
 /** A team whose balance can pay; a tap chooses it at once, before any confirmation. */
@@ -23,7 +23,12 @@ export const CardTeam = observer(function CardTeam({ team }: { team: TeamModel }
       data-testid="card-team"
       aria-pressed={selected}
       onClick={setSelected}
-      className={styles.cardTeam} style={{ borderRadius: 5, border: `1px solid ${selected ? ColorsTheme.success : 'transparent'}`, boxShadow: selected ? `0 0 8px 1px ${ColorsTheme.success}80` : 'none' }}
+      className={styles.cardTeam}
+      style={{
+        borderRadius: 5,
+        border: `1px solid ${selected ? ColorsTheme.success : 'transparent'}`,
+        boxShadow: selected ? `0 0 8px 1px ${ColorsTheme.success}80` : 'none',
+      }}
     >
       {team.name}
     </ButtonPlain>

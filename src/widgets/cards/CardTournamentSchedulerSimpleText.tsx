@@ -1,9 +1,9 @@
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '../FontAwesomeIcon';
-import { ButtonPlain } from '../ButtonPlain';
-import iconMaker from '../../assets/imgs/logo_lumetric.svg';
-import { clubLogoImage } from '../../models/_general/NetworkImage';
-import { LoadingImage } from '../LoadingImage';
+import iconMaker from '@/assets/imgs/logo_lumetric.svg';
+import { clubLogoImage } from '@/models/_general/NetworkImage';
+import { ButtonPlain } from '@/widgets/ButtonPlain';
+import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
+import { LoadingImage } from '@/widgets/LoadingImage';
 import { CalendarCardHeader } from './CalendarCardHeader';
 import type { CalendarCardProps } from './CalendarCardProps';
 import styles from './CardTournamentSchedulerSimpleText.module.css';
@@ -13,10 +13,7 @@ export function CardTournamentSchedulerSimpleText({ nameClub, hour, image, nameT
   return (
     <div data-testid="calendar-card-simple" className={styles.calendarCardSimple}>
       <CalendarCardHeader separator={separator} index={index} dayName={dayName} />
-      <ButtonPlain
-        onClick={onTap}
-        className={styles.row}
-      >
+      <ButtonPlain onClick={onTap} className={styles.row}>
         <LoadingImage
           src={clubLogoImage(image)?.url ?? ''}
           width={40}

@@ -1,11 +1,11 @@
-import { ButtonPlain } from '../ButtonPlain';
-import iconMaker from '../../assets/imgs/logo_lumetric.svg';
-import { Translate } from '../../helpers/Translate';
-import { ColorsTheme } from '../../theme/tokens';
-import { LoadingImage } from '../LoadingImage';
+import iconMaker from '@/assets/imgs/logo_lumetric.svg';
+import { Translate } from '@/helpers/Translate';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonPlain } from '@/widgets/ButtonPlain';
+import { Card } from '@/widgets/Card';
+import { LoadingImage } from '@/widgets/LoadingImage';
 import { CalendarCardHeader } from './CalendarCardHeader';
 import type { CalendarCardProps } from './CalendarCardProps';
-import { Card } from '../Card';
 import styles from './CardTournamentSchedulerSpotlight.module.css';
 
 /** A calendar entry in the spotlight: club and hour, the entry's picture, and the tournament. */
@@ -20,13 +20,7 @@ export function CardTournamentSchedulerSpotlight({ nameClub, hour, image, nameTo
             {/* The "h" shows even without an hour. */}
             <span className={styles.nameClub}>{`${hour}h`}</span>
           </span>
-          <LoadingImage
-            src={image}
-            width="100%"
-            height={120}
-            fit="cover"
-            fallback={<img src={iconMaker} alt="" className={styles.iconMakerImage} />}
-          />
+          <LoadingImage src={image} width="100%" height={120} fit="cover" fallback={<img src={iconMaker} alt="" className={styles.iconMakerImage} />} />
           <span className={styles.column}>
             <span className={styles.text}>{Translate.get('Torneio').toUpperCase()}</span>
             <span className={styles.nameTournament}>{nameTournament}</span>

@@ -1,11 +1,11 @@
 import { faCircleCheck } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '../FontAwesomeIcon';
 import type { CSSProperties } from 'react';
-import { cardBrandOf } from '../../helpers/cardBrandOf';
-import { FunctionsHelper } from '../../helpers/FunctionsHelper';
-import type { CreditCardModel } from '../../models/payment/CreditCardModel';
-import { ColorsTheme } from '../../theme/tokens';
-import { ScaleToWidth } from '../ScaleToWidth';
+import { cardBrandOf } from '@/helpers/cardBrandOf';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import type { CreditCardModel } from '@/models/payment/CreditCardModel';
+import { ColorsTheme } from '@/theme/tokens';
+import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
+import { ScaleToWidth } from '@/widgets/ScaleToWidth';
 import { CardBrandImage } from './CardBrandImage';
 import styles from './CreditCardModelWidget.module.css';
 
@@ -27,7 +27,8 @@ function CardFace({ card, masked }: { card: CreditCardModel; masked: boolean }) 
   return (
     <div
       data-testid="credit-card-picture"
-      className={styles.creditCardPicture} style={{ background: 'linear-gradient(135deg, #1b1b1b 0%, #000000 60%)', boxShadow: '0 6px 16px rgba(0,0,0,0.45)' }}
+      className={styles.creditCardPicture}
+      style={{ background: 'linear-gradient(135deg, #1b1b1b 0%, #000000 60%)', boxShadow: '0 6px 16px rgba(0,0,0,0.45)' }}
     >
       <div className={styles.cardFaceRow}>
         <div className={styles.cardFaceBox} style={{ background: 'linear-gradient(135deg, #d9c27a, #a8893a)' }} />
@@ -40,9 +41,7 @@ function CardFace({ card, masked }: { card: CreditCardModel; masked: boolean }) 
         <span style={label}>Exp. Date</span>
         <span style={{ ...mono, fontSize: 15 }}>{card.validity === '' ? 'MM/YY' : card.validity}</span>
       </div>
-      <div
-        style={{ ...mono, fontSize: 15, marginTop: 'auto', textTransform: 'uppercase', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-      >
+      <div style={{ ...mono, fontSize: 15, marginTop: 'auto', textTransform: 'uppercase', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
         {card.name === '' ? 'Name' : card.name}
       </div>
     </div>
@@ -59,13 +58,7 @@ export function CreditCardModelWidget({ card, selected, masked }: { card: Credit
       <ScaleToWidth width={cardPictureWidth}>
         <CardFace card={card} masked={masked} />
       </ScaleToWidth>
-      {selected && (
-        <FontAwesomeIcon
-          data-testid="credit-card-selected"
-          icon={faCircleCheck}
-          className={styles.creditCardSelected}
-        />
-      )}
+      {selected && <FontAwesomeIcon data-testid="credit-card-selected" icon={faCircleCheck} className={styles.creditCardSelected} />}
     </div>
   );
 }

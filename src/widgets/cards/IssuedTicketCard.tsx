@@ -1,6 +1,6 @@
-import { ButtonPlain } from '../ButtonPlain';
-import { Translate } from '../../helpers/Translate';
-import type { IssuedTicketsModel } from '../../models/tournament/IssuedTicketsModel';
+import { Translate } from '@/helpers/Translate';
+import type { IssuedTicketsModel } from '@/models/tournament/IssuedTicketsModel';
+import { ButtonPlain } from '@/widgets/ButtonPlain';
 import styles from './IssuedTicketCard.module.css';
 
 /** The space above and below a card, which neighbouring cards share. */
@@ -25,14 +25,12 @@ export function IssuedTicketCard({ ticket, used, showTournament, onTap }: Issued
       data-testid="issued-ticket"
       data-used={used}
       onClick={onTap}
-      className={styles.issuedTicket} style={{ margin: `${ticketCardMargin}px 0`, boxShadow: '0 2px 4px rgba(0, 0, 0, 0.4)' }}
+      className={styles.issuedTicket}
+      style={{ margin: `${ticketCardMargin}px 0`, boxShadow: '0 2px 4px rgba(0, 0, 0, 0.4)' }}
     >
       <span className={styles.column}>
         {showTournament && (
-          <span
-            data-testid="ticket-tournament"
-            className={styles.ticketTournament}
-          >
+          <span data-testid="ticket-tournament" className={styles.ticketTournament}>
             {ticket.torneioNome}
           </span>
         )}

@@ -1,7 +1,7 @@
-import { RouteNames } from '../../helpers/RouteNames';
-import { inject } from '../../helpers/ServiceLocator';
-import { appNavigator } from '../../navigation/AppNavigator';
-import { TournamentStore } from '../../stores/tournament/TournamentStore';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { TournamentStore } from '@/stores/tournament/TournamentStore';
 
 /** A tap on a ticket card: fetches the ticket in full and shows it on "/tickets"; a failure has been shown. */
 export async function openIssuedTicket(ticketId: number, tournamentId?: number): Promise<void> {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { TournamentBlindsController } from '../../stores/tournament/TournamentBlindsController';
+import type { TournamentBlindsController } from '@/stores/tournament/TournamentBlindsController';
 
 /** Follows the tournament's clock while the card is shown. */
 export function useBlindsStreams(controller: TournamentBlindsController, tournamentId: number | null): void {

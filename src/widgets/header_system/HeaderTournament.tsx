@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import type { NetworkImage } from '../../models/_general/NetworkImage';
-import type { TournamentModel } from '../../models/tournament/TournamentModel';
-import { TextStyles } from '../../theme/tokens';
-import type { BuyButtonSlot } from '../cards/BuyButtonSlot';
-import { TypeCardBlinds } from '../cards/TypeCardBlinds';
-import { DottedLineCustom } from '../DottedLineCustom';
-import { LogoSystemHeader } from '../LogoSystemHeader';
+import type { NetworkImage } from '@/models/_general/NetworkImage';
+import type { TournamentModel } from '@/models/tournament/TournamentModel';
+import { TextStyles } from '@/theme/tokens';
+import type { BuyButtonSlot } from '@/widgets/cards/BuyButtonSlot';
+import { TypeCardBlinds } from '@/widgets/cards/TypeCardBlinds';
+import { DottedLineCustom } from '@/widgets/DottedLineCustom';
+import { LogoSystemHeader } from '@/widgets/LogoSystemHeader';
 import styles from './HeaderTournament.module.css';
 
 export interface HeaderTournamentProps {
@@ -24,15 +24,7 @@ export interface HeaderTournamentProps {
 }
 
 /** The top of every tab of the tournament screens: the club's logo, the stage and tournament, the tab's title. */
-export function HeaderTournament({
-  image,
-  stageName,
-  tournamentName,
-  title,
-  showBuyButton,
-  tournament,
-  buyButton: BuyButton,
-}: HeaderTournamentProps) {
+export function HeaderTournament({ image, stageName, tournamentName, title, showBuyButton, tournament, buyButton: BuyButton }: HeaderTournamentProps) {
   // A logo that cannot be loaded leaves the box empty, as a club without logo does.
   const [failed, setFailed] = useState<string | null>(null);
   const url = image && image.url !== failed ? image.url : null;
@@ -41,9 +33,7 @@ export function HeaderTournament({
       <div className={styles.box} onErrorCapture={() => url && setFailed(url)}>
         <LogoSystemHeader image={url} />
       </div>
-      <div
-        className={styles.column} style={{ boxShadow: '0 4px 8px 1px rgba(0, 0, 0, 0.87)' }}
-      >
+      <div className={styles.column} style={{ boxShadow: '0 4px 8px 1px rgba(0, 0, 0, 0.87)' }}>
         {stageName !== '' && (
           <>
             <span data-testid="header-stage" style={TextStyles.bodyMedium}>

@@ -1,6 +1,6 @@
-import { Translate } from '../../helpers/Translate';
-import type { PurchaseChange } from '../../interfaces/IDialogPort';
-import { Dialogs } from '../Dialogs';
+import { Translate } from '@/helpers/Translate';
+import type { PurchaseChange } from '@/interfaces/IDialogPort';
+import { Dialogs } from '@/widgets/Dialogs';
 import styles from './PushedPurchaseDialogs.module.css';
 
 const titles: Record<PurchaseChange, string> = {

@@ -1,10 +1,10 @@
 import { faTrophy } from '@fortawesome/free-solid-svg-icons';
-import { Translate } from '../../helpers/Translate';
-import type { PrizesModel } from '../../models/tournament/PrizesModel';
-import type { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
-import { AlertEmptyAndNoExist } from '../AlertEmptyAndNoExist';
-import { FadeIn } from '../FadeIn';
-import { TypeMessage } from '../TypeMessage';
+import { Translate } from '@/helpers/Translate';
+import type { PrizesModel } from '@/models/tournament/PrizesModel';
+import type { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { AlertEmptyAndNoExist } from '@/widgets/AlertEmptyAndNoExist';
+import { FadeIn } from '@/widgets/FadeIn';
+import { TypeMessage } from '@/widgets/TypeMessage';
 import { RowAward } from './RowAward';
 
 /** A tournament's prizes, one row each, or the notice that there are none. */

@@ -1,11 +1,11 @@
 import { faBoxOpen } from '@fortawesome/free-solid-svg-icons';
-import { FunctionsHelper } from '../../helpers/FunctionsHelper';
-import { Translate } from '../../helpers/Translate';
-import type { TournamentModel } from '../../models/tournament/TournamentModel';
-import { AlertEmptyAndNoExist } from '../AlertEmptyAndNoExist';
-import { BlindsValues } from '../cards/BlindsValues';
-import { FadeIn } from '../FadeIn';
-import { TypeMessage } from '../TypeMessage';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { Translate } from '@/helpers/Translate';
+import type { TournamentModel } from '@/models/tournament/TournamentModel';
+import { AlertEmptyAndNoExist } from '@/widgets/AlertEmptyAndNoExist';
+import { BlindsValues } from '@/widgets/cards/BlindsValues';
+import { FadeIn } from '@/widgets/FadeIn';
+import { TypeMessage } from '@/widgets/TypeMessage';
 import { RowItems } from './RowItems';
 import { TypeRow } from './TypeRow';
 

@@ -1,13 +1,13 @@
 import { faLayerGroup } from '@fortawesome/free-solid-svg-icons';
 import { observer } from 'mobx-react-lite';
-import { Translate } from '../../helpers/Translate';
-import type { LevelModel } from '../../models/tournament/LevelModel';
-import type { TournamentModel } from '../../models/tournament/TournamentModel';
-import type { TournamentBlindsController } from '../../stores/tournament/TournamentBlindsController';
-import { AlertEmptyAndNoExist } from '../AlertEmptyAndNoExist';
-import { BlindsValues } from '../cards/BlindsValues';
-import { FadeIn } from '../FadeIn';
-import { TypeMessage } from '../TypeMessage';
+import { Translate } from '@/helpers/Translate';
+import type { LevelModel } from '@/models/tournament/LevelModel';
+import type { TournamentModel } from '@/models/tournament/TournamentModel';
+import type { TournamentBlindsController } from '@/stores/tournament/TournamentBlindsController';
+import { AlertEmptyAndNoExist } from '@/widgets/AlertEmptyAndNoExist';
+import { BlindsValues } from '@/widgets/cards/BlindsValues';
+import { FadeIn } from '@/widgets/FadeIn';
+import { TypeMessage } from '@/widgets/TypeMessage';
 import { RowBlinds } from './RowBlinds';
 import { TypeRow } from './TypeRow';
 

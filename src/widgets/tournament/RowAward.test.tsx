@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react';
-import { inject } from '../../helpers/ServiceLocator';
-import { RegionalizationConfigModel } from '../../models/_general/RegionalizationConfigModel';
-import { ConfigSystemModel } from '../../models/_sistema/ConfigSystemModel';
-import { PlayerModel } from '../../models/player/PlayerModel';
-import { PrizesModel } from '../../models/tournament/PrizesModel';
-import { ConfigSystemStore } from '../../stores/config_system/ConfigSystemStore';
-import { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
-import { freshApp } from '../../testing/appHarness';
-import { cssColor } from '../../testing/cssColor';
-import { ColorsTheme } from '../../theme/tokens';
+import { inject } from '@/helpers/ServiceLocator';
+import { RegionalizationConfigModel } from '@/models/_general/RegionalizationConfigModel';
+import { ConfigSystemModel } from '@/models/_sistema/ConfigSystemModel';
+import { PlayerModel } from '@/models/player/PlayerModel';
+import { PrizesModel } from '@/models/tournament/PrizesModel';
+import { ConfigSystemStore } from '@/stores/config_system/ConfigSystemStore';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { freshApp } from '@/testing/appHarness';
+import { cssColor } from '@/testing/cssColor';
+import { ColorsTheme } from '@/theme/tokens';
 import { RowAward } from './RowAward';
 
 const brl = new RegionalizationConfigModel('R$', '.', ',', 2);
@@ -38,8 +38,18 @@ describe('RowAward', () => {
   it.each([
     ['a player', first, false, { place: '1º Lugar', amount: 'R$ 500,00', coins: false, confirmed: true }],
     ['a representative', first, true, { place: '1º Lugar', amount: 'Moedas Virtuais500,00', coins: true, confirmed: true }],
-    ['a reserved prize for a representative', { ...first, reservado: true, reservado_descricao: 'Acordo final' }, true, { place: 'Acordo final', amount: '500,00', coins: false, confirmed: true }],
-    ['a reserved prize for a player', { ...first, reservado: true, reservado_descricao: 'Acordo final' }, false, { place: 'Acordo final', amount: '500,00', coins: false, confirmed: true }],
+    [
+      'a reserved prize for a representative',
+      { ...first, reservado: true, reservado_descricao: 'Acordo final' },
+      true,
+      { place: 'Acordo final', amount: '500,00', coins: false, confirmed: true },
+    ],
+    [
+      'a reserved prize for a player',
+      { ...first, reservado: true, reservado_descricao: 'Acordo final' },
+      false,
+      { place: 'Acordo final', amount: '500,00', coins: false, confirmed: true },
+    ],
     ['a number 1 as the confirmation', { ...first, confirmado: 1 }, false, { place: '1º Lugar', amount: 'R$ 500,00', coins: false, confirmed: false }],
   ])('shows %s', (_case, prize, representative, expected) => {
     const row = show(prize, representative);

@@ -1,10 +1,10 @@
 import { faCircleCheck, faCoins, faTicket } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '../FontAwesomeIcon';
-import { FunctionsHelper } from '../../helpers/FunctionsHelper';
-import { Translate } from '../../helpers/Translate';
-import type { PrizesModel } from '../../models/tournament/PrizesModel';
-import type { PlayerGlobalStore } from '../../stores/player/PlayerGlobalStore';
-import { ColorsTheme } from '../../theme/tokens';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { Translate } from '@/helpers/Translate';
+import type { PrizesModel } from '@/models/tournament/PrizesModel';
+import type { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { ColorsTheme } from '@/theme/tokens';
+import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
 import styles from './RowAward.module.css';
 
 export interface RowAwardProps {
@@ -23,10 +23,7 @@ export function RowAward({ prize, playerGlobalStore }: RowAwardProps) {
   const coins = representative && !prize.reserved;
   const amountColor = { color: prize.reserved ? ColorsTheme.orangeBlinds : ColorsTheme.white };
   return (
-    <div
-      data-testid="row-award"
-      className={styles.rowAward} style={{ borderBottom: `1px solid ${ColorsTheme.grey}80` }}
-    >
+    <div data-testid="row-award" className={styles.rowAward} style={{ borderBottom: `1px solid ${ColorsTheme.grey}80` }}>
       <div className={styles.text}>
         {prize.reserved ? (
           <span data-testid="award-place" className={styles.awardPlace}>
@@ -49,14 +46,14 @@ export function RowAward({ prize, playerGlobalStore }: RowAwardProps) {
         {prize.vacancy && (
           <div data-testid="award-vacancy" className={styles.awardVacancy}>
             <FontAwesomeIcon icon={faTicket} className={styles.awardCoins} style={amountColor} />
-            <span className={styles.amount} style={amountColor}>{helper.clubNumberFormat(prize.vacancyValue, { symbolMonetary: false })}</span>
+            <span className={styles.amount} style={amountColor}>
+              {helper.clubNumberFormat(prize.vacancyValue, { symbolMonetary: false })}
+            </span>
           </div>
         )}
       </div>
       <span className={styles.confirmed}>
-        {prize.confirmed && (
-          <FontAwesomeIcon data-testid="award-confirmed" icon={faCircleCheck} className={styles.awardConfirmed} />
-        )}
+        {prize.confirmed && <FontAwesomeIcon data-testid="award-confirmed" icon={faCircleCheck} className={styles.awardConfirmed} />}
       </span>
     </div>
   );

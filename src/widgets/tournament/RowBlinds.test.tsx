@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
-import { freshApp } from '../../testing/appHarness';
-import { cssColor } from '../../testing/cssColor';
-import { ColorsTheme } from '../../theme/tokens';
+import { freshApp } from '@/testing/appHarness';
+import { cssColor } from '@/testing/cssColor';
+import { ColorsTheme } from '@/theme/tokens';
 import { RowBlinds, type RowBlindsProps } from './RowBlinds';
 import { TypeRow } from './TypeRow';
 

@@ -1,8 +1,8 @@
-import { Translate } from '../../helpers/Translate';
-import { ColorsTheme } from '../../theme/tokens';
+import { Translate } from '@/helpers/Translate';
+import { ColorsTheme } from '@/theme/tokens';
+import styles from './RowBlinds.module.css';
 import { RowDefault } from './RowDefault';
 import { TypeRow } from './TypeRow';
-import styles from './RowBlinds.module.css';
 
 export interface RowBlindsProps {
   level: string;
@@ -45,12 +45,7 @@ export function RowBlinds(props: RowBlindsProps) {
     );
   }
   return (
-    <div
-      data-testid="row-blinds"
-      data-active={props.active === true}
-      data-break={isBreak}
-      data-late={lateRegister}
-    >
+    <div data-testid="row-blinds" data-active={props.active === true} data-break={isBreak} data-late={lateRegister}>
       <RowDefault typeRow={typeRow} verticalSpacing={lateRegister ? 5 : 10} backgroundColor={backgroundOf(props)}>
         {content}
       </RowDefault>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ColorsTheme } from '../../theme/tokens';
-import { TypeRow } from './TypeRow';
+import { ColorsTheme } from '@/theme/tokens';
 import styles from './RowDefault.module.css';
+import { TypeRow } from './TypeRow';
 
 export interface RowDefaultProps {
   children: ReactNode;
@@ -17,7 +17,8 @@ export function RowDefault({ children, typeRow, verticalSpacing, backgroundColor
   return (
     <div
       data-row={typeRow}
-      className={styles.rowDefault} style={{ padding: `${verticalSpacing}px 0`, backgroundColor: backgroundColor ?? 'transparent', borderBottom: `1px solid ${line}` }}
+      className={styles.rowDefault}
+      style={{ padding: `${verticalSpacing}px 0`, backgroundColor: backgroundColor ?? 'transparent', borderBottom: `1px solid ${line}` }}
     >
       {children}
     </div>

@@ -1,6 +1,6 @@
 import { RowDefault } from './RowDefault';
-import { TypeRow } from './TypeRow';
 import styles from './RowItems.module.css';
+import { TypeRow } from './TypeRow';
 
 export interface RowItemsProps {
   item: string;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { RowDefault } from './RowDefault';
-import { TypeRow } from './TypeRow';
 import styles from './RowValueItem.module.css';
+import { TypeRow } from './TypeRow';
 
 export interface RowValueItemProps {
   label: string;
@@ -14,9 +14,7 @@ export function RowValueItem({ label, value, icon }: RowValueItemProps) {
   return (
     <div data-testid="row-value-item">
       <RowDefault typeRow={TypeRow.normal} verticalSpacing={7}>
-        {icon !== undefined && (
-          <span className={styles.icon}>{icon}</span>
-        )}
+        {icon !== undefined && <span className={styles.icon}>{icon}</span>}
         <span className={styles.label}>{label}</span>
         <span data-testid="row-value" className={styles.rowValue}>
           {value}

@@ -1,21 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
-import { RouteNames } from '../../../helpers/RouteNames';
-import { inject } from '../../../helpers/ServiceLocator';
-import { Translate } from '../../../helpers/Translate';
-import { appNavigator } from '../../../navigation/AppNavigator';
-import { CountryStore } from '../../../stores/country/CountryStore';
-import { PlayerGlobalStore } from '../../../stores/player/PlayerGlobalStore';
-import { ColorsTheme } from '../../../theme/tokens';
-import { AvatarPhotoPlayer } from '../../../widgets/AvatarPhotoPlayer';
-import { ButtonMini } from '../../../widgets/ButtonMini';
-import { ScaffoldDefault } from '../../../widgets/ScaffoldDefault';
-import { AccountPage } from '../AccountPage';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { AccountPage } from '@/screens/account_setup/AccountPage';
+import { CountryStore } from '@/stores/country/CountryStore';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { ColorsTheme } from '@/theme/tokens';
+import { AvatarPhotoPlayer } from '@/widgets/AvatarPhotoPlayer';
+import { ButtonMini } from '@/widgets/ButtonMini';
+import { ScaffoldDefault } from '@/widgets/ScaffoldDefault';
+import styles from './AccountData.module.css';
 import { openAddressDialog, openNameDialog, openNickDialog } from './widgets/accountDataDialogs';
 import { RowInfoAccount } from './widgets/RowInfoAccount';
 import { TitlePageAccount } from './widgets/TitlePageAccount';
-import styles from './AccountData.module.css';
 
 /**
  * Route "/userDataManagement": the player's personal data, document and

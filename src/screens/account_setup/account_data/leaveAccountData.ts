@@ -1,4 +1,4 @@
-import { LaterRows } from '../../../LaterRows';
+import { LaterRows } from '@/LaterRows';
 
 /**
  * The back key of "/userDataManagement", its route's: the screen always

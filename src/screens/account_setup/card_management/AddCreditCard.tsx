@@ -1,20 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { inject } from '../../../helpers/ServiceLocator';
-import { Translate } from '../../../helpers/Translate';
-import { useNavigator, useStackEntry, useWillPop } from '../../../navigation/NavigatorView';
-import { AddCreditCardDialogStore } from '../../../stores/account_setup/CardManagement/AddCreditCardDialogStore';
-import { PaymentStore } from '../../../stores/tournament/PaymentStore';
-import { ColorsTheme, spacingOf } from '../../../theme/tokens';
-import { ButtonMini } from '../../../widgets/ButtonMini';
-import { CardBrandImage } from '../../../widgets/cards/CardBrandImage';
-import { CreditCardModelWidget } from '../../../widgets/cards/CreditCardModelWidget';
-import { Dialogs } from '../../../widgets/Dialogs';
-import { DottedLineCustom } from '../../../widgets/DottedLineCustom';
-import { InputDefault } from '../../../widgets/InputDefault';
-import { InputType } from '../../../widgets/InputType';
-import { ScaffoldDefault } from '../../../widgets/ScaffoldDefault';
-import { TypeButton } from '../../../widgets/TypeButton';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { useNavigator, useStackEntry, useWillPop } from '@/navigation/NavigatorView';
+import { AddCreditCardDialogStore } from '@/stores/account_setup/CardManagement/AddCreditCardDialogStore';
+import { PaymentStore } from '@/stores/tournament/PaymentStore';
+import { ColorsTheme, spacingOf } from '@/theme/tokens';
+import { ButtonMini } from '@/widgets/ButtonMini';
+import { CardBrandImage } from '@/widgets/cards/CardBrandImage';
+import { CreditCardModelWidget } from '@/widgets/cards/CreditCardModelWidget';
+import { Dialogs } from '@/widgets/Dialogs';
+import { DottedLineCustom } from '@/widgets/DottedLineCustom';
+import { InputDefault } from '@/widgets/InputDefault';
+import { InputType } from '@/widgets/InputType';
+import { ScaffoldDefault } from '@/widgets/ScaffoldDefault';
+import { TypeButton } from '@/widgets/TypeButton';
 import styles from './AddCreditCard.module.css';
 
 function Space({ height }: { height: number }) {
@@ -25,14 +25,7 @@ function Space({ height }: { height: number }) {
 const BrandOverField = observer(function BrandOverField({ payment }: { payment: PaymentStore }) {
   const image = payment.banner ? CardBrandImage.of(payment.banner) : null;
   if (!image) return null;
-  return (
-    <img
-      data-testid="add-card-brand"
-      src={image}
-      alt={payment.banner ?? ''}
-      className={styles.brand}
-    />
-  );
+  return <img data-testid="add-card-brand" src={image} alt={payment.banner ?? ''} className={styles.brand} />;
 });
 
 /**
@@ -62,8 +55,7 @@ export const AddCreditCard = observer(function AddCreditCard() {
     let leave = false;
     void Dialogs.dialogDefault({
       title: 'Cancelar Cadastro de Cartão de Crédito',
-      content:
-        'Ao sair dessa tela você perderá os campos preenchidos sem salvar você perderá os campos preenchidos e seu cartão não será salvo. Deseja sair?',
+      content: 'Ao sair dessa tela você perderá os campos preenchidos sem salvar você perderá os campos preenchidos e seu cartão não será salvo. Deseja sair?',
       textCancel: 'Sair',
       onCancel: () => {
         leave = true;
@@ -105,12 +97,7 @@ export const AddCreditCard = observer(function AddCreditCard() {
             <BrandOverField payment={payment} />
           </div>
           <Space height={spacingOf(10)} />
-          <InputDefault
-            inputType={InputType.text}
-            label={Translate.get('Nome Impresso no cartão')}
-            controller={store.controllerNome}
-            textInputAction="next"
-          />
+          <InputDefault inputType={InputType.text} label={Translate.get('Nome Impresso no cartão')} controller={store.controllerNome} textInputAction="next" />
           <Space height={spacingOf(15)} />
           <InputDefault
             inputType={InputType.number}

@@ -1,21 +1,21 @@
 import { faCreditCard, faPlus } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '../../../widgets/FontAwesomeIcon';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { inject } from '../../../helpers/ServiceLocator';
-import { Translate } from '../../../helpers/Translate';
-import type { CreditCardModel } from '../../../models/payment/CreditCardModel';
-import { useNavigator } from '../../../navigation/NavigatorView';
-import { CardManagementStore } from '../../../stores/account_setup/CardManagement/CardManagementStore';
-import { ColorsTheme } from '../../../theme/tokens';
-import { AlertEmptyAndNoExist } from '../../../widgets/AlertEmptyAndNoExist';
-import { DottedLineCustom } from '../../../widgets/DottedLineCustom';
-import { ScaffoldDefault } from '../../../widgets/ScaffoldDefault';
-import { TypeMessage } from '../../../widgets/TypeMessage';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import type { CreditCardModel } from '@/models/payment/CreditCardModel';
+import { useNavigator } from '@/navigation/NavigatorView';
+import { CardManagementStore } from '@/stores/account_setup/CardManagement/CardManagementStore';
+import { ColorsTheme } from '@/theme/tokens';
+import { AlertEmptyAndNoExist } from '@/widgets/AlertEmptyAndNoExist';
+import { DottedLineCustom } from '@/widgets/DottedLineCustom';
+import { Fab } from '@/widgets/Fab';
+import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
+import { ScaffoldDefault } from '@/widgets/ScaffoldDefault';
+import { TypeMessage } from '@/widgets/TypeMessage';
 import { AddCreditCard } from './AddCreditCard';
-import { CreditCard } from './CreditCard';
-import { Fab } from '../../../widgets/Fab';
 import styles from './CardManagement.module.css';
+import { CreditCard } from './CreditCard';
 
 /** Route "/cardManagement": the saved cards, loaded by whoever opened it; the button adds one. */
 export const CardManagement = observer(function CardManagement() {
@@ -31,11 +31,7 @@ export const CardManagement = observer(function CardManagement() {
   return (
     <ScaffoldDefault
       floatingButton={
-        <Fab
-          aria-label={Translate.get('Adicionar Cartão de Crédito')}
-          onClick={() => void addCard()}
-          style={{ color: ColorsTheme.white }}
-        >
+        <Fab aria-label={Translate.get('Adicionar Cartão de Crédito')} onClick={() => void addCard()} style={{ color: ColorsTheme.white }}>
           <FontAwesomeIcon icon={faPlus} style={{ fontSize: 26 }} />
         </Fab>
       }
@@ -50,11 +46,7 @@ export const CardManagement = observer(function CardManagement() {
           <div className={styles.gap20} />
           {cards.length === 0 ? (
             <div className={styles.empty}>
-              <AlertEmptyAndNoExist
-                message={Translate.get('Você não possui cartões cadastrados.')}
-                icon={faCreditCard}
-                typeMessage={TypeMessage.listEmpty}
-              />
+              <AlertEmptyAndNoExist message={Translate.get('Você não possui cartões cadastrados.')} icon={faCreditCard} typeMessage={TypeMessage.listEmpty} />
             </div>
           ) : (
             cards.map((card) => <CreditCard key={card.id} card={card} store={store} />)

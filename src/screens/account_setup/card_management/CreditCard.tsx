@@ -1,16 +1,16 @@
 import { faTrash } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '../../../widgets/FontAwesomeIcon';
-import { ButtonPlain } from '../../../widgets/ButtonPlain';
 import { useState } from 'react';
-import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
-import { Translate } from '../../../helpers/Translate';
-import type { CreditCardModel } from '../../../models/payment/CreditCardModel';
-import type { CardManagementStore } from '../../../stores/account_setup/CardManagement/CardManagementStore';
-import { ColorsTheme } from '../../../theme/tokens';
-import { CardBrandImage } from '../../../widgets/cards/CardBrandImage';
-import { Dialogs } from '../../../widgets/Dialogs';
-import { useSlideReveal } from '../../../widgets/useSlideReveal';
-import { appNavigator } from '../../../navigation/AppNavigator';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { Translate } from '@/helpers/Translate';
+import type { CreditCardModel } from '@/models/payment/CreditCardModel';
+import { appNavigator } from '@/navigation/AppNavigator';
+import type { CardManagementStore } from '@/stores/account_setup/CardManagement/CardManagementStore';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonPlain } from '@/widgets/ButtonPlain';
+import { CardBrandImage } from '@/widgets/cards/CardBrandImage';
+import { Dialogs } from '@/widgets/Dialogs';
+import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
+import { useSlideReveal } from '@/widgets/useSlideReveal';
 import styles from './CreditCard.module.css';
 
 /** Width of the "Excluir" action a slide to the right reveals. */
@@ -42,10 +42,7 @@ function BrandBox({ brand }: { brand: string }) {
   const [failed, setFailed] = useState(false);
   const image = CardBrandImage.of(brand);
   return (
-    <div
-      className={styles.brandBox}
-      style={{ background: 'linear-gradient(to bottom, rgba(255,255,255,0.05), rgba(102,187,106,0.05))' }}
-    >
+    <div className={styles.brandBox} style={{ background: 'linear-gradient(to bottom, rgba(255,255,255,0.05), rgba(102,187,106,0.05))' }}>
       {image && !failed ? (
         <img src={image} alt={brand} onError={() => setFailed(true)} className={styles.brandImage} />
       ) : (
@@ -71,7 +68,8 @@ export function CreditCard({ card, store }: { card: CreditCardModel; store: Card
         aria-hidden={offset === 0}
         tabIndex={offset === 0 ? -1 : 0}
         onClick={ask}
-        className={styles.deleteAction} style={{ width: actionWidth }}
+        className={styles.deleteAction}
+        style={{ width: actionWidth }}
       >
         <FontAwesomeIcon icon={faTrash} style={{ fontSize: 20, color: ColorsTheme.white }} />
         <span className={styles.deleteText}>{Translate.get('Excluir')}</span>

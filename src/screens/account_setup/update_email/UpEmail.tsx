@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { inject } from '../../../helpers/ServiceLocator';
-import type { TextController } from '../../../helpers/TextController';
-import { Translate } from '../../../helpers/Translate';
-import { PlayerGlobalStore } from '../../../stores/player/PlayerGlobalStore';
-import { InputDefault } from '../../../widgets/InputDefault';
-import { InputType } from '../../../widgets/InputType';
-import { AccountValidators } from '../AccountValidators';
-import { ContactChangeForm } from '../ContactChangeForm';
+import { inject } from '@/helpers/ServiceLocator';
+import type { TextController } from '@/helpers/TextController';
+import { Translate } from '@/helpers/Translate';
+import { AccountValidators } from '@/screens/account_setup/AccountValidators';
+import { ContactChangeForm } from '@/screens/account_setup/ContactChangeForm';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { InputDefault } from '@/widgets/InputDefault';
+import { InputType } from '@/widgets/InputType';
 
 export interface UpEmailProps {
   address: TextController;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Translate } from '../../../helpers/Translate';
-import { ColorsTheme } from '../../../theme/tokens';
-import { ButtonBig } from '../../../widgets/ButtonBig';
-import { PinInputCode } from '../../../widgets/PinInputCode';
-import { TextController } from '../../../helpers/TextController';
-import { AccountPage } from '../AccountPage';
+import { TextController } from '@/helpers/TextController';
+import { Translate } from '@/helpers/Translate';
+import { AccountPage } from '@/screens/account_setup/AccountPage';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonBig } from '@/widgets/ButtonBig';
+import { PinInputCode } from '@/widgets/PinInputCode';
 
 /** The e-mail change's second page: the code sent to the new address. */
 export function UpEmailCode({ onUpdate }: { onUpdate: (code: string) => Promise<void> }) {

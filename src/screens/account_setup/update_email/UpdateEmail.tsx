@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { inject } from '../../../helpers/ServiceLocator';
-import { Translate } from '../../../helpers/Translate';
-import { appNavigator } from '../../../navigation/AppNavigator';
-import { PlayerGlobalStore } from '../../../stores/player/PlayerGlobalStore';
-import { ColorsTheme } from '../../../theme/tokens';
-import { SnackBar } from '../../../services/snack_bar/SnackBar';
-import { TextController } from '../../../helpers/TextController';
-import { TwoPageChange } from '../TwoPageChange';
+import { inject } from '@/helpers/ServiceLocator';
+import { TextController } from '@/helpers/TextController';
+import { Translate } from '@/helpers/Translate';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { TwoPageChange } from '@/screens/account_setup/TwoPageChange';
+import { SnackBar } from '@/services/snack_bar/SnackBar';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { ColorsTheme } from '@/theme/tokens';
 import { UpEmail } from './UpEmail';
 import { UpEmailCode } from './UpEmailCode';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Translate } from '../../../helpers/Translate';
-import { ColorsTheme } from '../../../theme/tokens';
-import { ButtonBig } from '../../../widgets/ButtonBig';
-import { PinInputCode } from '../../../widgets/PinInputCode';
-import { TextController } from '../../../helpers/TextController';
-import { AccountPage } from '../AccountPage';
+import { TextController } from '@/helpers/TextController';
+import { Translate } from '@/helpers/Translate';
+import { AccountPage } from '@/screens/account_setup/AccountPage';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonBig } from '@/widgets/ButtonBig';
+import { PinInputCode } from '@/widgets/PinInputCode';
 
 /** The phone change's second page: the code of the SMS. */
 export function UpNumSendCodeSMS({ onConclude }: { onConclude: (code: string) => Promise<void> }) {

@@ -1,12 +1,12 @@
 import { reaction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
-import { inject } from '../../../helpers/ServiceLocator';
-import type { TextController } from '../../../helpers/TextController';
-import { Translate } from '../../../helpers/Translate';
-import { AuthController } from '../../../services/auth/AuthController';
-import { SelectCountry } from '../../../widgets/SelectCountry';
-import { AccountValidators } from '../AccountValidators';
-import { ContactChangeForm } from '../ContactChangeForm';
+import { inject } from '@/helpers/ServiceLocator';
+import type { TextController } from '@/helpers/TextController';
+import { Translate } from '@/helpers/Translate';
+import { AccountValidators } from '@/screens/account_setup/AccountValidators';
+import { ContactChangeForm } from '@/screens/account_setup/ContactChangeForm';
+import { AuthController } from '@/services/auth/AuthController';
+import { SelectCountry } from '@/widgets/SelectCountry';
 
 export interface UpNumSendPhoneProps {
   number: TextController;

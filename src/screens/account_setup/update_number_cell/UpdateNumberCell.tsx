@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
-import { inject } from '../../../helpers/ServiceLocator';
-import { Translate } from '../../../helpers/Translate';
-import { IAuthService } from '../../../interfaces/IAuthService';
-import { appNavigator } from '../../../navigation/AppNavigator';
-import { AuthController } from '../../../services/auth/AuthController';
-import { CountryStore } from '../../../stores/country/CountryStore';
-import { PlayerGlobalStore } from '../../../stores/player/PlayerGlobalStore';
-import { ColorsTheme } from '../../../theme/tokens';
-import { SnackBar } from '../../../services/snack_bar/SnackBar';
-import { TextController } from '../../../helpers/TextController';
-import { TwoPageChange } from '../TwoPageChange';
+import { inject } from '@/helpers/ServiceLocator';
+import { TextController } from '@/helpers/TextController';
+import { Translate } from '@/helpers/Translate';
+import { IAuthService } from '@/interfaces/IAuthService';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { TwoPageChange } from '@/screens/account_setup/TwoPageChange';
+import { AuthController } from '@/services/auth/AuthController';
+import { SnackBar } from '@/services/snack_bar/SnackBar';
+import { CountryStore } from '@/stores/country/CountryStore';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { ColorsTheme } from '@/theme/tokens';
 import { UpNumSendCodeSMS } from './UpNumSendCodeSMS';
 import { UpNumSendPhone } from './UpNumSendPhone';
 
@@ -53,9 +53,7 @@ export function UpdateNumberCell() {
   return (
     <TwoPageChange
       title={Translate.get('Atualizar Número do Celular')}
-      first={(toCode) => (
-        <UpNumSendPhone number={number} onCodeSent={toCode} onValidate={validate} onWithoutValidation={withoutValidation} />
-      )}
+      first={(toCode) => <UpNumSendPhone number={number} onCodeSent={toCode} onValidate={validate} onWithoutValidation={withoutValidation} />}
       second={<UpNumSendCodeSMS onConclude={conclude} />}
     />
   );

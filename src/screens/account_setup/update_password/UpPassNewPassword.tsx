@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { inject } from '../../../helpers/ServiceLocator';
-import { Translate } from '../../../helpers/Translate';
-import { appNavigator } from '../../../navigation/AppNavigator';
-import { PlayerGlobalStore } from '../../../stores/player/PlayerGlobalStore';
-import { ColorsTheme } from '../../../theme/tokens';
-import { ButtonBig } from '../../../widgets/ButtonBig';
-import { FormController } from '../../../widgets/FormController';
-import { FormDefault } from '../../../widgets/FormDefault';
-import { InputDefault } from '../../../widgets/InputDefault';
-import { InputType } from '../../../widgets/InputType';
-import { ScaffoldDefault } from '../../../widgets/ScaffoldDefault';
-import { SnackBar } from '../../../services/snack_bar/SnackBar';
-import { AccountPage } from '../AccountPage';
-import { AccountValidators } from '../AccountValidators';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { AccountPage } from '@/screens/account_setup/AccountPage';
+import { AccountValidators } from '@/screens/account_setup/AccountValidators';
+import { SnackBar } from '@/services/snack_bar/SnackBar';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonBig } from '@/widgets/ButtonBig';
+import { FormController } from '@/widgets/FormController';
+import { FormDefault } from '@/widgets/FormDefault';
+import { InputDefault } from '@/widgets/InputDefault';
+import { InputType } from '@/widgets/InputType';
+import { ScaffoldDefault } from '@/widgets/ScaffoldDefault';
 import styles from './UpPassNewPassword.module.css';
 
 /** Route "/updatePassword": the current password and the new one twice. */
@@ -41,9 +41,7 @@ export const UpPassNewPassword = observer(function UpPassNewPassword() {
         <AccountPage.Column>
           <FormDefault controller={form}>
             <AccountPage.Space step={40} />
-            <p className={styles.text}>
-              {Translate.get('Informe sua senha atual e nova.')}
-            </p>
+            <p className={styles.text}>{Translate.get('Informe sua senha atual e nova.')}</p>
             <AccountPage.Space step={40} />
             <InputDefault
               inputType={InputType.password}

@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { RouteNames } from '../../../helpers/RouteNames';
-import { inject } from '../../../helpers/ServiceLocator';
-import { Translate } from '../../../helpers/Translate';
-import { appNavigator } from '../../../navigation/AppNavigator';
-import { CalledSupportStore } from '../../../stores/called_support/CalledSupportStore';
-import { ColorsTheme } from '../../../theme/tokens';
-import { ButtonMini } from '../../../widgets/ButtonMini';
-import type { CloseDialog } from '../../../widgets/Dialogs';
-import { InputColor } from '../../../widgets/InputColor';
-import { InputDefault } from '../../../widgets/InputDefault';
-import { InputType } from '../../../widgets/InputType';
-import { TypeButton } from '../../../widgets/TypeButton';
-import { SelectSupport } from './SelectSupport';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { CalledSupportStore } from '@/stores/called_support/CalledSupportStore';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonMini } from '@/widgets/ButtonMini';
+import type { CloseDialog } from '@/widgets/Dialogs';
+import { InputColor } from '@/widgets/InputColor';
+import { InputDefault } from '@/widgets/InputDefault';
+import { InputType } from '@/widgets/InputType';
+import { TypeButton } from '@/widgets/TypeButton';
 import styles from './DialogsCreatSupport.module.css';
+import { SelectSupport } from './SelectSupport';
 
 /** The new request: its subject and first message; a refusal keeps both for another try. */
 export const DialogsCreatSupport = observer(function DialogsCreatSupport({ close }: { close: CloseDialog }) {

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
-import { inject } from '../../../helpers/ServiceLocator';
-import type { PaymentMethodModel } from '../../../models/payment/PaymentMethodModel';
-import { PaymentStore } from '../../../stores/tournament/PaymentStore';
-import { DottedLineCustom } from '../../../widgets/DottedLineCustom';
+import { type ReactNode, useState } from 'react';
+import { inject } from '@/helpers/ServiceLocator';
+import type { PaymentMethodModel } from '@/models/payment/PaymentMethodModel';
+import { PaymentStore } from '@/stores/tournament/PaymentStore';
+import { DottedLineCustom } from '@/widgets/DottedLineCustom';
 import {
   AmountField,
   AmountTaxBand,

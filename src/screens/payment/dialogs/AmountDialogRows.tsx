@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, type MouseEvent, type ReactNode } from 'react';
-import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
-import { MoneyMath } from '../../../helpers/MoneyMath';
-import { Translate } from '../../../helpers/Translate';
-import { ColorsTheme } from '../../../theme/tokens';
-import { ButtonMini } from '../../../widgets/ButtonMini';
-import { InputColor } from '../../../widgets/InputColor';
-import { InputDefault } from '../../../widgets/InputDefault';
-import { InputType } from '../../../widgets/InputType';
-import { LimitCharacteres } from '../../../widgets/LimitCharacteres';
-import { TypeButton } from '../../../widgets/TypeButton';
+import { type MouseEvent, type ReactNode, useCallback, useRef } from 'react';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { MoneyMath } from '@/helpers/MoneyMath';
+import { Translate } from '@/helpers/Translate';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonMini } from '@/widgets/ButtonMini';
+import { InputColor } from '@/widgets/InputColor';
+import { InputDefault } from '@/widgets/InputDefault';
+import { InputType } from '@/widgets/InputType';
+import { LimitCharacteres } from '@/widgets/LimitCharacteres';
+import { TypeButton } from '@/widgets/TypeButton';
+import styles from './AmountDialogRows.module.css';
 import type { AmountDialogState } from './AmountDialogState';
 import { HeaderPaymentDialog } from './HeaderPaymentDialog';
-import styles from './AmountDialogRows.module.css';
 
 const money = (amount: number) => FunctionsHelper.instance.clubNumberFormat(amount);
 
@@ -56,13 +56,7 @@ export function BalanceLine({ label, value }: { label: string; value: string }) 
 }
 
 /** The amount field; any focus change empties it, and the done key confirms while confirming is allowed. */
-export const AmountField = observer(function AmountField({
-  state,
-  onDone,
-}: {
-  state: AmountDialogState;
-  onDone: () => void;
-}) {
+export const AmountField = observer(function AmountField({ state, onDone }: { state: AmountDialogState; onDone: () => void }) {
   const detach = useRef<(() => void) | null>(null);
   const focusNode = useCallback(
     (input: HTMLInputElement | HTMLTextAreaElement | null) => {
@@ -100,7 +94,9 @@ export const PendingAmountRow = observer(function PendingAmountRow({ state }: { 
   return (
     <div className={styles.pendingRow}>
       <span className={styles.muted}>{Translate.get('Valor pendente')}</span>
-      <span data-testid="pending-amount" className={styles.amount}>{money(MoneyMath.subtract(store.totalItems, store.totalPayment))}</span>
+      <span data-testid="pending-amount" className={styles.amount}>
+        {money(MoneyMath.subtract(store.totalItems, store.totalPayment))}
+      </span>
     </div>
   );
 });
@@ -130,7 +126,9 @@ export const TotalPaymentRow = observer(function TotalPaymentRow({ state }: { st
   return (
     <div className={styles.totalRow}>
       <span>{Translate.get('Total de Pagamento')}:</span>
-      <span data-testid="total-payment" className={styles.amount}>{money(state.amountWithTax)}</span>
+      <span data-testid="total-payment" className={styles.amount}>
+        {money(state.amountWithTax)}
+      </span>
     </div>
   );
 });

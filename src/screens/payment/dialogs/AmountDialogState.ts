@@ -1,9 +1,9 @@
 import { computed, makeObservable } from 'mobx';
-import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
-import { MoneyMath } from '../../../helpers/MoneyMath';
-import type { MoneyMaskedTextController } from '../../../helpers/MoneyMaskedTextController';
-import type { PaymentMethodModel } from '../../../models/payment/PaymentMethodModel';
-import type { PaymentStore } from '../../../stores/tournament/PaymentStore';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import type { MoneyMaskedTextController } from '@/helpers/MoneyMaskedTextController';
+import { MoneyMath } from '@/helpers/MoneyMath';
+import type { PaymentMethodModel } from '@/models/payment/PaymentMethodModel';
+import type { PaymentStore } from '@/stores/tournament/PaymentStore';
 import { validateIncrementInTotalPaymentAndDialog } from './validateIncrementInTotalPaymentAndDialog';
 
 /** A member's own condition on the typed amount, besides the amount being above 0. */

@@ -1,7 +1,7 @@
-import { Translate } from '../../../helpers/Translate';
-import { ColorsTheme } from '../../../theme/tokens';
-import { ButtonMini } from '../../../widgets/ButtonMini';
-import { TypeButton } from '../../../widgets/TypeButton';
+import { Translate } from '@/helpers/Translate';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonMini } from '@/widgets/ButtonMini';
+import { TypeButton } from '@/widgets/TypeButton';
 import { PaymentDialogHeader } from './AmountDialogRows';
 import styles from './DialogsDeletFormPayment.module.css';
 

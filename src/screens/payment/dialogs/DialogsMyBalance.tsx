@@ -1,5 +1,5 @@
-import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
-import { MoneyMath } from '../../../helpers/MoneyMath';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { MoneyMath } from '@/helpers/MoneyMath';
 import { AmountDialog, type PaymentDialogProps } from './AmountDialog';
 import { BalanceLine } from './AmountDialogRows';
 import styles from './DialogsMyBalance.module.css';

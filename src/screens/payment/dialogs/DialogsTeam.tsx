@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { inject } from '../../../helpers/ServiceLocator';
-import { Translate } from '../../../helpers/Translate';
-import { PaymentStore } from '../../../stores/tournament/PaymentStore';
-import { CardTeam } from '../../../widgets/cards/CardTeam';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { PaymentStore } from '@/stores/tournament/PaymentStore';
+import { CardTeam } from '@/widgets/cards/CardTeam';
 import { AmountDialog, type PaymentDialogProps } from './AmountDialog';
 import styles from './DialogsTeam.module.css';
 

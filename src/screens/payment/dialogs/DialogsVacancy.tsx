@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useState } from 'react';
-import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
-import { MoneyMath } from '../../../helpers/MoneyMath';
-import { inject } from '../../../helpers/ServiceLocator';
-import { Translate } from '../../../helpers/Translate';
-import { PaymentStore } from '../../../stores/tournament/PaymentStore';
-import { CardVacancyPayment } from '../../../widgets/cards/CardVacancyPayment';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { MoneyMath } from '@/helpers/MoneyMath';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { PaymentStore } from '@/stores/tournament/PaymentStore';
+import { CardVacancyPayment } from '@/widgets/cards/CardVacancyPayment';
 import type { PaymentDialogProps } from './AmountDialog';
 import { DialogConfirmButton, PaymentDialogColumn, PaymentDialogHeader, TaxBand } from './AmountDialogRows';
 import styles from './DialogsVacancy.module.css';
@@ -31,7 +31,9 @@ export const DialogsVacancy = observer(function DialogsVacancy({ paymentMethod, 
       <PaymentDialogHeader title={paymentMethod.nome} />
       <div className={styles.totalRow}>
         <span>{Translate.get('Total das Vagas Selecionadas')}:</span>
-        <span data-testid="vacancies-total" className={styles.total}>{FunctionsHelper.instance.clubNumberFormat(totalSelected)}</span>
+        <span data-testid="vacancies-total" className={styles.total}>
+          {FunctionsHelper.instance.clubNumberFormat(totalSelected)}
+        </span>
       </div>
       <TaxBand percent={paymentMethod.txopPercent} tax={MoneyMath.percentOf(totalSelected, paymentMethod.txopPercent)} />
       <div className={styles.list}>

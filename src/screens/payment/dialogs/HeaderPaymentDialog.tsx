@@ -1,4 +1,4 @@
-import { DottedLineCustom } from '../../../widgets/DottedLineCustom';
+import { DottedLineCustom } from '@/widgets/DottedLineCustom';
 import styles from './HeaderPaymentDialog.module.css';
 
 /** The title of every payment dialog, above a dashed line; the title is shown as given. */

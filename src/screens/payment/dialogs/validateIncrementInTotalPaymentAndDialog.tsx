@@ -1,5 +1,5 @@
-import type { PaymentStore } from '../../../stores/tournament/PaymentStore';
-import { Dialogs } from '../../../widgets/Dialogs';
+import type { PaymentStore } from '@/stores/tournament/PaymentStore';
+import { Dialogs } from '@/widgets/Dialogs';
 
 /** "Valor Incorreto" over the amount dialog, which stays open beneath it. */
 export function defaultDialogNoValidateIncrement(store: PaymentStore): void {

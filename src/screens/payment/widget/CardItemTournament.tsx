@@ -1,15 +1,15 @@
 import { faMinus, faPlus } from '@fortawesome/free-solid-svg-icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
-import { MoneyMath } from '../../../helpers/MoneyMath';
-import { inject } from '../../../helpers/ServiceLocator';
-import { Translate } from '../../../helpers/Translate';
-import { TypeNumberFormat } from '../../../helpers/TypeNumberFormat';
-import type { TournamentItemModel } from '../../../models/tournament/TournamentItemModel';
-import { PaymentStore } from '../../../stores/tournament/PaymentStore';
-import { RoundedButton } from '../../../widgets/buttons/RoundedButton';
-import { FadeIn } from '../../../widgets/FadeIn';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { MoneyMath } from '@/helpers/MoneyMath';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { TypeNumberFormat } from '@/helpers/TypeNumberFormat';
+import type { TournamentItemModel } from '@/models/tournament/TournamentItemModel';
+import { PaymentStore } from '@/stores/tournament/PaymentStore';
+import { RoundedButton } from '@/widgets/buttons/RoundedButton';
+import { FadeIn } from '@/widgets/FadeIn';
 import styles from './CardItemTournament.module.css';
 
 const money = (amount: number) => FunctionsHelper.instance.clubNumberFormat(amount);
@@ -31,10 +31,7 @@ export const CardItemTournament = observer(function CardItemTournament({ item }:
   // A negative limit means no limit; what was bought before counts against it.
   const limitReached = item.limit >= 0 && units + item.purchased >= item.limit;
   return (
-    <div
-      data-testid="card-item"
-      className={styles.card}
-    >
+    <div data-testid="card-item" className={styles.card}>
       <div className={styles.top}>
         <div className={styles.details}>
           <span className={styles.name}>{item.name}</span>

@@ -1,26 +1,26 @@
 import { faChevronDown } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '../../../widgets/FontAwesomeIcon';
-import { ButtonPlain } from '../../../widgets/ButtonPlain';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type ComponentType } from 'react';
-import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
-import { inject } from '../../../helpers/ServiceLocator';
-import type { PaymentMethodModel } from '../../../models/payment/PaymentMethodModel';
-import { TypePayment } from '../../../models/payment/TypePayment';
-import { PaymentStore } from '../../../stores/tournament/PaymentStore';
-import { ColorsTheme } from '../../../theme/tokens';
-import { Dialogs } from '../../../widgets/Dialogs';
-import { DottedLineCustom } from '../../../widgets/DottedLineCustom';
-import { PaymentMethodPicture } from '../../../widgets/PaymentMethodPicture';
-import type { PaymentDialogProps } from '../dialogs/AmountDialog';
-import { DialogsCreditCard } from '../dialogs/DialogsCreditCard';
-import { DialogsDeletFormPayment } from '../dialogs/DialogsDeletFormPayment';
-import { DialogsMoney } from '../dialogs/DialogsMoney';
-import { DialogsMyBalance } from '../dialogs/DialogsMyBalance';
-import { DialogsPix } from '../dialogs/DialogsPix';
-import { DialogsTeam } from '../dialogs/DialogsTeam';
-import { DialogsVacancy } from '../dialogs/DialogsVacancy';
-import { DialogsVirtualMoney } from '../dialogs/DialogsVirtualMoney';
+import { type ComponentType, useRef, useState } from 'react';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { inject } from '@/helpers/ServiceLocator';
+import type { PaymentMethodModel } from '@/models/payment/PaymentMethodModel';
+import { TypePayment } from '@/models/payment/TypePayment';
+import type { PaymentDialogProps } from '@/screens/payment/dialogs/AmountDialog';
+import { DialogsCreditCard } from '@/screens/payment/dialogs/DialogsCreditCard';
+import { DialogsDeletFormPayment } from '@/screens/payment/dialogs/DialogsDeletFormPayment';
+import { DialogsMoney } from '@/screens/payment/dialogs/DialogsMoney';
+import { DialogsMyBalance } from '@/screens/payment/dialogs/DialogsMyBalance';
+import { DialogsPix } from '@/screens/payment/dialogs/DialogsPix';
+import { DialogsTeam } from '@/screens/payment/dialogs/DialogsTeam';
+import { DialogsVacancy } from '@/screens/payment/dialogs/DialogsVacancy';
+import { DialogsVirtualMoney } from '@/screens/payment/dialogs/DialogsVirtualMoney';
+import { PaymentStore } from '@/stores/tournament/PaymentStore';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonPlain } from '@/widgets/ButtonPlain';
+import { Dialogs } from '@/widgets/Dialogs';
+import { DottedLineCustom } from '@/widgets/DottedLineCustom';
+import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
+import { PaymentMethodPicture } from '@/widgets/PaymentMethodPicture';
 import styles from './CardPaymentMethod.module.css';
 
 /** What the card of one kind of means shows, tests, takes back and opens. */
@@ -35,11 +35,29 @@ interface MethodKind {
 }
 
 const kinds = new Map<TypePayment, MethodKind>([
-  [TypePayment.pix, { shown: (s) => s.pixAmountWithTax, given: (s) => s.pixAmount, removalLabel: 'Pix', takeBack: (s) => s.setPixAmount(-s.pixAmount), dialog: DialogsPix }],
-  [TypePayment.money, { shown: (s) => s.moneyAmountWithTax, given: (s) => s.moneyAmount, removalLabel: 'Dinheiro', takeBack: (s) => s.setMoneyAmount(-s.moneyAmount), dialog: DialogsMoney }],
+  [
+    TypePayment.pix,
+    { shown: (s) => s.pixAmountWithTax, given: (s) => s.pixAmount, removalLabel: 'Pix', takeBack: (s) => s.setPixAmount(-s.pixAmount), dialog: DialogsPix },
+  ],
+  [
+    TypePayment.money,
+    {
+      shown: (s) => s.moneyAmountWithTax,
+      given: (s) => s.moneyAmount,
+      removalLabel: 'Dinheiro',
+      takeBack: (s) => s.setMoneyAmount(-s.moneyAmount),
+      dialog: DialogsMoney,
+    },
+  ],
   [
     TypePayment.creditCard,
-    { shown: (s) => s.creditCardAmountWithTax, given: (s) => s.creditCardAmount, removalLabel: 'Cartão de Crédito', takeBack: (s) => s.setCreditCardAmount(-s.creditCardAmount), dialog: DialogsCreditCard },
+    {
+      shown: (s) => s.creditCardAmountWithTax,
+      given: (s) => s.creditCardAmount,
+      removalLabel: 'Cartão de Crédito',
+      takeBack: (s) => s.setCreditCardAmount(-s.creditCardAmount),
+      dialog: DialogsCreditCard,
+    },
   ],
   [
     TypePayment.vacancy,
@@ -54,7 +72,16 @@ const kinds = new Map<TypePayment, MethodKind>([
       dialog: DialogsVacancy,
     },
   ],
-  [TypePayment.balance, { shown: (s) => s.balanceAmountWithTax, given: (s) => s.balanceAmount, removalLabel: 'Meu saldo', takeBack: (s) => s.setBalanceAmount(-s.balanceAmount), dialog: DialogsMyBalance }],
+  [
+    TypePayment.balance,
+    {
+      shown: (s) => s.balanceAmountWithTax,
+      given: (s) => s.balanceAmount,
+      removalLabel: 'Meu saldo',
+      takeBack: (s) => s.setBalanceAmount(-s.balanceAmount),
+      dialog: DialogsMyBalance,
+    },
+  ],
   [
     TypePayment.team,
     {
@@ -68,7 +95,13 @@ const kinds = new Map<TypePayment, MethodKind>([
   ],
   [
     TypePayment.virtualMoney,
-    { shown: (s) => s.virtualMoneyWithTax, given: (s) => s.virtualAmount, removalLabel: 'Moeda virtual', takeBack: (s) => s.setVirtualMoneyAmount(-s.virtualAmount), dialog: DialogsVirtualMoney },
+    {
+      shown: (s) => s.virtualMoneyWithTax,
+      given: (s) => s.virtualAmount,
+      removalLabel: 'Moeda virtual',
+      takeBack: (s) => s.setVirtualMoneyAmount(-s.virtualAmount),
+      dialog: DialogsVirtualMoney,
+    },
   ],
 ]);
 
@@ -115,15 +148,10 @@ export const CardPaymentMethod = observer(function CardPaymentMethod({ paymentMe
   };
 
   return (
-    <ButtonPlain
-      data-testid="card-payment-method"
-      aria-label={paymentMethod.nome}
-      aria-pressed={marked}
-      onClick={() => void onTap()}
-      className={styles.card}
-    >
+    <ButtonPlain data-testid="card-payment-method" aria-label={paymentMethod.nome} aria-pressed={marked} onClick={() => void onTap()} className={styles.card}>
       <div
-        className={styles.picture} style={{ backgroundColor: marked ? markedFill : 'transparent', border: `2px solid ${marked ? ColorsTheme.success : 'transparent'}` }}
+        className={styles.picture}
+        style={{ backgroundColor: marked ? markedFill : 'transparent', border: `2px solid ${marked ? ColorsTheme.success : 'transparent'}` }}
       >
         <PaymentMethodPicture image={paymentMethod.image} icon={paymentMethod.icon} color={marked ? ColorsTheme.white : ColorsTheme.grey} tinted={marked} />
       </div>
@@ -142,4 +170,3 @@ export const CardPaymentMethod = observer(function CardPaymentMethod({ paymentMe
     </ButtonPlain>
   );
 });
-

@@ -1,14 +1,14 @@
-import { ButtonPlain } from '../../../widgets/ButtonPlain';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
-import { MoneyMath } from '../../../helpers/MoneyMath';
-import { inject } from '../../../helpers/ServiceLocator';
-import { Translate } from '../../../helpers/Translate';
-import { TypeNumberFormat } from '../../../helpers/TypeNumberFormat';
-import { PaymentStore } from '../../../stores/tournament/PaymentStore';
-import { ColorsTheme } from '../../../theme/tokens';
-import { DottedLineCustom } from '../../../widgets/DottedLineCustom';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { MoneyMath } from '@/helpers/MoneyMath';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { TypeNumberFormat } from '@/helpers/TypeNumberFormat';
+import { PaymentStore } from '@/stores/tournament/PaymentStore';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonPlain } from '@/widgets/ButtonPlain';
+import { DottedLineCustom } from '@/widgets/DottedLineCustom';
 import styles from './PaymentTotalsPanel.module.css';
 
 const mismatchRed = '#830703';
@@ -58,7 +58,8 @@ export const PaymentTotalsPanel = observer(function PaymentTotalsPanel({ onAdvan
     <div
       data-testid="payment-totals"
       aria-hidden={!shown}
-      className={styles.panel} style={{ transform: shown ? 'translateY(0)' : 'translateY(100%)', boxShadow: '0 -3px 8px rgba(0, 0, 0, 0.45)' }}
+      className={styles.panel}
+      style={{ transform: shown ? 'translateY(0)' : 'translateY(100%)', boxShadow: '0 -3px 8px rgba(0, 0, 0, 0.45)' }}
     >
       <div className={styles.columns} style={{ height: COLUMNS_HEIGHT }}>
         <Column label="TOTAL DE FICHAS" testId="total-chips" value={format.clubNumberFormat(store.totalChips, { typeNumberFormat: TypeNumberFormat.int })} />
@@ -70,14 +71,20 @@ export const PaymentTotalsPanel = observer(function PaymentTotalsPanel({ onAdvan
       <div
         data-testid="payment-mismatch"
         aria-hidden={!mismatch}
-        className={styles.mismatch} style={{ height: mismatch ? MISMATCH_HEIGHT : 0, backgroundColor: mismatchRed }}
+        className={styles.mismatch}
+        style={{ height: mismatch ? MISMATCH_HEIGHT : 0, backgroundColor: mismatchRed }}
       >
         {Translate.get('O valor de pagamento é diferente do total de compra!')}
       </div>
       <ButtonPlain
         disabled={!enabled}
         onClick={onAdvance}
-        className={styles.button} style={{ height: BUTTON_HEIGHT, backgroundColor: enabled ? ColorsTheme.buttonConfirm : ColorsTheme.greyDark, color: enabled ? ColorsTheme.white : ColorsTheme.grey }}
+        className={styles.button}
+        style={{
+          height: BUTTON_HEIGHT,
+          backgroundColor: enabled ? ColorsTheme.buttonConfirm : ColorsTheme.greyDark,
+          color: enabled ? ColorsTheme.white : ColorsTheme.grey,
+        }}
       >
         {Translate.get('AVANÇAR')}
       </ButtonPlain>

@@ -1,5 +1,5 @@
-import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
-import type { MyPurchasesDetailItemsModel } from '../../../models/payment/MyPurchasesDetailItemsModel';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import type { MyPurchasesDetailItemsModel } from '@/models/payment/MyPurchasesDetailItemsModel';
 import styles from './CardItemPurchases.module.css';
 
 export interface CardItemPurchasesProps {

@@ -1,14 +1,14 @@
 import { faCreditCard } from '@fortawesome/free-regular-svg-icons';
 import { faQrcode } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '../../../widgets/FontAwesomeIcon';
-import { ButtonPlain } from '../../../widgets/ButtonPlain';
-import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
-import { Translate } from '../../../helpers/Translate';
-import type { MyPurchasesDetailPaymentModel } from '../../../models/payment/MyPurchasesDetailPaymentModel';
-import { TypePayment } from '../../../models/payment/TypePayment';
-import { isPayable } from '../../../stores/purchase_detail/ControllerScreenPurchases';
-import { ColorsTheme } from '../../../theme/tokens';
-import { PaymentMethodPicture } from '../../../widgets/PaymentMethodPicture';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { Translate } from '@/helpers/Translate';
+import type { MyPurchasesDetailPaymentModel } from '@/models/payment/MyPurchasesDetailPaymentModel';
+import { TypePayment } from '@/models/payment/TypePayment';
+import { isPayable } from '@/stores/purchase_detail/ControllerScreenPurchases';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonPlain } from '@/widgets/ButtonPlain';
+import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
+import { PaymentMethodPicture } from '@/widgets/PaymentMethodPicture';
 import styles from './CardPaymentPurchases.module.css';
 
 /** Card and PIX payments that were paid go back to the player's balance when the purchase ends. */
@@ -60,9 +60,7 @@ export function CardPaymentPurchases({ payment, onTap }: { payment: MyPurchasesD
       }}
       className={styles.card}
     >
-      <span
-        className={styles.badge} style={{ border: `2px solid ${accent}`, backgroundColor: badgeOf(payment) }}
-      >
+      <span className={styles.badge} style={{ border: `2px solid ${accent}`, backgroundColor: badgeOf(payment) }}>
         <PaymentMethodPicture image={payment.image} icon={payment.icon} imageHeight={25} iconSize={20} color={ColorsTheme.white} tinted />
       </span>
       <span className={styles.texts}>
@@ -75,15 +73,9 @@ export function CardPaymentPurchases({ payment, onTap }: { payment: MyPurchasesD
       </span>
       <span className={styles.amounts} style={{ color: accent }}>
         <span className={styles.amount}>{helper.clubNumberFormat(payment.value)}</span>
-        {payment.valueRate !== 0 && (
-          <span className={styles.amountNote}>
-            {`${Translate.get('Taxa')}: ${helper.clubNumberFormat(payment.valueRate)}`}
-          </span>
-        )}
+        {payment.valueRate !== 0 && <span className={styles.amountNote}>{`${Translate.get('Taxa')}: ${helper.clubNumberFormat(payment.valueRate)}`}</span>}
       </span>
-      <span className={styles.iconBox}>
-        {icon && <FontAwesomeIcon icon={icon} className={styles.icon} />}
-      </span>
+      <span className={styles.iconBox}>{icon && <FontAwesomeIcon icon={icon} className={styles.icon} />}</span>
     </ButtonPlain>
   );
 }

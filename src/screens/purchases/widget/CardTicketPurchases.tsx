@@ -1,6 +1,6 @@
-import { ButtonPlain } from '../../../widgets/ButtonPlain';
-import { Translate } from '../../../helpers/Translate';
-import type { TicketModel } from '../../../models/tournament/TicketModel';
+import { Translate } from '@/helpers/Translate';
+import type { TicketModel } from '@/models/tournament/TicketModel';
+import { ButtonPlain } from '@/widgets/ButtonPlain';
 import styles from './CardTicketPurchases.module.css';
 
 const USED_BACKGROUND = '#2C2222';
@@ -21,16 +21,15 @@ export function CardTicketPurchases({ ticket, onTap }: { ticket: TicketModel; on
     <ButtonPlain
       data-testid="purchase-ticket"
       onClick={onTap}
-      className={styles.card} style={{ backgroundColor: ticket.utilizado ? USED_BACKGROUND : OPEN_BACKGROUND }}
+      className={styles.card}
+      style={{ backgroundColor: ticket.utilizado ? USED_BACKGROUND : OPEN_BACKGROUND }}
     >
       <span className={styles.place}>
         {ticket.area !== '' && <span className={styles.placeText}>{`${Translate.get('Área')}: ${ticket.area}`}</span>}
         {seat !== '' && <span className={styles.placeText}>{seat}</span>}
       </span>
       <span className={styles.dates}>
-        <span className={styles.dateLabel}>
-          {`${Translate.get(ticket.utilizado ? 'Utilizado em' : 'Emissão')}:`}
-        </span>
+        <span className={styles.dateLabel}>{`${Translate.get(ticket.utilizado ? 'Utilizado em' : 'Emissão')}:`}</span>
         <span className={styles.date}>{ticket.utilizado ? ticket.dataUtilizado : ticket.dataEmissao}</span>
       </span>
     </ButtonPlain>

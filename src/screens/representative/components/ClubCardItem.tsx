@@ -1,14 +1,14 @@
 import { faAngleRight } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '../../../widgets/FontAwesomeIcon';
-import { ButtonPlain } from '../../../widgets/ButtonPlain';
 import { useState } from 'react';
-import { RouteNames } from '../../../helpers/RouteNames';
-import { inject } from '../../../helpers/ServiceLocator';
-import type { RepresentativeCoinTransferClubModel } from '../../../models/representative/RepresentativeCoinTransferClubModel';
-import { useNavigator, useStackEntry } from '../../../navigation/NavigatorView';
-import { RepresentativeStore } from '../../../stores/representative/RepresentativeStore';
-import { LoadingImage } from '../../../widgets/LoadingImage';
-import { replaceScreen } from '../replaceScreen';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import type { RepresentativeCoinTransferClubModel } from '@/models/representative/RepresentativeCoinTransferClubModel';
+import { useNavigator, useStackEntry } from '@/navigation/NavigatorView';
+import { replaceScreen } from '@/screens/representative/replaceScreen';
+import { RepresentativeStore } from '@/stores/representative/RepresentativeStore';
+import { ButtonPlain } from '@/widgets/ButtonPlain';
+import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
+import { LoadingImage } from '@/widgets/LoadingImage';
 import styles from './ClubCardItem.module.css';
 
 /** A club or event the search found; a tap makes it the receiver of the transfer. */
@@ -21,23 +21,11 @@ export function ClubCardItem({ club }: { club: RepresentativeCoinTransferClubMod
     if (target) replaceScreen(navigator, entry, RouteNames.representativeCoinTransfer, target);
   };
   return (
-    <ButtonPlain
-      data-testid="club-card-item"
-      onClick={() => void choose()}
-      className={styles.card}
-    >
-      <span className={styles.logo}>
-        {club.imageObject && <LoadingImage src={club.imageObject.url} width={70} height={65} fit="contain" />}
-      </span>
+    <ButtonPlain data-testid="club-card-item" onClick={() => void choose()} className={styles.card}>
+      <span className={styles.logo}>{club.imageObject && <LoadingImage src={club.imageObject.url} width={70} height={65} fit="contain" />}</span>
       <span className={styles.texts}>
-        <span
-          className={styles.name}
-        >
-          {club.name}
-        </span>
-        <span className={styles.city}>
-          {`${club.city} - ${club.uf}`}
-        </span>
+        <span className={styles.name}>{club.name}</span>
+        <span className={styles.city}>{`${club.city} - ${club.uf}`}</span>
       </span>
       <FontAwesomeIcon icon={faAngleRight} className={styles.arrow} />
     </ButtonPlain>

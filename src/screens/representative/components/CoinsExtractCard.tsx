@@ -1,12 +1,12 @@
 import { faShop, faUser } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '../../../widgets/FontAwesomeIcon';
-import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
-import { Translate } from '../../../helpers/Translate';
-import type { RepresentativeCoinExtractModel } from '../../../models/representative/RepresentativeCoinExtractModel';
-import { ColorsTheme } from '../../../theme/tokens';
-import { DottedLineCustom } from '../../../widgets/DottedLineCustom';
-import { rateText } from './rateText';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { Translate } from '@/helpers/Translate';
+import type { RepresentativeCoinExtractModel } from '@/models/representative/RepresentativeCoinExtractModel';
+import { ColorsTheme } from '@/theme/tokens';
+import { DottedLineCustom } from '@/widgets/DottedLineCustom';
+import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
 import styles from './CoinsExtractCard.module.css';
+import { rateText } from './rateText';
 
 /** One line of the coin extract: who it went to or came from, when, how much, and the fee rate. */
 export function CoinsExtractCard({ row }: { row: RepresentativeCoinExtractModel }) {
@@ -23,9 +23,7 @@ export function CoinsExtractCard({ row }: { row: RepresentativeCoinExtractModel 
         )}
       </span>
       <DottedLineCustom axis="vertical" length={50} />
-      <div
-        className={styles.card}
-      >
+      <div className={styles.card}>
         <div className={styles.texts}>
           <span className={styles.muted}>{row.dataHora}</span>
           <span className={styles.who}>{who}</span>
@@ -34,11 +32,7 @@ export function CoinsExtractCard({ row }: { row: RepresentativeCoinExtractModel 
           <span className={styles.amount} style={{ color: row.valor < 0 ? ColorsTheme.error : ColorsTheme.white }}>
             {FunctionsHelper.instance.representativeNumberFormat(row.valor)}
           </span>
-          {row.taxaPerc > 0 && (
-            <span className={styles.muted}>
-              {`${Translate.get('Taxa de')} ${rateText(row.taxaPerc)}%`}
-            </span>
-          )}
+          {row.taxaPerc > 0 && <span className={styles.muted}>{`${Translate.get('Taxa de')} ${rateText(row.taxaPerc)}%`}</span>}
         </div>
       </div>
     </div>

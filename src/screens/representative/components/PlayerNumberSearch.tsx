@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import type { RouteArguments } from '../../../helpers/RouteArguments';
-import type { RouteName } from '../../../helpers/RouteNames';
-import { inject } from '../../../helpers/ServiceLocator';
-import { Translate } from '../../../helpers/Translate';
-import { useNavigator, useStackEntry } from '../../../navigation/NavigatorView';
-import { RepresentativeStore } from '../../../stores/representative/RepresentativeStore';
-import { hideKeyboard, replaceScreen } from '../replaceScreen';
+import type { RouteArguments } from '@/helpers/RouteArguments';
+import type { RouteName } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { useNavigator, useStackEntry } from '@/navigation/NavigatorView';
+import { hideKeyboard, replaceScreen } from '@/screens/representative/replaceScreen';
+import { RepresentativeStore } from '@/stores/representative/RepresentativeStore';
 import { RepresentativeSearchForm } from './RepresentativeSearchForm';
 
 export interface PlayerNumberSearchProps<N extends RouteName> {

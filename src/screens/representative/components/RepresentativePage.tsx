@@ -10,11 +10,7 @@ export function RepresentativePage({ title, children, testId }: { title: string;
   return (
     <div data-testid={testId} className={styles.page}>
       <RepresentativeHeader title={title} />
-      <div
-        className={styles.column}
-      >
-        {children}
-      </div>
+      <div className={styles.column}>{children}</div>
     </div>
   );
 }

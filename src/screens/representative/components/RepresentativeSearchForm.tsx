@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Translate } from '../../../helpers/Translate';
-import { ButtonBig } from '../../../widgets/ButtonBig';
-import { InputDefault } from '../../../widgets/InputDefault';
-import { InputType } from '../../../widgets/InputType';
-import { ScaffoldDefault } from '../../../widgets/ScaffoldDefault';
+import { Translate } from '@/helpers/Translate';
+import { ButtonBig } from '@/widgets/ButtonBig';
+import { InputDefault } from '@/widgets/InputDefault';
+import { InputType } from '@/widgets/InputType';
+import { ScaffoldDefault } from '@/widgets/ScaffoldDefault';
 import styles from './RepresentativeSearchForm.module.css';
 
 export interface RepresentativeSearchFormProps {

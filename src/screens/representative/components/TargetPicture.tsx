@@ -1,6 +1,6 @@
-import { Translate } from '../../../helpers/Translate';
-import { ColorsTheme } from '../../../theme/tokens';
-import { LoadingImage } from '../../../widgets/LoadingImage';
+import { Translate } from '@/helpers/Translate';
+import { ColorsTheme } from '@/theme/tokens';
+import { LoadingImage } from '@/widgets/LoadingImage';
 import styles from './TargetPicture.module.css';
 
 export interface TargetPictureProps {
@@ -15,10 +15,7 @@ export interface TargetPictureProps {
 /** The receiver's picture, centred on the primary background. */
 export function TargetPicture({ src, width, height, fit, sayMissing = false }: TargetPictureProps) {
   return (
-    <div
-      data-testid="target-picture"
-      className={styles.frame}
-    >
+    <div data-testid="target-picture" className={styles.frame}>
       <LoadingImage
         src={src}
         width={width}
@@ -26,9 +23,7 @@ export function TargetPicture({ src, width, height, fit, sayMissing = false }: T
         fit={fit}
         radius={5}
         background={ColorsTheme.dark}
-        fallback={
-          sayMissing ? <span className={styles.missing}>{Translate.get('Sem imagem')}</span> : null
-        }
+        fallback={sayMissing ? <span className={styles.missing}>{Translate.get('Sem imagem')}</span> : null}
       />
     </div>
   );

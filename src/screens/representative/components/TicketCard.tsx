@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
-import { RouteNames } from '../../../helpers/RouteNames';
-import { inject } from '../../../helpers/ServiceLocator';
-import type { RepresentativeTicketsModel } from '../../../models/representative/RepresentativeTicketsModel';
-import { useNavigator } from '../../../navigation/NavigatorView';
-import { RepresentativeStore } from '../../../stores/representative/RepresentativeStore';
-import { Card, CardAction } from '../../../widgets/Card';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import type { RepresentativeTicketsModel } from '@/models/representative/RepresentativeTicketsModel';
+import { useNavigator } from '@/navigation/NavigatorView';
+import { RepresentativeStore } from '@/stores/representative/RepresentativeStore';
+import { Card, CardAction } from '@/widgets/Card';
 import styles from './TicketCard.module.css';
 
 /** A ticket the representative holds; a tap opens its transfer choices. */

@@ -1,17 +1,17 @@
 import { faArrowRightArrowLeft } from '@fortawesome/free-solid-svg-icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { RouteNames } from '../../../helpers/RouteNames';
-import { inject } from '../../../helpers/ServiceLocator';
-import { Translate } from '../../../helpers/Translate';
-import { useNavigator } from '../../../navigation/NavigatorView';
-import { RepresentativeStore } from '../../../stores/representative/RepresentativeStore';
-import { AccessIconCard } from '../../../widgets/cards/AccessIconCard';
-import { DottedLineCustom } from '../../../widgets/DottedLineCustom';
-import { CoinsBalanceCard } from '../components/CoinsBalanceCard';
-import { CoinsExtractCard } from '../components/CoinsExtractCard';
-import { RepresentativePage } from '../components/RepresentativePage';
-import { VirtualRows } from '../../../widgets/VirtualRows';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { useNavigator } from '@/navigation/NavigatorView';
+import { CoinsBalanceCard } from '@/screens/representative/components/CoinsBalanceCard';
+import { CoinsExtractCard } from '@/screens/representative/components/CoinsExtractCard';
+import { RepresentativePage } from '@/screens/representative/components/RepresentativePage';
+import { RepresentativeStore } from '@/stores/representative/RepresentativeStore';
+import { AccessIconCard } from '@/widgets/cards/AccessIconCard';
+import { DottedLineCustom } from '@/widgets/DottedLineCustom';
+import { VirtualRows } from '@/widgets/VirtualRows';
 import styles from './RepresentativeTabCoins.module.css';
 
 /** The "Moedas" tab: the coin balance, the way to transfer coins and the extract, newest first. */

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { inject } from '../../../helpers/ServiceLocator';
-import { Translate } from '../../../helpers/Translate';
-import { RepresentativeStore } from '../../../stores/representative/RepresentativeStore';
-import { RepresentativePage } from '../components/RepresentativePage';
-import { TicketCard } from '../components/TicketCard';
-import { VirtualRows } from '../../../widgets/VirtualRows';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { RepresentativePage } from '@/screens/representative/components/RepresentativePage';
+import { TicketCard } from '@/screens/representative/components/TicketCard';
+import { RepresentativeStore } from '@/stores/representative/RepresentativeStore';
+import { VirtualRows } from '@/widgets/VirtualRows';
 
 /** The "Tickets" tab: every ticket the representative holds, transferable or not. */
 export const RepresentativeTabTickets = observer(function RepresentativeTabTickets() {

@@ -1,21 +1,21 @@
 import { faFileInvoiceDollar } from '@fortawesome/free-solid-svg-icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
-import { inject } from '../../../helpers/ServiceLocator';
-import { Translate } from '../../../helpers/Translate';
-import type { ExtractRecordClubModel } from '../../../models/clube_stage/ExtractRecordClubModel';
-import { ClubStore } from '../../../stores/screen_club/ClubStore';
-import { AlertEmptyAndNoExist } from '../../../widgets/AlertEmptyAndNoExist';
-import { CardSimple } from '../../../widgets/CardSimple';
-import { TitleHeaderCards } from '../../../widgets/TitleHeaderCards';
-import { TypeBalance } from '../../../widgets/TypeBalance';
-import { TypeMessage } from '../../../widgets/TypeMessage';
-import { VirtualRows } from '../../../widgets/VirtualRows';
-import { CardExtractClub } from '../CardExtractClub';
-import { ClubHeader } from '../ClubHeader';
-import { clubTabTitle } from '../clubTabTitle';
-import { HeaderTabClub } from '../HeaderTabClub';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import type { ExtractRecordClubModel } from '@/models/clube_stage/ExtractRecordClubModel';
+import { CardExtractClub } from '@/screens/screen_club/CardExtractClub';
+import { ClubHeader } from '@/screens/screen_club/ClubHeader';
+import { clubTabTitle } from '@/screens/screen_club/clubTabTitle';
+import { HeaderTabClub } from '@/screens/screen_club/HeaderTabClub';
+import { ClubStore } from '@/stores/screen_club/ClubStore';
+import { AlertEmptyAndNoExist } from '@/widgets/AlertEmptyAndNoExist';
+import { CardSimple } from '@/widgets/CardSimple';
+import { TitleHeaderCards } from '@/widgets/TitleHeaderCards';
+import { TypeBalance } from '@/widgets/TypeBalance';
+import { TypeMessage } from '@/widgets/TypeMessage';
+import { VirtualRows } from '@/widgets/VirtualRows';
 import styles from './ExtractPage.module.css';
 
 /** The look of a balance card by the balance's sign. */
@@ -32,13 +32,7 @@ function Records({ title, records }: { title: string; records: ExtractRecordClub
     <>
       <div className={styles.recordsBox} />
       <TitleHeaderCards title={title} fontSize={18} />
-      <VirtualRows
-        rows={records}
-        rowKey={(_, index) => index}
-        gap={6}
-        style={{ marginTop: 10 }}
-        renderRow={(record) => <CardExtractClub record={record} />}
-      />
+      <VirtualRows rows={records} rowKey={(_, index) => index} gap={6} style={{ marginTop: 10 }} renderRow={(record) => <CardExtractClub record={record} />} />
     </>
   );
 }
@@ -46,9 +40,7 @@ function Records({ title, records }: { title: string; records: ExtractRecordClub
 /** "Conta corrente": the player's balance with the club and the account's records. */
 export const ExtractPage = observer(function ExtractPage() {
   const account = inject(ClubStore).club?.extractModel ?? null;
-  const empty = (
-    <AlertEmptyAndNoExist message={Translate.get('Não existem registros.')} icon={faFileInvoiceDollar} typeMessage={TypeMessage.listEmpty} />
-  );
+  const empty = <AlertEmptyAndNoExist message={Translate.get('Não existem registros.')} icon={faFileInvoiceDollar} typeMessage={TypeMessage.listEmpty} />;
   return (
     <HeaderTabClub title={clubTabTitle()}>
       <div data-testid="tab-account" className={styles.tabAccount}>

@@ -1,21 +1,21 @@
 import { faAward, faIdCard } from '@fortawesome/free-solid-svg-icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { inject } from '../../../helpers/ServiceLocator';
-import { Translate } from '../../../helpers/Translate';
-import { GlobalStore } from '../../../stores/global/GlobalStore';
-import { PlayerGlobalStore } from '../../../stores/player/PlayerGlobalStore';
-import { RankingStore } from '../../../stores/ranking/RankingStore';
-import { ClubStore } from '../../../stores/screen_club/ClubStore';
-import { ColorsTheme } from '../../../theme/tokens';
-import { AlertEmptyAndNoExist } from '../../../widgets/AlertEmptyAndNoExist';
-import { ButtonValidation } from '../../../widgets/ButtonValidation';
-import { CardSimple } from '../../../widgets/CardSimple';
-import { TypeButtonValidation } from '../../../widgets/TypeButtonValidation';
-import { TypeMessage } from '../../../widgets/TypeMessage';
-import { TypeSubTitle } from '../../../widgets/TypeSubTitle';
-import { VirtualRows } from '../../../widgets/VirtualRows';
-import { ClubHeader } from '../ClubHeader';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { ClubHeader } from '@/screens/screen_club/ClubHeader';
+import { GlobalStore } from '@/stores/global/GlobalStore';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { RankingStore } from '@/stores/ranking/RankingStore';
+import { ClubStore } from '@/stores/screen_club/ClubStore';
+import { ColorsTheme } from '@/theme/tokens';
+import { AlertEmptyAndNoExist } from '@/widgets/AlertEmptyAndNoExist';
+import { ButtonValidation } from '@/widgets/ButtonValidation';
+import { CardSimple } from '@/widgets/CardSimple';
+import { TypeButtonValidation } from '@/widgets/TypeButtonValidation';
+import { TypeMessage } from '@/widgets/TypeMessage';
+import { TypeSubTitle } from '@/widgets/TypeSubTitle';
+import { VirtualRows } from '@/widgets/VirtualRows';
 import styles from './RankingPage.module.css';
 
 /** The club's "Rankings": one card per ranking; a tap opens its classification. Hidden from a player not validated while the server asks for validation. */

@@ -1,16 +1,16 @@
 import { faClockRotateLeft } from '@fortawesome/free-solid-svg-icons';
 import { observer } from 'mobx-react-lite';
-import { inject } from '../../../helpers/ServiceLocator';
-import { Translate } from '../../../helpers/Translate';
-import { ClubStore } from '../../../stores/screen_club/ClubStore';
-import { ButtonPlain } from '../../../widgets/ButtonPlain';
-import { AlertEmptyAndNoExist } from '../../../widgets/AlertEmptyAndNoExist';
-import { TypeMessage } from '../../../widgets/TypeMessage';
-import { VirtualRows } from '../../../widgets/VirtualRows';
-import { CardPurchasesClub } from '../CardPurchasesClub';
-import { ClubHeader } from '../ClubHeader';
-import { clubTabTitle } from '../clubTabTitle';
-import { HeaderTabClub } from '../HeaderTabClub';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { CardPurchasesClub } from '@/screens/screen_club/CardPurchasesClub';
+import { ClubHeader } from '@/screens/screen_club/ClubHeader';
+import { clubTabTitle } from '@/screens/screen_club/clubTabTitle';
+import { HeaderTabClub } from '@/screens/screen_club/HeaderTabClub';
+import { ClubStore } from '@/stores/screen_club/ClubStore';
+import { AlertEmptyAndNoExist } from '@/widgets/AlertEmptyAndNoExist';
+import { ButtonPlain } from '@/widgets/ButtonPlain';
+import { TypeMessage } from '@/widgets/TypeMessage';
+import { VirtualRows } from '@/widgets/VirtualRows';
 import styles from './TournamentsParticipation.module.css';
 
 /** "Torneios com participação": the club tournaments the player took part in, page by page. */

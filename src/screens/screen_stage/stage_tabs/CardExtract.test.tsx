@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react';
-import { inject } from '../../../helpers/ServiceLocator';
-import { RegionalizationConfigModel } from '../../../models/_general/RegionalizationConfigModel';
-import { ConfigSystemModel } from '../../../models/_sistema/ConfigSystemModel';
-import { ExtractModel } from '../../../models/clube_stage/ExtractModel';
-import { ConfigSystemStore } from '../../../stores/config_system/ConfigSystemStore';
-import { freshApp } from '../../../testing/appHarness';
-import { cssColor } from '../../../testing/cssColor';
-import { ColorsTheme } from '../../../theme/tokens';
+import { inject } from '@/helpers/ServiceLocator';
+import { RegionalizationConfigModel } from '@/models/_general/RegionalizationConfigModel';
+import { ConfigSystemModel } from '@/models/_sistema/ConfigSystemModel';
+import { ExtractModel } from '@/models/clube_stage/ExtractModel';
+import { ConfigSystemStore } from '@/stores/config_system/ConfigSystemStore';
+import { freshApp } from '@/testing/appHarness';
+import { cssColor } from '@/testing/cssColor';
+import { ColorsTheme } from '@/theme/tokens';
 import { CardExtract, extractDetail } from './CardExtract';
 
 beforeEach(() => {
@@ -30,9 +30,21 @@ describe('CardExtract', () => {
   });
 
   it.each([
-    ['a retention shows what was kept, coloured by "valor"', { tipo: 'ir', registro: 'IR', ir_retido: '-90.00', valor: '0' }, 'Retenção IR', 'R$ -90,00', ColorsTheme.white],
+    [
+      'a retention shows what was kept, coloured by "valor"',
+      { tipo: 'ir', registro: 'IR', ir_retido: '-90.00', valor: '0' },
+      'Retenção IR',
+      'R$ -90,00',
+      ColorsTheme.white,
+    ],
     ['a prize is titled as one', { tipo: 'premiacao', registro: 'Prêmio', valor: '1200.00' }, 'Premiação', 'R$ 1.200,00', ColorsTheme.white],
-    ['any other row takes its record as title', { tipo: 'geral', registro: 'Transferência', valor: '-200.00' }, 'Transferência', 'R$ -200,00', ColorsTheme.error],
+    [
+      'any other row takes its record as title',
+      { tipo: 'geral', registro: 'Transferência', valor: '-200.00' },
+      'Transferência',
+      'R$ -200,00',
+      ColorsTheme.error,
+    ],
   ])('%s', (_case, fields, title, amount, color) => {
     render(<CardExtract row={row(fields)} />);
     expect(screen.getByText(title)).toBeTruthy();

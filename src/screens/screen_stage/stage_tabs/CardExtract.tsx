@@ -1,11 +1,11 @@
-import { faPiggyBank, faTrophy } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '../../../widgets/FontAwesomeIcon';
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
-import { Translate } from '../../../helpers/Translate';
-import type { ExtractModel } from '../../../models/clube_stage/ExtractModel';
-import { TypeAward } from '../../../models/tournament/TypeAward';
-import { ColorsTheme, TextStyles } from '../../../theme/tokens';
+import { faPiggyBank, faTrophy } from '@fortawesome/free-solid-svg-icons';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { Translate } from '@/helpers/Translate';
+import type { ExtractModel } from '@/models/clube_stage/ExtractModel';
+import { TypeAward } from '@/models/tournament/TypeAward';
+import { ColorsTheme, TextStyles } from '@/theme/tokens';
+import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
 import styles from './CardExtract.module.css';
 
 /** A decimal the server writes as a text; 0 when it is none. */
@@ -23,10 +23,20 @@ interface RecordLook {
 
 function lookOf(row: ExtractModel): RecordLook {
   if (row.typeAward === TypeAward.premiacao) {
-    return { title: Translate.get('Premiação'), icon: { icon: faTrophy, color: ColorsTheme.success }, background: ColorsTheme.greenDark, border: ColorsTheme.success };
+    return {
+      title: Translate.get('Premiação'),
+      icon: { icon: faTrophy, color: ColorsTheme.success },
+      background: ColorsTheme.greenDark,
+      border: ColorsTheme.success,
+    };
   }
   if (row.typeAward === TypeAward.ir) {
-    return { title: Translate.get('Retenção IR'), icon: { icon: faPiggyBank, color: ColorsTheme.error }, background: ColorsTheme.errorBackground, border: null };
+    return {
+      title: Translate.get('Retenção IR'),
+      icon: { icon: faPiggyBank, color: ColorsTheme.error },
+      background: ColorsTheme.errorBackground,
+      border: null,
+    };
   }
   return { title: row.registro, icon: null, background: ColorsTheme.dark, border: null };
 }
@@ -59,9 +69,7 @@ export function CardExtract({ row }: { row: ExtractModel }) {
         {row.dataHora !== '' && <span className={styles.dataMesAno}>{row.dataHora}</span>}
       </div>
       <div className={styles.box}>
-        <div
-          className={styles.row} style={{ borderRadius: 5, backgroundColor: look.background, border: look.border ? `1px solid ${look.border}` : 'none' }}
-        >
+        <div className={styles.row} style={{ borderRadius: 5, backgroundColor: look.background, border: look.border ? `1px solid ${look.border}` : 'none' }}>
           {look.icon && <FontAwesomeIcon icon={look.icon.icon} className={styles.icon} style={{ color: look.icon.color }} />}
           <div className={styles.column}>
             <div className={styles.row2}>

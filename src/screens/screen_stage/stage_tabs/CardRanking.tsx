@@ -1,11 +1,11 @@
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '../../../widgets/FontAwesomeIcon';
-import { ButtonPlain } from '../../../widgets/ButtonPlain';
 import { useState } from 'react';
-import { inject } from '../../../helpers/ServiceLocator';
-import type { RankingModel } from '../../../models/clube_stage/RankingModel';
-import { RankingStore } from '../../../stores/ranking/RankingStore';
-import { StageStore } from '../../../stores/screen_stage/StageStore';
+import { inject } from '@/helpers/ServiceLocator';
+import type { RankingModel } from '@/models/clube_stage/RankingModel';
+import { RankingStore } from '@/stores/ranking/RankingStore';
+import { StageStore } from '@/stores/screen_stage/StageStore';
+import { ButtonPlain } from '@/widgets/ButtonPlain';
+import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
 import styles from './CardRanking.module.css';
 
 /** One ranking of the stage; a tap opens the stage's ranking at the card's place. */
@@ -16,11 +16,7 @@ export function CardRanking({ index, ranking }: { index: number; ranking: Rankin
     if (current) void rankingStore.openRanking(current);
   };
   return (
-    <ButtonPlain
-      data-testid="card-ranking"
-      onClick={onTap}
-      className={styles.cardRanking}
-    >
+    <ButtonPlain data-testid="card-ranking" onClick={onTap} className={styles.cardRanking}>
       <span className={styles.nome}>{ranking.nome}</span>
       <span className={styles.text} />
       <FontAwesomeIcon icon={faChevronRight} className={styles.chevronRightIcon} />

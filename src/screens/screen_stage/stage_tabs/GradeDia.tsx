@@ -1,8 +1,8 @@
-import { identityKey } from '../../../widgets/cards/identityKey';
-import { ColorsTheme } from '../../../theme/tokens';
+import { ColorsTheme } from '@/theme/tokens';
+import { identityKey } from '@/widgets/cards/identityKey';
+import styles from './GradeDia.module.css';
 import { GradeTorneio } from './GradeTorneio';
 import { dayStripText, type ScheduleDay } from './scheduleDays';
-import styles from './GradeDia.module.css';
 
 /** The space below a day. */
 const DAY_MARGIN = 12;
@@ -19,9 +19,7 @@ export function typicalDayHeight(days: readonly ScheduleDay[]): number {
 export function GradeDia({ day }: { day: ScheduleDay }) {
   return (
     <div data-testid="grade-dia" className={styles.gradeDia}>
-      <div
-        className={styles.row} style={{ backgroundColor: day.active ? ColorsTheme.orangeDark : ColorsTheme.greyButtonCancel }}
-      >
+      <div className={styles.row} style={{ backgroundColor: day.active ? ColorsTheme.orangeDark : ColorsTheme.greyButtonCancel }}>
         <span data-testid="grade-dia-strip" className={styles.gradeDiaStrip}>
           {dayStripText(day)}
         </span>

@@ -1,16 +1,16 @@
-import { faChevronRight, faClock, faFlag, faLayerGroup, faMoneyBill } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '../../../widgets/FontAwesomeIcon';
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import { ButtonPlain } from '../../../widgets/ButtonPlain';
-import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
-import { RouteNames } from '../../../helpers/RouteNames';
-import { inject } from '../../../helpers/ServiceLocator';
-import { Translate } from '../../../helpers/Translate';
-import { TypeNumberFormat } from '../../../helpers/TypeNumberFormat';
-import type { TournamentModel } from '../../../models/tournament/TournamentModel';
-import { appNavigator } from '../../../navigation/AppNavigator';
-import { TournamentStore } from '../../../stores/tournament/TournamentStore';
-import { ColorsTheme } from '../../../theme/tokens';
+import { faChevronRight, faClock, faFlag, faLayerGroup, faMoneyBill } from '@fortawesome/free-solid-svg-icons';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { RouteNames } from '@/helpers/RouteNames';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { TypeNumberFormat } from '@/helpers/TypeNumberFormat';
+import type { TournamentModel } from '@/models/tournament/TournamentModel';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { TournamentStore } from '@/stores/tournament/TournamentStore';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonPlain } from '@/widgets/ButtonPlain';
+import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
 import styles from './GradeTorneio.module.css';
 
 function Figure({ icon, text }: { icon: IconDefinition; text: string }) {
@@ -45,14 +45,8 @@ export function GradeTorneio({ tournament, active }: { tournament: TournamentMod
   const line = `1px solid ${ColorsTheme.greyDark}`;
   const background = active ? ColorsTheme.dark : 'transparent';
   return (
-    <ButtonPlain
-      data-testid="grade-torneio"
-      onClick={() => void openTournament(tournament)}
-      className={styles.gradeTorneio}
-    >
-      <span
-        className={styles.row} style={{ backgroundColor: active ? ColorsTheme.orangeBlinds : ColorsTheme.grey }}
-      >
+    <ButtonPlain data-testid="grade-torneio" onClick={() => void openTournament(tournament)} className={styles.gradeTorneio}>
+      <span className={styles.row} style={{ backgroundColor: active ? ColorsTheme.orangeBlinds : ColorsTheme.grey }}>
         <span className={styles.eventHour} style={{ color: active ? ColorsTheme.black : ColorsTheme.white }}>
           {`${tournament.eventHour}h`}
         </span>

@@ -1,14 +1,14 @@
 import { faTicket } from '@fortawesome/free-solid-svg-icons';
 import { observer } from 'mobx-react-lite';
-import { Translate } from '../../../helpers/Translate';
-import type { StageStore } from '../../../stores/screen_stage/StageStore';
-import { AlertEmptyAndNoExist } from '../../../widgets/AlertEmptyAndNoExist';
-import { CardIssuedItemsStage } from '../../../widgets/cards/CardIssuedItemsStage';
-import { identityKey } from '../../../widgets/cards/identityKey';
-import { FadeIn } from '../../../widgets/FadeIn';
-import { TypeMessage } from '../../../widgets/TypeMessage';
-import { VirtualRows } from '../../../widgets/VirtualRows';
-import { ticketRow } from '../../../widgets/cards/ticketRow';
+import { Translate } from '@/helpers/Translate';
+import type { StageStore } from '@/stores/screen_stage/StageStore';
+import { AlertEmptyAndNoExist } from '@/widgets/AlertEmptyAndNoExist';
+import { CardIssuedItemsStage } from '@/widgets/cards/CardIssuedItemsStage';
+import { identityKey } from '@/widgets/cards/identityKey';
+import { ticketRow } from '@/widgets/cards/ticketRow';
+import { FadeIn } from '@/widgets/FadeIn';
+import { TypeMessage } from '@/widgets/TypeMessage';
+import { VirtualRows } from '@/widgets/VirtualRows';
 
 /** The open stage's tickets already used. */
 export const ListItemsUsed = observer(function ListItemsUsed({ stageStore }: { stageStore: StageStore }) {
@@ -18,7 +18,12 @@ export const ListItemsUsed = observer(function ListItemsUsed({ stageStore }: { s
   }
   return (
     <FadeIn>
-      <VirtualRows testId="tickets-used" rows={tickets.slice()} rowKey={identityKey} renderRow={(ticket, index) => ticketRow(<CardIssuedItemsStage ticket={ticket} />, index)} />
+      <VirtualRows
+        testId="tickets-used"
+        rows={tickets.slice()}
+        rowKey={identityKey}
+        renderRow={(ticket, index) => ticketRow(<CardIssuedItemsStage ticket={ticket} />, index)}
+      />
     </FadeIn>
   );
 });

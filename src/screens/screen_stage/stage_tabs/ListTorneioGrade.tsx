@@ -1,11 +1,11 @@
 import { faCalendarDays } from '@fortawesome/free-solid-svg-icons';
 import { observer } from 'mobx-react-lite';
-import { Translate } from '../../../helpers/Translate';
-import type { StageStore } from '../../../stores/screen_stage/StageStore';
-import { AlertEmptyAndNoExist } from '../../../widgets/AlertEmptyAndNoExist';
-import { FadeIn } from '../../../widgets/FadeIn';
-import { TypeMessage } from '../../../widgets/TypeMessage';
-import { VirtualRows } from '../../../widgets/VirtualRows';
+import { Translate } from '@/helpers/Translate';
+import type { StageStore } from '@/stores/screen_stage/StageStore';
+import { AlertEmptyAndNoExist } from '@/widgets/AlertEmptyAndNoExist';
+import { FadeIn } from '@/widgets/FadeIn';
+import { TypeMessage } from '@/widgets/TypeMessage';
+import { VirtualRows } from '@/widgets/VirtualRows';
 import { GradeDia, typicalDayHeight } from './GradeDia';
 import { scheduleDays } from './scheduleDays';
 
@@ -17,13 +17,7 @@ export const ListTorneioGrade = observer(function ListTorneioGrade({ stageStore 
   }
   return (
     <FadeIn>
-      <VirtualRows
-        testId="stage-grade"
-        rows={days}
-        rowKey={(day) => day.date}
-        rowHeight={typicalDayHeight(days)}
-        renderRow={(day) => <GradeDia day={day} />}
-      />
+      <VirtualRows testId="stage-grade" rows={days} rowKey={(day) => day.date} rowHeight={typicalDayHeight(days)} renderRow={(day) => <GradeDia day={day} />} />
     </FadeIn>
   );
 });

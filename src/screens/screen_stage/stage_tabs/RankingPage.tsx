@@ -1,12 +1,12 @@
 import { faAward } from '@fortawesome/free-solid-svg-icons';
 import { observer } from 'mobx-react-lite';
-import { inject } from '../../../helpers/ServiceLocator';
-import { Translate } from '../../../helpers/Translate';
-import { StageStore } from '../../../stores/screen_stage/StageStore';
-import { AlertEmptyAndNoExist } from '../../../widgets/AlertEmptyAndNoExist';
-import { TypeMessage } from '../../../widgets/TypeMessage';
-import { VirtualRows } from '../../../widgets/VirtualRows';
-import { StageHeader } from '../StageHeader';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { StageHeader } from '@/screens/screen_stage/StageHeader';
+import { StageStore } from '@/stores/screen_stage/StageStore';
+import { AlertEmptyAndNoExist } from '@/widgets/AlertEmptyAndNoExist';
+import { TypeMessage } from '@/widgets/TypeMessage';
+import { VirtualRows } from '@/widgets/VirtualRows';
 import { CardRanking } from './CardRanking';
 import styles from './RankingPage.module.css';
 

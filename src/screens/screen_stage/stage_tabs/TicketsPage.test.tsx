@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { inject } from '../../../helpers/ServiceLocator';
-import { RegionalizationConfigModel } from '../../../models/_general/RegionalizationConfigModel';
-import { ConfigSystemModel } from '../../../models/_sistema/ConfigSystemModel';
-import { StatsCorvexBondClub } from '../../../models/_sistema/StatsCorvexBondClub';
-import { StageModel } from '../../../models/clube_stage/StageModel';
-import { PlayerModel } from '../../../models/player/PlayerModel';
-import { IssuedTicketsModel } from '../../../models/tournament/IssuedTicketsModel';
-import { ConfigSystemStore } from '../../../stores/config_system/ConfigSystemStore';
-import { PlayerGlobalStore } from '../../../stores/player/PlayerGlobalStore';
-import { ControllerScreenStageStore } from '../../../stores/screen_stage/controller_screens/ControllerScreenStageStore';
-import { StageStore } from '../../../stores/screen_stage/StageStore';
-import { freshApp } from '../../../testing/appHarness';
+import { inject } from '@/helpers/ServiceLocator';
+import { RegionalizationConfigModel } from '@/models/_general/RegionalizationConfigModel';
+import { ConfigSystemModel } from '@/models/_sistema/ConfigSystemModel';
+import { StatsCorvexBondClub } from '@/models/_sistema/StatsCorvexBondClub';
+import { StageModel } from '@/models/clube_stage/StageModel';
+import { PlayerModel } from '@/models/player/PlayerModel';
+import { IssuedTicketsModel } from '@/models/tournament/IssuedTicketsModel';
+import { ConfigSystemStore } from '@/stores/config_system/ConfigSystemStore';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { ControllerScreenStageStore } from '@/stores/screen_stage/controller_screens/ControllerScreenStageStore';
+import { StageStore } from '@/stores/screen_stage/StageStore';
+import { freshApp } from '@/testing/appHarness';
 import { TicketsPage } from './TicketsPage';
 
 const ticket = (id: number, fields: Record<string, unknown> = {}) =>

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { inject } from '../../../helpers/ServiceLocator';
-import { Translate } from '../../../helpers/Translate';
-import { ControllerScreenStageStore, StageTabPosition } from '../../../stores/screen_stage/controller_screens/ControllerScreenStageStore';
-import { StageStore } from '../../../stores/screen_stage/StageStore';
-import { ModelButton } from '../../../widgets/ModelButton';
-import { ToggleButtonCustomTESTE } from '../../../widgets/ToggleButtonCustomTESTE';
-import { ListTorneioBlinds } from '../ListTorneioBlinds';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { ListTorneioBlinds } from '@/screens/screen_stage/ListTorneioBlinds';
+import { ControllerScreenStageStore, StageTabPosition } from '@/stores/screen_stage/controller_screens/ControllerScreenStageStore';
+import { StageStore } from '@/stores/screen_stage/StageStore';
+import { ModelButton } from '@/widgets/ModelButton';
+import { ToggleButtonCustomTESTE } from '@/widgets/ToggleButtonCustomTESTE';
 import { ListTorneioGrade } from './ListTorneioGrade';
 import styles from './TornamentPage.module.css';
 

@@ -1,4 +1,4 @@
-import { TournamentModel } from '../../../models/tournament/TournamentModel';
+import { TournamentModel } from '@/models/tournament/TournamentModel';
 import { dayStripText, scheduleDays } from './scheduleDays';
 
 const t = (id: string, data_evento: string | undefined, dia_nome?: string, data_ativo = '1') =>

@@ -1,4 +1,4 @@
-import type { TournamentModel } from '../../../models/tournament/TournamentModel';
+import type { TournamentModel } from '@/models/tournament/TournamentModel';
 
 /** One day of a stage's schedule: the tournaments that share an event date. */
 export interface ScheduleDay {

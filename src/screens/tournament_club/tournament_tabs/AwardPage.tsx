@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { inject } from '../../../helpers/ServiceLocator';
-import { PlayerGlobalStore } from '../../../stores/player/PlayerGlobalStore';
-import { TournamentStore } from '../../../stores/tournament/TournamentStore';
-import type { BuyButtonSlot } from '../../../widgets/cards/BuyButtonSlot';
-import { AwardRows } from '../../../widgets/tournament/AwardRows';
-import { ClubTournamentHeader } from '../ClubTournamentHeader';
+import { inject } from '@/helpers/ServiceLocator';
+import { ClubTournamentHeader } from '@/screens/tournament_club/ClubTournamentHeader';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { TournamentStore } from '@/stores/tournament/TournamentStore';
+import type { BuyButtonSlot } from '@/widgets/cards/BuyButtonSlot';
+import { AwardRows } from '@/widgets/tournament/AwardRows';
 import styles from './AwardPage.module.css';
 
 /** The club tournament's "Premiação" tab: the header and the prizes. */

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { inject } from '../../../helpers/ServiceLocator';
-import { Translate } from '../../../helpers/Translate';
-import type { TournamentModel } from '../../../models/tournament/TournamentModel';
-import { TournamentBlindsController } from '../../../stores/tournament/TournamentBlindsController';
-import { TournamentStore } from '../../../stores/tournament/TournamentStore';
-import { BlindsClock } from '../../../widgets/cards/BlindsClock';
-import { BlindsValues as V } from '../../../widgets/cards/BlindsValues';
-import { FadeIn } from '../../../widgets/FadeIn';
-import { RowValueItem } from '../../../widgets/tournament/RowValueItem';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import type { TournamentModel } from '@/models/tournament/TournamentModel';
+import { TournamentBlindsController } from '@/stores/tournament/TournamentBlindsController';
+import { TournamentStore } from '@/stores/tournament/TournamentStore';
+import { BlindsClock } from '@/widgets/cards/BlindsClock';
+import { BlindsValues as V } from '@/widgets/cards/BlindsValues';
+import { FadeIn } from '@/widgets/FadeIn';
+import { RowValueItem } from '@/widgets/tournament/RowValueItem';
 import styles from './Info.module.css';
 
 interface LiveProps {
@@ -34,10 +34,7 @@ const BlindsLine = observer(function BlindsLine({ controller: c, tournament: t }
 
 const PlayersRow = observer(function PlayersRow({ controller: c, tournament: t }: LiveProps) {
   return (
-    <RowValueItem
-      label={Translate.get('Jogadores')}
-      value={`${V.chipsText(V.remaining(c, t))} ${Translate.get('de')} ${V.chipsText(V.subscribers(c, t))}`}
-    />
+    <RowValueItem label={Translate.get('Jogadores')} value={`${V.chipsText(V.remaining(c, t))} ${Translate.get('de')} ${V.chipsText(V.subscribers(c, t))}`} />
   );
 });
 

@@ -1,21 +1,21 @@
 import { faCartShopping } from '@fortawesome/free-solid-svg-icons';
 import { observer } from 'mobx-react-lite';
-import { inject } from '../../../helpers/ServiceLocator';
-import { Translate } from '../../../helpers/Translate';
-import { ConfigSystemStore } from '../../../stores/config_system/ConfigSystemStore';
-import { PlayerGlobalStore } from '../../../stores/player/PlayerGlobalStore';
-import { ControllerScreenTournamentClub } from '../../../stores/tournament/controller_screens/ControllerScreenTournamentClub';
-import { TournamentStore } from '../../../stores/tournament/TournamentStore';
-import { AlertEmptyAndNoExist } from '../../../widgets/AlertEmptyAndNoExist';
-import type { BuyButtonSlot } from '../../../widgets/cards/BuyButtonSlot';
-import { CardPurchases } from '../../../widgets/cards/CardPurchases';
-import { purchaseRow } from '../../../widgets/cards/purchaseRow';
-import { ClubAccess, clubAccessOf } from '../../../widgets/ClubAccessNotice';
-import { TypeMessage } from '../../../widgets/TypeMessage';
-import { VirtualRows } from '../../../widgets/VirtualRows';
-import { HeaderTabClub } from '../../screen_club/HeaderTabClub';
-import { ClubTournamentHeader } from '../ClubTournamentHeader';
-import { selectedTitleOf } from '../selectedTab';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { HeaderTabClub } from '@/screens/screen_club/HeaderTabClub';
+import { ClubTournamentHeader } from '@/screens/tournament_club/ClubTournamentHeader';
+import { selectedTitleOf } from '@/screens/tournament_club/selectedTab';
+import { ConfigSystemStore } from '@/stores/config_system/ConfigSystemStore';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { ControllerScreenTournamentClub } from '@/stores/tournament/controller_screens/ControllerScreenTournamentClub';
+import { TournamentStore } from '@/stores/tournament/TournamentStore';
+import { AlertEmptyAndNoExist } from '@/widgets/AlertEmptyAndNoExist';
+import type { BuyButtonSlot } from '@/widgets/cards/BuyButtonSlot';
+import { CardPurchases } from '@/widgets/cards/CardPurchases';
+import { purchaseRow } from '@/widgets/cards/purchaseRow';
+import { ClubAccess, clubAccessOf } from '@/widgets/ClubAccessNotice';
+import { TypeMessage } from '@/widgets/TypeMessage';
+import { VirtualRows } from '@/widgets/VirtualRows';
 import styles from './ShopClubPage.module.css';
 
 /** About a purchase row's height: a card of a date and a state, and the margin below it. */

@@ -1,14 +1,14 @@
 import { faTicket } from '@fortawesome/free-solid-svg-icons';
 import { observer } from 'mobx-react-lite';
-import { Translate } from '../../../helpers/Translate';
-import type { TournamentStore } from '../../../stores/tournament/TournamentStore';
-import { AlertEmptyAndNoExist } from '../../../widgets/AlertEmptyAndNoExist';
-import { CardIssuedItemsClub2 } from '../../../widgets/cards/CardIssuedItemsClub2';
-import { identityKey } from '../../../widgets/cards/identityKey';
-import { ticketRow, ticketRowHeight } from '../../../widgets/cards/ticketRow';
-import { FadeIn } from '../../../widgets/FadeIn';
-import { TypeMessage } from '../../../widgets/TypeMessage';
-import { VirtualRows } from '../../../widgets/VirtualRows';
+import { Translate } from '@/helpers/Translate';
+import type { TournamentStore } from '@/stores/tournament/TournamentStore';
+import { AlertEmptyAndNoExist } from '@/widgets/AlertEmptyAndNoExist';
+import { CardIssuedItemsClub2 } from '@/widgets/cards/CardIssuedItemsClub2';
+import { identityKey } from '@/widgets/cards/identityKey';
+import { ticketRow, ticketRowHeight } from '@/widgets/cards/ticketRow';
+import { FadeIn } from '@/widgets/FadeIn';
+import { TypeMessage } from '@/widgets/TypeMessage';
+import { VirtualRows } from '@/widgets/VirtualRows';
 
 /** The open tournament's tickets already used. */
 export const TicketsUsed = observer(function TicketsUsed({ tournamentStore }: { tournamentStore: TournamentStore }) {

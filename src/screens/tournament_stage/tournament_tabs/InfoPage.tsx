@@ -1,19 +1,19 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { faClock, faCoins, faFlag, faLayerGroup, faMoneyBill, faUsers } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '../../../widgets/FontAwesomeIcon';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
-import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
-import { inject } from '../../../helpers/ServiceLocator';
-import { Translate } from '../../../helpers/Translate';
-import type { TournamentModel } from '../../../models/tournament/TournamentModel';
-import { TournamentBlindsController } from '../../../stores/tournament/TournamentBlindsController';
-import { TournamentStore } from '../../../stores/tournament/TournamentStore';
-import { ColorsTheme } from '../../../theme/tokens';
-import { BlindsClock } from '../../../widgets/cards/BlindsClock';
-import { BlindsValues as V } from '../../../widgets/cards/BlindsValues';
-import { DottedLineCustom } from '../../../widgets/DottedLineCustom';
-import { RowValueItem } from '../../../widgets/tournament/RowValueItem';
+import { type ReactNode, useState } from 'react';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import type { TournamentModel } from '@/models/tournament/TournamentModel';
+import { TournamentBlindsController } from '@/stores/tournament/TournamentBlindsController';
+import { TournamentStore } from '@/stores/tournament/TournamentStore';
+import { ColorsTheme } from '@/theme/tokens';
+import { BlindsClock } from '@/widgets/cards/BlindsClock';
+import { BlindsValues as V } from '@/widgets/cards/BlindsValues';
+import { DottedLineCustom } from '@/widgets/DottedLineCustom';
+import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
+import { RowValueItem } from '@/widgets/tournament/RowValueItem';
 import styles from './InfoPage.module.css';
 
 const BREAK_BACKGROUND = 'rgb(40, 4, 2)';
@@ -57,17 +57,24 @@ function Count({ icon, label, children }: { icon: IconDefinition; label: string;
   );
 }
 
-
 const Players = observer(function Players({ controller: c, tournament: t }: LiveProps) {
   return <span data-testid="panel-players" className={styles.countValue}>{`${V.remaining(c, t)} ${Translate.get('de')} ${V.subscribers(c, t)}`}</span>;
 });
 
 const Chips = observer(function Chips({ controller: c, tournament: t }: LiveProps) {
-  return <span data-testid="panel-chips" className={styles.countValue}>{V.chipsText(V.chips(c, t))}</span>;
+  return (
+    <span data-testid="panel-chips" className={styles.countValue}>
+      {V.chipsText(V.chips(c, t))}
+    </span>
+  );
 });
 
 const Average = observer(function Average({ controller: c, tournament: t }: LiveProps) {
-  return <span data-testid="panel-average" className={styles.countValue}>{V.chipsText(V.average(c, t))}</span>;
+  return (
+    <span data-testid="panel-average" className={styles.countValue}>
+      {V.chipsText(V.average(c, t))}
+    </span>
+  );
 });
 
 /** The big clock panel; only its background and title follow a break, the other parts their own values. */
@@ -77,7 +84,8 @@ const LivePanel = observer(function LivePanel({ controller, tournament }: LivePr
     <div
       data-testid="live-panel"
       data-break={onBreak}
-      className={styles.livePanel} style={{ backgroundColor: onBreak ? BREAK_BACKGROUND : ColorsTheme.backgroundDark }}
+      className={styles.livePanel}
+      style={{ backgroundColor: onBreak ? BREAK_BACKGROUND : ColorsTheme.backgroundDark }}
     >
       <TitleLine controller={controller} tournament={tournament} />
       <BlindsClock
@@ -119,11 +127,7 @@ export const InfoPage = observer(function InfoPage() {
       <RowValueItem icon={rowIcon(faMoneyBill)} label={Translate.get('Valor')} value={helper.clubNumberFormat(tournament.value, { symbolMonetary: false })} />
       <RowValueItem icon={rowIcon(faLayerGroup)} label={Translate.get('Stack Inicial')} value={V.chipsText(tournament.startingChips)} />
       <RowValueItem icon={rowIcon(faClock)} label={Translate.get('Tempo de Blinds')} value={`${tournament.levelTime} ${Translate.get('min')}`} />
-      <RowValueItem
-        icon={rowIcon(faFlag)}
-        label={Translate.get('Late Registration')}
-        value={`${Translate.get('Nível')} ${tournament.lateRegistrationLevel}`}
-      />
+      <RowValueItem icon={rowIcon(faFlag)} label={Translate.get('Late Registration')} value={`${Translate.get('Nível')} ${tournament.lateRegistrationLevel}`} />
     </div>
   );
 });

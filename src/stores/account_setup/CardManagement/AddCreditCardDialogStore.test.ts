@@ -1,8 +1,8 @@
-import { inject } from '../../../helpers/ServiceLocator';
-import { freshApp } from '../../../testing/appHarness';
-import { sandboxPerFile } from '../../../testing/sandboxHarness';
-import { signInAs } from '../../../testing/signInHarness';
-import { PaymentStore } from '../../tournament/PaymentStore';
+import { inject } from '@/helpers/ServiceLocator';
+import { PaymentStore } from '@/stores/tournament/PaymentStore';
+import { freshApp } from '@/testing/appHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { signInAs } from '@/testing/signInHarness';
 import { AddCreditCardDialogStore } from './AddCreditCardDialogStore';
 
 const server = sandboxPerFile();
@@ -28,12 +28,68 @@ function type(fields: ReadonlyArray<readonly ['number' | 'expiry' | 'name', stri
 describe('the add-card form', () => {
   it.each([
     ['nothing typed', [], false, false],
-    ['a whole card', [['number', '4242 4242 4242 4242'], ['expiry', '09/2031'], ['name', 'ANA']], true, true],
-    ['a month above 12 and a past year, which only their length judges', [['number', '4242 4242 4242 4242'], ['expiry', '13/1999'], ['name', 'A']], true, true],
-    ['fifteen digits', [['number', '3782 8224 6310 005'], ['expiry', '09/2031'], ['name', 'ANA']], false, true],
-    ['a number shortened after it was whole', [['number', '4242 4242 4242 4242'], ['expiry', '09/2031'], ['name', 'ANA'], ['number', '4242 4242 4242 424']], false, true],
-    ['a name emptied after it was filled', [['name', 'ANA'], ['name', ''], ['number', '4242 4242 4242 4242'], ['expiry', '09/2031']], true, true],
-    ['an expiry short of its year', [['number', '4242 4242 4242 4242'], ['expiry', '09/203'], ['name', 'ANA']], false, true],
+    [
+      'a whole card',
+      [
+        ['number', '4242 4242 4242 4242'],
+        ['expiry', '09/2031'],
+        ['name', 'ANA'],
+      ],
+      true,
+      true,
+    ],
+    [
+      'a month above 12 and a past year, which only their length judges',
+      [
+        ['number', '4242 4242 4242 4242'],
+        ['expiry', '13/1999'],
+        ['name', 'A'],
+      ],
+      true,
+      true,
+    ],
+    [
+      'fifteen digits',
+      [
+        ['number', '3782 8224 6310 005'],
+        ['expiry', '09/2031'],
+        ['name', 'ANA'],
+      ],
+      false,
+      true,
+    ],
+    [
+      'a number shortened after it was whole',
+      [
+        ['number', '4242 4242 4242 4242'],
+        ['expiry', '09/2031'],
+        ['name', 'ANA'],
+        ['number', '4242 4242 4242 424'],
+      ],
+      false,
+      true,
+    ],
+    [
+      'a name emptied after it was filled',
+      [
+        ['name', 'ANA'],
+        ['name', ''],
+        ['number', '4242 4242 4242 4242'],
+        ['expiry', '09/2031'],
+      ],
+      true,
+      true,
+    ],
+    [
+      'an expiry short of its year',
+      [
+        ['number', '4242 4242 4242 4242'],
+        ['expiry', '09/203'],
+        ['name', 'ANA'],
+      ],
+      false,
+      true,
+    ],
   ] as const)('%s: "Confirmar" %s, leaving asks %s', (_case, fields, enabled, asks) => {
     type(fields);
     expect(payment().creditCardButtonEnabled).toBe(enabled);
@@ -51,7 +107,11 @@ describe('the add-card form', () => {
   });
 
   it('saves the card as typed, with the brand of its number, and then disables "Confirmar"', async () => {
-    type([['number', '5555 5555 5555 4444'], ['expiry', '03/2033'], ['name', 'ANA S']]);
+    type([
+      ['number', '5555 5555 5555 4444'],
+      ['expiry', '03/2033'],
+      ['name', 'ANA S'],
+    ]);
     const saved = await form.confirm();
     expect(saved).toMatchObject({ number: '5555 5555 5555 4444', validity: '03/2033', flag: 'mastercard', name: 'ANA S' });
     expect(saved!.id).toBeGreaterThan(0);
@@ -62,14 +122,22 @@ describe('the add-card form', () => {
   });
 
   it('keeps everything typed and "Confirmar" enabled when saving fails', async () => {
-    type([['number', '4000 0000 0000 0002'], ['expiry', '03/2033'], ['name', 'ANA S']]);
+    type([
+      ['number', '4000 0000 0000 0002'],
+      ['expiry', '03/2033'],
+      ['name', 'ANA S'],
+    ]);
     expect(await form.confirm()).toBeNull();
     expect(form.creditCard).toMatchObject({ number: '4000 0000 0000 0002', validity: '03/2033', name: 'ANA S' });
     expect(payment().creditCardButtonEnabled).toBe(true);
   });
 
   it('forgets the typed card with the screen', () => {
-    type([['number', '4242 4242 4242 4242'], ['expiry', '09/2031'], ['name', 'ANA']]);
+    type([
+      ['number', '4242 4242 4242 4242'],
+      ['expiry', '09/2031'],
+      ['name', 'ANA'],
+    ]);
     form.dispose();
     expect(form.creditCard).toMatchObject({ number: '', validity: '', name: '' });
   });

@@ -1,9 +1,9 @@
 import { action, computed, makeObservable, observable, reaction } from 'mobx';
-import { cardBrandOf } from '../../../helpers/cardBrandOf';
-import { inject } from '../../../helpers/ServiceLocator';
-import { CreditCardModel } from '../../../models/payment/CreditCardModel';
-import { TextController } from '../../../helpers/TextController';
-import { PaymentStore } from '../../tournament/PaymentStore';
+import { cardBrandOf } from '@/helpers/cardBrandOf';
+import { inject } from '@/helpers/ServiceLocator';
+import { TextController } from '@/helpers/TextController';
+import { CreditCardModel } from '@/models/payment/CreditCardModel';
+import { PaymentStore } from '@/stores/tournament/PaymentStore';
 
 /** "#### #### #### ####": sixteen digits with the mask's blanks. */
 const NUMBER_LENGTH = 19;
@@ -65,9 +65,18 @@ export class AddCreditCardDialogStore {
   initListeners(): () => void {
     this.stopListening();
     this.stopListeners = [
-      reaction(() => this.controllerNumero.text, (text) => this.numberChanged(text)),
-      reaction(() => this.controllerValidade.text, (text) => this.expiryChanged(text)),
-      reaction(() => this.controllerNome.text, (text) => this.nameChanged(text)),
+      reaction(
+        () => this.controllerNumero.text,
+        (text) => this.numberChanged(text),
+      ),
+      reaction(
+        () => this.controllerValidade.text,
+        (text) => this.expiryChanged(text),
+      ),
+      reaction(
+        () => this.controllerNome.text,
+        (text) => this.nameChanged(text),
+      ),
     ];
     return () => this.stopListening();
   }

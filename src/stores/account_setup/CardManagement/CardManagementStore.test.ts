@@ -1,12 +1,12 @@
 import { reaction } from 'mobx';
+import { inject } from '@/helpers/ServiceLocator';
+import { PaymentCreditCardWebViewModel } from '@/models/payment/PaymentCreditCardWebViewModel';
+import { PlayerModel } from '@/models/player/PlayerModel';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { freshApp } from '@/testing/appHarness';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { signInAs } from '@/testing/signInHarness';
 import { readPaymentToken } from '../../../../sandbox/endpoints/paymentPage';
-import { inject } from '../../../helpers/ServiceLocator';
-import { PaymentCreditCardWebViewModel } from '../../../models/payment/PaymentCreditCardWebViewModel';
-import { freshApp } from '../../../testing/appHarness';
-import { sandboxPerFile } from '../../../testing/sandboxHarness';
-import { signInAs } from '../../../testing/signInHarness';
-import { PlayerModel } from '../../../models/player/PlayerModel';
-import { PlayerGlobalStore } from '../../player/PlayerGlobalStore';
 import { CardManagementStore } from './CardManagementStore';
 
 const server = sandboxPerFile();
@@ -58,7 +58,10 @@ describe('the pending card payment', () => {
   it('notifies its readers when replaced', () => {
     const store = inject(CardManagementStore);
     const seen: Array<PaymentCreditCardWebViewModel | null> = [];
-    reaction(() => store.paymentCreditCardWebViewModel, (model) => seen.push(model));
+    reaction(
+      () => store.paymentCreditCardWebViewModel,
+      (model) => seen.push(model),
+    );
     const model = pending();
     store.setPaymentCreditCardWebViewModel(model);
     store.setPaymentCreditCardWebViewModel(null);

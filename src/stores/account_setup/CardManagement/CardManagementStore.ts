@@ -1,8 +1,8 @@
 import { action, makeObservable, observableRef, reaction } from 'mobx';
-import { inject } from '../../../helpers/ServiceLocator';
-import { PlayerGlobalStore } from '../../player/PlayerGlobalStore';
+import { inject } from '@/helpers/ServiceLocator';
+import type { IPendingCardPayment } from '@/interfaces/IPendingCardPayment';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
 import { CardManagementStoreBase } from './CardManagementStoreBase';
-import type { IPendingCardPayment } from '../../../interfaces/IPendingCardPayment';
 
 /** The player's saved cards and the card payment that the payment page settles. */
 export class CardManagementStore extends CardManagementStoreBase implements IPendingCardPayment {

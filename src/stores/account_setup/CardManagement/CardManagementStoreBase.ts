@@ -1,19 +1,19 @@
 import { observable } from 'mobx';
-import { AppConfig } from '../../../helpers/AppConfig';
-import { FunctionsHelper } from '../../../helpers/FunctionsHelper';
-import { inject } from '../../../helpers/ServiceLocator';
-import type { CreditCardModel } from '../../../models/payment/CreditCardModel';
-import type { MyPurchasesDetailModel } from '../../../models/payment/MyPurchasesDetailModel';
-import type { MyPurchasesDetailPaymentModel } from '../../../models/payment/MyPurchasesDetailPaymentModel';
-import { PaymentCreditCardWebViewModel } from '../../../models/payment/PaymentCreditCardWebViewModel';
-import { TypePayment } from '../../../models/payment/TypePayment';
-import { CardManagementRepository } from '../../../repositories/CardManagementRepository';
-import { GlobalPaymentRepository, type CardPaymentMethod } from '../../../repositories/payment/GlobalPaymentRepository';
-import { CryptoService } from '../../../services/crypto_service/CryptoService';
-import { SystemStore } from '../../add_system/SystemStore';
-import { PlayerGlobalStore } from '../../player/PlayerGlobalStore';
-import { StageStore } from '../../screen_stage/StageStore';
-import { PaymentStore } from '../../tournament/PaymentStore';
+import { AppConfig } from '@/helpers/AppConfig';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { inject } from '@/helpers/ServiceLocator';
+import type { CreditCardModel } from '@/models/payment/CreditCardModel';
+import type { MyPurchasesDetailModel } from '@/models/payment/MyPurchasesDetailModel';
+import type { MyPurchasesDetailPaymentModel } from '@/models/payment/MyPurchasesDetailPaymentModel';
+import { PaymentCreditCardWebViewModel } from '@/models/payment/PaymentCreditCardWebViewModel';
+import { TypePayment } from '@/models/payment/TypePayment';
+import { CardManagementRepository } from '@/repositories/CardManagementRepository';
+import { type CardPaymentMethod, GlobalPaymentRepository } from '@/repositories/payment/GlobalPaymentRepository';
+import { CryptoService } from '@/services/crypto_service/CryptoService';
+import { SystemStore } from '@/stores/add_system/SystemStore';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { StageStore } from '@/stores/screen_stage/StageStore';
+import { PaymentStore } from '@/stores/tournament/PaymentStore';
 import type { CardPaymentViews } from './CardPaymentViews';
 
 /** The page's code for an ending no one can name; its message is the generic one. */

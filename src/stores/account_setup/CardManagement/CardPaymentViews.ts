@@ -1,5 +1,5 @@
-import type { CreditCardModel } from '../../../models/payment/CreditCardModel';
-import type { PaymentPageOpener } from '../../../repositories/payment/GlobalPaymentRepository';
+import type { CreditCardModel } from '@/models/payment/CreditCardModel';
+import type { PaymentPageOpener } from '@/repositories/payment/GlobalPaymentRepository';
 
 /** The card the player chose for a payment, with the CVV as typed; kept by no one. */
 export interface CardChoice {

@@ -1,19 +1,19 @@
-import { inject } from '../../../helpers/ServiceLocator';
-import { Translate } from '../../../helpers/Translate';
-import { PlayerModel } from '../../../models/player/PlayerModel';
-import { HttpErrorController } from '../../../services/http_service/HttpErrorController';
-import { freshApp } from '../../../testing/appHarness';
-import { failedAnswers } from '../../../testing/failedAnswers';
-import { sandboxPerFile } from '../../../testing/sandboxHarness';
-import { bodyOf, signInAs } from '../../../testing/signInHarness';
-import { CountryStore } from '../../country/CountryStore';
-import { PlayerGlobalStore } from '../../player/PlayerGlobalStore';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { PlayerModel } from '@/models/player/PlayerModel';
+import { HttpErrorController } from '@/services/http_service/HttpErrorController';
+import { CountryStore } from '@/stores/country/CountryStore';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { freshApp } from '@/testing/appHarness';
+import { failedAnswers } from '@/testing/failedAnswers';
+import { sandboxPerFile } from '@/testing/sandboxHarness';
+import { bodyOf, signInAs } from '@/testing/signInHarness';
 import { AccDataSender } from './AccDataSender';
 import { AccountDataStore } from './AccountDataStore';
 
-vi.mock('../../../services/local_database/ActionsDb', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../../services/local_database/ActionsDb')>();
-  const { memoryActionsDb } = await import('../../../testing/memoryActionsDb');
+vi.mock('@/services/local_database/ActionsDb', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/services/local_database/ActionsDb')>();
+  const { memoryActionsDb } = await import('@/testing/memoryActionsDb');
   return { ActionsDb: memoryActionsDb(real.ActionsDb) };
 });
 
@@ -31,7 +31,11 @@ afterEach(() => Translate.phrases.clear());
 
 const posts = (path: string) => server.state.requests.filter((r) => r.path === path).length;
 const players = () => inject(PlayerGlobalStore);
-const picked = () => [store.selectCountryStore.selectedCountry?.countryID ?? null, store.selectStateStore.selectedState?.id ?? null, store.selectCityStore.selectedCity?.id ?? null];
+const picked = () => [
+  store.selectCountryStore.selectedCountry?.countryID ?? null,
+  store.selectStateStore.selectedState?.id ?? null,
+  store.selectCityStore.selectedCity?.id ?? null,
+];
 
 /** Brasil, São Paulo, Campinas, as the pickers' rows leave them. */
 async function chooseSaoPauloCampinas(): Promise<void> {
@@ -76,7 +80,7 @@ describe('AccountDataStore country lists', () => {
     expect(picked()).toEqual([2, null, null]);
   });
 
-  it.each(failedAnswers)('offers no state or city of the country before after %s for the new one\'s states, and asks again', async (_case, fault) => {
+  it.each(failedAnswers)("offers no state or city of the country before after %s for the new one's states, and asks again", async (_case, fault) => {
     await chooseSaoPauloCampinas();
     server.state.script('corvex/paisesEstados', fault);
     await store.loadStates(3);
@@ -89,7 +93,7 @@ describe('AccountDataStore country lists', () => {
     expect(store.selectStateStore.filteredStates.map((s) => s.name)).toEqual(['California', 'New York']);
   });
 
-  it.each(failedAnswers)('offers no city of the state before after %s for the new one\'s cities', async (_case, fault) => {
+  it.each(failedAnswers)("offers no city of the state before after %s for the new one's cities", async (_case, fault) => {
     await chooseSaoPauloCampinas();
     server.state.script('corvex/paisesCidades', fault);
     // As the picker's row does: the cities are asked for, then the row is the choice.

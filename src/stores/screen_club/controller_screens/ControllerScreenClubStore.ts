@@ -1,5 +1,5 @@
 import { actionBound, makeObservable, observable } from 'mobx';
-import type { ItemsTabs } from '../../../models/_general/ItemsTabs';
+import type { ItemsTabs } from '@/models/_general/ItemsTabs';
 
 /** The club screen's tab state; it outlives the screen, so callers may set it before they open one. */
 export class ControllerScreenClubStore {

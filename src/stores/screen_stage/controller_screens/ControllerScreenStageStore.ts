@@ -1,5 +1,5 @@
 import { actionBound, makeObservable, observable, observableShallow } from 'mobx';
-import type { ItemsTabs } from '../../../models/_general/ItemsTabs';
+import type { ItemsTabs } from '@/models/_general/ItemsTabs';
 
 /** Positions of the stage screen's tabs that carry a two-way choice. */
 export const StageTabPosition = { tournaments: 0, tickets: 2, history: 3 } as const;

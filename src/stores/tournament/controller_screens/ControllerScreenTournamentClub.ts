@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { ItemsTabs } from '../../../models/_general/ItemsTabs';
+import type { ItemsTabs } from '@/models/_general/ItemsTabs';
 
 /** Tab positions of the club tournament screen for a validated player. */
 const TAB_INFO = 0;

@@ -1,23 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { inject } from '../../../../helpers/ServiceLocator';
-import { Translate } from '../../../../helpers/Translate';
-import { AccountDataStore } from '../../../../stores/account_setup/account_data/AccountDataStore';
-import { ColorsTheme } from '../../../../theme/tokens';
-import { ButtonMini } from '../../../../widgets/ButtonMini';
-import { FormController } from '../../../../widgets/FormController';
-import { FormDefault } from '../../../../widgets/FormDefault';
-import { InputColor } from '../../../../widgets/InputColor';
-import { InputDefault } from '../../../../widgets/InputDefault';
-import { InputType } from '../../../../widgets/InputType';
-import { SnackBar } from '../../../../services/snack_bar/SnackBar';
-import type { TextController } from '../../../../helpers/TextController';
-import { TypeButton } from '../../../../widgets/TypeButton';
-import { AccountValidators } from '../../AccountValidators';
+import { inject } from '@/helpers/ServiceLocator';
+import type { TextController } from '@/helpers/TextController';
+import { Translate } from '@/helpers/Translate';
+import { AccountValidators } from '@/screens/account_setup/AccountValidators';
+import { SnackBar } from '@/services/snack_bar/SnackBar';
+import { AccountDataStore } from '@/stores/account_setup/account_data/AccountDataStore';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonMini } from '@/widgets/ButtonMini';
+import { FormController } from '@/widgets/FormController';
+import { FormDefault } from '@/widgets/FormDefault';
+import { InputColor } from '@/widgets/InputColor';
+import { InputDefault } from '@/widgets/InputDefault';
+import { InputType } from '@/widgets/InputType';
+import { TypeButton } from '@/widgets/TypeButton';
+import styles from './ContentDialogEditCountry.module.css';
 import { DropdownCitySelect } from './DropdownCitySelect';
 import { DropdownCountrySelect } from './DropdownCountrySelect';
 import { DropdownStateSelect } from './DropdownStateSelect';
-import styles from './ContentDialogEditCountry.module.css';
 
 function Gap() {
   return <div className={styles.gap10} />;

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Translate } from '../../../../helpers/Translate';
-import { appNavigator } from '../../../../navigation/AppNavigator';
-import type { SelectCityStore } from '../../../../stores/country/SelectCityStore';
+import { Translate } from '@/helpers/Translate';
+import { appNavigator } from '@/navigation/AppNavigator';
+import type { SelectCityStore } from '@/stores/country/SelectCityStore';
+import { PickerDialog } from '@/widgets/PickerDialog';
 import { ItemCity } from './ItemCity';
-import { PickerDialog } from '../../../../widgets/PickerDialog';
 import { PickerField } from './PickerField';
 
 /** The address editor's city field and its searchable list. */

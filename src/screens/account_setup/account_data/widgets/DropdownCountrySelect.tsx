@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Translate } from '../../../../helpers/Translate';
-import { appNavigator } from '../../../../navigation/AppNavigator';
-import type { SelectCountryStore } from '../../../../stores/country/SelectCountryStore';
-import { CountryFlag } from '../../../../widgets/CountryFlag';
-import { flagCountryOf, ItemCountryData } from './ItemCountryData';
-import { PickerDialog } from '../../../../widgets/PickerDialog';
-import { PickerField } from './PickerField';
+import { Translate } from '@/helpers/Translate';
+import { appNavigator } from '@/navigation/AppNavigator';
+import type { SelectCountryStore } from '@/stores/country/SelectCountryStore';
+import { CountryFlag } from '@/widgets/CountryFlag';
+import { PickerDialog } from '@/widgets/PickerDialog';
 import styles from './DropdownCountrySelect.module.css';
+import { flagCountryOf, ItemCountryData } from './ItemCountryData';
+import { PickerField } from './PickerField';
 
 export interface DropdownCountrySelectProps {
   store: SelectCountryStore;
@@ -23,9 +23,7 @@ export const DropdownCountrySelect = observer(function DropdownCountrySelect({ s
         onSearch={store.filterCountry}
         close={() => close()}
         rows={() =>
-          store.filteredCountries.map((c) => (
-            <ItemCountryData key={c.countryID} store={store} country={c} onSelected={onSelected} close={() => close()} />
-          ))
+          store.filteredCountries.map((c) => <ItemCountryData key={c.countryID} store={store} country={c} onSelected={onSelected} close={() => close()} />)
         }
       />
     ));

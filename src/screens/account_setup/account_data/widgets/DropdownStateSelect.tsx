@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Translate } from '../../../../helpers/Translate';
-import { appNavigator } from '../../../../navigation/AppNavigator';
-import type { SelectStateStore } from '../../../../stores/country/SelectStateStore';
+import { Translate } from '@/helpers/Translate';
+import { appNavigator } from '@/navigation/AppNavigator';
+import type { SelectStateStore } from '@/stores/country/SelectStateStore';
+import { PickerDialog } from '@/widgets/PickerDialog';
 import { ItemState } from './ItemState';
-import { PickerDialog } from '../../../../widgets/PickerDialog';
 import { PickerField } from './PickerField';
 
 export interface DropdownStateSelectProps {
@@ -20,11 +20,7 @@ export const DropdownStateSelect = observer(function DropdownStateSelect({ store
         title={Translate.get('Estado')}
         onSearch={store.filterStates}
         close={() => close()}
-        rows={() =>
-          store.filteredStates.map((s) => (
-            <ItemState key={s.id} store={store} state={s} onSelected={onSelected} close={() => close()} />
-          ))
-        }
+        rows={() => store.filteredStates.map((s) => <ItemState key={s.id} store={store} state={s} onSelected={onSelected} close={() => close()} />)}
       />
     ));
   return (

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import type { CityModel } from '../../../../models/account_setup/CityModel';
-import type { SelectCityStore } from '../../../../stores/country/SelectCityStore';
-import { PickerRow } from '../../../../widgets/PickerRow';
+import type { CityModel } from '@/models/account_setup/CityModel';
+import type { SelectCityStore } from '@/stores/country/SelectCityStore';
+import { PickerRow } from '@/widgets/PickerRow';
 
 export interface ItemCityProps {
   store: SelectCityStore;

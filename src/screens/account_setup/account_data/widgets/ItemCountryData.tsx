@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { inject } from '../../../../helpers/ServiceLocator';
-import { Translate } from '../../../../helpers/Translate';
-import type { CountryDataModel } from '../../../../models/account_setup/CountryDataModel';
-import { CountryStore } from '../../../../stores/country/CountryStore';
-import type { SelectCountryStore } from '../../../../stores/country/SelectCountryStore';
-import { CountryFlag } from '../../../../widgets/CountryFlag';
-import { PickerRow } from '../../../../widgets/PickerRow';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import type { CountryDataModel } from '@/models/account_setup/CountryDataModel';
+import { CountryStore } from '@/stores/country/CountryStore';
+import type { SelectCountryStore } from '@/stores/country/SelectCountryStore';
+import { CountryFlag } from '@/widgets/CountryFlag';
+import { PickerRow } from '@/widgets/PickerRow';
 
 /** The server's country record of an id, whose ISO code names the bundled flag. */
 export function flagCountryOf(countryId: number) {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import type { StateModel } from '../../../../models/account_setup/StateModel';
-import type { SelectStateStore } from '../../../../stores/country/SelectStateStore';
-import { PickerRow } from '../../../../widgets/PickerRow';
+import type { StateModel } from '@/models/account_setup/StateModel';
+import type { SelectStateStore } from '@/stores/country/SelectStateStore';
+import { PickerRow } from '@/widgets/PickerRow';
 
 export interface ItemStateProps {
   store: SelectStateStore;

@@ -1,10 +1,10 @@
 import { faChevronDown, faXmark } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '../../../../widgets/FontAwesomeIcon';
-import { ButtonPlain } from '../../../../widgets/ButtonPlain';
 import type { ReactNode } from 'react';
-import { Translate } from '../../../../helpers/Translate';
-import { ColorsTheme } from '../../../../theme/tokens';
-import { IconButton } from '../../../../widgets/IconButton';
+import { Translate } from '@/helpers/Translate';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonPlain } from '@/widgets/ButtonPlain';
+import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
+import { IconButton } from '@/widgets/IconButton';
 import styles from './PickerField.module.css';
 
 export interface PickerFieldProps {
@@ -22,15 +22,8 @@ export interface PickerFieldProps {
 /** A drop-down field of the address editor: label over the choice; a tap opens its list. */
 export function PickerField({ label, value, trailing, onClear, onOpen }: PickerFieldProps) {
   return (
-    <div
-      className={styles.field}
-    >
-      <ButtonPlain
-        onClick={onOpen}
-        aria-haspopup="dialog"
-        aria-label={`${label}: ${value}`}
-        className={styles.open}
-      >
+    <div className={styles.field}>
+      <ButtonPlain onClick={onOpen} aria-haspopup="dialog" aria-label={`${label}: ${value}`} className={styles.open}>
         <span className={styles.texts}>
           <span className={styles.label}>{label}</span>
           <span className={styles.labelGap} />

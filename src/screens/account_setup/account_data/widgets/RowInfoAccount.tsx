@@ -1,8 +1,8 @@
 import { faCheck, faPenToSquare } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '../../../../widgets/FontAwesomeIcon';
-import { ButtonPlain } from '../../../../widgets/ButtonPlain';
-import { Translate } from '../../../../helpers/Translate';
-import { ColorsTheme } from '../../../../theme/tokens';
+import { Translate } from '@/helpers/Translate';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonPlain } from '@/widgets/ButtonPlain';
+import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
 import styles from './RowInfoAccount.module.css';
 
 export interface RowInfoAccountProps {
@@ -16,10 +16,7 @@ export interface RowInfoAccountProps {
 
 function ValidatedBadge() {
   return (
-    <span
-      data-testid="badge-validated"
-      className={styles.validated}
-    >
+    <span data-testid="badge-validated" className={styles.validated}>
       <FontAwesomeIcon icon={faCheck} style={{ fontSize: 9 }} />
       <span className={styles.validatedGap} />
       {Translate.get('VALIDADO')}
@@ -33,10 +30,7 @@ export function RowInfoAccount({ label, value, onTap, validated = false }: RowIn
     <span className={styles.row}>
       <span className={styles.label}>{label}</span>
       <span className={styles.valueRow}>
-        <span
-          data-testid="row-value"
-          className={styles.value}
-        >
+        <span data-testid="row-value" className={styles.value}>
           {value}
         </span>
         {onTap && <FontAwesomeIcon icon={faPenToSquare} style={{ fontSize: 13, color: ColorsTheme.grey, marginLeft: 10 }} />}

@@ -1,4 +1,4 @@
-import { DottedLineCustom } from '../../../../widgets/DottedLineCustom';
+import { DottedLineCustom } from '@/widgets/DottedLineCustom';
 import styles from './TitlePageAccount.module.css';
 
 /** A section title of the account data, centred over a short dotted line. */

@@ -1,21 +1,21 @@
 import { observer } from 'mobx-react-lite';
-import { inject } from '../../../../helpers/ServiceLocator';
-import { Translate } from '../../../../helpers/Translate';
-import { AccountDataStore } from '../../../../stores/account_setup/account_data/AccountDataStore';
-import { PlayerGlobalStore } from '../../../../stores/player/PlayerGlobalStore';
-import { ColorsTheme } from '../../../../theme/tokens';
-import { CheckRow } from '../../../../widgets/CheckRow';
-import { Dialogs } from '../../../../widgets/Dialogs';
-import { FormController } from '../../../../widgets/FormController';
-import { FormDefault } from '../../../../widgets/FormDefault';
-import { InputColor } from '../../../../widgets/InputColor';
-import { InputDefault } from '../../../../widgets/InputDefault';
-import { InputType } from '../../../../widgets/InputType';
-import { LimitCharacteres } from '../../../../widgets/LimitCharacteres';
-import { SnackBar } from '../../../../services/snack_bar/SnackBar';
-import { AccountValidators } from '../../AccountValidators';
-import { ContentDialogEditCountry } from './ContentDialogEditCountry';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { AccountValidators } from '@/screens/account_setup/AccountValidators';
+import { SnackBar } from '@/services/snack_bar/SnackBar';
+import { AccountDataStore } from '@/stores/account_setup/account_data/AccountDataStore';
+import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
+import { ColorsTheme } from '@/theme/tokens';
+import { CheckRow } from '@/widgets/CheckRow';
+import { Dialogs } from '@/widgets/Dialogs';
+import { FormController } from '@/widgets/FormController';
+import { FormDefault } from '@/widgets/FormDefault';
+import { InputColor } from '@/widgets/InputColor';
+import { InputDefault } from '@/widgets/InputDefault';
+import { InputType } from '@/widgets/InputType';
+import { LimitCharacteres } from '@/widgets/LimitCharacteres';
 import styles from './accountDataDialogs.module.css';
+import { ContentDialogEditCountry } from './ContentDialogEditCountry';
 
 function blurField(): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
@@ -57,11 +57,7 @@ export function openNameDialog(): void {
 
 const NickDefaultBox = observer(function NickDefaultBox({ players }: { players: PlayerGlobalStore }) {
   return (
-    <CheckRow
-      text={Translate.get('Utilizar apelido como padrão')}
-      checked={players.nickNameDefault}
-      onChange={(value) => players.setNickNameDefault(value)}
-    />
+    <CheckRow text={Translate.get('Utilizar apelido como padrão')} checked={players.nickNameDefault} onChange={(value) => players.setNickNameDefault(value)} />
   );
 });
 

@@ -1,15 +1,15 @@
 import { faCopy } from '@fortawesome/free-regular-svg-icons';
-import { FontAwesomeIcon } from '../../../../widgets/FontAwesomeIcon';
-import { ButtonPlain } from '../../../../widgets/ButtonPlain';
-import { MoneyMath } from '../../../../helpers/MoneyMath';
-import { Translate } from '../../../../helpers/Translate';
-import type { MyPurchasesDetailModel } from '../../../../models/payment/MyPurchasesDetailModel';
-import type { MyPurchasesDetailPaymentModel } from '../../../../models/payment/MyPurchasesDetailPaymentModel';
-import { Platform } from '../../../../platform/Platform';
-import { ColorsTheme } from '../../../../theme/tokens';
-import { SnackBar } from '../../../../services/snack_bar/SnackBar';
-import { AmountLine, CheckInScanButton, PaymentQrCode, PaymentQrDialogFrame, TaxesBlock } from './PaymentQrDialogFrame';
+import { MoneyMath } from '@/helpers/MoneyMath';
+import { Translate } from '@/helpers/Translate';
+import type { MyPurchasesDetailModel } from '@/models/payment/MyPurchasesDetailModel';
+import type { MyPurchasesDetailPaymentModel } from '@/models/payment/MyPurchasesDetailPaymentModel';
+import { Platform } from '@/platform/Platform';
+import { SnackBar } from '@/services/snack_bar/SnackBar';
+import { ColorsTheme } from '@/theme/tokens';
+import { ButtonPlain } from '@/widgets/ButtonPlain';
+import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
 import styles from './DialogsConfirmPaymentPix.module.css';
+import { AmountLine, CheckInScanButton, PaymentQrCode, PaymentQrDialogFrame, TaxesBlock } from './PaymentQrDialogFrame';
 
 async function copy(code: string): Promise<void> {
   if (!(await Platform.get('clipboard').writeText(code))) return;
@@ -32,10 +32,7 @@ export function DialogsConfirmPaymentPix({ detail, payment, code }: DialogsConfi
     <PaymentQrDialogFrame testId="dialog-payment-pix">
       <CheckInScanButton paymentHash={payment.hashQrCode} />
       <PaymentQrCode value={code} testId="payment-qr" />
-      <ButtonPlain
-        onClick={() => void copy(code)}
-        className={styles.copyButton}
-      >
+      <ButtonPlain onClick={() => void copy(code)} className={styles.copyButton}>
         <FontAwesomeIcon icon={faCopy} className={styles.copyIcon} />
         <span className={styles.copyText}>{Translate.get('Copiar Código')}</span>
       </ButtonPlain>

@@ -1,15 +1,15 @@
 import { faCamera } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '../../../../widgets/FontAwesomeIcon';
-import { ButtonPlain } from '../../../../widgets/ButtonPlain';
 import type { ReactNode } from 'react';
-import { FunctionsHelper } from '../../../../helpers/FunctionsHelper';
-import { inject } from '../../../../helpers/ServiceLocator';
-import { Translate } from '../../../../helpers/Translate';
-import { appNavigator } from '../../../../navigation/AppNavigator';
-import { QrCodeStore } from '../../../../stores/qr_code/QrCodeStore';
-import { ClubStore } from '../../../../stores/screen_club/ClubStore';
-import { QrCodeImage } from '../../../../widgets/QrCodeImage';
-import { HeaderPaymentDialog } from '../../../payment/dialogs/HeaderPaymentDialog';
+import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { inject } from '@/helpers/ServiceLocator';
+import { Translate } from '@/helpers/Translate';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { HeaderPaymentDialog } from '@/screens/payment/dialogs/HeaderPaymentDialog';
+import { QrCodeStore } from '@/stores/qr_code/QrCodeStore';
+import { ClubStore } from '@/stores/screen_club/ClubStore';
+import { ButtonPlain } from '@/widgets/ButtonPlain';
+import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
+import { QrCodeImage } from '@/widgets/QrCodeImage';
 import styles from './PaymentQrDialogFrame.module.css';
 
 const money = (amount: number) => FunctionsHelper.instance.clubNumberFormat(amount);
@@ -22,7 +22,9 @@ function checkIn(paymentHash: string): void {
   void new QrCodeStore().startQRCodeScreen((scanned) => {
     appNavigator().pop();
     // A failed check-in has been shown by the error road; the player may scan again.
-    inject(ClubStore).sendQrCodeClubJogadorWithIdClub(scanned, paymentHash).catch(() => undefined);
+    inject(ClubStore)
+      .sendQrCodeClubJogadorWithIdClub(scanned, paymentHash)
+      .catch(() => undefined);
   });
 }
 
@@ -69,12 +71,7 @@ export function TaxesBlock({ value, rate, conv, convShown }: { value: number; ra
 /** The box of both pending-payment dialogs, its title shown as it is. */
 export function PaymentQrDialogFrame({ testId, children }: { testId: string; children: ReactNode }) {
   return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      data-testid={testId}
-      className={styles.frame}
-    >
+    <div role="dialog" aria-modal="true" data-testid={testId} className={styles.frame}>
       <div className={styles.body}>
         <HeaderPaymentDialog title="QR-Code para pagamento" />
       </div>
