@@ -78,6 +78,9 @@ describe('SystemStore.startAddByQrCode', () => {
     await settle();
     expect(server.state.requests.filter((r) => r.path === 'clube/localizar')).toHaveLength(0);
     scan('QR-NADA');
+    // The search's overlay stays until its answer: a fixed pause was too short on a busy machine.
+    await vi.waitFor(() => expect(server.state.requests.filter((r) => r.path === 'clube/localizar')).toHaveLength(1));
+    await vi.waitFor(() => expect(nav.routeNames).toEqual(['/mainMenuSelector', '/qrCodeScreen']));
     await settle();
     expect(nav.routeNames).toEqual(['/mainMenuSelector', '/qrCodeScreen']);
     expect(store().system).toBeNull();
