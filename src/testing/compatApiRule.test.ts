@@ -1,31 +1,11 @@
 // @vitest-environment node
-import { Linter } from 'eslint';
 import * as compat from 'preact/compat';
 import * as compatClient from 'preact/compat/client';
-import tseslint from 'typescript-eslint';
 import { compatApiRule, compatLacks } from '../../scripts/eslint/compatApiRule.mjs';
-
-const linter = new Linter({ configType: 'flat' });
+import { lintLinesReported } from './lintLinesReported';
 
 /** The lines the rule reports in a component file. */
-function reported(code: string): number[] {
-  const messages = linter.verify(
-    code,
-    [
-      {
-        files: ['**/*.tsx'],
-        languageOptions: { parser: tseslint.parser, parserOptions: { ecmaFeatures: { jsx: true } } },
-        plugins: { renderer: { rules: { 'compat-api': compatApiRule } } },
-        rules: { 'renderer/compat-api': 'error' },
-      },
-    ],
-    'View.tsx',
-  );
-  return messages.map((message) => {
-    if (message.ruleId !== 'renderer/compat-api') throw new Error(message.message);
-    return message.line;
-  });
-}
+const reported = (code: string) => lintLinesReported(compatApiRule, 'renderer/compat-api', [], code);
 
 describe('the compat-api lint rule', () => {
   it.each([

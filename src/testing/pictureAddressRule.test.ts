@@ -1,29 +1,10 @@
 // @vitest-environment node
-import { Linter } from 'eslint';
-import tseslint from 'typescript-eslint';
 import { pictureAddressRule } from '../../scripts/eslint/pictureAddressRule.mjs';
-
-const linter = new Linter({ configType: 'flat' });
+import { lintLinesReported } from './lintLinesReported';
 
 /** The lines the rule reports in a component file. */
-function reported(code: string): number[] {
-  const messages = linter.verify(
-    code,
-    [
-      {
-        files: ['**/*.tsx'],
-        languageOptions: { parser: tseslint.parser, parserOptions: { ecmaFeatures: { jsx: true } } },
-        plugins: { corvex: { rules: { 'picture-address': pictureAddressRule } } },
-        rules: { 'corvex/picture-address': ['error', { ownPictureSources: ['CardBrandImage.of'] }] },
-      },
-    ],
-    'Picture.tsx',
-  );
-  return messages.map((message) => {
-    if (message.ruleId !== 'corvex/picture-address') throw new Error(message.message);
-    return message.line;
-  });
-}
+const reported = (code: string) =>
+  lintLinesReported(pictureAddressRule, 'corvex/picture-address', [{ ownPictureSources: ['CardBrandImage.of'] }], code, 'Picture.tsx');
 
 describe('the picture-address lint rule', () => {
   it.each([
