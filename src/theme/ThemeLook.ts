@@ -1,15 +1,7 @@
 import type { CSSProperties } from 'react';
-import { ColorsTheme, colorText, cursorColor, horizontalMargin, radii, shadowBlack12, spacing, spacingOf, TextStyles } from './tokens';
+import { ColorsTheme, colorText, cursorColor, horizontalMargin, shadowBlack12, spacing, spacingOf } from './tokens';
 
-// The app's look constants past the tokens: durations, the dialog look,
-// the bottom bar's.
-
-export const dialogTheme = {
-  backgroundColor: ColorsTheme.dark,
-  borderRadius: radii.control,
-  titleTextStyle: TextStyles.displaySmall,
-  contentTextStyle: TextStyles.titleLarge,
-} as const;
+// The app's look constants past the tokens: durations and the bottom bar's.
 
 export const iconTheme = { size: 30, color: ColorsTheme.white } as const;
 
@@ -35,7 +27,6 @@ export const ThemeLook = {
   cursorColor,
   iconTheme,
   /** The dialog look: box colour and corners, title and content styles. */
-  dialogTheme,
 };
 
 /** Style of the tabbed bottom bar: the raised active item's icon size and its margin. */

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { dialogTheme, ThemeLook } from './ThemeLook';
+import { ThemeLook } from './ThemeLook';
 import { ColorsTheme, radii, shadows, TextStyles, tokenProperties, tokensCss } from './tokens';
 
 /** Every style sheet of the app's source, by path. */
@@ -38,7 +38,7 @@ describe('design tokens', () => {
       ['--text-headline-medium-letter-spacing', `${TextStyles.headlineMedium.letterSpacing}px`],
       ['--space-page', `${ThemeLook.horizontalMargin}px`],
       ['--space-55', `${ThemeLook.spacingOf(55)}px`],
-      ['--radius-control', `${dialogTheme.borderRadius}px`],
+      ['--radius-control', `${radii.control}px`],
       ['--radius-card', `${radii.card}px`],
       ['--shadow-4', shadows[4]],
     ];
