@@ -115,14 +115,17 @@ function ModalHost({ entry, navigator, visible, covered }: { entry: StackEntry; 
 
 /**
  * Renders the stack: every page stays mounted, only the top page and the
- * modals above it show. Every entry under the top one is `inert`: under a
- * modal, nothing of the page can be tapped, focused or read out.
+ * modals above it show. Every entry under the top page or dialog is `inert`:
+ * under a dialog, nothing of the page can be tapped, focused or read out.
  */
 export const NavigatorView = observer(function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   const entries = navigator.entries;
   let topPage = -1;
+  // A loading overlay blocks taps by its own barrier and takes no focus: only a page or dialog above makes an entry inert.
+  let topHolder = -1;
   entries.forEach((e, i) => {
     if (e.kind === 'page') topPage = i;
+    if (e.kind !== 'overlay') topHolder = i;
   });
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -130,9 +133,9 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
         {entries.map((entry, index) => (
           <EntryContext.Provider key={entry.key} value={entry}>
             {entry.kind === 'page' ? (
-              <PageHost entry={entry} navigator={navigator} visible={index >= topPage} covered={index < entries.length - 1} />
+              <PageHost entry={entry} navigator={navigator} visible={index >= topPage} covered={index < topHolder} />
             ) : (
-              <ModalHost entry={entry} navigator={navigator} visible={index > topPage} covered={index < entries.length - 1} />
+              <ModalHost entry={entry} navigator={navigator} visible={index > topPage} covered={index < topHolder} />
             )}
           </EntryContext.Provider>
         ))}
