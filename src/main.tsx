@@ -25,9 +25,10 @@ import { ViewDialogPort } from './widgets/ViewDialogPort';
 
 /**
  * Sandbox builds only: the stand-in adapters, then the browser tests' hooks,
- * which reach them. Nothing the start runs uses a stand-in, so the first
- * frame does not wait for them. The test is on the literal setting so a live
- * build drops both modules.
+ * which reach them. Nothing the start runs uses a stand-in, so they load
+ * once the splash has led on: fetched and run beside the start, they held
+ * back the reading of the start's answer. The test is on the literal setting
+ * so a live build drops both modules.
  */
 async function startSandbox(): Promise<void> {
   if (import.meta.env.VITE_PLATFORM_MODE === 'sandbox') {
@@ -50,10 +51,9 @@ function afterNextFrame(): Promise<void> {
  * port), the frame's drawer menu. Before that, each
  * would hold the first page back. Resolves then.
  */
-function loadAfterStart(navigator: AppNavigator): Promise<void> {
-  let led: string = RouteNames.splash;
-  const started = when(() => (led = navigator.currentPage?.name ?? RouteNames.splash) !== RouteNames.splash)
-    .then(() => AppRoutes.preload(led).catch(() => undefined))
+function loadAfterStart(navigator: AppNavigator, ledOn: Promise<void>): Promise<void> {
+  const started = ledOn
+    .then(() => AppRoutes.preload(navigator.currentPage?.name ?? RouteNames.splash).catch(() => undefined))
     .then(afterNextFrame)
     .then(() => whenIdle(2000));
   void started.then(() => {
@@ -76,9 +76,10 @@ async function main(): Promise<void> {
   // The key of the remembered login, which the splash deciphers, is read now
   // beside the first frame.
   PasswordCipher.preload(Platform.get('protectedKeys'));
-  const started = loadAfterStart(navigator);
+  const ledOn = when(() => (navigator.currentPage?.name ?? RouteNames.splash) !== RouteNames.splash);
+  const started = loadAfterStart(navigator, ledOn);
   // The cloud app opens with the rest that loads after the start.
-  const services = startPlatformServices(startSandbox(), started);
+  const services = startPlatformServices(ledOn.then(startSandbox), started);
   // The root view waits for the orientation request, as a phone would show it.
   await Platform.get('shell').lockPortrait();
   const root = createRoot(document.getElementById('root')!);
