@@ -3,7 +3,6 @@ import { AppConfig } from '@/helpers/AppConfig';
 import { CapacitorClipboard } from './CapacitorClipboard';
 import { CapacitorDeviceIdentity } from './CapacitorDeviceIdentity';
 import { CapacitorLocalNotifications } from './CapacitorLocalNotifications';
-import { CapacitorPushMessaging } from './CapacitorPushMessaging';
 import { CapacitorSystemShell } from './CapacitorSystemShell';
 import { CapacitorUrlLauncher } from './CapacitorUrlLauncher';
 import { CardServiceFailure, type CardTokenizer } from './CardTokenizer';
@@ -21,6 +20,7 @@ import { phoneAuthOnFirstCall } from './phoneAuthOnFirstCall';
 import type { PhotoCamera } from './PhotoCamera';
 import type { ProtectedKeyStore } from './ProtectedKeyStore';
 import type { PushMessaging } from './PushMessaging';
+import { pushMessagingOnFirstCall } from './pushMessagingOnFirstCall';
 import type { QrScanner } from './QrScanner';
 import { qrScannerOnFirstCall } from './qrScannerOnFirstCall';
 import type { RealtimeDatabase } from './RealtimeDatabase';
@@ -121,7 +121,10 @@ const factories: Factories = {
       ['readSize', 'compress', 'crop'],
     ),
   phoneAuth: () => phoneAuthOnFirstCall(() => import('./FirebasePhoneAuth').then((m) => new m.FirebasePhoneAuth())),
-  pushMessaging: (mode) => (mode === 'live' && Capacitor.isNativePlatform() ? new CapacitorPushMessaging() : new RecordedPushMessaging()),
+  pushMessaging: (mode) =>
+    mode === 'live' && Capacitor.isNativePlatform()
+      ? pushMessagingOnFirstCall(() => import('./CapacitorPushMessaging').then((m) => new m.CapacitorPushMessaging()))
+      : new RecordedPushMessaging(),
   localNotifications: (mode) => (mode === 'live' && Capacitor.isNativePlatform() ? new CapacitorLocalNotifications() : new RecordedLocalNotifications()),
   qrScanner: () => qrScannerOnFirstCall(() => import('./CameraQrScanner').then((m) => new m.CameraQrScanner())),
   identityVerification: () =>

@@ -1,5 +1,18 @@
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { CachedKeyStore } from './ProtectedKeyStore';
+
+type Plugin = (typeof import('@aparajita/capacitor-secure-storage'))['SecureStorage'];
+
+// The plugin loads with the first key, apart from the first chunk; a failed
+// load is tried again by the next use.
+let plugin: Promise<Plugin> | null = null;
+const secureStorage = (): Promise<Plugin> =>
+  (plugin ??= import('@aparajita/capacitor-secure-storage').then(
+    (m) => m.SecureStorage,
+    (error: unknown) => {
+      plugin = null;
+      throw error;
+    },
+  ));
 
 function toBase64(bytes: Uint8Array): string {
   return btoa(String.fromCharCode(...bytes));
@@ -19,17 +32,17 @@ function importKey(stored: string): Promise<CryptoKey> {
  */
 export class SecureStorageKeyStore extends CachedKeyStore {
   protected async find(alias: string): Promise<CryptoKey | null> {
-    const stored = await SecureStorage.getItem(alias);
+    const stored = await (await secureStorage()).getItem(alias);
     return stored === null ? null : importKey(stored);
   }
 
   protected async make(alias: string): Promise<CryptoKey> {
     const stored = toBase64(crypto.getRandomValues(new Uint8Array(32)));
-    await SecureStorage.setItem(alias, stored);
+    await (await secureStorage()).setItem(alias, stored);
     return importKey(stored);
   }
 
-  protected remove(alias: string): Promise<void> {
-    return SecureStorage.removeItem(alias);
+  protected async remove(alias: string): Promise<void> {
+    return (await secureStorage()).removeItem(alias);
   }
 }
