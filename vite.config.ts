@@ -195,6 +195,20 @@ function startChunksCompileEagerly(mode: string): Plugin {
   };
 }
 
+/**
+ * What a dynamic import fetches beside its chunk: the style sheets always (a
+ * screen must not show before its styles), the chunks it imports only for the
+ * start pages. Every name listed goes into the importing chunk, the first one
+ * too, and hashed names hardly compress: listing every screen's chunks cost
+ * the first load some 2 KB. Elsewhere the browser fetches a chunk's imports
+ * once it has read it, a step later, and a screen opened from a tap waits
+ * the few milliseconds that takes.
+ */
+function preloadedWithImport(fileName: string, deps: string[]): string[] {
+  const startPage = Object.keys(startPages).some((page) => fileName.startsWith(`assets/${page}-`));
+  return startPage ? deps : deps.filter((dep) => dep.endsWith('.css'));
+}
+
 /** The style sheet of the design tokens, as the app imports it. */
 const tokensSheet = 'virtual:tokens.css';
 
@@ -249,7 +263,7 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
     // The WebView and Chromium preload modules themselves.
-    modulePreload: { polyfill: false },
+    modulePreload: { polyfill: false, resolveDependencies: preloadedWithImport },
     // Class names stay readable: the registry names types in its messages and
     // test hooks look them up by name. Function names need not, and keeping
     // them all would cost the first load some 15 KB.

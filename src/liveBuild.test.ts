@@ -172,6 +172,18 @@ describe('what a build carries', () => {
     },
   );
 
+  // Every file a dynamic import lists to fetch beside its chunk is named in
+  // the first chunk, where hashed names hardly compress.
+  it("the first chunk lists, for its dynamic imports to fetch beside them, style sheets and the start pages' chunks alone", { timeout: 120_000 }, async () => {
+    const { outDir } = await testNamesIn('live');
+    const first = readFileSync(join(outDir, 'assets', firstLoad(outDir)[0]), 'utf8');
+    const listed: string[] = JSON.parse(/m\.f=(\[[^\]]*\])/.exec(first)?.[1] ?? '[]');
+    expect(listed.filter((file) => file.endsWith('.css')).length).toBeGreaterThan(20);
+    expect([...new Set(listed.filter((file) => !file.endsWith('.css')).map((file) => chunkName(file.replace(/^\.\//, ''))))].sort()).toEqual(
+      ['LoginScreen', 'MainMenuSelector', 'rolldown-runtime', 'startShared'].sort(),
+    );
+  });
+
   // CSS reads the code's values: the style sheet the page loads first declares every token.
   it('the first style sheet declares the design tokens', { timeout: 120_000 }, async () => {
     const { outDir } = await testNamesIn('live');
