@@ -2,6 +2,7 @@
 // main menu's first frame: one module, so they come in one load.
 export { AuthController } from './services/auth/AuthController';
 export { AuthService } from './services/auth/AuthService';
+export { CountryStore } from './stores/country/CountryStore';
 export { CardManagementStore } from './stores/account_setup/CardManagement/CardManagementStore';
 export { PaymentStore } from './stores/tournament/PaymentStore';
 export { CardCreditCardController } from './stores/payment_cards/CardCreditCardController';

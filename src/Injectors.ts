@@ -25,7 +25,6 @@ import { MessagingService } from './services/notifications/MessagingService';
 import { FirebaseClubService } from './services/realtime/FirebaseClubService';
 import { FirebaseCorvexService } from './services/realtime/FirebaseCorvexService';
 import { ManagerErrorHttpInterceptorStore } from './stores/_manager_error_httpInterceptor/ManagerErrorHttpInterceptorStore';
-import { CountryStore } from './stores/country/CountryStore';
 import { DeviceInfoStore } from './stores/global/DeviceInfoStore';
 import { GlobalStore } from './stores/global/GlobalStore';
 import { LanguageStore } from './stores/global/LanguageStore';
@@ -59,7 +58,7 @@ export class Injectors {
     l.registerLazySingleton(PlayerGlobalStore, () => new PlayerGlobalStore());
 
     // 3
-    l.registerLazySingleton(CountryStore, () => new CountryStore());
+    l.registerLater(LaterRows.CountryStore);
 
     // 4
     l.registerLater(LaterRows.RegisterStore);

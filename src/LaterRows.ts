@@ -27,6 +27,7 @@ const rest = <K extends Classes<Rest>>(name: K) =>
  * through `await LaterRows.X.get()`, which loads it first.
  */
 export const LaterRows = {
+  CountryStore: rest('CountryStore'),
   RegisterStore: rest('RegisterStore'),
   SystemListStore: menu('SystemListStore'),
   RecoverPasswordStore: rest('RecoverPasswordStore'),

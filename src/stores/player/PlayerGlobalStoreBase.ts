@@ -4,7 +4,6 @@ import type { CalendarTournamentsModel } from '@/models/calendar/CalendarTournam
 import { PlayerModel } from '@/models/player/PlayerModel';
 import { PlayerRepository } from '@/repositories/PlayerRepository';
 import { MessagingService } from '@/services/notifications/MessagingService';
-import { CountryStore } from '@/stores/country/CountryStore';
 
 /** The address keys of the account screens, as the address request sends them. */
 export interface AddressChange {
@@ -162,7 +161,7 @@ export class PlayerGlobalStoreBase {
     const firebasePhoneUid = verified ? (await LaterRows.AuthController.get()).phoneUid : null;
     const firebasePushTk = await inject(MessagingService).getToken;
     // Read after the token wait: a country chosen meanwhile is the one sent.
-    const country = inject(CountryStore).selectedCountry;
+    const country = (await LaterRows.CountryStore.get()).selectedCountry;
     if (!country) return false;
     const candidate = this.playerValue.copyWith({
       celPaisId: String(country.countryID),
