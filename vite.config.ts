@@ -200,7 +200,7 @@ function startChunksCompileEagerly(mode: string): Plugin {
  * screen must not show before its styles), the chunks it imports only for the
  * start pages. Every name listed goes into the importing chunk, the first one
  * too, and hashed names hardly compress: listing every screen's chunks cost
- * the first load some 2 KB. Elsewhere the browser fetches a chunk's imports
+ * the first load some 3 KB. Elsewhere the browser fetches a chunk's imports
  * once it has read it, a step later, and a screen opened from a tap waits
  * the few milliseconds that takes.
  */
