@@ -4,6 +4,8 @@
 import { RankingModel } from '@/models/clube_stage/RankingModel';
 import { FromScreen } from '@/models/payment/FromScreen';
 import { AppNavigator } from '@/navigation/AppNavigator';
+import { pushedScreen } from '@/navigation/pushedScreen';
+import type { FaceCheckContext } from '@/stores/facial_recognition/FacialRecognitionStore';
 import { createRoutes } from './AppRoutes';
 import type { RouteArguments } from './RouteArguments';
 import { RouteNames } from './RouteNames';
@@ -25,6 +27,29 @@ describe('route arguments', () => {
     void nav.push('/nowhere');
     // The last push cleared the stack (no main menu in it); a name the app does not know is kept.
     expect(nav.routeNames).toEqual(['/purchases', '/nowhere']);
+  });
+
+  it('are checked when a screen is pushed by itself, and so is what it closes with', () => {
+    const nav = new AppNavigator(createRoutes([], Blank));
+    const FaceCheck = pushedScreen<FaceCheckContext, boolean>()(Blank);
+    const CardForm = pushedScreen<undefined, string>()(Blank);
+    const purchase: FaceCheckContext = { isScreenStage: true, tournamentId: 7 };
+    expectTypeOf(nav.pushScreen(FaceCheck, purchase)).toEqualTypeOf<Promise<boolean | undefined>>();
+    expectTypeOf(nav.pushScreen(CardForm)).toEqualTypeOf<Promise<string | undefined>>();
+    // @ts-expect-error a face check given a page's address
+    void nav.pushScreen(FaceCheck, 'https://pay.test/page');
+    // @ts-expect-error a screen that takes nothing
+    void nav.pushScreen(CardForm, purchase);
+    // @ts-expect-error a screen that does not say what it is pushed with
+    void nav.pushScreen(Blank, purchase);
+    // The screens are pushed as they are given, unnamed.
+    expect(nav.entries.map((e) => [e.name, e.arguments])).toEqual([
+      [null, purchase],
+      [null, undefined],
+      [null, 'https://pay.test/page'],
+      [null, purchase],
+      [null, purchase],
+    ]);
   });
 
   it('are read as their route takes them', () => {

@@ -5,6 +5,7 @@ import { lazyComponent } from '@/helpers/lazyComponent';
 import type { TestNavigator } from '@/testing/appHarness';
 import { AppNavigator } from './AppNavigator';
 import { NavigatorView, useLocalHistoryEntry, useNavigator, useStackEntry, useWillPop } from './NavigatorView';
+import { pushedScreen } from './pushedScreen';
 
 function Counter() {
   const [count, setCount] = useState(0);
@@ -21,6 +22,9 @@ function Second() {
   const args = useStackEntry().arguments as { from: string } | undefined;
   return <p>second from {args?.from}</p>;
 }
+
+/** The same screen pushed by itself. */
+const SecondAlone = pushedScreen<{ from: string }, string>()(Second);
 
 function WithDrawer() {
   const [open, setOpen] = useState(false);
@@ -109,7 +113,7 @@ describe('AppNavigator', () => {
     const { nav } = setup();
     act(() => void nav.push('/'));
     let result: unknown;
-    act(() => void nav.pushScreen(Second, { from: 'a screen' }).then((v) => (result = v)));
+    act(() => void nav.pushScreen(SecondAlone, { from: 'a screen' }).then((v) => (result = v)));
     expect(screen.getByText('second from a screen')).toBeTruthy();
     expect(nav.routeNames).toEqual(['/', '']);
     await act(async () => {

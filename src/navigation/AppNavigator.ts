@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 import type { ComponentType, ReactNode } from 'react';
 import type { AppRouteArguments } from '@/helpers/RouteArguments';
+import type { PushedScreen } from './pushedScreen';
 
 /** The route names of a table of route arguments. */
 type NameOf<Routes> = keyof Routes & string;
@@ -145,11 +146,12 @@ export class AppNavigator<Routes extends object = AppRouteArguments> {
 
   /**
    * Pushes a screen as a page of its own, outside the route table: the
-   * entry has no name, so nothing can reopen it by name.
+   * entry has no name, so nothing can reopen it by name. The screen says
+   * what it takes and closes with (`pushedScreen`).
    */
-  pushScreen<T = unknown>(screen: ComponentType, args?: unknown): Promise<T | undefined> {
+  pushScreen<A, R>(screen: PushedScreen<A, R>, args?: NoInfer<A>): Promise<R | undefined> {
     const page: PageRoute = { settings: { name: null, arguments: args }, screen };
-    return this.insert<T>({ key: this.nextKey++, name: null, arguments: args, kind: 'page', options: {}, page }, this.entries.length);
+    return this.insert<R>({ key: this.nextKey++, name: null, arguments: args, kind: 'page', options: {}, page }, this.entries.length);
   }
 
   /** Replaces the top entry, which may be a modal; the replaced one completes without a value. */

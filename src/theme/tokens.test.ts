@@ -68,6 +68,18 @@ describe('design tokens', () => {
     expect(missing).toEqual([]);
   });
 
+  it('a module takes a text style whole by composing its class, not by spelling out its font', () => {
+    // Only a rule of one local class can compose; one that restyles a kit element (`:global(…)`) spells it out.
+    const spelled = styleSheets()
+      .filter(({ path }) => path.endsWith('.module.css'))
+      .flatMap(({ path, text }) =>
+        [...text.matchAll(/(?<=^|[{}])\s*(\.[\w-]+)\s*\{([^{}]*)\}/g)]
+          .filter(([, , body]) => /font-family:\s*var\(--font-family\)/.test(body) && /font-size:\s*var\(--text-[\w-]+-size\)/.test(body))
+          .map(([, selector]) => `${path}: ${selector}`),
+      );
+    expect(spelled).toEqual([]);
+  });
+
   it('every custom property a style sheet reads is a token', () => {
     const unknown = styleSheets().flatMap(({ path, text }) =>
       [...text.matchAll(/var\(\s*(--[\w-]+)/g)]

@@ -37,7 +37,7 @@ async function open(address: string, browser: InAppBrowser) {
   act(() => void nav.push('/purchases'));
   let result: unknown = 'open';
   await act(async () => {
-    void nav.pushScreen<string>(PaymentWebView, address).then((end) => (result = end));
+    void nav.pushScreen(PaymentWebView, address).then((end) => (result = end));
   });
   return { nav, result: () => result };
 }

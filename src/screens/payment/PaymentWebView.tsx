@@ -4,6 +4,7 @@ import { endOfResultMessage, PaymentPageAddress } from '@/helpers/PaymentPageAdd
 import { Translate } from '@/helpers/Translate';
 import { keepBackAboveFrame } from '@/navigation/BrowserHistoryBinding';
 import { useNavigator, useStackEntry, useWillPop } from '@/navigation/NavigatorView';
+import { pushedScreen } from '@/navigation/pushedScreen';
 import { Platform } from '@/platform/Platform';
 import styles from './PaymentWebView.module.css';
 
@@ -77,7 +78,7 @@ function NativePage({ address, finish }: { address: string; finish: Finish }) {
  * on the back key. An address other than the API's payment page is never
  * opened.
  */
-export function PaymentWebView() {
+export const PaymentWebView = pushedScreen<string, string>()(function PaymentWebView() {
   // Pushed outside the route table (`pushScreen`), with the page's address.
   const given = useStackEntry().arguments;
   const address = typeof given === 'string' ? given : '';
@@ -106,4 +107,4 @@ export function PaymentWebView() {
       {allowed && (native ? <NativePage address={address} finish={finish} /> : <FramedPage address={address} finish={finish} />)}
     </div>
   );
-}
+});

@@ -104,7 +104,7 @@ export const SelectCreditCardBottomSheet = observer(function SelectCreditCardBot
   };
 
   const addCard = async () => {
-    const saved = await navigator.pushScreen<CreditCardModel>(AddCreditCard);
+    const saved = await navigator.pushScreen(AddCreditCard);
     if (!saved) return;
     store.insertCardFirst(saved);
     setCards((shown) => [saved, ...shown]);

@@ -24,7 +24,7 @@ function showCardChoice(cards: Parameters<CardPaymentViews['chooseCard']>[0]): P
 export function cardPaymentViews(faceCheck: FaceCheckContext): CardPaymentViews {
   return {
     chooseCard: async (cards) => (await showCardChoice(cards)) ?? null,
-    faceCheck: async () => (await appNavigator().pushScreen<boolean>(FacialRecognition, faceCheck)) === true,
+    faceCheck: async () => (await appNavigator().pushScreen(FacialRecognition, faceCheck)) === true,
     showLoading: () => {
       const overlay = openLoadingOverlay();
       return { close: () => void appNavigator().remove(overlay) };
@@ -36,6 +36,6 @@ export function cardPaymentViews(faceCheck: FaceCheckContext): CardPaymentViews 
     cardServiceFailed: async () => {
       await Dialogs.dialogError(Translate.get(FailureMessages.communication), (close) => close());
     },
-    openPaymentPage: async (address) => (await appNavigator().pushScreen<string>(PaymentWebView, address)) ?? null,
+    openPaymentPage: async (address) => (await appNavigator().pushScreen(PaymentWebView, address)) ?? null,
   };
 }

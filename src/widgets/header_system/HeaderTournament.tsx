@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import type { NetworkImage } from '@/models/_general/NetworkImage';
 import type { TournamentModel } from '@/models/tournament/TournamentModel';
-import { TextStyles } from '@/theme/tokens';
 import type { BuyButtonSlot } from '@/widgets/cards/BuyButtonSlot';
 import { TypeCardBlinds } from '@/widgets/cards/TypeCardBlinds';
 import { DottedLineCustom } from '@/widgets/DottedLineCustom';
@@ -36,13 +35,13 @@ export function HeaderTournament({ image, stageName, tournamentName, title, show
       <div className={styles.column} style={{ boxShadow: '0 4px 8px 1px rgba(0, 0, 0, 0.87)' }}>
         {stageName !== '' && (
           <>
-            <span data-testid="header-stage" style={TextStyles.bodyMedium}>
+            <span data-testid="header-stage" className={styles.name}>
               {stageName}
             </span>
             <div className={styles.box2} />
           </>
         )}
-        <span data-testid="header-tournament-name" style={TextStyles.bodyMedium}>
+        <span data-testid="header-tournament-name" className={styles.name}>
           {tournamentName}
         </span>
         <div className={styles.box3} />

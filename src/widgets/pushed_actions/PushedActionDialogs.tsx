@@ -1,13 +1,12 @@
 import { Translate } from '@/helpers/Translate';
 import type { RefusalNotice } from '@/interfaces/IDialogPort';
-import { TextStyles } from '@/theme/tokens';
 import { Dialogs } from '@/widgets/Dialogs';
 import styles from './PushedActionDialogs.module.css';
 
 /** A text as it came, in the dialog's text style; never read as markup. */
 function PlainText({ text, lineHeight = 1.4 }: { text: string; lineHeight?: number }) {
   return (
-    <div data-testid="dialog-text" style={{ ...TextStyles.headlineSmall, lineHeight, textAlign: 'start', whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
+    <div data-testid="dialog-text" className={styles.text} style={{ lineHeight }}>
       {text}
     </div>
   );

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { inject } from '@/helpers/ServiceLocator';
 import { Translate } from '@/helpers/Translate';
-import type { CreditCardModel } from '@/models/payment/CreditCardModel';
 import { useNavigator } from '@/navigation/NavigatorView';
 import { CardManagementStore } from '@/stores/account_setup/CardManagement/CardManagementStore';
 import { ColorsTheme } from '@/theme/tokens';
@@ -24,7 +23,7 @@ export const CardManagement = observer(function CardManagement() {
   const cards = store.creditCards;
 
   const addCard = async () => {
-    const saved = await navigator.pushScreen<CreditCardModel>(AddCreditCard);
+    const saved = await navigator.pushScreen(AddCreditCard);
     if (saved) store.appendCard(saved);
   };
 

@@ -4,7 +4,7 @@ import { FunctionsHelper } from '@/helpers/FunctionsHelper';
 import { Translate } from '@/helpers/Translate';
 import type { ExtractModel } from '@/models/clube_stage/ExtractModel';
 import { TypeAward } from '@/models/tournament/TypeAward';
-import { ColorsTheme, TextStyles } from '@/theme/tokens';
+import { ColorsTheme } from '@/theme/tokens';
 import { FontAwesomeIcon } from '@/widgets/FontAwesomeIcon';
 import styles from './CardExtract.module.css';
 
@@ -74,7 +74,7 @@ export function CardExtract({ row }: { row: ExtractModel }) {
           <div className={styles.column}>
             <div className={styles.row2}>
               <span className={styles.title}>{look.title}</span>
-              <span data-testid="extract-amount" style={{ ...TextStyles.headlineMedium, color, whiteSpace: 'nowrap' }}>
+              <span data-testid="extract-amount" className={styles.amount} style={{ color }}>
                 {FunctionsHelper.instance.clubNumberFormat(shown)}
               </span>
             </div>
