@@ -39,7 +39,7 @@ export const LaterRows = {
   CalledSupportStore: rest('CalledSupportStore'),
   ListenFirebaseNodeStore: rest('ListenFirebaseNodeStore'),
   TournamentBlindsController: rest('TournamentBlindsController'),
-  RepresentativeStore: menu('RepresentativeStore'),
+  RepresentativeStore: rest('RepresentativeStore'),
   CalendarStore: rest('CalendarStore'),
   BondClubStore: rest('BondClubStore'),
   AccountDataStore: rest('AccountDataStore'),
