@@ -30,7 +30,7 @@ export const LaterRows = {
   RegisterStore: rest('RegisterStore'),
   SystemListStore: menu('SystemListStore'),
   RecoverPasswordStore: rest('RecoverPasswordStore'),
-  ConfigSystemStore: menu('ConfigSystemStore'),
+  ConfigSystemStore: rest('ConfigSystemStore'),
   ClubStore: rest('ClubStore'),
   TournamentStore: rest('TournamentStore'),
   PaymentStore: rest('PaymentStore'),
@@ -46,7 +46,7 @@ export const LaterRows = {
   ValidationStore: rest('ValidationStore'),
   HtmlViewStore: rest('HtmlViewStore'),
   RefleshBackgroundStore: rest('RefleshBackgroundStore'),
-  ConfigSistemaRepository: menu('ConfigSistemaRepository'),
+  ConfigSistemaRepository: rest('ConfigSistemaRepository'),
   TournamentRepository: rest('TournamentRepository'),
   SystemRepository: menu('SystemRepository'),
   AuthController: rest('AuthController'),
@@ -67,4 +67,4 @@ export const LaterRows = {
 } as const;
 
 /** The rows the player's main menu builds as it opens, loaded with it. */
-export const menuRows = [LaterRows.SystemListStore, LaterRows.SystemStore, LaterRows.ConfigSystemStore] as const;
+export const menuRows = [LaterRows.SystemListStore, LaterRows.SystemStore] as const;

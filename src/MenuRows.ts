@@ -3,5 +3,3 @@
 export { SystemListStore } from './stores/add_system/SystemListStore';
 export { SystemRepository } from './repositories/SystemRepository';
 export { SystemStore } from './stores/add_system/SystemStore';
-export { ConfigSystemStore } from './stores/config_system/ConfigSystemStore';
-export { ConfigSistemaRepository } from './repositories/ConfigSistemaRepository';
