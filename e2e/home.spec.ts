@@ -142,6 +142,28 @@ test('a slide to the right offers "Excluir", which removes the club on the serve
   expect(errors).toEqual([]);
 });
 
+test('a finger slid to the right uncovers "Excluir" too, and one slid down scrolls the page instead', async ({ page }) => {
+  const errors = await signIn(page, 'ana');
+  const touch = await page.context().newCDPSession(page);
+  const drag = async (from: { x: number; y: number }, by: { x: number; y: number }) => {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let step = 1; step <= 5; step++) {
+      const at = { x: from.x + (by.x * step) / 5, y: from.y + (by.y * step) / 5 };
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  const box = (await card(page, 'Clube do Vale').boundingBox())!;
+  const remove = topPage(page).getByRole('button', { name: 'Excluir' });
+  await drag({ x: box.x + 30, y: box.y + box.height / 2 }, { x: 0, y: 60 });
+  await expect(card(page, 'Clube do Vale')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+  await expect(remove).toHaveCount(0);
+  await drag({ x: box.x + 30, y: box.y + box.height / 2 }, { x: 110, y: 0 });
+  await expect(remove).toBeVisible();
+  expect(await stack(page)).toEqual(['/mainMenuSelector']);
+  expect(errors).toEqual([]);
+});
+
 test("back on the choice of a club's stages asks before it returns to the menu", async ({ page }, info) => {
   const errors = await signIn(page, 'ana');
   await card(page, 'Clube Sandbox').click();

@@ -5,6 +5,7 @@ import { expect, test } from './test';
 
 interface Hooks {
   byName(name: string): unknown;
+  loadRegistry(): Promise<void>;
   navigator: { push(name: string): Promise<unknown>; routeNames: string[] };
 }
 
@@ -26,6 +27,8 @@ async function signIn(page: Page): Promise<void> {
 function openSystem(page: Page, clubId: number): Promise<void> {
   return page.evaluate(async (id) => {
     const t = (window as unknown as { __corvexTest: Hooks }).__corvexTest;
+    // The club configuration's store loads after the menu's first frame.
+    await t.loadRegistry();
     await (t.byName('ConfigSystemStore') as { openSystem(id: number): Promise<void> }).openSystem(id);
   }, clubId);
 }

@@ -26,3 +26,6 @@ export { HighlightStore } from './stores/highlight/HighlightStore';
 export { CalendarStore } from './stores/calendar/CalendarStore';
 export { ControllerScreenStageStore } from './stores/screen_stage/controller_screens/ControllerScreenStageStore';
 export { ControllerScreenClubStore } from './stores/screen_club/controller_screens/ControllerScreenClubStore';
+export { RepresentativeStore } from './stores/representative/RepresentativeStore';
+export { ConfigSystemStore } from './stores/config_system/ConfigSystemStore';
+export { ConfigSistemaRepository } from './repositories/ConfigSistemaRepository';

@@ -31,7 +31,7 @@ export const LaterRows = {
   RegisterStore: rest('RegisterStore'),
   SystemListStore: menu('SystemListStore'),
   RecoverPasswordStore: rest('RecoverPasswordStore'),
-  ConfigSystemStore: menu('ConfigSystemStore'),
+  ConfigSystemStore: rest('ConfigSystemStore'),
   ClubStore: rest('ClubStore'),
   TournamentStore: rest('TournamentStore'),
   PaymentStore: rest('PaymentStore'),
@@ -40,14 +40,14 @@ export const LaterRows = {
   CalledSupportStore: rest('CalledSupportStore'),
   ListenFirebaseNodeStore: rest('ListenFirebaseNodeStore'),
   TournamentBlindsController: rest('TournamentBlindsController'),
-  RepresentativeStore: menu('RepresentativeStore'),
+  RepresentativeStore: rest('RepresentativeStore'),
   CalendarStore: rest('CalendarStore'),
   BondClubStore: rest('BondClubStore'),
   AccountDataStore: rest('AccountDataStore'),
   ValidationStore: rest('ValidationStore'),
   HtmlViewStore: rest('HtmlViewStore'),
   RefleshBackgroundStore: rest('RefleshBackgroundStore'),
-  ConfigSistemaRepository: menu('ConfigSistemaRepository'),
+  ConfigSistemaRepository: rest('ConfigSistemaRepository'),
   TournamentRepository: rest('TournamentRepository'),
   SystemRepository: menu('SystemRepository'),
   AuthController: rest('AuthController'),
@@ -68,4 +68,4 @@ export const LaterRows = {
 } as const;
 
 /** The rows the player's main menu builds as it opens, loaded with it. */
-export const menuRows = [LaterRows.SystemListStore, LaterRows.SystemStore, LaterRows.ConfigSystemStore] as const;
+export const menuRows = [LaterRows.SystemListStore, LaterRows.SystemStore] as const;

@@ -1,8 +1,5 @@
 // The code of the registry's later rows (`LaterRows`) the player's main menu
-// builds as it opens and the sign-in holds the player with: it loads with the menu.
+// builds as it opens: it loads with the menu.
 export { SystemListStore } from './stores/add_system/SystemListStore';
 export { SystemRepository } from './repositories/SystemRepository';
 export { SystemStore } from './stores/add_system/SystemStore';
-export { ConfigSystemStore } from './stores/config_system/ConfigSystemStore';
-export { ConfigSistemaRepository } from './repositories/ConfigSistemaRepository';
-export { RepresentativeStore } from './stores/representative/RepresentativeStore';

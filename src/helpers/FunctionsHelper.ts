@@ -1,10 +1,11 @@
 import { IClubConfig } from '@/interfaces/IClubConfig';
 import { ICurrentPlayer } from '@/interfaces/ICurrentPlayer';
 import { RegionalizationConfigModel } from '@/models/_general/RegionalizationConfigModel';
-import { appNavigator } from '@/navigation/AppNavigator';
 import { boolFromApi, intFromApi } from './apiReaders';
+import { convertCorvex } from './convertCorvex';
 import { DecimalDigits } from './DecimalDigits';
 import { MoneyMaskedTextController } from './MoneyMaskedTextController';
+import { pageInStack } from './pageInStack';
 import { inject } from './ServiceLocator';
 import { Translate } from './Translate';
 import { TypeNumberFormat } from './TypeNumberFormat';
@@ -115,8 +116,7 @@ export class FunctionsHelper {
 
   /** The Corvex identifier as shown: a "." after the fourth character. */
   convertCorvex(corvex: string): string {
-    if (corvex.length < 4) return corvex;
-    return `${corvex.slice(0, 4)}.${corvex.slice(4)}`;
+    return convertCorvex(corvex);
   }
 
   /** The live clock's hundredths of a second as minutes and seconds; minutes are not capped. */
@@ -134,14 +134,7 @@ export class FunctionsHelper {
 
   /** Whether a route of that name is on the stack; "/screenStage" and "screenStage" are one name. */
   pageInStack(name: string): boolean {
-    const wanted = name.replaceAll('/', '');
-    let names: string[];
-    try {
-      names = appNavigator().routeNames;
-    } catch {
-      return false;
-    }
-    return names.some((route) => route.replaceAll('/', '') === wanted);
+    return pageInStack(name);
   }
 
   validateEmail(email: string): boolean {

@@ -4,8 +4,8 @@ import { read } from '@/models/_general/JsonReader';
 import type { ConfigSystemModel } from '@/models/_sistema/ConfigSystemModel';
 import { SystemModel } from '@/models/_sistema/SystemModel';
 import { answerMap, readAccepted } from './readAccepted';
+import { readClubConfiguration } from './readClubConfiguration';
 import { clubPart, playerPart, post, requestBody } from './requestBody';
-import { readClubConfiguration } from './SystemRepository';
 
 /** The configuration of the club being opened ("clube/configSistema"). */
 export class ConfigSistemaRepository {

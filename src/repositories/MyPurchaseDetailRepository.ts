@@ -14,9 +14,9 @@ import { PaymentCreditCardWebViewModel } from '@/models/payment/PaymentCreditCar
 import { TypePayment } from '@/models/payment/TypePayment';
 import type { TournamentModel } from '@/models/tournament/TournamentModel';
 import { answerMap, readAccepted } from './readAccepted';
+import { readClubConfiguration } from './readClubConfiguration';
 import { clubPart, playerPart, post, requestBody } from './requestBody';
 import { readStageOfClub } from './StageRepository';
-import { readClubConfiguration } from './SystemRepository';
 import { readTournamentAnswer } from './TournamentRepository';
 
 /** The whole purchase screen of a purchase, read whole before anything is written. */

@@ -18,8 +18,8 @@ import { TicketModel } from '@/models/tournament/TicketModel';
 import { TournamentItemModel } from '@/models/tournament/TournamentItemModel';
 import { TournamentModel } from '@/models/tournament/TournamentModel';
 import { answerMap, readAccepted } from './readAccepted';
+import { readClubConfiguration } from './readClubConfiguration';
 import { clubPart, playerPart, post, requestBody } from './requestBody';
-import { readClubConfiguration } from './SystemRepository';
 
 /**
  * A whole stage or tournament screen as one "full/tela…" answer brings it:

@@ -1,19 +1,10 @@
 import { inject } from '@/helpers/ServiceLocator';
 import { IClientHttp } from '@/interfaces/IClientHttp';
-import { type JsonMap, read } from '@/models/_general/JsonReader';
-import { ConfigSystemModel } from '@/models/_sistema/ConfigSystemModel';
+import { read } from '@/models/_general/JsonReader';
+import type { ConfigSystemModel } from '@/models/_sistema/ConfigSystemModel';
 import { SystemModel } from '@/models/_sistema/SystemModel';
-import { StageModel } from '@/models/clube_stage/StageModel';
 import { answerList, answerMap, readAccepted } from './readAccepted';
 import { clubPart, playerPart, post, requestBody } from './requestBody';
-
-/** A club map read as a configuration, with its regional format and stages. */
-export function readClubConfiguration(map: JsonMap): ConfigSystemModel {
-  const config = ConfigSystemModel.fromJson(map);
-  config.setConfigMoneyClub(read.requiredMap(map, 'config_regionalizacao'));
-  for (const stage of read.mapList(map, 'etapas', StageModel.fromJson)) config.etapas.push(stage);
-  return config;
-}
 
 /** A club the server added for the player, with its configuration when it could be read. */
 export interface AddedClub {
@@ -43,6 +34,8 @@ export class SystemRepository {
     // The channel adds the player's claims by itself.
     const answer = await post(this.http, 'clube/clubeAdd', requestBody(clubPart({ id: system.id })));
     if (answer === null) return null;
+    // The configuration's records load with the first club added, not with the menu's list.
+    const { readClubConfiguration } = await import('./readClubConfiguration');
     return { config: readAccepted(answer, (dados) => readClubConfiguration(answerMap(dados))) };
   }
 

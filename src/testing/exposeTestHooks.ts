@@ -29,7 +29,7 @@ export function exposeTestHooks(): void {
     locator,
     Platform,
     /** The interface kit's gallery and photo services, loaded only when a test asks. */
-    loadUiKit: () => import('./uiKitTestHooks').then((m) => m.uiKitTestHooks),
+    loadUiKit: () => import('./loadUiKit').then((m) => m.loadUiKit()),
     /** Feeds a code to the open QR scanner as the camera would; false when no scanner was reading. */
     scanQrCode: (text: string) => (Platform.get('qrScanner') as SandboxQrScanner).scan(text),
     /**

@@ -1,7 +1,7 @@
 import { faCircleCheck } from '@fortawesome/free-regular-svg-icons';
 import { faBars, faQrcode } from '@fortawesome/free-solid-svg-icons';
 import type { RefObject } from 'react';
-import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { convertCorvex } from '@/helpers/convertCorvex';
 import { RouteNames } from '@/helpers/RouteNames';
 import { Translate } from '@/helpers/Translate';
 import type { PlayerModel } from '@/models/player/PlayerModel';
@@ -50,7 +50,7 @@ export function AppBarCustom({ player, drawerKey, routeName }: AppBarCustomProps
           {player.corvex !== '' && (
             <span className={styles.label}>
               <span style={{ color: validated ? ColorsTheme.success : ColorsTheme.grey }}>{Translate.get('Corvex: ')}</span>
-              <span style={{ color: validated ? ColorsTheme.white : ColorsTheme.orangeDark }}>{FunctionsHelper.instance.convertCorvex(player.corvex)}</span>
+              <span style={{ color: validated ? ColorsTheme.white : ColorsTheme.orangeDark }}>{convertCorvex(player.corvex)}</span>
             </span>
           )}
           <span className={styles.text} />

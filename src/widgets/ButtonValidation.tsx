@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { pageInStack } from '@/helpers/pageInStack';
 import { RouteNames } from '@/helpers/RouteNames';
 import { inject } from '@/helpers/ServiceLocator';
 import { Translate } from '@/helpers/Translate';
@@ -28,7 +28,7 @@ export interface ButtonValidationProps {
  */
 export async function initValidation(navigationPop: boolean): Promise<void> {
   if (navigationPop) backStep();
-  if (FunctionsHelper.instance.pageInStack(RouteNames.validation)) return;
+  if (pageInStack(RouteNames.validation)) return;
   const countries = await inject(CountryStore).getCountries();
   if (countries.length > 0) void appNavigator().push(RouteNames.validation);
 }

@@ -54,7 +54,10 @@ export interface ScaffoldDefaultProps {
 // The drawer's menu is hidden until opened: it loads after the first framed
 // page (the start preloads it once idle), never with the app's first load.
 // Its entries reach the whole registry.
-const DrawerCustom = lazyComponent(() => Promise.all([import('./DrawerCustom'), loadLaterRows()]).then(([{ DrawerCustom: Drawer }]) => Drawer), null);
+const DrawerCustom = lazyComponent(
+  () => Promise.all([import('./loadDrawerCustom').then((m) => m.loadDrawerCustom()), loadLaterRows()]).then(([Drawer]) => Drawer),
+  null,
+);
 
 // Once its code is here, every frame holds the drawer's menu from the start.
 let drawerLoaded = false;

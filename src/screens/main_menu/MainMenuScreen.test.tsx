@@ -54,7 +54,7 @@ describe('the main menu on start', () => {
       expect(dialogs()).toEqual([]);
       return;
     }
-    expect(titles()).toEqual(['Clubes e Eventos']);
+    await vi.waitFor(() => expect(titles()).toEqual(['Clubes e Eventos']));
     expect(dialogs()[0].textContent).toContain(welcome);
     fireEvent.click(within(dialogs()[0]).getByText('Ok'));
     expect(dialogs()).toEqual([]);
@@ -73,6 +73,14 @@ describe('the main menu on start', () => {
     expect(titles()).toEqual(['Clubes e Eventos', 'Confirme seus dados']);
     fireEvent.click(screen.getAllByTestId('modal-barrier')[1]);
     expect(titles()).toHaveLength(2);
+  });
+
+  it('opens neither over the next page when the menu is gone before their code is here', async () => {
+    openMenu(104, true);
+    act(() => void nav.pushAndRemoveUntil('/loginScreen', undefined, 'all'));
+    await import('./mainMenuDialogs');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(dialogs()).toEqual([]);
   });
 
   it.each([

@@ -11,7 +11,6 @@ import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
 import { HawkFabMenuController } from '@/widgets/HawkFabMenuController';
 import { EdgeInsets, ScaffoldDefault } from '@/widgets/ScaffoldDefault';
 import { FloatingActionButton } from './FloatingActionButton';
-import { mainMenuDialogs } from './mainMenuDialogs';
 import styles from './MainMenuScreen.module.css';
 import { MyclubesScreen, MyClubsTitle } from './MyclubesScreen';
 
@@ -41,16 +40,25 @@ export const MainMenuScreen = observer(function MainMenuScreen() {
     store.started = true;
     void listStore.getSystemData();
     const player = playerStore.player;
-    if (justRegistered && store.welcomePending) {
-      void mainMenuDialogs.welcome(player).then(() => (store.welcomePending = false));
-    }
-    // Opened after the welcome, so it stands above it.
-    if (player.showValidationConfirmation) {
-      void mainMenuDialogs.confirmData(player).then((answer) => {
-        if (answer === 'confirmed') void store.confirmData();
-        if (answer === 'reported') void store.reportDataError();
-      });
-    }
+    const welcome = justRegistered && store.welcomePending;
+    if (!welcome && !player.showValidationConfirmation) return;
+    // Few starts open one: the dialogs' code loads only for those, and a
+    // menu gone by the time it is here opens none.
+    let shown = true;
+    void import('./mainMenuDialogs').then(({ mainMenuDialogs }) => {
+      if (!shown) return;
+      if (welcome) void mainMenuDialogs.welcome(player).then(() => (store.welcomePending = false));
+      // Opened after the welcome, so it stands above it.
+      if (player.showValidationConfirmation) {
+        void mainMenuDialogs.confirmData(player).then((answer) => {
+          if (answer === 'confirmed') void store.confirmData();
+          if (answer === 'reported') void store.reportDataError();
+        });
+      }
+    });
+    return () => {
+      shown = false;
+    };
   }, [store, listStore, playerStore, justRegistered]);
 
   return (

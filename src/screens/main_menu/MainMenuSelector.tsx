@@ -8,7 +8,7 @@ import { MainMenuScreen } from './MainMenuScreen';
 // The player's menu comes with this chunk; the representative's loads (with
 // the whole registry) only when a representative opens the menu.
 const MainMenuScreen2 = lazyComponent(
-  () => Promise.all([import('./MainMenuScreen2'), loadLaterRows()]).then(([{ MainMenuScreen2: Menu }]) => Menu),
+  () => Promise.all([import('./loadRepresentativeMenu').then((m) => m.loadRepresentativeMenu()), loadLaterRows()]).then(([Menu]) => Menu),
   <ScreenLoading />,
 );
 

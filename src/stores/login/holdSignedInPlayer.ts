@@ -10,16 +10,17 @@ import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
  * login both do: the player, the calendar, the player's push node and a
  * representative's coins. The player comes first: the node is named by it.
  * Only the rows it builds load first (the node hands its pushes on once
- * their store has loaded), so the main menu is not held back by the rest.
+ * their store has loaded), so the main menu is not held back by the rest:
+ * a player who is no representative waits for none (the coins' store loads
+ * with the other later rows and leaves the coins held as they are).
  */
 export async function holdSignedInPlayer(player: PlayerModel, calendar: CalendarTournamentsModel[]): Promise<void> {
-  await locator().loadRows([LaterRows.RepresentativeStore]);
+  const representative = player.representativeModel;
+  if (representative) await locator().loadRows([LaterRows.RepresentativeStore]);
   const players = inject(PlayerGlobalStore);
   players.player = player;
   players.calendarTournaments = calendar;
   inject(FirebaseCorvexService).listenNodeFirebase();
-  // Built now, with this player; a player who is no representative leaves the coins held as they are.
-  const representatives = await LaterRows.RepresentativeStore.get();
-  const representative = player.representativeModel;
-  if (representative) representatives.setRavicoinsModel(representative.representativePlayer);
+  // Built now, with this player.
+  if (representative) (await LaterRows.RepresentativeStore.get()).setRavicoinsModel(representative.representativePlayer);
 }

@@ -6,11 +6,11 @@ import { httpAddress } from '@/helpers/httpAddress';
 import { RouteNames } from '@/helpers/RouteNames';
 import { inject } from '@/helpers/ServiceLocator';
 import { Translate } from '@/helpers/Translate';
+import { LaterRows } from '@/LaterRows';
 import type { SystemModel } from '@/models/_sistema/SystemModel';
 import { useNavigator } from '@/navigation/NavigatorView';
 import { SystemListStore } from '@/stores/add_system/SystemListStore';
 import { SystemStore } from '@/stores/add_system/SystemStore';
-import { ConfigSystemStore } from '@/stores/config_system/ConfigSystemStore';
 import { ColorsTheme } from '@/theme/tokens';
 import { ButtonPlain } from '@/widgets/ButtonPlain';
 import { CardAction } from '@/widgets/Card';
@@ -53,7 +53,6 @@ export function CardSystemItem({ club, mode }: { club: SystemModel; mode: TypeCa
   const navigator = useNavigator();
   const [listStore] = useState(() => inject(SystemListStore));
   const [systemStore] = useState(() => inject(SystemStore));
-  const [configStore] = useState(() => inject(ConfigSystemStore));
   const listed = mode === TypeCardItem.listMenu;
 
   const { offset, close, areaProps, slideStyle } = useSlideReveal(actionWidth);
@@ -64,7 +63,8 @@ export function CardSystemItem({ club, mode }: { club: SystemModel; mode: TypeCa
       return;
     }
     if (listed) {
-      void configStore.openListedSystem(club);
+      // The opening rules load after the menu's first frame; a tap before waits for them.
+      LaterRows.ConfigSystemStore.run((configStore) => configStore.openListedSystem(club));
     } else {
       systemStore.system = club;
       void navigator.push(RouteNames.confirmClub);
