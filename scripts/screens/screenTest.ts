@@ -36,10 +36,10 @@ export async function movesEnded(page: Page): Promise<void> {
 
 /**
  * Brings everything that moves to rest before a shot: the fonts and pictures
- * in use have loaded, SVG (SMIL) animations such as the loading chip stand at
- * their first frame, and the highlights carousel stands on its first page
- * with its autoplay stopped. CSS animations, transitions and the caret are
- * the screenshot's own options.
+ * in use have loaded, SVG (SMIL) animations stand at their first frame, and
+ * the highlights carousel stands on its first page with its autoplay
+ * stopped. CSS animations (the loading chip's), transitions and the caret
+ * are the screenshot's own options.
  */
 async function bringToRest(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);

@@ -261,13 +261,18 @@ export function positionalRecordOf<F extends FieldTable, const N extends Readonl
   described: Fields<F>,
   order: N,
 ): PositionalRecordClass<F, N> {
+  // Worked out once per record class, not per record: a long list builds thousands.
   const names = Object.keys(described.table);
+  const entries = names.map((name) => described.table[name]);
+  /** Each field's place among the constructor's values, or -1 for one left out of `order`. */
+  const places = names.map((name) => order.indexOf(name));
   return class {
     constructor(...values: unknown[]) {
-      const given = new Map<string, unknown>(order.map((name, at) => [name, values[at]]));
-      for (const name of names) {
-        const value = given.get(name);
-        (this as Record<string, unknown>)[name] = value === undefined ? described.table[name].fallback() : value;
+      const record = this as Record<string, unknown>;
+      for (let i = 0; i < names.length; i++) {
+        const place = places[i];
+        const value = place < 0 ? undefined : values[place];
+        record[names[i]] = value === undefined ? entries[i].fallback() : value;
       }
     }
 

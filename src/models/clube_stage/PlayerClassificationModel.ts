@@ -1,4 +1,4 @@
-import { asText, field, fields, int, positionalRecordOf } from '@/models/_general/fields';
+import { asText, field, fields, type FieldValues, int } from '@/models/_general/fields';
 import type { JsonMap } from '@/models/_general/JsonReader';
 import { TextNumber } from '@/models/_general/TextNumber';
 
@@ -11,7 +11,8 @@ function strictInt(key: string, defaultText: string | null) {
   );
 }
 
-const classificationFields = fields({
+/** The keys and reading rules of a classification row. */
+export const classificationFields = fields({
   posicao: int('posicao', 0),
   /** The player's name. */
   jogador: asText('jogador'),
@@ -30,18 +31,35 @@ const classificationFields = fields({
   ),
 });
 
-/** One row of a ranking's general classification. */
-export class PlayerClassificationModel extends positionalRecordOf(classificationFields, [
-  'posicao',
-  'jogador',
-  'jogadorId',
-  'pontos',
-  'etapas',
-  'premioQtd',
-  'premio',
-]) {
+const { posicao, jogador, jogadorId, pontos, etapas, premioQtd, premio } = classificationFields.table;
+
+/**
+ * One row of a ranking's general classification. The table above holds the
+ * keys and rules; the class takes its fields by hand, in the table's order,
+ * because a classification has thousands of rows and a record built through
+ * the generic table reader costs twice as much.
+ */
+export class PlayerClassificationModel implements Readonly<FieldValues<typeof classificationFields.table>> {
+  constructor(
+    readonly posicao: number,
+    readonly jogador: string,
+    readonly jogadorId: number,
+    readonly pontos: number,
+    readonly etapas: number,
+    readonly premioQtd: number,
+    readonly premio: boolean,
+  ) {}
+
   static fromJson(map: JsonMap): PlayerClassificationModel {
-    return PlayerClassificationModel.fromValues(classificationFields.read(map));
+    return new PlayerClassificationModel(
+      posicao.read(map),
+      jogador.read(map),
+      jogadorId.read(map),
+      pontos.read(map),
+      etapas.read(map),
+      premioQtd.read(map),
+      premio.read(map),
+    );
   }
 
   toJson(): JsonMap {

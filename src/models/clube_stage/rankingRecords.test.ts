@@ -1,5 +1,5 @@
 import { RecordReadError } from '@/models/_general/JsonReader';
-import { PlayerClassificationModel } from './PlayerClassificationModel';
+import { classificationFields, PlayerClassificationModel } from './PlayerClassificationModel';
 import { RankingModel } from './RankingModel';
 
 const row = (extra: Record<string, unknown>) => PlayerClassificationModel.fromJson({ jogador_id: '9', ...extra });
@@ -30,6 +30,27 @@ describe('PlayerClassificationModel.fromJson', () => {
   it('writes the counters back as numbers and the prize as a truth value', () => {
     const json = row({ posicao: '2', jogador: 'Ana', pontos: '10', etapas: '3', premio_qtd: '1', premio: '1' }).toJson();
     expect(JSON.stringify(json)).toBe('{"posicao":2,"jogador":"Ana","jogador_id":9,"pontos":10,"etapas":3,"premio_qtd":1,"premio":true}');
+  });
+});
+
+describe("PlayerClassificationModel's own reader", () => {
+  /** The fields read, in order, or the failure. */
+  const outcome = (reading: () => object) => {
+    try {
+      return Object.entries(reading());
+    } catch (error) {
+      return error instanceof Error ? `${error.name}: ${error.message}` : error;
+    }
+  };
+
+  it.each([
+    ['every key', { posicao: '3', jogador: 'Ana', jogador_id: '9', pontos: '120', etapas: '4', premio_qtd: '2', premio: '1' }],
+    ['no key but the player', { jogador_id: '9' }],
+    ['loose kinds', { posicao: 2.7, jogador: 15, jogador_id: '-9', premio: 0, premio_qtd: null }],
+    ['a counter that is no text', { jogador_id: '9', pontos: 10 }],
+    ['no player', { posicao: '1' }],
+  ])('reads %s as the field table does, field for field and in its order', (_case, map) => {
+    expect(outcome(() => PlayerClassificationModel.fromJson(map))).toEqual(outcome(() => classificationFields.read(map)));
   });
 });
 
