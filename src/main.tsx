@@ -74,8 +74,12 @@ async function main(): Promise<void> {
   // The splash is the first page of the first frame.
   void navigator.push(RouteNames.splash);
   // The key of the remembered login, which the splash deciphers, is read now
-  // beside the first frame.
-  PasswordCipher.preload(Platform.get('protectedKeys'));
+  // beside the first frame; without a sealed login in the rows' copy the
+  // start deciphers nothing, and opening the key storage held the frame back.
+  const players = DatabaseConfig.instance.mirror.read('player');
+  if (players === null || players.some((row) => row.password !== null && row.password !== undefined)) {
+    PasswordCipher.preload(Platform.get('protectedKeys'));
+  }
   const ledOn = when(() => (navigator.currentPage?.name ?? RouteNames.splash) !== RouteNames.splash);
   const started = loadAfterStart(navigator, ledOn);
   // The cloud app opens with the rest that loads after the start.

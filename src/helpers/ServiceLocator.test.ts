@@ -1,4 +1,4 @@
-import { InterfaceToken, ServiceLocator } from './ServiceLocator';
+import { Deferred, InterfaceToken, ServiceLocator } from './ServiceLocator';
 
 interface Named {
   readonly name: string;
@@ -47,5 +47,19 @@ describe('ServiceLocator.registerAlias', () => {
       },
     );
     expect(() => l.get(Other)).toThrow('Missing is not registered');
+  });
+});
+
+describe('ServiceLocator.registerLater', () => {
+  class Later {}
+  const laterRow = () => Deferred.ofClass<Later>('Later', async () => Later);
+
+  it.each([
+    ['a row of a class of that name', (l: ServiceLocator) => l.registerLazySingleton(Later, () => new Later())],
+    ['another later row of that name', (l: ServiceLocator) => l.registerLater(laterRow())],
+  ])('refuses a name already taken by %s', (_taken, first) => {
+    const l = new ServiceLocator();
+    first(l);
+    expect(() => l.registerLater(laterRow())).toThrow('Later is already registered');
   });
 });

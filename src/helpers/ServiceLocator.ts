@@ -80,6 +80,8 @@ type AnyToken = Token<unknown> | Deferred<unknown>;
 export class ServiceLocator {
   private readonly registrations = new Map<AnyToken, Registration<unknown>>();
   private readonly laterByName = new Map<string, LaterRow<unknown>>();
+  /** The names of the rows' tokens: a later row is looked up by name, so no two rows share one. */
+  private readonly rowNames = new Set<string>();
   private readonly aliases = new Map<Token<unknown>, Token<unknown> | Deferred<unknown>>();
 
   registerLazySingleton<T>(token: Token<T>, factory: () => T): void {
@@ -87,12 +89,13 @@ export class ServiceLocator {
       throw new Error(`${token.name} is already registered`);
     }
     this.registrations.set(token, { factory, built: false });
+    this.rowNames.add(token.name);
   }
 
   /** A row whose code loads later: looked up by its class once a caller holds it, otherwise through `row.get()`. */
   registerLater<T>(handle: Deferred<T>): void {
     const name = handle.name;
-    if (this.laterByName.has(name) || [...this.registrations.keys()].some((t) => t.name === name)) {
+    if (this.laterByName.has(name) || this.rowNames.has(name)) {
       throw new Error(`${name} is already registered`);
     }
     const row: LaterRow<T> = {
@@ -105,6 +108,7 @@ export class ServiceLocator {
     };
     this.laterByName.set(name, row as LaterRow<unknown>);
     this.registrations.set(handle, row as Registration<unknown>);
+    this.rowNames.add(name);
   }
 
   /**

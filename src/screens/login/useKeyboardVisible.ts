@@ -8,7 +8,7 @@ export function useKeyboardVisible(): boolean {
   const [visible, setVisible] = useState(false);
   useEffect(() => {
     const viewport = window.visualViewport;
-    let width = window.innerWidth;
+    let width: number | null = null;
     let tallest = 0;
     const measure = () => {
       const height = viewport ? viewport.height : window.innerHeight;
@@ -20,10 +20,17 @@ export function useKeyboardVisible(): boolean {
       tallest = Math.max(tallest, height);
       setVisible(tallest - height > keyboardMinHeight);
     };
-    measure();
+    // Read as the page is put on screen, a size lays it out then and there:
+    // the first measure waits until its frame has been drawn.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(measure, 0)));
     const target = viewport ?? window;
     target.addEventListener('resize', measure);
-    return () => target.removeEventListener('resize', measure);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      target.removeEventListener('resize', measure);
+    };
   }, []);
   return visible;
 }
