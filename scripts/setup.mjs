@@ -2,6 +2,7 @@
 // since this runs before the project's packages are installed.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
+import { constants, setPriority } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -68,23 +69,33 @@ export function npx(args, options) {
 
 /**
  * Runs the named package commands side by side, each one's output held back
- * and printed whole when it ends, so the log reads one step at a time.
- * Exits once all have ended if any failed.
+ * and printed whole when it ends, so the log reads one step at a time (a
+ * `live` step prints as it goes). A `background` step runs at the lowest
+ * priority: it takes only the time the others leave. Exits once all have
+ * ended if any failed.
  */
 export async function npxTogether(steps, options = {}) {
   const outcomes = await Promise.all(
     steps.map(
-      ({ name, args }) =>
+      ({ name, args, live = false, background = false }) =>
         new Promise((resolve) => {
           const started = Date.now();
           const child = spawn(join(root, 'node_modules', '.bin', args[0]), args.slice(1), {
             cwd: root,
-            stdio: ['ignore', 'pipe', 'pipe'],
+            stdio: ['ignore', live ? 'inherit' : 'pipe', live ? 'inherit' : 'pipe'],
             ...options,
           });
+          // Set before the command starts its own workers, which inherit it.
+          if (background && child.pid) {
+            try {
+              setPriority(child.pid, constants.priority.PRIORITY_LOW);
+            } catch {
+              // not allowed here: it runs at the usual priority
+            }
+          }
           const output = [];
-          child.stdout.on('data', (chunk) => output.push(chunk));
-          child.stderr.on('data', (chunk) => output.push(chunk));
+          child.stdout?.on('data', (chunk) => output.push(chunk));
+          child.stderr?.on('data', (chunk) => output.push(chunk));
           const end = (status) => {
             const seconds = ((Date.now() - started) / 1000).toFixed(0);
             console.log(`\n▶ ${name} (${seconds} s)`);
