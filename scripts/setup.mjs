@@ -23,7 +23,9 @@ export function ensurePackages() {
   const lock = join(root, 'package-lock.json');
   if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
   console.log('Installing npm packages (npm ci)…');
-  run('npm', ['ci', '--no-audit', '--no-fund']);
+  // The lock file pins every package by its hash, so a copy in npm's cache
+  // is the right one: no need to ask the registry whether it is still fresh.
+  run('npm', ['ci', '--no-audit', '--no-fund', '--prefer-offline']);
 }
 
 function onPath(name) {
