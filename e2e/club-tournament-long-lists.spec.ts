@@ -6,7 +6,11 @@ import { openTournament, registerInClub, tabBarEntry } from './tournamentSupport
 
 const turbo = { jogador_id: 101, clube_id: 2, torneio_id: 52 };
 
-/** The rows a long list draws at most: a screen and what lies just beyond it. */
+/**
+ * The rows a long list draws at most: a screen and what lies just beyond it.
+ * The lists seeded hold 250 rows and more, dozens of screens: a list that
+ * drew them all fails, and the far row lies a few dozen screens from the end.
+ */
 const fewRows = 40;
 
 async function openTurboTab(page: Page, tab: string, segment?: string): Promise<void> {
@@ -34,7 +38,7 @@ interface LongList {
 const lists: LongList[] = [
   {
     name: "the club tournament's open tickets",
-    seed: { list: 'tickets', body: { ...turbo, rows: 2000 } },
+    seed: { list: 'tickets', body: { ...turbo, rows: 500 } },
     open: async (page) => {
       await openTurboTab(page, 'Tickets', 'Emitidos');
       return topPage(page).getByTestId('tickets-open').getByTestId('issued-ticket');
@@ -50,7 +54,7 @@ const lists: LongList[] = [
   },
   {
     name: "the club tournament's used tickets",
-    seed: { list: 'tickets', body: { ...turbo, rows: 2000 } },
+    seed: { list: 'tickets', body: { ...turbo, rows: 500 } },
     open: async (page) => {
       await openTurboTab(page, 'Tickets', 'Utilizados');
       return topPage(page).getByTestId('tickets-used').getByTestId('issued-ticket');
@@ -65,7 +69,7 @@ const lists: LongList[] = [
   },
   {
     name: "the club tournament's purchases",
-    seed: { list: 'purchases', body: { ...turbo, rows: 1000 } },
+    seed: { list: 'purchases', body: { ...turbo, rows: 400 } },
     open: async (page) => {
       await openTurboTab(page, 'Compras');
       return topPage(page).getByTestId('club-purchases').getByTestId('card-purchase');

@@ -2,6 +2,7 @@
 // since this runs before the project's packages are installed.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
+import { constants, setPriority } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -22,7 +23,9 @@ export function ensurePackages() {
   const lock = join(root, 'package-lock.json');
   if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
   console.log('Installing npm packages (npm ci)…');
-  run('npm', ['ci', '--no-audit', '--no-fund']);
+  // The lock file pins every package by its hash, so a copy in npm's cache
+  // is the right one: no need to ask the registry whether it is still fresh.
+  run('npm', ['ci', '--no-audit', '--no-fund', '--prefer-offline']);
 }
 
 function onPath(name) {
@@ -67,39 +70,49 @@ export function npx(args, options) {
 }
 
 /**
- * Runs the named package commands side by side, each one's output held back
- * and printed whole when it ends, so the log reads one step at a time.
- * Exits once all have ended if any failed.
+ * Runs a package command, its output held back and printed whole when it
+ * ends, so a log of steps run side by side reads one step at a time (a
+ * `live` step prints as it goes). A `background` step runs at the lowest
+ * priority: it takes only the CPU the others leave. Gives whether it passed.
  */
+export function npxStep({ name, args, live = false, background = false }, options = {}) {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    if (live) console.log(`\n▶ ${name}`);
+    const child = spawn(join(root, 'node_modules', '.bin', args[0]), args.slice(1), {
+      cwd: root,
+      stdio: ['ignore', live ? 'inherit' : 'pipe', live ? 'inherit' : 'pipe'],
+      ...options,
+    });
+    // Set before the command starts its own workers, which inherit it.
+    if (background && child.pid) {
+      try {
+        setPriority(child.pid, constants.priority.PRIORITY_LOW);
+      } catch {
+        // not allowed here: it runs at the usual priority
+      }
+    }
+    const output = [];
+    child.stdout?.on('data', (chunk) => output.push(chunk));
+    child.stderr?.on('data', (chunk) => output.push(chunk));
+    const end = (status) => {
+      const seconds = ((Date.now() - started) / 1000).toFixed(0);
+      console.log(`\n▶ ${name} (${seconds} s)`);
+      process.stdout.write(Buffer.concat(output));
+      if (status !== 0) console.error(`\n✗ ${name} failed (exit ${status})`);
+      resolve(status === 0);
+    };
+    child.on('error', (error) => {
+      output.push(Buffer.from(`${error.message}\n`));
+      end(-1);
+    });
+    child.on('close', end);
+  });
+}
+
+/** Runs the named package commands side by side (see `npxStep`); exits once all have ended if any failed. */
 export async function npxTogether(steps, options = {}) {
-  const outcomes = await Promise.all(
-    steps.map(
-      ({ name, args }) =>
-        new Promise((resolve) => {
-          const started = Date.now();
-          const child = spawn(join(root, 'node_modules', '.bin', args[0]), args.slice(1), {
-            cwd: root,
-            stdio: ['ignore', 'pipe', 'pipe'],
-            ...options,
-          });
-          const output = [];
-          child.stdout.on('data', (chunk) => output.push(chunk));
-          child.stderr.on('data', (chunk) => output.push(chunk));
-          const end = (status) => {
-            const seconds = ((Date.now() - started) / 1000).toFixed(0);
-            console.log(`\n▶ ${name} (${seconds} s)`);
-            process.stdout.write(Buffer.concat(output));
-            if (status !== 0) console.error(`\n✗ ${name} failed (exit ${status})`);
-            resolve(status === 0);
-          };
-          child.on('error', (error) => {
-            output.push(Buffer.from(`${error.message}\n`));
-            end(-1);
-          });
-          child.on('close', end);
-        }),
-    ),
-  );
+  const outcomes = await Promise.all(steps.map((step) => npxStep(step, options)));
   if (outcomes.includes(false)) process.exit(1);
 }
 
