@@ -25,7 +25,7 @@ function LoadingChip() {
         <circle cx="50" cy="50" r="26" fill={ColorsTheme.dark} />
       </svg>
       <svg aria-hidden viewBox="0 0 100 100" width="100%" height="100%" preserveAspectRatio="xMidYMid meet" className={styles.pulsing}>
-        <circle cx="50" cy="50" r="12" fill={ColorsTheme.success} />
+        <circle cx="50" cy="50" r="7" fill={ColorsTheme.success} />
       </svg>
     </span>
   );
