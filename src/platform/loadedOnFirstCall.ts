@@ -1,3 +1,5 @@
+import { sharedLoad } from './sharedLoad';
+
 /** The names of `T`'s methods that return a promise. */
 export type AsyncMethodOf<T> = {
   [K in keyof T]: T[K] extends (...args: never[]) => Promise<unknown> ? K : never;
@@ -10,12 +12,7 @@ export type AsyncMethodOf<T> = {
  * next one.
  */
 export function loadedOnFirstCall<T extends object, K extends AsyncMethodOf<T>>(load: () => Promise<T>, methods: readonly K[]): Pick<T, K> {
-  let loading: Promise<T> | null = null;
-  const adapter = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    }));
+  const adapter = sharedLoad(load);
   const forwarding = methods.map((method) => {
     const call = async (...args: unknown[]): Promise<unknown> => {
       const loaded = await adapter();

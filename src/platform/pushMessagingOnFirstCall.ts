@@ -1,4 +1,5 @@
 import type { PushMessage, PushMessaging } from './PushMessaging';
+import { sharedLoad } from './sharedLoad';
 
 type Stream = (listener: (message: PushMessage) => void) => () => void;
 
@@ -9,12 +10,7 @@ type Stream = (listener: (message: PushMessage) => void) => () => void;
  * load fails that call and is tried again by the next one.
  */
 export function pushMessagingOnFirstCall(load: () => Promise<PushMessaging>): PushMessaging {
-  let loading: Promise<PushMessaging> | null = null;
-  const adapter = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    }));
+  const adapter = sharedLoad(load);
   const stream =
     (pick: (messaging: PushMessaging) => Stream): Stream =>
     (listener) => {

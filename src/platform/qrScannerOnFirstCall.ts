@@ -1,4 +1,5 @@
 import type { QrScanner, QrScanSession } from './QrScanner';
+import { sharedLoad } from './sharedLoad';
 
 /**
  * The code scanner, its adapter loaded with the first permission asked or
@@ -7,12 +8,7 @@ import type { QrScanner, QrScanSession } from './QrScanner';
  * camera is unavailable.
  */
 export function qrScannerOnFirstCall(load: () => Promise<QrScanner>): QrScanner {
-  let loading: Promise<QrScanner> | null = null;
-  const scanner = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    }));
+  const scanner = sharedLoad(load);
   return {
     requestCameraPermission: async () => (await scanner()).requestCameraPermission(),
     start(video, onCode, onCameraState) {
