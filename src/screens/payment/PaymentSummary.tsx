@@ -106,6 +106,26 @@ const labelText = (text: string) => (
   </span>
 );
 
+/** A box of terms the player ticks once read: "Li e concordo com os", then the links to them. */
+const TermsCheck = observer(function TermsCheck({ name, field, children }: { name: string; field: SelectedStore; children: ReactNode }) {
+  return (
+    <CheckRow
+      toggles="box"
+      name={name}
+      checked={field.value}
+      onChange={field.onChanged}
+      size={20}
+      ripple
+      className={styles.termsRow}
+      boxClassName={styles.termsBox}
+      labelClassName={styles.termsLabel}
+    >
+      {labelText(`${Translate.get('Li e concordo com os')} `)}
+      {children}
+    </CheckRow>
+  );
+});
+
 /** The convenience fee, its first-purchase coupon and the note on who bears it. */
 const FeeBlock = observer(function FeeBlock({ store }: { store: PaymentStore }) {
   if (!(store.txConv > 0) || store.payment?.taxaConvIsento) return null;
@@ -246,41 +266,19 @@ export const PaymentSummary = observer(function PaymentSummary() {
           <TotalBox label="Total de Pagamento" value={money(store.totalPaymentFinal)} testId="summary-total-payment" />
 
           <div className={styles.terms}>
-            <CheckRow
-              toggles="box"
-              name={Translate.get('TERMOS DE COMPRA')}
-              checked={purchaseTerms.value}
-              onChange={purchaseTerms.onChanged}
-              size={20}
-              ripple
-              className={styles.termsRow}
-              boxClassName={styles.termsBox}
-              labelClassName={styles.termsLabel}
-            >
-              {labelText(`${Translate.get('Li e concordo com os')} `)}
+            <TermsCheck name={Translate.get('TERMOS DE COMPRA')} field={purchaseTerms}>
               <Link key="purchase" text={Translate.get('TERMOS DE COMPRA')} onTap={() => void openHtml(() => htmlViewStore.getTermPurchase())} />
               {labelText(` ${Translate.get('e')} `)}
               <Link key="image" text={Translate.get('DIREITOS DE IMAGEM')} onTap={() => void openHtml(() => htmlViewStore.getImageRights())} />
-            </CheckRow>
+            </TermsCheck>
             {asksCoinTerms && (
-              <CheckRow
-                toggles="box"
-                name={Translate.get('Moedas Virtuais')}
-                checked={coinTerms.value}
-                onChange={coinTerms.onChanged}
-                size={20}
-                ripple
-                className={styles.termsRow}
-                boxClassName={styles.termsBox}
-                labelClassName={styles.termsLabel}
-              >
-                {labelText(`${Translate.get('Li e concordo com os')} `)}
+              <TermsCheck name={Translate.get('Moedas Virtuais')} field={coinTerms}>
                 <Link
                   key="coins"
                   text={`${Translate.get('TERMOS DE USO')} - ${Translate.get('Moedas Virtuais')}`}
                   onTap={() => void openHtml(() => htmlViewStore.getTermsUseVirtualCoin())}
                 />
-              </CheckRow>
+              </TermsCheck>
             )}
           </div>
 
