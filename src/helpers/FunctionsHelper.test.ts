@@ -6,7 +6,9 @@ import type { AppNavigator } from '@/navigation/AppNavigator';
 import { ConfigSystemStore } from '@/stores/config_system/ConfigSystemStore';
 import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
 import { freshApp } from '@/testing/appHarness';
+import { convertCorvex } from './convertCorvex';
 import { FunctionsHelper } from './FunctionsHelper';
+import { pageInStack } from './pageInStack';
 import { inject } from './ServiceLocator';
 import { Translate } from './Translate';
 import { TypeNumberFormat } from './TypeNumberFormat';
@@ -255,7 +257,7 @@ describe('text helpers', () => {
     ['A1B2C3D4', 'A1B2.C3D4'],
     ['A1B', 'A1B'],
   ])('convertCorvex(%j) is %j', (corvex, expected) => {
-    expect(helper.convertCorvex(corvex)).toBe(expected);
+    expect(convertCorvex(corvex)).toBe(expected);
   });
 
   it.each([
@@ -309,15 +311,15 @@ describe('payment errors', () => {
 
 describe('stack and map helpers', () => {
   it('finds a route by name with or without its slashes', async () => {
-    expect(helper.pageInStack('/')).toBe(false);
+    expect(pageInStack('/')).toBe(false);
     void navigator.push('/mainMenuSelector');
     void navigator.push('/screenStage');
-    expect(helper.pageInStack('screenStage')).toBe(true);
-    expect(helper.pageInStack('/screenStage')).toBe(true);
-    expect(helper.pageInStack('/purchases')).toBe(false);
-    expect(helper.pageInStack('/')).toBe(false);
+    expect(pageInStack('screenStage')).toBe(true);
+    expect(pageInStack('/screenStage')).toBe(true);
+    expect(pageInStack('/purchases')).toBe(false);
+    expect(pageInStack('/')).toBe(false);
     void navigator.showDialog(() => null);
-    expect(helper.pageInStack('/')).toBe(true);
+    expect(pageInStack('/')).toBe(true);
   });
 
   it('turns every key into text and keeps the order and values', () => {

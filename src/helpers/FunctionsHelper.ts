@@ -2,10 +2,8 @@ import { IClubConfig } from '@/interfaces/IClubConfig';
 import { ICurrentPlayer } from '@/interfaces/ICurrentPlayer';
 import { RegionalizationConfigModel } from '@/models/_general/RegionalizationConfigModel';
 import { boolFromApi, intFromApi } from './apiReaders';
-import { convertCorvex } from './convertCorvex';
 import { DecimalDigits } from './DecimalDigits';
 import { MoneyMaskedTextController } from './MoneyMaskedTextController';
-import { pageInStack } from './pageInStack';
 import { inject } from './ServiceLocator';
 import { Translate } from './Translate';
 import { TypeNumberFormat } from './TypeNumberFormat';
@@ -114,11 +112,6 @@ export class FunctionsHelper {
     return mask.toLowerCase().replaceAll('dd', day).replaceAll('mm', month).replaceAll('yyyy', year);
   }
 
-  /** The Corvex identifier as shown: a "." after the fourth character. */
-  convertCorvex(corvex: string): string {
-    return convertCorvex(corvex);
-  }
-
   /** The live clock's hundredths of a second as minutes and seconds; minutes are not capped. */
   secondsToTime(hundredths: number): string {
     const value = Number.isFinite(hundredths) ? hundredths : 0;
@@ -130,11 +123,6 @@ export class FunctionsHelper {
 
   zeroFormat(value: number): string {
     return value > 9 ? String(value) : `0${value}`;
-  }
-
-  /** Whether a route of that name is on the stack; "/screenStage" and "screenStage" are one name. */
-  pageInStack(name: string): boolean {
-    return pageInStack(name);
   }
 
   validateEmail(email: string): boolean {

@@ -2,7 +2,7 @@ import { faBook, faDoorOpen, faEnvelopesBulk, faGears } from '@fortawesome/free-
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import makerLogo from '@/assets/imgs/logo_lumetric.svg';
-import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { convertCorvex } from '@/helpers/convertCorvex';
 import { RouteNames } from '@/helpers/RouteNames';
 import { inject } from '@/helpers/ServiceLocator';
 import { Translate } from '@/helpers/Translate';
@@ -62,7 +62,7 @@ export const DrawerCustom = observer(function DrawerCustom() {
         </span>
         <Space height={spacingOf(5)} />
         <span data-testid="drawer-corvex" className={styles.drawerCorvex} style={{ color: validated ? ColorsTheme.white : ColorsTheme.orangeDark }}>
-          {FunctionsHelper.instance.convertCorvex(player.corvex)}
+          {convertCorvex(player.corvex)}
         </span>
         {!validated && (
           <>

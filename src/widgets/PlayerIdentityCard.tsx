@@ -1,7 +1,7 @@
 import { faCamera } from '@fortawesome/free-solid-svg-icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { convertCorvex } from '@/helpers/convertCorvex';
 import { inject } from '@/helpers/ServiceLocator';
 import { Translate } from '@/helpers/Translate';
 import { appNavigator } from '@/navigation/AppNavigator';
@@ -50,7 +50,7 @@ export const PlayerIdentityCard = observer(function PlayerIdentityCard() {
         Corvex
       </span>
       <span data-testid="identity-corvex" className={styles.corvex} style={{ color: validated ? ColorsTheme.white : ColorsTheme.orangeDark }}>
-        {FunctionsHelper.instance.convertCorvex(player.corvex)}
+        {convertCorvex(player.corvex)}
       </span>
       <div className={styles.box} />
       {validated ? (

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import cardBackdrop from '@/assets/imgs/fundo_card.svg';
 import iconCorvex from '@/assets/imgs/icon_corvex.svg';
 import iconMaker from '@/assets/imgs/icon_lumetric.svg';
-import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { convertCorvex } from '@/helpers/convertCorvex';
 import { inject } from '@/helpers/ServiceLocator';
 import { Translate } from '@/helpers/Translate';
 import { PlayerGlobalStore } from '@/stores/player/PlayerGlobalStore';
@@ -52,7 +52,7 @@ export function DocumentCorvex() {
                 </span>
                 <Space height={10} />
                 <span data-testid="corvex-number" className={styles.number} style={{ color: validated ? ColorsTheme.white : ColorsTheme.primary }}>
-                  {FunctionsHelper.instance.convertCorvex(player.corvex)}
+                  {convertCorvex(player.corvex)}
                 </span>
                 <Space height={10} />
                 <span data-testid="corvex-name" className={styles.name}>

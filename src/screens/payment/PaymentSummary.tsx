@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useRef, useState } from 'react';
 import { AnimatedLoadingGlobal } from '@/helpers/AnimatedLoadingGlobal';
 import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { pageInStack } from '@/helpers/pageInStack';
 import { RouteNames } from '@/helpers/RouteNames';
 import { inject } from '@/helpers/ServiceLocator';
 import { Translate } from '@/helpers/Translate';
@@ -201,7 +202,7 @@ export const PaymentSummary = observer(function PaymentSummary() {
       if (notice) navigator.remove(notice);
       const card = store.pendingCardPayment(answer);
       if (card) inject(CardManagementStore).setPaymentCreditCardWebViewModel(card);
-      store.posConfirmPayment(answer, inject(StageStore), inject(ClubStore), FunctionsHelper.instance.pageInStack(RouteNames.tournamentClub));
+      store.posConfirmPayment(answer, inject(StageStore), inject(ClubStore), pageInStack(RouteNames.tournamentClub));
     } finally {
       confirming.current = false;
     }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useState } from 'react';
+import { convertCorvex } from '@/helpers/convertCorvex';
 import { FunctionsHelper } from '@/helpers/FunctionsHelper';
 import { RouteNames } from '@/helpers/RouteNames';
 import { inject } from '@/helpers/ServiceLocator';
@@ -131,7 +132,7 @@ export const RepresentativeCoinTransfer = observer(function RepresentativeCoinTr
           {isPlayer ? (
             <>
               <LabelValue label={Translate.get('Nome')} value={target.jogador} />
-              <LabelValue label={Translate.get('Corvex')} value={FunctionsHelper.instance.convertCorvex(target.corvex)} />
+              <LabelValue label={Translate.get('Corvex')} value={convertCorvex(target.corvex)} />
             </>
           ) : (
             <LabelValue label={Translate.get('Clube')} value={target.clube} />

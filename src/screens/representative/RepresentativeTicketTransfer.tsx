@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { convertCorvex } from '@/helpers/convertCorvex';
 import { RouteNames } from '@/helpers/RouteNames';
 import { inject } from '@/helpers/ServiceLocator';
 import { Translate } from '@/helpers/Translate';
@@ -44,7 +44,7 @@ export function RepresentativeTicketTransfer() {
         <RepresentativePage title={Translate.get('Transferência de Ticket')} testId="ticket-transfer">
           <TargetPicture src={player.foto} width={170} height={170} fit="cover" />
           <LabelValue label={Translate.get('Nome')} value={player.jogador} />
-          <LabelValue label={Translate.get('Corvex')} value={FunctionsHelper.instance.convertCorvex(player.corvex)} />
+          <LabelValue label={Translate.get('Corvex')} value={convertCorvex(player.corvex)} />
           <ButtonBig text={Translate.get('transferir')} color={ColorsTheme.buttonConfirm} onPressed={() => void transfer()} />
         </RepresentativePage>
       }

@@ -1,5 +1,5 @@
 import { action } from 'mobx';
-import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { pageInStack } from '@/helpers/pageInStack';
 import { type RouteName, RouteNames } from '@/helpers/RouteNames';
 import { inject } from '@/helpers/ServiceLocator';
 import { JwtToken } from '@/models/player/JwtToken';
@@ -25,7 +25,7 @@ export class DrawerStore {
   goTo(route: RouteName): void {
     const navigator = appNavigator();
     if (navigator.current?.name === route) return;
-    if (FunctionsHelper.instance.pageInStack(route) && navigator.popUntil(route)) return;
+    if (pageInStack(route) && navigator.popUntil(route)) return;
     void navigator.push(route);
   }
 

@@ -1,5 +1,6 @@
 import { makeObservable, observableRef, reaction } from 'mobx';
 import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { pageInStack } from '@/helpers/pageInStack';
 import { RouteNames } from '@/helpers/RouteNames';
 import { inject } from '@/helpers/ServiceLocator';
 import { IDialogPort, type PurchaseChange, type RefusalNotice } from '@/interfaces/IDialogPort';
@@ -171,10 +172,9 @@ export class ListenFirebaseNodeStore implements IPushedActions {
   async dialogLinkedClubUpdate(opts: unknown): Promise<void> {
     const linked = readOptionalOptions(opts, (map) => ({ clubId: optionWhole(map, 'id_clube', -1), clubName: optionText(map, 'nome_clube') }));
     if (!linked) return;
-    const helper = FunctionsHelper.instance;
     const club = inject(SystemStore).system;
     const configStore = inject(ConfigSystemStore);
-    if (CLUB_SCREENS.some((name) => helper.pageInStack(name)) && club && club.id === linked.clubId && configStore.config) {
+    if (CLUB_SCREENS.some((name) => pageInStack(name)) && club && club.id === linked.clubId && configStore.config) {
       configStore.setCorvexConfigured();
       if (!(await inject(IDialogPort).bondConfirmed())) return;
       void appNavigator().pushAndRemoveUntil(RouteNames.mainMenuSelector, undefined, 'all');
@@ -319,13 +319,12 @@ export class ListenFirebaseNodeStore implements IPushedActions {
     const pushed = PushedTicket.read(opts);
     if (!pushed) return;
     if (inject(SystemStore).system?.id !== pushed.clubId) return;
-    const helper = FunctionsHelper.instance;
     const navigator = appNavigator();
     const onTop = () => navigator.currentPage?.name ?? null;
     const stageStore = inject(StageStore);
     const tournamentStore = inject(TournamentStore);
 
-    if (helper.pageInStack(RouteNames.screenStage) && pushed.stageId === stageStore.stage.id) {
+    if (pageInStack(RouteNames.screenStage) && pushed.stageId === stageStore.stage.id) {
       const shownTicket = stageStore.myPurchasesDetail.ticketModel;
       if (deleted) {
         stageStore.ticketDeleted(pushed.ticketId);
@@ -349,7 +348,7 @@ export class ListenFirebaseNodeStore implements IPushedActions {
     }
 
     const tournamentId = tournamentStore.tournament?.id ?? null;
-    if (helper.pageInStack(RouteNames.tournamentClub) && tournamentId !== null && pushed.tournamentId === tournamentId) {
+    if (pageInStack(RouteNames.tournamentClub) && tournamentId !== null && pushed.tournamentId === tournamentId) {
       if (deleted) {
         // A removed ticket is neither open nor used, and is no longer shown.
         tournamentStore.ticketDeleted(pushed.ticketId);
@@ -485,7 +484,7 @@ export class ListenFirebaseNodeStore implements IPushedActions {
       stageStore.stage = stageStore.stage.copyWith();
     }
 
-    if (!FunctionsHelper.instance.pageInStack(RouteNames.purchases)) {
+    if (!pageInStack(RouteNames.purchases)) {
       steps.otherwise();
       return 'ended';
     }

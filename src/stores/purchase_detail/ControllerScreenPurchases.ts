@@ -1,5 +1,6 @@
 import { reaction, runInAction } from 'mobx';
 import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { pageInStack } from '@/helpers/pageInStack';
 import { RouteNames } from '@/helpers/RouteNames';
 import { inject } from '@/helpers/ServiceLocator';
 import { isJsonMap } from '@/models/_general/JsonReader';
@@ -177,7 +178,7 @@ export class ControllerScreenPurchases {
     if (this.isClub) {
       // A club purchase has no stage: only its open tournament's list, when that is on the stack, takes the ticket.
       const tournament = tournamentStore.tournament;
-      if (FunctionsHelper.instance.pageInStack(RouteNames.tournamentClub) && tournament && tournament.id === issued.torneioId) {
+      if (pageInStack(RouteNames.tournamentClub) && tournament && tournament.id === issued.torneioId) {
         tournamentStore.addTicketOpen(issued);
       }
     } else {

@@ -1,4 +1,4 @@
-import { FunctionsHelper } from '@/helpers/FunctionsHelper';
+import { pageInStack } from '@/helpers/pageInStack';
 import { RouteNames } from '@/helpers/RouteNames';
 import { inject } from '@/helpers/ServiceLocator';
 import { StatsCorvexBondClub } from '@/models/_sistema/StatsCorvexBondClub';
@@ -75,7 +75,7 @@ export class RefleshBackgroundStore {
       void this.corvexValidado();
       return;
     }
-    const inStack = (name: string) => FunctionsHelper.instance.pageInStack(name);
+    const inStack = pageInStack;
     if (inStack(RouteNames.screenStage)) {
       void this.refleshCorvexLinked();
       void this.refleshStep();

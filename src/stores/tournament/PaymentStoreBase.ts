@@ -1,5 +1,6 @@
 import { FunctionsHelper } from '@/helpers/FunctionsHelper';
 import { MoneyMath } from '@/helpers/MoneyMath';
+import { pageInStack } from '@/helpers/pageInStack';
 import { RouteNames } from '@/helpers/RouteNames';
 import { inject } from '@/helpers/ServiceLocator';
 import { Translate } from '@/helpers/Translate';
@@ -345,7 +346,7 @@ export class PaymentStoreBase implements PurchaseInProgress {
    * stack, another call does nothing, so no second page shares the state.
    */
   async startPurchase(tournament: TournamentModel, place: BuyButtonPlace): Promise<void> {
-    if (this.startingPurchase || FunctionsHelper.instance.pageInStack(RouteNames.paymentItems)) return;
+    if (this.startingPurchase || pageInStack(RouteNames.paymentItems)) return;
     const tournamentId = tournament.id;
     if (tournamentId === null) return;
     this.startingPurchase = true;
