@@ -27,6 +27,7 @@ import type { RealtimeDatabase } from './RealtimeDatabase';
 import { RecordedLocalNotifications } from './RecordedLocalNotifications';
 import { RecordedPushMessaging } from './RecordedPushMessaging';
 import { SecureStorageKeyStore } from './SecureStorageKeyStore';
+import { sharedLoad } from './sharedLoad';
 import { databasesPath, type SqlDatabaseHost } from './SqlDatabaseHost';
 import type { SyncKeyValueStore } from './SyncKeyValueStore';
 import type { SystemShell } from './SystemShell';
@@ -68,20 +69,20 @@ const sandboxPorts: ReadonlySet<keyof Ports> = new Set<SandboxPort>(['phoneAuth'
  */
 function cardTokenizerOnFirstCall(): CardTokenizer {
   let key = '';
-  let adapter: Promise<CardTokenizer> | null = null;
+  const adapter = sharedLoad(() =>
+    import('./StripeCardTokenizer').then(
+      (m) => new m.StripeCardTokenizer(),
+      () => {
+        throw new CardServiceFailure();
+      },
+    ),
+  );
   return {
     setPublishableKey(value) {
       key = value;
     },
     async createCardPaymentMethod(card, billing) {
-      adapter ??= import('./StripeCardTokenizer').then(
-        (m) => new m.StripeCardTokenizer(),
-        () => {
-          adapter = null;
-          throw new CardServiceFailure();
-        },
-      );
-      const loaded = await adapter;
+      const loaded = await adapter();
       loaded.setPublishableKey(key);
       return loaded.createCardPaymentMethod(card, billing);
     },

@@ -1,18 +1,11 @@
 import { CachedKeyStore } from './ProtectedKeyStore';
+import { sharedLoad } from './sharedLoad';
 
 type Plugin = (typeof import('@aparajita/capacitor-secure-storage'))['SecureStorage'];
 
 // The plugin loads with the first key, apart from the first chunk; a failed
 // load is tried again by the next use.
-let plugin: Promise<Plugin> | null = null;
-const secureStorage = (): Promise<Plugin> =>
-  (plugin ??= import('@aparajita/capacitor-secure-storage').then(
-    (m) => m.SecureStorage,
-    (error: unknown) => {
-      plugin = null;
-      throw error;
-    },
-  ));
+const secureStorage: () => Promise<Plugin> = sharedLoad(() => import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage));
 
 function toBase64(bytes: Uint8Array): string {
   return btoa(String.fromCharCode(...bytes));

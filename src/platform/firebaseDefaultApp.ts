@@ -1,5 +1,6 @@
 import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
 import { AppConfig, type FirebaseAppSettings } from '@/helpers/AppConfig';
+import { sharedLoad } from './sharedLoad';
 
 const DEFAULT_APP_NAME = '[DEFAULT]';
 
@@ -15,20 +16,12 @@ export function defaultAppOf(sdk: FirebaseAppSdk, settings: FirebaseAppSettings)
   return sdk.getApps().find((a) => a.name === DEFAULT_APP_NAME) ?? sdk.initializeApp(firebaseOptionsOf(settings));
 }
 
-let appSdk: Promise<FirebaseAppSdk> | null = null;
-
 /**
  * The cloud client's app module, loaded apart from the first chunk (once per
  * run; a failed load is tried again): nothing the splash draws or sends needs
  * it, and in the first chunk it cost the first frame its parse and run.
  */
-export function firebaseAppSdk(): Promise<FirebaseAppSdk> {
-  appSdk ??= import('firebase/app').catch((error: unknown) => {
-    appSdk = null;
-    throw error;
-  });
-  return appSdk;
-}
+export const firebaseAppSdk: () => Promise<FirebaseAppSdk> = sharedLoad(() => import('firebase/app'));
 
 /** The default cloud app: opened once at start-up, then shared by every service. */
 export async function firebaseDefaultApp(settings: FirebaseAppSettings = AppConfig.firebaseDefault): Promise<FirebaseApp> {
