@@ -119,11 +119,23 @@ export async function openFromDrawer(page: Page, entry: string, route: string): 
   await expectRoute(page, route);
 }
 
-/** Screenshots at the phone's size once fonts have loaded, kept out of git under test-results/ with a name prefix. */
+/** Waits until every finite CSS animation and transition has ended (a page that slides in, a sheet that rises). */
+export async function movesEnded(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+/** Screenshots at the phone's size once fonts have loaded and what moves has come to rest, kept out of git under test-results/ with a name prefix. */
 export function shotsIn(prefix: string): (page: Page, info: TestInfo, name: string) => Promise<void> {
   return async (page, info, name) => {
     await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(400);
+    await movesEnded(page);
     await info.attach(name, { body: await page.screenshot({ path: `test-results/${prefix}-${name}.png` }), contentType: 'image/png' });
   };
 }

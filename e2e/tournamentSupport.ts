@@ -1,5 +1,5 @@
 import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { expectRoute } from './support';
+import { expectRoute, movesEnded } from './support';
 import { expect } from './test';
 
 interface Hooks {
@@ -37,7 +37,6 @@ export function tabBarEntry(screen: Locator, title: string): Locator {
 
 /** A screenshot once the fades and ripples have come to rest. */
 export async function screenshot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
-  await page.waitForTimeout(600);
+  await movesEnded(page);
   await page.screenshot({ path: `test-results/${name}.png` });
 }

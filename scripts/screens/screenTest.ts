@@ -1,4 +1,5 @@
 import { type Page } from '@playwright/test';
+import { movesEnded } from '../../e2e/support';
 import { expect, test as browserTest } from '../../e2e/test';
 
 /**
@@ -20,19 +21,7 @@ export const test = browserTest.extend<{ heldClock: void }>({
   ],
 });
 
-export { expect };
-
-/** Waits until every finite CSS animation and transition has ended (a page that slides in, a sheet that rises). */
-export async function movesEnded(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-}
+export { expect, movesEnded };
 
 /**
  * Brings everything that moves to rest before a shot: the fonts and pictures
