@@ -8,6 +8,13 @@ import { giveOffsetParents, PhoneScreenResizeObserver } from './PhoneScreenResiz
 // Tests change observables outside actions on purpose (arranging state).
 configure({ enforceActions: 'never' });
 
+// `npm test` runs these beside the browser tests: a wait for what the app does
+// gets the time a loaded machine takes, not the one-second default. A passing
+// wait ends as soon as it passes, so only a failure takes longer to say so.
+const waitsFor = 5000;
+const waitFor = vi.waitFor;
+vi.waitFor = ((callback, options) => waitFor(callback, typeof options === 'number' ? options : { timeout: waitsFor, ...options })) as typeof vi.waitFor;
+
 // A long list draws the rows of a phone's screen (happy-dom measures nothing).
 if (typeof window !== 'undefined') {
   window.ResizeObserver = PhoneScreenResizeObserver as unknown as typeof ResizeObserver;
@@ -23,6 +30,8 @@ beforeAll(async () => {
   // are in place from the start in views, as after their first use in the app: a render suspended outside an awaited act would
   // hold back every later one.
   if (typeof document === 'undefined') return;
+  const { configure: configureQueries } = await import('@testing-library/dom');
+  configureQueries({ asyncUtilTimeout: waitsFor });
   const [{ Dialogs }, { ViewDialogPort }, { preloadScaffold }, { preloadRenderErrorNotice }] = await Promise.all([
     import('@/widgets/Dialogs'),
     import('@/widgets/ViewDialogPort'),
