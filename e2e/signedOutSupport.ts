@@ -16,10 +16,12 @@ interface Hooks {
 
 type HookWindow = Window & { __corvexTest: Hooks };
 
+/** The test hooks load after the start: a read made before they are in place would find nothing to call. */
 export const hooksReady = (page: Page) => page.waitForFunction(() => '__corvexTest' in window);
 
 /** The remembered row as the device holds it (password digest opened), or null. */
-export function rememberedRow(page: Page): Promise<Record<string, unknown>[] | null> {
+export async function rememberedRow(page: Page): Promise<Record<string, unknown>[] | null> {
+  await hooksReady(page);
   return page.evaluate(() => {
     const db = new (window as unknown as HookWindow).__corvexTest.ActionsDb();
     db.config('player');
@@ -29,6 +31,7 @@ export function rememberedRow(page: Page): Promise<Record<string, unknown>[] | n
 
 /** Puts a remembered login on the device, as a login with "Lembrar Senha" leaves it. */
 export async function rememberLogin(page: Page, login: string, digest: string): Promise<void> {
+  await hooksReady(page);
   await page.evaluate(
     async ({ login, digest }) => {
       const db = new (window as unknown as HookWindow).__corvexTest.ActionsDb();
@@ -40,7 +43,8 @@ export async function rememberLogin(page: Page, login: string, digest: string): 
 }
 
 /** What the app's dispatcher last received from the player's node. */
-export function pushedAction(page: Page): Promise<unknown> {
+export async function pushedAction(page: Page): Promise<unknown> {
+  await hooksReady(page);
   return page.evaluate(async () => {
     // The dispatcher is a row that loads after the start.
     const hooks = (window as unknown as HookWindow).__corvexTest;
@@ -55,7 +59,8 @@ export async function pushToPlayer(request: APIRequestContext, corvex: string, v
   expect(res.ok()).toBeTruthy();
 }
 
-export function sessionToken(page: Page): Promise<string> {
+export async function sessionToken(page: Page): Promise<string> {
+  await hooksReady(page);
   return page.evaluate(() => ((window as unknown as HookWindow).__corvexTest.byName('JwtToken') as { tkSession: string }).tkSession);
 }
 
