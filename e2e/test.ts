@@ -10,7 +10,7 @@ export const test = base.extend<{ freshSandbox: void }, { sandbox: SandboxServer
   sandbox: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
     async ({}, provide) => {
-      const server = await createSandboxServer({ port: 0, distDir: process.env.E2E_DIST ?? 'dist', quiet: true });
+      const server = await createSandboxServer({ port: 0, distDir: process.env.E2E_DIST ?? 'dist', distInMemory: true, quiet: true });
       await provide(server);
       await server.close();
     },

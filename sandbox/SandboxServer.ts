@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { sandboxSettings } from './env';
 import type { EndpointContext, EndpointGuard, EndpointHandler, EndpointModule } from './lib/EndpointModule';
 import { listenOnAnyPort } from './lib/ports';
+import { serveBuildFromMemory } from './lib/serveBuildFromMemory';
 import { type Envelope, EnvelopeError, error } from './protocol/envelope';
 import { FieldCipher } from './protocol/fieldCipher';
 import { verifyToken } from './protocol/jwt';
@@ -18,6 +19,8 @@ export interface SandboxOptions {
   host?: string;
   /** Folder of the built app to serve; none serves the API alone. */
   distDir?: string | null;
+  /** Reads the built app once and serves it from memory (see lib/serveBuildFromMemory.ts). */
+  distInMemory?: boolean;
   fixturesDir?: string;
   quiet?: boolean;
 }
@@ -270,7 +273,8 @@ export async function createSandboxServer(options: SandboxOptions = {}): Promise
   const distOption = options.distDir === undefined ? 'dist' : options.distDir;
   const distDir = distOption && (isAbsolute(distOption) ? distOption : resolve(settings.root, distOption));
   if (distDir && existsSync(distDir)) {
-    await app.register(fastifyStatic, { root: distDir, prefix: '/', index: ['index.html'], wildcard: true });
+    if (options.distInMemory) serveBuildFromMemory(app, distDir);
+    else await app.register(fastifyStatic, { root: distDir, prefix: '/', index: ['index.html'], wildcard: true });
   }
 
   for (const mod of modules) await mod.start?.(handle);
