@@ -128,3 +128,22 @@ test('a 1,000-message thread opens at its last message, drawing only the message
   expect(await messages.count()).toBeLessThan(40);
   expect(errors).toEqual([]);
 });
+
+test('a player who scrolls up while the thread slides to the message they sent stays where they scrolled', async ({ page, request }) => {
+  await seedList(request, 'support-thread', { chamado_id: 11, rows: 60 });
+  await signIn(page, 'ana');
+  await openFromDrawer(page, 'Chamados (Suporte)', '/calledSupport');
+  await page.getByTestId('called-card').first().click();
+  await expectRoute(page, '/detailsCalledSupport');
+  const messages = page.getByTestId('message-card');
+  await expect(messages.filter({ hasText: 'Mensagem 60:' })).toBeInViewport();
+
+  await page.getByTestId('message-bar').getByPlaceholder('Mensagem').fill('Alguma novidade?');
+  await page.getByTestId('message-bar').getByRole('button', { name: 'Enviar' }).click();
+  // The thread slides to the new message over half a second; the finger comes in the middle of it.
+  await expect(messages.filter({ hasText: 'Alguma novidade?' })).toHaveCount(1);
+  const before = await scrollOffset(messages);
+  await scrollList(messages, -1500);
+  expect(await scrollOffset(messages)).toBeLessThan(before - 1000);
+  await expect(messages.filter({ hasText: 'Alguma novidade?' })).not.toBeInViewport();
+});

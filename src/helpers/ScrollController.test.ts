@@ -58,6 +58,30 @@ describe('ScrollController', () => {
     expect(view.scrollTop).toBe(50);
   });
 
+  // A finger or a wheel while the view slides takes it over, as anywhere else.
+  it.each(['wheel', 'touchstart', 'pointerdown', 'keydown'])('lets the player take over with a %s while it slides', async (type) => {
+    const content = { height: 1000 };
+    const controller = new ScrollController();
+    const view = scrollView(content);
+    controller.attach(view);
+    controller.animateTo(() => controller.maxScrollExtent, 200, Curves.fastOutSlowIn);
+    await wait(60);
+    view.dispatchEvent(new Event(type));
+    view.scrollTop = 50;
+    await wait(250);
+    expect(view.scrollTop).toBe(50);
+  });
+
+  it('slides on to the end when nothing touches the view', async () => {
+    const controller = new ScrollController();
+    const view = scrollView({ height: 1000 });
+    controller.attach(view);
+    controller.animateTo(() => controller.maxScrollExtent, 100, Curves.fastOutSlowIn);
+    view.dispatchEvent(new Event('scroll'));
+    await wait(200);
+    expect(view.scrollTop).toBe(900);
+  });
+
   it('scrolls nothing once its view has left', async () => {
     const controller = new ScrollController();
     const view = scrollView({ height: 300 });

@@ -36,6 +36,9 @@ export const Curves = {
 /** How long, in ms, the end of an animation must hold before it lets go. */
 const settleMs = 200;
 
+/** What the player does to scroll a view: any of them ends an animation of it. */
+const takeOver = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
+
 /**
  * Drives the vertical scroll of one view that attaches itself. Without an
  * attached view there is nothing to scroll and every call does nothing.
@@ -43,6 +46,7 @@ const settleMs = 200;
 export class ScrollController {
   private view: HTMLElement | null = null;
   private frame: number | null = null;
+  private readonly playerScrolls = () => this.stop();
 
   attach(view: HTMLElement): void {
     this.stop();
@@ -71,7 +75,8 @@ export class ScrollController {
    * animation runs is still reached; after it, the view keeps to a target
    * that still moves (the rows a long list draws at its end are measured
    * only once drawn) until it has held for a moment or the player
-   * scrolled away from it.
+   * scrolled away from it. A finger, a wheel or a key on the view ends it
+   * at once: the player's scroll is never pulled back.
    */
   animateTo(offset: number | (() => number), duration: number, curve: Curve): void {
     const view = this.view;
@@ -91,7 +96,7 @@ export class ScrollController {
         view.scrollTop = start + (target() - start) * curve(t);
         heldSince = now;
       } else {
-        if (Math.abs(view.scrollTop - reached) > 1) return;
+        if (Math.abs(view.scrollTop - reached) > 1) return this.stop();
         const end = target();
         if (Math.abs(end - reached) > 1) {
           view.scrollTop = end;
@@ -100,12 +105,15 @@ export class ScrollController {
       }
       if (t >= 1) reached = view.scrollTop;
       if (now - heldSince < settleMs) this.frame = requestAnimationFrame(step);
+      else this.stop();
     };
+    for (const type of takeOver) view.addEventListener(type, this.playerScrolls, { passive: true });
     this.frame = requestAnimationFrame(step);
   }
 
   private stop(): void {
     if (this.frame !== null) cancelAnimationFrame(this.frame);
     this.frame = null;
+    for (const type of takeOver) this.view?.removeEventListener(type, this.playerScrolls);
   }
 }
