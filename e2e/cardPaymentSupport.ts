@@ -1,13 +1,13 @@
 import { type Page } from '@playwright/test';
 import { openStage } from './clubSupport';
-import { cardBuyButton, methodCard, routeNames, topDialog } from './purchaseSupport';
+import { addUnit, cardBuyButton, methodCard, routeNames, topDialog } from './purchaseSupport';
 import { expect } from './test';
 
 /** Ana buys one unit of a stage tournament's first item by card and lands on "/purchases" with it pending. */
 export async function buyByCard(page: Page, stage: string, tournament: string): Promise<void> {
   await openStage(page, 'ana', stage);
   await cardBuyButton(page, tournament).click();
-  await page.getByRole('button', { name: 'Adicionar unidade', disabled: false }).first().click();
+  await addUnit(page, page.getByRole('button', { name: 'Adicionar unidade', disabled: false }).first());
   await methodCard(page, 'Cartão de Crédito').click();
   await topDialog(page).getByRole('button', { name: 'Confirmar' }).click();
   await page.getByRole('button', { name: 'AVANÇAR' }).click();

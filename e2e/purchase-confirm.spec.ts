@@ -1,6 +1,6 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { openClub, openStage } from './clubSupport';
-import { cardBuyButton, methodCard, routeNames, topDialog } from './purchaseSupport';
+import { addUnit, cardBuyButton, methodCard, routeNames, topDialog } from './purchaseSupport';
 import { expectRoute, pressBack, receivedRequests, resetSandbox, scriptFault, signIn, watchConsole } from './support';
 import { expect, test } from './test';
 
@@ -33,7 +33,7 @@ const openTurboSeries = (page: Page) => openStage(page, 'ana', 'Etapa 7 - Turbo 
 async function buyWith(page: Page, method: string): Promise<void> {
   await cardBuyButton(page, 'Torneio Sandbox').click();
   await expectRoute(page, '/paymentItems');
-  await page.getByLabel('Adicionar unidade').click();
+  await addUnit(page);
   await methodCard(page, method).click();
   await topDialog(page).getByRole('button', { name: 'Confirmar' }).click();
   await page.getByRole('button', { name: 'AVANÇAR' }).click();

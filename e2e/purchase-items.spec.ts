@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { openClub, openStage } from './clubSupport';
-import { cardBuyButton, methodCard, oneUnitChosen, routeNames, topArgument, topDialog, typeAmount } from './purchaseSupport';
+import { addUnit, cardBuyButton, methodCard, oneUnitChosen, routeNames, topArgument, topDialog, typeAmount } from './purchaseSupport';
 import { expectRoute, receivedRequests, resetSandbox, scriptFault, watchConsole } from './support';
 import { expect, test } from './test';
 import { openTournament } from './tournamentSupport';
@@ -133,7 +133,7 @@ test('a tournament header passes its origin on; teams, vacancies and coins pay t
   await openTournament(page, 'Torneio Sandbox', '/tournamentStage');
   await page.getByRole('button', { name: 'COMPRAR' }).click();
   await expectRoute(page, '/paymentItems');
-  await page.getByLabel('Adicionar unidade').click();
+  await addUnit(page);
 
   await methodCard(page, 'Saldo de Times').click();
   await typeAmount(topDialog(page), '5000');

@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { openStage } from './clubSupport';
-import { expectRoute } from './support';
+import { expectRoute, movesEnded } from './support';
 import { expect } from './test';
 
 interface Hooks {
@@ -37,10 +37,21 @@ export async function typeAmount(dialog: Locator, digits: string): Promise<void>
   await field.pressSequentially(digits);
 }
 
+/**
+ * Adds a unit with `button` and waits for the totals it brings up from the
+ * bottom of the page to come to rest: a means of payment tapped while they
+ * rise is covered by them by the time the finger lifts, and the tap is lost.
+ */
+export async function addUnit(page: Page, button: Locator = page.getByLabel('Adicionar unidade')): Promise<void> {
+  await button.click();
+  await expect(page.getByTestId('payment-totals')).toBeInViewport();
+  await movesEnded(page);
+}
+
 /** Ana on the items of the Turbo stage's tournament, one unit of its buy-in chosen. */
 export async function oneUnitChosen(page: Page): Promise<void> {
   await openStage(page, 'ana', 'Etapa 7 - Turbo Series');
   await cardBuyButton(page, 'Torneio Sandbox').click();
   await expectRoute(page, '/paymentItems');
-  await page.getByLabel('Adicionar unidade').click();
+  await addUnit(page);
 }
