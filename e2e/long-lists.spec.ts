@@ -1,4 +1,4 @@
-import { type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { openClub, openStage, openTab, shot } from './clubSupport';
 import { expectRoute, openFromDrawer, scrollList, scrollOffset, scrollToEnd, scrollToRow, seedList, signIn, topPage, watchConsole } from './support';
 import { expect, test } from './test';
@@ -107,21 +107,30 @@ test('a focused purchase keeps the focus while the list scrolls it out of view',
   await expect(topPage(page).getByText('Torneio 3', { exact: true })).toBeVisible();
 });
 
-test('a 1,000-message thread opens at its last message, drawing only the messages near the screen', async ({ page, request }, info) => {
-  await seedList(request, 'support-thread', { chamado_id: 11, rows: 1000 });
-  const errors = watchConsole(page);
+/** Ana in the thread of request 11, seeded `rows` messages long; gives its message cards. */
+async function openThread(page: Page, request: APIRequestContext, rows: number): Promise<Locator> {
+  await seedList(request, 'support-thread', { chamado_id: 11, rows });
   await signIn(page, 'ana');
   await openFromDrawer(page, 'Chamados (Suporte)', '/calledSupport');
   await page.getByTestId('called-card').first().click();
   await expectRoute(page, '/detailsCalledSupport');
-  const messages = page.getByTestId('message-card');
+  return page.getByTestId('message-card');
+}
+
+async function send(page: Page, text: string): Promise<void> {
+  await page.getByTestId('message-bar').getByPlaceholder('Mensagem').fill(text);
+  await page.getByTestId('message-bar').getByRole('button', { name: 'Enviar' }).click();
+}
+
+test('a 1,000-message thread opens at its last message, drawing only the messages near the screen', async ({ page, request }, info) => {
+  const errors = watchConsole(page);
+  const messages = await openThread(page, request, 1000);
   await expect(messages.filter({ hasText: 'Mensagem 1000:' })).toBeInViewport();
   expect(await messages.count()).toBeLessThan(40);
   await shot(page, info, 'thread-end');
 
   // A message sent lands below the last one, in view.
-  await page.getByTestId('message-bar').getByPlaceholder('Mensagem').fill('Alguma novidade?');
-  await page.getByTestId('message-bar').getByRole('button', { name: 'Enviar' }).click();
+  await send(page, 'Alguma novidade?');
   await expect(messages.filter({ hasText: 'Alguma novidade?' })).toBeInViewport();
   const earlier = await scrollToRow(messages, 'Mensagem 980:');
   await expect(earlier).toBeInViewport();
@@ -130,16 +139,10 @@ test('a 1,000-message thread opens at its last message, drawing only the message
 });
 
 test('a player who scrolls up while the thread slides to the message they sent stays where they scrolled', async ({ page, request }) => {
-  await seedList(request, 'support-thread', { chamado_id: 11, rows: 60 });
-  await signIn(page, 'ana');
-  await openFromDrawer(page, 'Chamados (Suporte)', '/calledSupport');
-  await page.getByTestId('called-card').first().click();
-  await expectRoute(page, '/detailsCalledSupport');
-  const messages = page.getByTestId('message-card');
+  const messages = await openThread(page, request, 60);
   await expect(messages.filter({ hasText: 'Mensagem 60:' })).toBeInViewport();
 
-  await page.getByTestId('message-bar').getByPlaceholder('Mensagem').fill('Alguma novidade?');
-  await page.getByTestId('message-bar').getByRole('button', { name: 'Enviar' }).click();
+  await send(page, 'Alguma novidade?');
   // The thread slides to the new message over half a second; the finger comes in the middle of it.
   await expect(messages.filter({ hasText: 'Alguma novidade?' })).toHaveCount(1);
   const before = await scrollOffset(messages);
