@@ -228,8 +228,14 @@ interface ScrollerState {
   y: number;
 }
 
-/** The nearest ancestor of a list's row that scrolls: the page's body, or a scroller of the screen's own. */
-function scrollerOf(row: Element): Element {
+/**
+ * The nearest ancestor of a list's row that scrolls: the page's body, or a
+ * scroller of the screen's own. None for a row the list let go of between
+ * its query and this call (a long list draws only the rows near the screen,
+ * and a list that moves redraws them): it has no ancestors left.
+ */
+function scrollerOf(row: Element): Element | null {
+  if (!row.isConnected) return null;
   for (let node = row.parentElement; node; node = node.parentElement) {
     const { overflowY } = getComputedStyle(node);
     if ((overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight) return node;
@@ -267,8 +273,13 @@ function scrollerState(scroller: Element, startedFrom: number | null): ScrollerS
 
 /** The state of the scroller of the list whose rows `rows` finds. */
 async function listScroller(rows: Locator): Promise<{ scroller: ElementHandle<Element>; state: ScrollerState }> {
-  const scroller = (await rows.first().evaluateHandle(scrollerOf)) as ElementHandle<Element>;
-  return { scroller, state: await scroller.evaluate(scrollerState, null) };
+  for (let tries = 0; ; tries++) {
+    const found = await rows.first().evaluateHandle(scrollerOf);
+    const scroller = found.asElement();
+    if (scroller) return { scroller, state: await scroller.evaluate(scrollerState, null) };
+    await found.dispose();
+    if (tries === 50) throw new Error('the list kept redrawing its rows');
+  }
 }
 
 /** The scroll offset of the list whose rows `rows` finds. */
